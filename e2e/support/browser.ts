@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { MockOverride } from '../../mocks/overrides';
+
+/** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name; try the next one
+    }
+  }
+  throw new Error('Chromium is not installed: run `apt-get install -y chromium`');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812. */
+export async function newPhoneContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+    baseURL: inject('appUrl'),
+  });
+}
+
+/** Opens the app and waits until the mock back end is steering its requests. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => '__mockControl' in window);
+}
+
+/** Makes one endpoint misbehave for the rest of this page's life, reloads included. */
+export async function overrideEndpoint(page: Page, override: MockOverride): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { __mockControl: { override(o: MockOverride): void } }).__mockControl.override(value);
+  }, override);
+}

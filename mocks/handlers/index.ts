@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
+export const handlers: RequestHandler[] = [];

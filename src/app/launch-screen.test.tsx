@@ -1,0 +1,12 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LaunchScreen } from './launch-screen';
+
+describe('LaunchScreen', () => {
+  it('shows the logo at its fixed size', () => {
+    render(<LaunchScreen />);
+    const logo = screen.getByTestId('launch-screen').querySelector('img');
+    expect(logo).toHaveAttribute('width', '232');
+    expect(logo).toHaveAttribute('height', '141');
+  });
+});

@@ -1,0 +1,25 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LaunchScreen } from './launch-screen';
+import './app.css';
+
+async function startMockBackendWhenConfigured(): Promise<void> {
+  // The condition is a build-time constant, so a production build drops the import.
+  if (import.meta.env.VITE_USE_MOCK_BACKEND === 'true') {
+    const { startBrowserMockBackend } = await import('../../mocks/browser');
+    await startBrowserMockBackend();
+  }
+}
+
+async function main(): Promise<void> {
+  await startMockBackendWhenConfigured();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <LaunchScreen />
+    </StrictMode>,
+  );
+}
+
+void main();
