@@ -9,3 +9,7 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The application's version and build number, fixed at build time. */
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
