@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator-view';
+import { useBackGuard, useCloseRoute } from './route-hooks';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+
+function Answer({ value }: { value: string }) {
+  const close = useCloseRoute<string>();
+  return <button onClick={() => close(value)}>answer {value}</button>;
+}
+
+function BusyPage({ busy }: { busy: boolean }) {
+  useBackGuard(!busy);
+  return <p>busy page</p>;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state and hides it', () => {
+    const navigator = new Navigator(<Counter />);
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void navigator.push(<p>second</p>));
+    expect(screen.getByText('count 1').closest('.route')).toHaveAttribute('hidden');
+    act(() => void navigator.pop());
+    expect(screen.getByText('count 1').closest('.route')).not.toHaveAttribute('hidden');
+  });
+
+  it('shows a dialog over the page and closes it from its barrier only when dismissible', async () => {
+    const navigator = new Navigator(<p>page</p>);
+    render(<NavigatorView navigator={navigator} />);
+    let dialog: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      dialog = navigator.push<string>(<Answer value="yes" />, { kind: 'dialog' });
+    });
+    expect(screen.getByText('page').closest('.route')).not.toHaveAttribute('hidden');
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await expect(dialog).resolves.toBeUndefined();
+
+    let loader: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      loader = navigator.push<string>(<Answer value="done" />, { kind: 'sheet', barrierDismissible: false });
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    expect(screen.getByText('answer done')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('answer done'));
+    await expect(loader).resolves.toBe('done');
+    expect(screen.queryByTestId('route-barrier')).not.toBeInTheDocument();
+  });
+
+  it('lets a page refuse the back button while it is busy', () => {
+    const navigator = new Navigator(<p>home</p>);
+    const { rerender } = render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(<BusyPage busy />));
+    act(() => void navigator.handleBack());
+    expect(screen.getByText('busy page')).toBeInTheDocument();
+
+    const idle = new Navigator(<p>home</p>);
+    rerender(<NavigatorView navigator={idle} />);
+    act(() => void idle.push(<BusyPage busy={false} />));
+    act(() => void idle.handleBack());
+    expect(screen.queryByText('busy page')).not.toBeInTheDocument();
+  });
+});

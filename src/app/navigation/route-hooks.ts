@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { Navigator } from './navigator';
+import { useRouteScope } from './route-context';
+
+/** Closes the calling component's own route with a result (wherever it stands on the stack). */
+export function useCloseRoute<T>(): (result?: T) => void {
+  const { navigator, route } = useRouteScope();
+  return useCallback((result?: T) => {
+    navigator.remove(route.id, result);
+  }, [navigator, route.id]);
+}
+
+/** While `allowBack` is false, the back button and the browser's back leave this route open. */
+export function useBackGuard(allowBack: boolean): void {
+  const { navigator, route } = useRouteScope();
+  const allowBackRef = useRef(allowBack);
+  useEffect(() => {
+    allowBackRef.current = allowBack;
+  }, [allowBack]);
+  useEffect(() => {
+    navigator.setBackGuard(route.id, () => allowBackRef.current);
+    return () => {
+      navigator.setBackGuard(route.id, undefined);
+    };
+  }, [navigator, route.id]);
+}
+
+/** Lets a navigator shown inside this route (a tab's stack) take the back button first. */
+export function useNestedNavigator(nested: Navigator | undefined): void {
+  const { navigator, route } = useRouteScope();
+  useEffect(() => {
+    navigator.setNestedNavigator(route.id, nested);
+    return () => {
+      navigator.setNestedNavigator(route.id, undefined);
+    };
+  }, [navigator, route.id, nested]);
+}

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { StateManager } from './state-manager';
+import { useManagedState, useStateManager } from './use-managed-state';
+import { equalByFields } from './value-equality';
+
+interface CounterState {
+  readonly count: number;
+  readonly items: readonly string[];
+  readonly note: string;
+}
+
+class CounterManager extends StateManager<CounterState> {
+  starts = 0;
+
+  constructor(equals?: (left: CounterState, right: CounterState) => boolean) {
+    super({ count: 0, items: ['a'], note: '' }, equals);
+  }
+
+  protected override onStart(): void {
+    this.starts += 1;
+  }
+
+  set(changes: Partial<CounterState>): void {
+    this.update(changes);
+  }
+}
+
+function renderCounted(manager: CounterManager) {
+  let renders = 0;
+  function Screen() {
+    renders += 1;
+    const state = useManagedState(manager);
+    return <p>count {state.count}</p>;
+  }
+  render(<Screen />);
+  return () => renders;
+}
+
+describe('StateManager', () => {
+  it('does not re-render for an equal state, and re-renders once for a changed field', () => {
+    const manager = new CounterManager();
+    const renders = renderCounted(manager);
+    const before = manager.getState();
+    act(() => {
+      manager.set({ count: 0, items: ['a'] });
+    });
+    expect(renders()).toBe(1);
+    expect(manager.getState()).toBe(before);
+    act(() => {
+      manager.set({ count: 1 });
+    });
+    expect(renders()).toBe(2);
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('ignores a change of a field left out of the comparison list', () => {
+    const manager = new CounterManager(equalByFields<CounterState>(['count', 'items']));
+    const listener = vi.fn();
+    manager.subscribe(listener);
+    manager.set({ note: 'changed' });
+    expect(listener).not.toHaveBeenCalled();
+    manager.set({ items: ['a', 'b'] });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts once under StrictMode and closes when its screen goes away', async () => {
+    vi.useFakeTimers();
+    // StrictMode may build the manager twice and keep one: only the kept one may start.
+    const created: CounterManager[] = [];
+    function Screen() {
+      const manager = useStateManager(() => {
+        const made = new CounterManager();
+        created.push(made);
+        return made;
+      });
+      return <p>{useManagedState(manager).count}</p>;
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
+    const started = created.filter((manager) => manager.starts > 0);
+    expect(started.map((manager) => manager.starts)).toEqual([1]);
+    expect(started[0]?.isClosed).toBe(false);
+    unmount();
+    await vi.runAllTimersAsync();
+    expect(started[0]?.isClosed).toBe(true);
+    expect(started[0]?.signal.aborted).toBe(true);
+  });
+});
