@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { overrideHandler, type MockOverride } from './overrides';
-import { resetMockDb } from './db';
+import { mockDb, resetMockDb, type MockRequestRecord } from './db';
 
 const overridesKey = 'mock-backend-overrides';
 
@@ -18,6 +18,8 @@ export interface MockControl {
   override(override: MockOverride): void;
   clearOverrides(): void;
   resetData(): void;
+  /** The requests the mock has answered since the page loaded. */
+  requestLog(): readonly MockRequestRecord[];
 }
 
 const control: MockControl = {
@@ -31,6 +33,9 @@ const control: MockControl = {
   },
   resetData() {
     resetMockDb();
+  },
+  requestLog() {
+    return mockDb.requests;
   },
 };
 

@@ -2,14 +2,83 @@
  * The mock back end's in-memory state. Every handler reads and writes it; `resetMockDb`
  * brings it back to the seed so each test starts from the same data.
  */
+/** A user's profile exactly as GET /me sends it. */
+export interface MockProfile {
+  first_name: string | null;
+  last_name: string | null;
+  middle_name: string | null;
+  email: string | null;
+  avatar: string | null;
+  rating_icon_url: string | null;
+  avatar_border_color: string | null;
+  email_need_confirm: boolean;
+  confirm_type: string | null;
+  confirm_status: string | null;
+  phone: string;
+  signup_step: string | null;
+  counter_unread_messages: number;
+  counter_bills_unpaid: number;
+  counter_total_badges: number;
+  email_is_visible_for_neighbors: boolean;
+  phone_is_visible_for_neighbors: boolean;
+  is_i_have_unread_init_group_notifications: boolean;
+  show_init_group_neighbor_notifications: boolean;
+}
+
+export interface MockUser {
+  readonly id: string;
+  profile: MockProfile;
+}
+
+/** One request the mock answered, as tests look at it (the query keeps every key). */
+export interface MockRequestRecord {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
 export interface MockDb {
+  users: Map<string, MockUser>;
   /** Session ids the mock accepts, mapped to the id of the user they belong to. */
   sessions: Map<string, string>;
+  requests: MockRequestRecord[];
+}
+
+function seedUsers(): MockUser[] {
+  return [
+    {
+      id: 'user-1',
+      profile: {
+        first_name: 'Анна',
+        last_name: 'Смирнова',
+        middle_name: 'Сергеевна',
+        email: 'anna.smirnova@example.ru',
+        avatar: null,
+        rating_icon_url: null,
+        avatar_border_color: '#11986C',
+        email_need_confirm: false,
+        confirm_type: null,
+        confirm_status: null,
+        phone: '79161234567',
+        signup_step: null,
+        counter_unread_messages: 2,
+        counter_bills_unpaid: 1,
+        counter_total_badges: 5,
+        email_is_visible_for_neighbors: false,
+        phone_is_visible_for_neighbors: true,
+        is_i_have_unread_init_group_notifications: false,
+        show_init_group_neighbor_notifications: true,
+      },
+    },
+  ];
 }
 
 function seed(): MockDb {
+  const users = seedUsers();
   return {
-    sessions: new Map([['demo-user-session', 'user-1']]),
+    users: new Map(users.map((user) => [user.id, user])),
+    sessions: new Map([['session-anna', 'user-1']]),
+    requests: [],
   };
 }
 
@@ -17,4 +86,11 @@ export let mockDb = seed();
 
 export function resetMockDb(): void {
   mockDb = seed();
+}
+
+/** The user a request's `mrvnsid` belongs to, if the mock knows the session. */
+export function userOfSession(sessionId: string | null): MockUser | undefined {
+  if (sessionId === null || sessionId === '') return undefined;
+  const userId = mockDb.sessions.get(sessionId);
+  return userId === undefined ? undefined : mockDb.users.get(userId);
 }
