@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { MockRequestRecord } from '../../mocks/db';
 import type { MockOverride } from '../../mocks/overrides';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
@@ -55,4 +56,9 @@ export async function overrideEndpoint(page: Page, override: MockOverride): Prom
   await page.evaluate((value) => {
     (window as unknown as { __mockControl: { override(o: MockOverride): void } }).__mockControl.override(value);
   }, override);
+}
+
+/** The requests the mock back end has answered since the page loaded. */
+export async function requestLog(page: Page): Promise<readonly MockRequestRecord[]> {
+  return page.evaluate(() => (window as unknown as { __mockControl: { requestLog(): MockRequestRecord[] } }).__mockControl.requestLog());
 }
