@@ -1,0 +1,6 @@
+/** Text values by key; an absent key reads as `undefined`. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}

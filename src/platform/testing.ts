@@ -1,0 +1,22 @@
+import { detachAllLifecycleListeners } from './app-lifecycle';
+import { detachAllBackButtonListeners } from './back-button';
+import { clearAllCallRecorders } from './call-recorder';
+import { forgetAllReadOnce } from './read-once';
+
+/** Between tests: forgets recorded web calls, cached device and app information, listeners and web storage. */
+export function resetPlatformForTests(): void {
+  clearAllCallRecorders();
+  forgetAllReadOnce();
+  detachAllLifecycleListeners();
+  detachAllBackButtonListeners();
+  window.localStorage.clear();
+  window.sessionStorage.clear();
+}
+
+/** Gives `navigator` features that jsdom lacks (vibration, app badge) until the returned function takes them away. */
+export function addNavigatorFeatures(features: Readonly<Record<string, unknown>>): () => void {
+  for (const [name, value] of Object.entries(features)) Object.defineProperty(navigator, name, { value, configurable: true });
+  return () => {
+    for (const name of Object.keys(features)) Reflect.deleteProperty(navigator, name);
+  };
+}

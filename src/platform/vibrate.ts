@@ -1,0 +1,53 @@
+import { registerPlugin } from '@capacitor/core';
+import { createCallRecorder } from './call-recorder';
+
+export type HapticPattern = 'success' | 'error';
+
+/** The app's own native haptics channel. */
+export interface VibratePlugin {
+  canVibrate(): Promise<{ readonly value: boolean }>;
+  success(): Promise<void>;
+  error(): Promise<void>;
+}
+
+export type VibrateCall = 'canVibrate' | HapticPattern;
+
+export const webVibrateCalls = createCallRecorder<VibrateCall>();
+
+/** Durations in milliseconds, alternating on and off. */
+const WEB_PATTERNS: Readonly<Record<HapticPattern, readonly number[]>> = {
+  success: [40],
+  error: [60, 50, 60],
+};
+
+function webCanVibrate(): boolean {
+  return typeof navigator.vibrate === 'function';
+}
+
+function playOnWeb(pattern: HapticPattern): Promise<void> {
+  webVibrateCalls.record(pattern);
+  if (webCanVibrate()) navigator.vibrate([...WEB_PATTERNS[pattern]]);
+  return Promise.resolve();
+}
+
+const webVibrate: VibratePlugin = {
+  canVibrate() {
+    webVibrateCalls.record('canVibrate');
+    return Promise.resolve({ value: webCanVibrate() });
+  },
+  success: () => playOnWeb('success'),
+  error: () => playOnWeb('error'),
+};
+
+export const vibrateChannel = registerPlugin<VibratePlugin>('vibrate', { web: webVibrate });
+
+/** Asks the channel whether the device can vibrate and plays the pattern only when it can; never fails. */
+export async function playHapticPattern(pattern: HapticPattern): Promise<void> {
+  try {
+    const { value } = await vibrateChannel.canVibrate();
+    if (!value) return;
+    await (pattern === 'success' ? vibrateChannel.success() : vibrateChannel.error());
+  } catch {
+    // Haptics are a courtesy: a device without them simply stays still.
+  }
+}
