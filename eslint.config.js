@@ -39,6 +39,11 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
+    // The logger is the one module that writes to the console.
+    files: ['src/platform/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // The entry point starts the mock back end in the builds that run on it.
     files: ['src/app/main.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },

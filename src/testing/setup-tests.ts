@@ -3,6 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
+import { resetSessionForTests } from '@/app/session/testing';
+import { resetPlatformForTests } from '@/platform/testing';
 
 beforeAll(() => {
   mockServer.listen({ onUnhandledRequest: 'error' });
@@ -12,8 +14,8 @@ afterEach(() => {
   cleanup();
   mockServer.resetHandlers();
   resetMockDb();
-  localStorage.clear();
-  sessionStorage.clear();
+  resetSessionForTests();
+  resetPlatformForTests();
   vi.useRealTimers();
 });
 
