@@ -1,0 +1,58 @@
+import { currentScreenSize, resetScreenSizeSource } from './screen-size';
+
+/** The design that every length and font size is given in, in points. */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+/** Process-wide: off at creation; start-up turns it on for screens wider than the design. */
+export class AdaptiveSizingFlag {
+  private on = false;
+
+  get isOn(): boolean {
+    return this.on;
+  }
+
+  turnOn(): void {
+    this.on = true;
+  }
+}
+
+let flag: AdaptiveSizingFlag | undefined;
+
+export function adaptiveSizingFlag(): AdaptiveSizingFlag {
+  flag ??= new AdaptiveSizingFlag();
+  return flag;
+}
+
+/** Tests start from a fresh process: the flag off and the screen read from the window. */
+export function resetAdaptiveSizingForTests(): void {
+  flag = undefined;
+  resetScreenSizeSource();
+}
+
+function widthRatio(): number {
+  return currentScreenSize().width / DESIGN_WIDTH;
+}
+
+function heightRatio(): number {
+  return currentScreenSize().height / DESIGN_HEIGHT;
+}
+
+export function enableAdaptiveSizingIfLarger(): void {
+  if (16 * widthRatio() > 16) adaptiveSizingFlag().turnOn();
+}
+
+/** Font sizes follow the screen's width. */
+export function scaleFontSize(size: number): number {
+  return adaptiveSizingFlag().isOn ? size * widthRatio() : size;
+}
+
+/** Every length, horizontal ones included, follows the screen's height. */
+export function scaleHeight(length: number): number {
+  return adaptiveSizingFlag().isOn ? length * heightRatio() : length;
+}
+
+/** Despite its name, scaled by the height ratio like every other length. */
+export function scaleWidth(length: number): number {
+  return scaleHeight(length);
+}
