@@ -1,0 +1,29 @@
+import { maskDigitsOf } from './digit-mask';
+
+/** In these masks "0" stands for one digit. */
+const countryMaskPlaceholder = '0';
+const ruPhoneMask = '+0 (000) 000 00 00';
+const defaultMasks: ReadonlyMap<string, string> = new Map([['RU', '+0 000 000-00-00']]);
+
+const masks = new Map(defaultMasks);
+
+export function countryPhoneMask(countryCode: string): string | undefined {
+  return masks.get(countryCode);
+}
+
+/** Russian numbers are shown as "+7 (916) 123 45 67" from the first phone screen on. */
+export function setRuPhoneMask(): void {
+  if (masks.get('RU') !== ruPhoneMask) masks.set('RU', ruPhoneMask);
+}
+
+/** A phone number in its country's mask; unchanged for a country without one. */
+export function formatPhoneForCountry(phone: string, countryCode: string): string {
+  const mask = masks.get(countryCode);
+  if (mask === undefined) return phone;
+  return maskDigitsOf(phone, mask, countryMaskPlaceholder);
+}
+
+export function resetCountryPhoneMasksForTests(): void {
+  masks.clear();
+  for (const [country, mask] of defaultMasks) masks.set(country, mask);
+}

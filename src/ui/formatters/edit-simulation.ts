@@ -1,0 +1,35 @@
+import { applyFormatters, collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
+
+/** Test support: the edits a user makes in a field, passed through its formatters. */
+export function replaceSelection(formatters: readonly InputFormatter[], value: TextEditValue, typed: string): TextEditValue {
+  const text = value.text.slice(0, value.selectionStart) + typed + value.text.slice(value.selectionEnd);
+  return applyFormatters(formatters, value, collapsedValue(text, value.selectionStart + typed.length));
+}
+
+/** Types each character in turn at the caret; returns the value after each key. */
+export function typeKeys(formatters: readonly InputFormatter[], keys: string, start: TextEditValue = collapsedValue('', 0)): TextEditValue[] {
+  const values: TextEditValue[] = [];
+  let value = start;
+  for (let index = 0; index < keys.length; index += 1) {
+    value = replaceSelection(formatters, value, keys.charAt(index));
+    values.push(value);
+  }
+  return values;
+}
+
+export function backspace(formatters: readonly InputFormatter[], value: TextEditValue): TextEditValue {
+  const collapsed = value.selectionStart === value.selectionEnd;
+  const start = collapsed ? Math.max(0, value.selectionStart - 1) : value.selectionStart;
+  return replaceSelection(formatters, { ...value, selectionStart: start }, '');
+}
+
+/** A value as "text|" with the caret's place marked by "|". */
+export function shown(value: TextEditValue): string {
+  return value.text.slice(0, value.selectionEnd) + '|' + value.text.slice(value.selectionEnd);
+}
+
+/** The reverse of `shown`: "12|3" is the text "123" with the caret after "12". */
+export function at(marked: string): TextEditValue {
+  const caret = marked.indexOf('|');
+  return collapsedValue(marked.replace('|', ''), caret);
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { at, backspace, replaceSelection, shown, typeKeys } from './edit-simulation';
+import { cadastralNumberFormatter, cardExpiryFormatter, cardSecurityCodeFormatter } from './separator-mask-formatter';
+
+describe('SeparatorMaskFormatter', () => {
+  it.each([
+    ['expiry', cardExpiryFormatter, '12345', ['1|', '12|', '12/3|', '12/34|', '12/34|']],
+    ['cadastral number', cadastralNumberFormatter, '23456', ['2|', '23|', '23:4|', '23:45|', '23:45:6|']],
+    ['security code', cardSecurityCodeFormatter, '1234', ['1|', '12|', '123|', '123|']],
+  ])('puts the separators into a typed %s', (_field, formatter, keys, expected) => {
+    expect(typeKeys([formatter], keys).map(shown)).toEqual(expected);
+  });
+
+  it('refuses a character beyond the mask by keeping the old value', () => {
+    const full = at('12/34|');
+    expect(replaceSelection([cardExpiryFormatter], full, '5')).toBe(full);
+  });
+
+  it.each([
+    ['deleting after a separator keeps it', '12/3|', 'backspace', '12/|'],
+    ['deleting in the middle passes', '1|2/34', 'backspace', '|2/34'],
+    ['clearing passes', '1|', 'backspace', '|'],
+  ])('%s', (_case, before, _key, after) => {
+    expect(shown(backspace([cardExpiryFormatter], at(before)))).toBe(after);
+  });
+
+  it.each([
+    // Rebuilding these as old text + separator + last character would lose the other characters.
+    ['pasting several characters at the end keeps them all', '1|', '23', '123|'],
+    ['typing in front of the text keeps it as typed', '|12', '3', '3|12'],
+  ])('%s', (_case, before, typed, after) => {
+    expect(shown(replaceSelection([cardExpiryFormatter], at(before), typed))).toBe(after);
+  });
+
+  it('takes a text that fills the mask exactly as it is', () => {
+    expect(shown(replaceSelection([cardExpiryFormatter], at('|'), '12/34'))).toBe('12/34|');
+  });
+});
