@@ -5,6 +5,9 @@ import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
 import { resetSessionForTests } from '@/app/session/testing';
 import { resetPlatformForTests } from '@/platform/testing';
+import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
+import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
+import { resetScreenSizeSource } from '@/ui/theme/screen-size';
 
 beforeAll(() => {
   mockServer.listen({ onUnhandledRequest: 'error' });
@@ -16,6 +19,9 @@ afterEach(() => {
   resetMockDb();
   resetSessionForTests();
   resetPlatformForTests();
+  resetAdaptiveSizingForTests();
+  resetScreenSizeSource();
+  resetCountryPhoneMasksForTests();
   vi.useRealTimers();
 });
 
