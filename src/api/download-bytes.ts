@@ -1,0 +1,40 @@
+import { ApiClient } from './api-client';
+import { HttpClientError, replyFromBytes } from './http-client-error';
+import { transmit } from './http-transport';
+import { mapRequestError } from './map-request-error';
+import { isOwnBackendAddress } from './own-origin';
+import { sessionQueryParameters } from './session-query';
+
+export interface DownloadOptions {
+  readonly userAgencyId?: string | undefined;
+  readonly signal?: AbortSignal | undefined;
+}
+
+/**
+ * A file's bytes from an absolute address, with the app's headers and time-outs but no base address.
+ * Redirects are not followed: any reply below 400, or one without status, is accepted as it is. The
+ * session goes along only when asked for and only to the back end's own addresses; any other address
+ * is fetched without it.
+ */
+export async function downloadBytes(address: string, withSession = false, options: DownloadOptions = {}): Promise<Uint8Array> {
+  try {
+    const url = new URL(address);
+    const query = withSession && isOwnBackendAddress(url) ? sessionQueryParameters(options.userAgencyId) : {};
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    const client = ApiClient.shared;
+    const description = { path: address, method: 'GET', query } as const;
+    const raw = await transmit({
+      url,
+      method: 'GET',
+      headers: client.defaultHeaders,
+      signal: options.signal,
+      timeoutMilliseconds: client.timeoutMilliseconds,
+      redirect: 'manual',
+      description,
+    });
+    if (raw.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply: replyFromBytes(raw.status, raw.bytes) });
+    return raw.bytes;
+  } catch (thrown) {
+    throw mapRequestError(thrown);
+  }
+}

@@ -1,0 +1,43 @@
+export {
+  APIError,
+  APIErrorType,
+  ClientErrorCode,
+  defaultErrorMessage,
+  defaultServerApiError,
+  forbiddenApiError,
+  networkApiError,
+  statusApiError,
+  typeMismatchApiError,
+  unknownApiError,
+  type APIErrorFields,
+} from './api-error';
+export { serverApiErrorFromJson } from './server-api-error';
+export * from './json-reader';
+export { Environment, productionEnvironment, type ApiEnvironment } from './api-environment';
+export {
+  ApiClient,
+  applyApiEnvironment,
+  requestTimeoutMilliseconds,
+  resetApiBaseUrl,
+  setDefaultRequestHeaders,
+  setRequestLanguage,
+  type DeviceHeaderInfo,
+  type JsonRequestBody,
+  type RequestBody,
+} from './api-client';
+export { buildUserAgent, type UserAgentParts } from './user-agent';
+export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKind } from './http-client-error';
+export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
+export { sessionQueryParameters } from './session-query';
+export { apiPath, apiPrefix, pathSegment } from './api-path';
+export { isOwnBackendAddress } from './own-origin';
+export { withoutSessionId } from './session-scrubbing';
+export { mapRequestError, type MapRequestErrorOptions } from './map-request-error';
+export { reportNetworkFailure } from './report-network-failure';
+export { apiDelete, apiGet, apiPatch, apiPost, apiPut, type RequestOptions } from './api-request';
+export { multipartBody, type MultipartField } from './multipart-body';
+export { successResultFromJson, type SuccessResult } from './success-result';
+export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';
+export { downloadBytes, type DownloadOptions } from './download-bytes';
+export { statusMarkerFromJson, statusMarkerListFromJson, type StatusMarker } from './status-marker';
+export { attachedFileFromJson, attachedFileListFromJson, type AttachedFile } from './attached-file';
