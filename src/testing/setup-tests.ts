@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
+import { resetApiForTests } from '@/api/testing';
 import { resetSessionForTests } from '@/app/session/testing';
 import { resetPlatformForTests } from '@/platform/testing';
 import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
@@ -17,6 +18,7 @@ afterEach(() => {
   cleanup();
   mockServer.resetHandlers();
   resetMockDb();
+  resetApiForTests();
   resetSessionForTests();
   resetPlatformForTests();
   resetAdaptiveSizingForTests();
