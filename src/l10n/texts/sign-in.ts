@@ -1,0 +1,33 @@
+import type { TextArea } from './text-area';
+
+/** Sign-in by phone and SMS code, the welcome slides and the why-it-is-safe page. */
+export const signInTexts = {
+  CodeEnter: { en: 'Enter the code', ru: 'Введите код' },
+  CodeSend: { en: 'We sent it to the number', ru: 'Мы отправили его на номер' },
+  CodeWrong: { en: 'Invalid code. ', ru: 'Неверный код. ' },
+  CodeAgain: { en: 'Resend', ru: 'Отправить повторно' },
+  CodeTimeFormat: { en: 'Resend... 0:%02d', ru: 'Отправить повторно… 0:%02d' },
+  PhoneTitle: { en: 'Phone number', ru: 'Номер телефона' },
+  PhoneAgreementFull: { en: 'By clicking "Login," you confirm that you have read and agree to the Services User Agreement and Personal Data Processing Policy', ru: 'Нажимая «Войти», вы подтверждаете, что ознакомлены и согласны с Пользовательским соглашением Сервисов и Политикой обработки персональных данных' },
+  PhoneAgreement: { en: 'Services User Agreement', ru: 'Пользовательским соглашением Сервисов' },
+  PhonePrivacy: { en: 'Personal Data Processing Policy', ru: 'Политикой обработки персональных данных' },
+  PhoneEnter: { en: 'Enter your phone number', ru: 'Введите номер телефона' },
+  PhoneSend: { en: 'We will send a confirmation code to it', ru: 'Мы отправим на него код подтверждения' },
+  WelcomeTitle1: { en: 'Arrange well', ru: 'Благоустраивайте' },
+  WelcomeDescr1: { en: 'We will help to improve the common house territory', ru: 'Поможем улучшить общедомовую территорию' },
+  WelcomeTitle2: { en: 'Easy registration', ru: 'Простая регистрация' },
+  WelcomeDescr2: { en: 'Even pensioners will cope - only the address, mail and phone number are needed', ru: 'Справятся даже пенсионеры — нужны только адрес, почта и телефон' },
+  WelcomeTitle3: { en: 'Hybrid GMO', ru: 'ОСС в гибридном формате' },
+  WelcomeDescr3: { en: 'Conduct as convenient', ru: 'Проводите так, как удобно: онлайн или с помощью бюллетеней' },
+  WelcomeTitle4: { en: 'Everything on the phone', ru: 'Всё в телефоне' },
+  WelcomeDescr4: { en: "In everyone's pocket - at work, in traffic and at home", ru: 'В кармане у каждого — на работе, в пробке и дома' },
+  WelcomeDemo: { en: 'Demo Version', ru: 'Демо-версия' },
+  WelcomeDemoSoon: { en: 'The demo version will be available soon', ru: 'Демо-версия скоро будет доступна' },
+  WhySafeButton: { en: 'Why is it safe?', ru: 'Почему это безопасно?' },
+  WhySafeFull: { en: "We are requesting your documents solely to confirm the identity and ownership of the premise. By uploading data to the system, you can be sure that it is under reliable protection.\n\nThe Mirvan service (Dorvik Korvell LLC) is accredited by the Ministry for Digital Technology, Communication and Mass Media of the Russian Federation, included in the register of personal data operators of Roskomnadzor, as well as in the register of information systems for housing services and utilities. We carefully protect the personal data of our users and completely exclude their distribution and transfer to third parties. All data is stored on our servers in encrypted form, and only a limited number of employees have access to them.\n\nFor more information on personal data protection, please refer to Mirvan's privacy policy.", ru: 'Мы запрашиваем ваши документы исключительно для подтверждения личности и права собственности на помещение. Загружая данные в систему, вы можете быть уверены, что они находятся под надежной защитой.\n\nСервис Mirvan (ООО «Дорвик Корвелл») аккредитован Минцифры, включен в реестр операторов персональных данных РКН, а также в реестр информационных систем ГИС ЖКХ. Мы тщательно оберегаем личные данные наших пользователей и полностью исключаем их распространение и передачу третьим лицам. Все данные хранятся на наших серверах в зашифрованном виде, доступ к ним есть только у ограниченного круга сотрудников.\n\nБолее подробная информация о защите персональных данных представлена в политике конфиденциальности Mirvan.' },
+  WhySafeMinist: { en: 'accredited by the Ministry of Digital Science', ru: 'аккредитован Минцифры' },
+  WhySafeRKN: { en: 'register of operators of personal data of ILV', ru: 'реестр операторов персональных данных РКН' },
+  WhySafeGis: { en: 'register of information systems of GIS housing and communal services', ru: 'реестр информационных систем ГИС ЖКХ' },
+  WhySafeAdditional: { en: 'Details', ru: 'Подробная информация' },
+  AboutServices: { en: 'About the Service', ru: 'О сервисе' },
+} satisfies TextArea;
