@@ -1,0 +1,75 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { englishTexts, isTextKey, russianTexts, type TextKey } from './text-tables';
+import { allTexts, textAreas } from './texts';
+
+const CONVERSIONS = /%(?:\.2f|02d|[sd%])/g;
+
+function conversionsOf(text: string): string[] {
+  return text.match(CONVERSIONS) ?? [];
+}
+
+/** The one key whose English text drops the count that the Russian one shows. */
+const ENGLISH_WITHOUT_COUNT = 'HowILookNextLevelDescrFormat';
+
+describe('text tables', () => {
+  const entries = Object.entries(allTexts);
+
+  it('hold every key in both languages with a non-empty text', () => {
+    expect(englishTexts.size).toBe(entries.length);
+    expect(russianTexts.size).toBe(entries.length);
+    const empty = entries.filter(([, pair]) => pair.en === '' || pair.ru === '').map(([key]) => key);
+    expect(empty).toEqual([]);
+  });
+
+  it('give both languages the same conversions in the same order', () => {
+    const mismatched = entries
+      .filter(([key, pair]) => key !== ENGLISH_WITHOUT_COUNT && conversionsOf(pair.en).join() !== conversionsOf(pair.ru).join())
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
+  });
+
+  it('leave the count out of the English next-level line only', () => {
+    expect(conversionsOf(allTexts[ENGLISH_WITHOUT_COUNT].en)).toEqual([]);
+    expect(conversionsOf(allTexts[ENGLISH_WITHOUT_COUNT].ru)).toEqual(['%d']);
+  });
+
+  it('use no per-cent sign outside the known conversions', () => {
+    const stray = entries
+      .filter(([, pair]) => [pair.en, pair.ru].some((text) => text.replace(CONVERSIONS, '').includes('%')))
+      .map(([key]) => key);
+    expect(stray).toEqual([]);
+  });
+
+  it('put each key in exactly one area', () => {
+    const counted = textAreas.reduce((sum, area) => sum + Object.keys(area).length, 0);
+    expect(counted).toBe(entries.length);
+  });
+
+  it.each<[TextKey, string, string]>([
+    ['CodeWrong', 'Invalid code. ', 'Неверный код. '],
+    ['RubbleSymbol', ' RUB', ' р.'],
+    ['ActionCancel', 'Cancel', 'Отменить'],
+    ['ActionCancellation', 'Cancel', 'Отмена'],
+    ['ErrorUnknown', 'Unknown error occurred', 'Произошла неизвестная ошибка'],
+    ['ErrorUnknowType', 'Unknown error occurred (%d)', 'Произошла неизвестная ошибка (%d)'],
+    ['CodeTimeFormat', 'Resend... 0:%02d', 'Отправить повторно… 0:%02d'],
+    ['app_name', 'Mirvan', 'Mirvan'],
+  ])('keep %s exactly as the screens need it', (key, english, russian) => {
+    expect(englishTexts.get(key)).toBe(english);
+    expect(russianTexts.get(key)).toBe(russian);
+  });
+
+  it('join the code-rejected line and the resend link with a blank in both languages', () => {
+    for (const table of [englishTexts, russianTexts]) {
+      expect(table.get('CodeWrong')).toMatch(/\S $/);
+    }
+  });
+
+  it('tell keys from other texts', () => {
+    expect(isTextKey('ActionOK')).toBe(true);
+    expect(isTextKey('ActionOk')).toBe(false);
+    expect(isTextKey('toString')).toBe(false);
+    expectTypeOf<'ActionOK'>().toExtend<TextKey>();
+    expectTypeOf<'ActionOk'>().not.toExtend<TextKey>();
+  });
+});

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLanguageForTests, setLanguage, type Language } from './language';
+import { localizedTextFor, translate, translateWithArgs } from './translate';
+
+describe('localizedTextFor', () => {
+  it.each<[Language, string]>([
+    ['en', 'NoSuchKey'],
+    ['ru', 'NoSuchKey'],
+    ['en', ''],
+    ['en', 'toString'],
+    ['ru', '__proto__'],
+  ])('gives one blank in %s for the missing key %j', (language, key) => {
+    expect(localizedTextFor(language, key)).toBe(' ');
+  });
+
+  it('gives the text of the language asked for', () => {
+    expect(localizedTextFor('en', 'ErrorTitle')).toBe('Error');
+    expect(localizedTextFor('ru', 'ErrorTitle')).toBe('Ошибка');
+  });
+});
+
+describe('translate', () => {
+  afterEach(() => {
+    resetLanguageForTests();
+  });
+
+  it('follows the current language', () => {
+    setLanguage('ru');
+    expect(translate('ActionOK')).toBe('Хорошо');
+    setLanguage('en');
+    expect(translate('ActionOK')).toBe('OK');
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'Unable to call +7 900 000-00-00'],
+    ['ru', 'Невозможно позвонить по номеру +7 900 000-00-00'],
+  ])('fills the arguments in %s', (language, expected) => {
+    setLanguage(language);
+    expect(translateWithArgs('ErrorPhone', ['+7 900 000-00-00'])).toBe(expected);
+  });
+
+  it('leaves a text without conversions as it stands', () => {
+    setLanguage('en');
+    expect(translateWithArgs('ActionSave', [5])).toBe('Save');
+  });
+
+  it('shows the remaining-steps count in Russian and drops it in English', () => {
+    setLanguage('ru');
+    expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('Осталось выполнить: 3');
+    setLanguage('en');
+    expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('It remains to execute');
+  });
+
+  it('writes the resend countdown with two digits', () => {
+    setLanguage('ru');
+    expect(translateWithArgs('CodeTimeFormat', [9])).toBe('Отправить повторно… 0:09');
+  });
+});
