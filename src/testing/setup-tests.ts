@@ -5,6 +5,7 @@ import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
 import { resetApiForTests } from '@/api/testing';
 import { resetSessionForTests } from '@/app/session/testing';
+import { resetLanguageForTests } from '@/l10n/language';
 import { resetPlatformForTests } from '@/platform/testing';
 import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
@@ -21,6 +22,7 @@ afterEach(() => {
   resetApiForTests();
   resetSessionForTests();
   resetPlatformForTests();
+  resetLanguageForTests();
   resetAdaptiveSizingForTests();
   resetScreenSizeSource();
   resetCountryPhoneMasksForTests();
