@@ -30,6 +30,28 @@ export interface MockUser {
   profile: MockProfile;
 }
 
+/** A residence exactly as the back end sends it in residence lists. */
+export interface MockResidenceJson {
+  residence_id: string;
+  premises_id: string;
+  address: { locality_address: string; residence_address: string; premises_address: string };
+  status: string;
+  is_request: boolean;
+  text: string | null;
+  text_color: string | null;
+  markers: { marker: string | null; text: string; text_color: string; background_color: string }[];
+  user_agency_id: string | null;
+  is_selected: boolean;
+  counter_in_badge: number;
+  is_fake: boolean;
+}
+
+export interface MockResidence {
+  /** The user whose residence it is; not sent. */
+  readonly userId: string;
+  json: MockResidenceJson;
+}
+
 /** One request the mock answered, as tests look at it (the query keeps every key). */
 export interface MockRequestRecord {
   readonly method: string;
@@ -41,6 +63,7 @@ export interface MockDb {
   users: Map<string, MockUser>;
   /** Session ids the mock accepts, mapped to the id of the user they belong to. */
   sessions: Map<string, string>;
+  residences: MockResidence[];
   requests: MockRequestRecord[];
 }
 
@@ -73,11 +96,55 @@ function seedUsers(): MockUser[] {
   ];
 }
 
+function seedResidence(
+  userId: string,
+  residenceId: string,
+  locality: string,
+  apartment: string,
+  details: Partial<MockResidenceJson> = {},
+): MockResidence {
+  return {
+    userId,
+    json: {
+      residence_id: residenceId,
+      premises_id: `premises-${residenceId}`,
+      address: { locality_address: locality, residence_address: apartment, premises_address: `${locality}, ${apartment}` },
+      status: 'confirmed',
+      is_request: false,
+      text: null,
+      text_color: null,
+      markers: [{ marker: null, text: 'Собственник', text_color: '#11986C', background_color: '#E7F5F0' }],
+      user_agency_id: null,
+      is_selected: false,
+      counter_in_badge: 0,
+      is_fake: false,
+      ...details,
+    },
+  };
+}
+
+function seedResidences(): MockResidence[] {
+  return [
+    seedResidence('user-1', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', 'кв. 118', { is_selected: true, counter_in_badge: 3 }),
+    seedResidence('user-1', 'residence-2', 'г. Москва, Ленинский пр-т, д. 67', 'кв. 25', {
+      status: 'in_process',
+      is_request: true,
+      text: 'Заявка на проверке',
+      text_color: '#818C99',
+      markers: [{ marker: null, text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }],
+    }),
+    seedResidence('user-1', 'residence-3', 'Московская обл., г. Химки, ул. Молодёжная, д. 14', 'кв. 52', {
+      markers: [{ marker: null, text: 'Арендатор', text_color: '#3F6BD6', background_color: '#E8EEFB' }],
+    }),
+  ];
+}
+
 function seed(): MockDb {
   const users = seedUsers();
   return {
     users: new Map(users.map((user) => [user.id, user])),
     sessions: new Map([['session-anna', 'user-1']]),
+    residences: seedResidences(),
     requests: [],
   };
 }
