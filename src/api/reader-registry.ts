@@ -1,3 +1,5 @@
+import { allResidencesReplyFromJson, residenceAddressFromJson, residenceFromJson } from '@/features/profile/residence';
+import { meResponseFromJson, residenceFileSizeLimitsFromJson, userProfileFromJson } from '@/features/profile/user-profile';
 import { attachedFileFromJson } from './attached-file';
 import type { JsonReader } from './json-reader';
 import { serverApiErrorFromJson } from './server-api-error';
@@ -19,4 +21,19 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: successResultFromJson, keys: ['success'] },
   { read: statusMarkerFromJson, keys: ['marker', 'text', 'text_color', 'marker_color', 'background_color'] },
   { read: attachedFileFromJson, keys: ['file_name', 'original_name', 'link', 'mime_type'] },
+  {
+    read: userProfileFromJson,
+    keys: [
+      'first_name', 'last_name', 'middle_name', 'email', 'avatar', 'rating_icon_url', 'avatar_border_color', 'email_need_confirm',
+      'confirm_type', 'confirm_status', 'phone', 'signup_step', 'counter_unread_messages', 'counter_bills_unpaid',
+      'counter_total_badges', 'email_is_visible_for_neighbors', 'phone_is_visible_for_neighbors', 'residence_file_size_limits',
+      'is_i_have_unread_init_group_notifications', 'show_init_group_neighbor_notifications', 'success', 'confirmed',
+      'push_notification_allowed',
+    ],
+  },
+  { read: residenceFileSizeLimitsFromJson, keys: ['receipt', 'request', 'agency', 'residence_document'] },
+  { read: meResponseFromJson, keys: ['me', 'success'] },
+  { read: residenceAddressFromJson, keys: ['locality_address', 'residence_address', 'premises_address'] },
+  { read: residenceFromJson, keys: ['residence_id', 'user_agency_id', 'address'] },
+  { read: allResidencesReplyFromJson, keys: ['residences', 'success'] },
 ];

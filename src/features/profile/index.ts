@@ -1,0 +1,30 @@
+export {
+  meResponseFromJson,
+  residenceFileSizeLimitsFromJson,
+  userProfileFromJson,
+  type MeResponse,
+  type ResidenceFileSizeLimits,
+  type UserProfile,
+} from './user-profile';
+export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
+export { currentUserProfile } from './current-user-profile';
+export { phoneDisplayText, profileNameLines, profilePhoneDisplayText } from './profile-header-texts';
+export {
+  copyProfileHeaderState,
+  initialProfileHeaderState,
+  profileHeaderFieldsOf,
+  profileHeaderStateFields,
+  type ProfileHeaderState,
+} from './profile-header-state';
+export {
+  applyProfileLoadResult,
+  ProfileHeaderStateManager,
+  userOutcome,
+  type ProfileHeaderStateManagerOptions,
+  type ProfileLoadOutcome,
+} from './profile-header-state-manager';
+export { rebuildMainTabs, refreshScreenState, syncGroupNotificationsUnreadFlag, type RebuildableScreen } from './main-tabs-refresh';
+export { refreshProfileHeaderIfShown, type ProfilePageHandle } from './profile-page-handle';
+export { loadAllResidences } from './load-all-residences';
+export { requestLogout } from './request-logout';
+export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';
