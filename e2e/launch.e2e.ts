@@ -1,24 +1,34 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, openApp } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { newPhoneContext, openApp, overrideEndpoint, storedSessionKey, useSharedBrowser } from './support/browser';
 
-describe('a fresh start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+describe('the launch screen', () => {
+  const browser = useSharedBrowser();
 
-  it('shows the launch screen at phone size', async () => {
-    const context = await newPhoneContext(browser);
+  it('fills the phone screen while the profile loads', async () => {
+    const context = await newPhoneContext(browser());
     const page = await context.newPage();
     await openApp(page);
+    await overrideEndpoint(page, { kind: 'delay', method: 'get', path: '/me', milliseconds: 3000 });
+    await page.evaluate((key) => {
+      localStorage.setItem(key, 'session-anna');
+    }, storedSessionKey);
+    await page.reload();
     const launch = page.getByTestId('launch-screen');
     await launch.waitFor();
     const box = await launch.boundingBox();
-    expect(box).toMatchObject({ width: 375, height: 812 });
+    expect(box?.x).toBeCloseTo(0, 1);
+    expect(box?.width).toBeCloseTo(375, 1);
+    expect(box?.height).toBeCloseTo(812, 1);
+    await context.close();
+  });
+
+  it('shows the app as a phone-sized column on a wide window', async () => {
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${inject('appUrl')}/`);
+    const box = await page.locator('#root').boundingBox();
+    expect(box?.width).toBe(480);
+    expect(box?.x).toBe(400);
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_WEB_HOST?: string;
   readonly VITE_USE_MOCK_BACKEND?: string;
+  readonly VITE_APP_METRICA_KEY?: string;
 }
 
 interface ImportMeta {

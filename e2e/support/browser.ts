@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/db';
 import type { MockOverride } from '../../mocks/overrides';
 
@@ -61,4 +61,33 @@ export async function overrideEndpoint(page: Page, override: MockOverride): Prom
 /** The requests the mock back end has answered since the page loaded. */
 export async function requestLog(page: Page): Promise<readonly MockRequestRecord[]> {
   return page.evaluate(() => (window as unknown as { __mockControl: { requestLog(): MockRequestRecord[] } }).__mockControl.requestLog());
+}
+
+/** Local storage the app finds at its first start in this context (not re-seeded on reloads). */
+export async function seedLocalStorage(context: BrowserContext, entries: Readonly<Record<string, string>>): Promise<void> {
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-seeded') !== null) return;
+    sessionStorage.setItem('e2e-seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Where the web build keeps the session id (see README: not encrypted on the web). */
+export const storedSessionKey = 'mirvan.unencrypted.session_id';
+/** Where the plain preferences keep the device UUID. */
+export const deviceUuidKey = 'CapacitorStorage.uuid';
+
+/** One Chromium for the tests of a file, launched before them and closed after them. */
+export function useSharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser is not launched yet');
+    return browser;
+  };
 }

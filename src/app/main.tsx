@@ -1,6 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LaunchScreen } from './launch-screen';
+import { activateAnalytics } from './analytics';
+import { lockPortrait } from '@/platform/orientation';
+import { prepareRootNavigator, RootApp } from './root-app';
+import '@/ui/theme/fonts.css';
 import './app.css';
 
 async function startMockBackendWhenConfigured(): Promise<void> {
@@ -11,15 +14,22 @@ async function startMockBackendWhenConfigured(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  await startMockBackendWhenConfigured();
+function startAppAfterSetup(): void {
+  activateAnalytics();
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
+  prepareRootNavigator();
   createRoot(container).render(
     <StrictMode>
-      <LaunchScreen />
+      <RootApp />
     </StrictMode>,
   );
+}
+
+async function main(): Promise<void> {
+  await startMockBackendWhenConfigured();
+  // Portrait only; the app starts once the platform has answered, whatever it answered.
+  void lockPortrait().finally(startAppAfterSetup);
 }
 
 void main();

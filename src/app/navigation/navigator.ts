@@ -77,7 +77,8 @@ export class Navigator {
   /** Replaces the whole stack by one first page; every route that was on it is dismissed. */
   reset(firstPage: ReactNode): void {
     const removed = this.#entries;
-    this.#entries = [this.#makeEntry(firstPage, {}, () => undefined)];
+    // The first page appears in place: nothing slides in under it.
+    this.#entries = [this.#makeEntry(firstPage, { openingMs: 0 }, () => undefined)];
     this.#changed();
     for (const entry of [...removed].reverse()) entry.finish(undefined);
   }

@@ -1,3 +1,4 @@
+import { userProfileFromJson } from '@/features/profile';
 import { webAppBadgeCalls } from '@/platform/app-icon-badge';
 import { secureStorage } from '@/platform/secure-storage';
 import { resetPlatformForTests } from '@/platform/testing';
@@ -13,7 +14,7 @@ function signedInState(returnToStart: () => void): SessionState {
     sessionId: 'real-1',
     demoSessionId: 'demo-1',
     demoMode: true,
-    currentUser: { avatar: null },
+    currentUser: userProfileFromJson({ avatar: null }),
     packageInfo: { name: 'The Mirvan', packageName: 'ru.mirvan.app', version: '1.0.0', buildNumber: '7' },
     deviceId: 'device-1',
     deviceUuid: '5b1f0a8e-3c1d-4f6a-9b2e-7d8c9e0f1a2b',
@@ -27,7 +28,7 @@ function signedInState(returnToStart: () => void): SessionState {
     servicesPage: page,
     houseControlPage: page,
     profileCardsPage: page,
-    profilePage: page,
+    profilePage: { ...page, headerStateManager: undefined },
     shownLoader: { close: vi.fn() },
     resumeCallback: vi.fn(),
   };
@@ -68,7 +69,7 @@ describe('logout', () => {
   ])('drops the cached avatar only for a user who has one ($avatar)', async ({ avatar, cleaned }) => {
     const cleaner = vi.fn(() => Promise.resolve(true));
     setAvatarCacheCleaner(cleaner);
-    sessionStore.update({ sessionId: 'real-1', currentUser: { avatar } });
+    sessionStore.update({ sessionId: 'real-1', currentUser: userProfileFromJson({ avatar }) });
 
     await logout();
 
@@ -77,7 +78,7 @@ describe('logout', () => {
 
   it('still signs out when neither the stored id nor the avatar cache can be deleted', async () => {
     const returnToStart = vi.fn();
-    sessionStore.update({ sessionId: 'real-1', currentUser: { avatar: 'https://web.test/a.jpg' }, rootPage: { returnToStart } });
+    sessionStore.update({ sessionId: 'real-1', currentUser: userProfileFromJson({ avatar: 'https://web.test/a.jpg' }), rootPage: { returnToStart } });
     setAvatarCacheCleaner(() => Promise.reject(new Error('cache folder gone')));
     vi.spyOn(secureStorage, 'remove').mockRejectedValueOnce(new Error('keystore unavailable'));
 

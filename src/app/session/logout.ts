@@ -17,7 +17,7 @@ export function setAvatarCacheCleaner(cleaner: AvatarCacheCleaner | undefined): 
 
 async function dropAvatarCache(): Promise<void> {
   const avatar = sessionStore.state.currentUser?.avatar;
-  if (avatar === undefined || avatar === null || avatar === '' || avatarCacheCleaner === undefined) return;
+  if (avatar === undefined || avatar === '' || avatarCacheCleaner === undefined) return;
   await avatarCacheCleaner().catch(() => undefined);
 }
 

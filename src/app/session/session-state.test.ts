@@ -1,3 +1,4 @@
+import { userProfileFromJson } from '@/features/profile';
 import { sessionStore } from './session-state';
 import { resetSessionForTests } from './testing';
 
@@ -39,7 +40,7 @@ describe('SessionStore', () => {
   ])('takes the group-notification flag $flag of a stored user as $expected', ({ flag, expected }) => {
     sessionStore.update({ unreadGroupNotifications: !expected });
 
-    sessionStore.storeCurrentUser({ is_i_have_unread_init_group_notifications: flag });
+    sessionStore.storeCurrentUser(userProfileFromJson({ is_i_have_unread_init_group_notifications: flag }));
 
     expect(sessionStore.state.unreadGroupNotifications).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import type { ProfilePageHandle } from '@/features/profile/profile-page-handle';
+import type { UserProfile } from '@/features/profile/user-profile';
 import type { AppInfo } from '@/platform/app-info';
 
 /** The root page as the session sees it. */
@@ -24,11 +26,8 @@ export interface ShownLoaderHandle {
   close(): void;
 }
 
-/** What the session itself reads of the signed-in user. */
-export interface SessionUser {
-  readonly avatar?: string | null | undefined;
-  readonly is_i_have_unread_init_group_notifications?: boolean | null | undefined;
-}
+/** The signed-in user as the last profile load returned it. */
+export type SessionUser = UserProfile;
 
 export interface SessionState {
   readonly sessionId: string | undefined;
@@ -48,7 +47,7 @@ export interface SessionState {
   readonly servicesPage: ReloadablePage | undefined;
   readonly houseControlPage: ReloadablePage | undefined;
   readonly profileCardsPage: ReloadablePage | undefined;
-  readonly profilePage: ReloadablePage | undefined;
+  readonly profilePage: ProfilePageHandle | undefined;
   readonly shownLoader: ShownLoaderHandle | undefined;
   readonly resumeCallback: (() => void) | undefined;
 }

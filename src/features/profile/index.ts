@@ -28,3 +28,4 @@ export { refreshProfileHeaderIfShown, type ProfilePageHandle } from './profile-p
 export { loadAllResidences } from './load-all-residences';
 export { requestLogout } from './request-logout';
 export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';
+export { ProfilePage } from './profile-page';

@@ -46,13 +46,6 @@ export interface UserProfile {
   readonly show_init_group_neighbor_notifications: boolean | undefined;
 }
 
-const readProfiles = new WeakSet<object>();
-
-/** Whether the value is a profile this reader made; the session keeps it under a narrower type. */
-export function isUserProfile(value: object): value is UserProfile {
-  return readProfiles.has(value);
-}
-
 export function userProfileFromJson(json: unknown): UserProfile {
   const object = jsonObject(json);
   readOptionalBool(object, 'success');
@@ -80,7 +73,6 @@ export function userProfileFromJson(json: unknown): UserProfile {
     is_i_have_unread_init_group_notifications: readOptionalBool(object, 'is_i_have_unread_init_group_notifications'),
     show_init_group_neighbor_notifications: readOptionalBool(object, 'show_init_group_neighbor_notifications'),
   });
-  readProfiles.add(profile);
   return profile;
 }
 

@@ -1,0 +1,132 @@
+import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
+import { rootNavigator } from '@/app/navigation';
+import { ensureDeviceUuid, readStoredSession, sessionStore, type RootPageHandle } from '@/app/session/session-store';
+import { StateManager } from '@/app/state';
+import { loadCurrentUserProfile, ProfileCallerCode, type UserProfile } from '@/features/profile';
+import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
+import { removeAppIconBadge } from '@/platform/app-icon-badge';
+import { loadAppInfo } from '@/platform/app-info';
+import { loadDeviceInfo } from '@/platform/device-info';
+import { logger } from '@/platform/logger';
+import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
+import { showApiError } from '@/ui/dialogs';
+import { initialRootPageState, type RootPageState } from './root-page-state';
+
+/** A failed start-up profile load is tried again after this long. */
+export const startupRetryMilliseconds = 10_000;
+
+/**
+ * The root page's start-up sequence and its choice between the launch screen, the welcome page,
+ * a registration step and the main tabs.
+ */
+export class RootPageManager extends StateManager<RootPageState> implements RootPageHandle {
+  constructor() {
+    super(initialRootPageState);
+  }
+
+  protected override onStart(): void {
+    sessionStore.update({ rootPage: this });
+    void this.runStartup();
+  }
+
+  async runStartup(): Promise<void> {
+    try {
+      await ensureDeviceUuid();
+      const appInfo = await loadAppInfo();
+      sessionStore.update({ packageInfo: appInfo });
+      const device = await loadDeviceInfo();
+      setDefaultRequestHeaders({
+        version: appInfo.version,
+        build: appInfo.buildNumber,
+        osVersion: device.androidSdkLevel === undefined ? device.osVersion : String(device.androidSdkLevel),
+        model: device.model,
+        deviceUuid: sessionStore.deviceUuid,
+      });
+      await readStoredSession();
+      enableAdaptiveSizingIfLarger();
+      sessionStore.update({ deviceId: device.id });
+    } catch (error) {
+      // Without storage or device information the app still starts; a missing session shows the welcome page.
+      logger.warn('A start-up step failed', error);
+    }
+    applyApiEnvironment(productionEnvironment);
+    this.continueAfterStartup();
+  }
+
+  get shouldLoadProfileAtStartup(): boolean {
+    return this.getState().inDemo || sessionStore.hasSession;
+  }
+
+  continueAfterStartup(): void {
+    if (this.shouldLoadProfileAtStartup) {
+      this.loadProfileAtStartup();
+      return;
+    }
+    void removeAppIconBadge();
+    this.update({ loading: false, signedOut: true });
+  }
+
+  loadProfileAtStartup(): void {
+    loadCurrentUserProfile(ProfileCallerCode.startup)
+      .then((user) => this.routeAfterProfileLoad(user))
+      .catch((error: unknown) => {
+        this.onStartupProfileError(error instanceof APIError ? error : unknownApiError(ClientErrorCode.notFromHttpClient));
+      });
+  }
+
+  async routeAfterProfileLoad(user: UserProfile): Promise<void> {
+    sessionStore.storeCurrentUser(user);
+    if (user.confirm_type == null) sessionStore.update({ profileUnconfirmed: true });
+    if (user.signup_step === 'email') {
+      await openRegistrationEmailPage(rootNavigator);
+      this.afterRegistrationStep();
+      return;
+    }
+    if (user.signup_step === 'house') {
+      this.update({ signedOut: true });
+      await openRegistrationAddressPage(rootNavigator);
+      this.afterRegistrationStep();
+      return;
+    }
+    this.update({ loading: false, signedOut: false });
+  }
+
+  onStartupProfileError(error: APIError): void {
+    if (error.code === ClientErrorCode.forbidden) {
+      // The error mapping has already ended the session (or left demo mode).
+      if (this.getState().inDemo) {
+        this.update({ inDemo: false });
+        resetApiBaseUrl();
+        sessionStore.update({ demoMode: false });
+        this.continueAfterStartup();
+      }
+      return;
+    }
+    if (this.getState().showStartupError) {
+      this.update({ showStartupError: false });
+      showApiError(error);
+    }
+    setTimeout(() => {
+      // A retry after the session ended would only be refused: the welcome page is already up.
+      if (this.shouldLoadProfileAtStartup) this.loadProfileAtStartup();
+    }, startupRetryMilliseconds);
+  }
+
+  /** The welcome page's log-in finished: true means a session is stored. */
+  afterSignIn(signedIn: boolean | undefined): boolean {
+    if (signedIn !== true) return false;
+    this.update({ loading: true });
+    this.loadProfileAtStartup();
+    return true;
+  }
+
+  returnToStart(): void {
+    rootNavigator.popToFirst();
+    this.update({ showStartupError: true, loading: false, signedOut: true });
+  }
+
+  private afterRegistrationStep(): void {
+    this.update({ signedOut: true });
+    this.loadProfileAtStartup();
+  }
+}

@@ -1,0 +1,22 @@
+import { useSessionValue } from '@/app/session/session-store';
+import { useManagedState, useStateManager } from '@/app/state';
+import { WelcomePage } from '@/features/profile/welcome/welcome-page';
+import { LaunchScreen } from '../launch-screen';
+import { MainTabPage } from '../tabs/main-tab-page';
+import { RootPageManager } from './root-page-manager';
+import { rootPageFace } from './root-page-state';
+
+/** The first route of the root navigator: launch screen, welcome page or the main tabs. */
+export function RootPage() {
+  const manager = useStateManager(() => new RootPageManager());
+  const state = useManagedState(manager);
+  const signupStep = useSessionValue((session) => session.currentUser?.signup_step);
+  switch (rootPageFace(state, signupStep)) {
+    case 'launch':
+      return <LaunchScreen />;
+    case 'welcome':
+      return <WelcomePage />;
+    case 'tabs':
+      return <MainTabPage />;
+  }
+}

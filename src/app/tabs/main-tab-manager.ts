@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { logAnalyticEvent } from '@/app/analytics';
+import { Navigator } from '@/app/navigation';
+import { sessionStore, type TabBarPageHandle } from '@/app/session/session-store';
+import { StateManager } from '@/app/state';
+import { loadCurrentUserProfile, ProfileCallerCode, refreshProfileHeaderIfShown } from '@/features/profile';
+import { onForegroundChange } from '@/platform/app-lifecycle';
+import { resumeRefreshDue } from './resume-refresh';
+
+export const mainTabs = ['services', 'houseManagement', 'profile'] as const;
+export type MainTabIndex = 0 | 1 | 2;
+
+export interface MainTabState {
+  readonly selectedIndex: MainTabIndex;
+}
+
+/**
+ * The main tabs: one navigator per tab made once, the reloads a tab switch asks for, and the
+ * profile refresh when the app comes back to the foreground.
+ */
+export class MainTabManager extends StateManager<MainTabState> implements TabBarPageHandle {
+  readonly tabNavigators: readonly [Navigator, Navigator, Navigator];
+  #leftForeground = false;
+  #lastResumeRefresh: number | undefined;
+  #stopObservingLifecycle: (() => void) | undefined;
+
+  constructor(firstPages: readonly [ReactNode, ReactNode, ReactNode], private readonly now: () => number = Date.now) {
+    super({ selectedIndex: 0 });
+    this.tabNavigators = [new Navigator(firstPages[0]), new Navigator(firstPages[1]), new Navigator(firstPages[2])];
+  }
+
+  protected override onStart(): void {
+    sessionStore.update({ tabBarPage: this });
+    this.#stopObservingLifecycle = onForegroundChange((inForeground) => {
+      this.onLifecycleChange(inForeground);
+    });
+  }
+
+  protected override onClose(): void {
+    this.#stopObservingLifecycle?.();
+  }
+
+  get selectedNavigator(): Navigator {
+    return this.tabNavigators[this.getState().selectedIndex];
+  }
+
+  /** The bar renders from the session store's counters, so it is always current. */
+  rebuild(): void {
+    // nothing to recompute
+  }
+
+  selectTab(index: MainTabIndex): void {
+    const previous = this.getState().selectedIndex;
+    if (index !== previous) this.reloadOnSwitch(index);
+    this.update({ selectedIndex: index });
+  }
+
+  onLifecycleChange(inForeground: boolean): void {
+    if (!inForeground) {
+      this.#leftForeground = true;
+      return;
+    }
+    if (!this.#leftForeground) return;
+    this.#leftForeground = false;
+    this.refreshProfileOnResume();
+    sessionStore.state.resumeCallback?.();
+  }
+
+  private refreshProfileOnResume(): void {
+    const now = this.now();
+    if (!resumeRefreshDue(this.#lastResumeRefresh, now)) return;
+    this.#lastResumeRefresh = now;
+    loadCurrentUserProfile(ProfileCallerCode.resume)
+      .then((user) => {
+        sessionStore.storeCurrentUser(user);
+        refreshProfileHeaderIfShown();
+      })
+      .catch(() => {
+        // A failed refresh shows nothing; the error mapping has done what a failure needs.
+      });
+  }
+
+  private reloadOnSwitch(index: MainTabIndex): void {
+    const session = sessionStore.state;
+    switch (index) {
+      case 0:
+        if (session.servicesPage !== undefined) {
+          logAnalyticEvent('Service');
+          session.servicesPage.reload();
+        }
+        return;
+      case 1:
+        session.houseControlPage?.reload();
+        return;
+      case 2:
+        session.profileCardsPage?.reload();
+        if (session.profilePage !== undefined) {
+          logAnalyticEvent('Profile');
+          session.profilePage.reload();
+        }
+        return;
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { useEffect, type ReactNode } from 'react';
+import { NavigatorView, useNestedNavigator } from '@/app/navigation';
+import { useSessionValue } from '@/app/session/session-store';
+import { useManagedState, useStateManager } from '@/app/state';
+import { ProfilePage } from '@/features/profile';
+import { HouseManagementTabPage } from '@/features/house_control';
+import { ServicesTabPage } from '@/features/services';
+import { translate, useLanguage, type TextKey } from '@/l10n';
+import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
+import { AppPalette, scaleHeight } from '@/ui/theme';
+import { MainTabManager, type MainTabIndex } from './main-tab-manager';
+import { appIconBadgeCount, profileTabBadge } from './tab-badges';
+import { TabIcon, type TabIconName } from './tab-icons';
+import './main-tab-page.css';
+
+interface TabItem {
+  readonly label: TextKey;
+  readonly icon: TabIconName;
+}
+
+const tabItems: readonly [TabItem, TabItem, TabItem] = [
+  { label: 'TabBarServices', icon: 'services' },
+  { label: 'TabBarHouseManagement', icon: 'houseManagement' },
+  { label: 'TabBarProfile', icon: 'profile' },
+];
+
+function TabBadge({ count }: { count: number }) {
+  const size = scaleHeight(18);
+  return (
+    <span
+      className="main-tab-badge"
+      style={{ width: size, height: size, borderRadius: scaleHeight(9), background: AppPalette.destructive.css }}
+      data-testid="tab-badge"
+    >
+      {count}
+    </span>
+  );
+}
+
+function TabButton({ item, selected, badge, onSelect }: { item: TabItem; selected: boolean; badge: number; onSelect: () => void }) {
+  const color = selected ? AppPalette.main.css : AppPalette.iconInactive.css;
+  const icon: ReactNode = <TabIcon name={item.icon} size={scaleHeight(24)} />;
+  return (
+    <button type="button" role="tab" aria-selected={selected} className="main-tab-button" style={{ color }} onClick={onSelect}>
+      <span className="main-tab-icon" style={badge === 0 ? undefined : { width: scaleHeight(50) }}>
+        {icon}
+        {badge !== 0 && <TabBadge count={badge} />}
+      </span>
+      <span className="main-tab-label">{translate(item.label)}</span>
+    </button>
+  );
+}
+
+/** What a signed-in user sees: three tabs with their own page stacks. */
+export function MainTabPage() {
+  useLanguage();
+  const manager = useStateManager(() => new MainTabManager([<ServicesTabPage key="services" />, <HouseManagementTabPage key="house" />, <ProfilePage key="profile" />]));
+  const { selectedIndex } = useManagedState(manager);
+  const user = useSessionValue((session) => session.currentUser);
+  const houseBadge = useSessionValue((session) => session.houseBadgeCount);
+  useNestedNavigator(manager.selectedNavigator);
+
+  const iconBadge = appIconBadgeCount(user);
+  useEffect(() => {
+    void (iconBadge === 0 ? removeAppIconBadge() : setAppIconBadge(iconBadge));
+  }, [iconBadge]);
+
+  const badges: readonly number[] = [0, houseBadge, profileTabBadge(user)];
+  return (
+    <div className="main-tab-page">
+      <div className="main-tab-content">
+        {manager.tabNavigators.map((navigator, index) => (
+          <div key={index} className="main-tab-stack" hidden={index !== selectedIndex}>
+            <NavigatorView navigator={navigator} />
+          </div>
+        ))}
+      </div>
+      <nav className="main-tab-bar" role="tablist">
+        {tabItems.map((item, index) => (
+          <TabButton
+            key={item.label}
+            item={item}
+            selected={index === selectedIndex}
+            badge={badges[index] ?? 0}
+            onSelect={() => {
+              manager.selectTab(index as MainTabIndex);
+            }}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}

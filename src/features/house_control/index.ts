@@ -1,0 +1,1 @@
+export { HouseManagementTabPage } from './house-management-tab-page';

@@ -1,0 +1,1 @@
+export { openRegistrationAddressPage, openRegistrationEmailPage } from './navigation';

@@ -1,0 +1,1 @@
+export { ServicesTabPage } from './services-tab-page';
