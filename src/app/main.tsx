@@ -1,8 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { activateAnalytics } from './analytics';
 import { lockPortrait } from '@/platform/orientation';
-import { prepareRootNavigator, RootApp } from './root-app';
+import { startAppAfterSetup } from './start-app';
 import '@/ui/theme/fonts.css';
 import './app.css';
 
@@ -14,22 +11,12 @@ async function startMockBackendWhenConfigured(): Promise<void> {
   }
 }
 
-function startAppAfterSetup(): void {
-  activateAnalytics();
-  const container = document.getElementById('root');
-  if (container === null) throw new Error('The page has no #root element');
-  prepareRootNavigator();
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp />
-    </StrictMode>,
-  );
-}
-
 async function main(): Promise<void> {
   await startMockBackendWhenConfigured();
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
   // Portrait only; the app starts once the platform has answered, whatever it answered.
-  void lockPortrait().finally(startAppAfterSetup);
+  void lockPortrait().finally(() => startAppAfterSetup(container));
 }
 
 void main();

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
 import { resetApiForTests } from '@/api/testing';
+import { AnalyticsReporter } from '@/app/analytics';
 import { resetSessionForTests } from '@/app/session/testing';
 import { resetLanguageForTests } from '@/l10n/language';
 import { resetPlatformForTests } from '@/platform/testing';
@@ -20,6 +21,7 @@ afterEach(() => {
   mockServer.resetHandlers();
   resetMockDb();
   resetApiForTests();
+  AnalyticsReporter.discardShared();
   resetSessionForTests();
   resetPlatformForTests();
   resetLanguageForTests();

@@ -1,0 +1,165 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secure-storage';
+import { webAppBadgeCalls } from '@/platform/app-icon-badge';
+import { webAppMetricaCalls } from '@/platform/app-metrica';
+import { failWith, failWithNetworkError } from '../../mocks/control';
+import { mockDb, type MockProfile } from '../../mocks/db';
+import { mockServer } from '../../mocks/node';
+import { startAppAfterSetup } from './start-app';
+import { startupRetryMilliseconds } from './root/root-page-manager';
+
+let root: Root | undefined;
+
+function storeSession(sessionId: string): void {
+  localStorage.setItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`, sessionId);
+}
+
+function start(): void {
+  const container = document.createElement('div');
+  document.body.append(container);
+  act(() => {
+    root = startAppAfterSetup(container);
+  });
+}
+
+function meRequests(): readonly Readonly<Record<string, string>>[] {
+  return mockDb.requests.filter((request) => request.path === '/api/v2/me').map((request) => request.query);
+}
+
+function setProfile(changes: Partial<MockProfile>): void {
+  const user = mockDb.users.get('user-1');
+  if (user === undefined) throw new Error('the seed has no user-1');
+  user.profile = { ...user.profile, ...changes };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+
+afterEach(() => {
+  act(() => {
+    root?.unmount();
+  });
+  root = undefined;
+  document.body.innerHTML = '';
+});
+
+describe('start-up', () => {
+  it('shows the three tabs with the profile badge, sets the icon badge and starts analytics once', async () => {
+    storeSession('session-anna');
+    start();
+    const profileTab = await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(within(profileTab).getByTestId('tab-badge')).toHaveTextContent('4');
+    await waitFor(() => {
+      expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'updateBadgeCount', count: 5 });
+    });
+    expect(webAppMetricaCalls.calls().filter((call) => call.method === 'initAppMetrica')).toHaveLength(1);
+    expect(meRequests()).toEqual([{ mrvnsid: 'session-anna', from_fn: '1' }]);
+  });
+
+  it('shows the welcome page without a session and sends nothing to the back end', async () => {
+    start();
+    await screen.findByRole('heading', { name: 'Mirvan' });
+    expect(mockDb.requests).toEqual([]);
+    expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'removeBadge' });
+  });
+
+  it('shows one error after a network failure, keeps the launch screen and retries every 10 seconds', async () => {
+    storeSession('session-anna');
+    mockServer.use(failWithNetworkError('get', '/me'));
+    start();
+    await screen.findByRole('alertdialog');
+    expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(startupRetryMilliseconds);
+    });
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    mockServer.resetHandlers();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(startupRetryMilliseconds);
+    });
+    await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+  });
+
+  it('ends the session on a 403 and stops retrying', async () => {
+    storeSession('session-anna');
+    mockServer.use(failWith('get', '/me', 403, { success: false, code: 403, message: 'forbidden' }));
+    start();
+    await screen.findByRole('heading', { name: 'Mirvan' });
+    expect(localStorage.getItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`)).toBeNull();
+    const sent = meRequests().length;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(startupRetryMilliseconds * 2);
+    });
+    expect(meRequests()).toHaveLength(sent);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('opens the registration e-mail step over the launch screen', async () => {
+    storeSession('session-anna');
+    setProfile({ signup_step: 'email' });
+    start();
+    await screen.findByRole('heading', { name: /e-mail/ });
+    expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
+  });
+});
+
+describe('main tabs', () => {
+  async function startSignedIn(): Promise<void> {
+    storeSession('session-anna');
+    start();
+    await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  it('reloads the profile when its tab is chosen, not when it is tapped again', async () => {
+    await startSignedIn();
+    act(() => {
+      screen.getByRole('tab', { name: /Profile|Профиль/ }).click();
+    });
+    await waitFor(() => {
+      expect(meRequests().at(-1)).toEqual({ mrvnsid: 'session-anna', from_fn: '3' });
+    });
+    const sent = meRequests().length;
+    act(() => {
+      screen.getByRole('tab', { name: /Profile|Профиль/ }).click();
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(meRequests()).toHaveLength(sent);
+  });
+
+  it('reloads the profile on a return to the foreground only after 61 whole seconds', async () => {
+    await startSignedIn();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    async function leaveAndReturn(afterMilliseconds: number): Promise<void> {
+      visibility.mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(afterMilliseconds);
+      });
+      visibility.mockReturnValue('visible');
+      document.dispatchEvent(new Event('visibilitychange'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    }
+    await leaveAndReturn(1000);
+    await waitFor(() => {
+      expect(meRequests().filter((query) => query.from_fn === '2')).toHaveLength(1);
+    });
+    await leaveAndReturn(60_900);
+    expect(meRequests().filter((query) => query.from_fn === '2')).toHaveLength(1);
+    await leaveAndReturn(100);
+    await waitFor(() => {
+      expect(meRequests().filter((query) => query.from_fn === '2')).toHaveLength(2);
+    });
+  });
+});
