@@ -7,6 +7,8 @@ import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { failWith, failWithNetworkError } from '../../mocks/control';
 import { mockDb, type MockProfile } from '../../mocks/db';
 import { mockServer } from '../../mocks/node';
+import { loadCurrentUserProfile, ProfileCallerCode } from '@/features/profile';
+import { pushRootPage, rootNavigator } from './navigation';
 import { startAppAfterSetup } from './start-app';
 import { startupRetryMilliseconds } from './root/root-page-manager';
 
@@ -97,6 +99,24 @@ describe('start-up', () => {
     });
     expect(meRequests()).toHaveLength(sent);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('returns the root navigator to its first page when a request meets a 403', async () => {
+    storeSession('session-anna');
+    start();
+    await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    act(() => {
+      void pushRootPage(<p>pushed page</p>);
+    });
+    expect(screen.getByText('pushed page')).toBeInTheDocument();
+    mockServer.use(failWith('get', '/me', 403, { success: false, code: 403, message: 'forbidden' }));
+    await act(async () => {
+      await loadCurrentUserProfile(ProfileCallerCode.profileTab).catch(() => undefined);
+    });
+    await screen.findByRole('heading', { name: 'Mirvan' });
+    expect(screen.queryByText('pushed page')).not.toBeInTheDocument();
+    expect(rootNavigator.routes).toHaveLength(1);
+    expect(localStorage.getItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`)).toBeNull();
   });
 
   it('opens the registration e-mail step over the launch screen', async () => {
