@@ -1,0 +1,20 @@
+import { adaptiveSizingFlag } from '@/ui/theme';
+
+/** The back end keeps its pictures in two densities; screens wider than the design take the larger. */
+export function iconScaleSuffix(): 'x2' | 'x3' {
+  return adaptiveSizingFlag().isOn ? 'x3' : 'x2';
+}
+
+/** The file of a back-end picture in the screen's density: "name_x2.png" or "name_x3.png". */
+export function densityIconFileName(name: string): string {
+  return `${name}_${iconScaleSuffix()}.png`;
+}
+
+/** A record that names its picture, such as a rating level. */
+export interface IconNamed {
+  readonly icon_url?: string | null | undefined;
+}
+
+export function markerIconFileName(record: IconNamed): string {
+  return densityIconFileName(record.icon_url ?? '');
+}

@@ -1,0 +1,1 @@
+export { densityIconFileName, iconScaleSuffix, markerIconFileName, type IconNamed } from './icon-file-names';

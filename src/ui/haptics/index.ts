@@ -1,0 +1,1 @@
+export { vibrateOnError, vibrateSuccess } from './haptics';

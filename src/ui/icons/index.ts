@@ -1,0 +1,5 @@
+export { BackArrowIcon, BoldCrossIcon, CrossIcon, DismissCircleIcon } from './close-icons';
+export { HelpIcon, MenuDotsIcon, SuccessMarkIcon } from './control-icons';
+export { SnackDeleteIcon, SnackNoIcon, SnackSuccessIcon } from './snack-icons';
+export { SpinnerIcon } from './spinner-icon';
+export { SvgIcon } from './svg-icon';
