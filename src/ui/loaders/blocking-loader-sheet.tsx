@@ -1,0 +1,11 @@
+import { useBackGuard } from '@/app/navigation';
+import { useRunOnce } from '@/app/state';
+import { SheetLoader } from './sheet-loader';
+
+/** The content of the blocking loader's sheet; `onStarted` runs once it is on screen. */
+export function BlockingLoaderSheet({ onStarted }: { readonly onStarted: () => void }) {
+  // The request behind the loader is still running; going back would only hide that.
+  useBackGuard(false);
+  useRunOnce(onStarted);
+  return <SheetLoader />;
+}

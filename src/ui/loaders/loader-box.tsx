@@ -1,0 +1,16 @@
+import { SpinnerIcon } from '@/ui/icons';
+import { AppPalette, colorWithOpacity, scaleWidth, type AppColor } from '@/ui/theme';
+import './loaders.css';
+
+/** Black at 70 %: the shade behind every spinner. */
+export const loaderShade = colorWithOpacity(AppPalette.black, 0.7);
+
+/** The 85-point box with the turning spinner in its middle, on the given background. */
+export function LoaderBox({ background }: { readonly background?: AppColor }) {
+  const side = scaleWidth(85);
+  return (
+    <div className="loader-box" role="progressbar" style={{ width: side, height: side, background: background?.css }}>
+      <SpinnerIcon color={AppPalette.white} />
+    </div>
+  );
+}
