@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { AppPalette, AppTextStyles, type AppColor } from '@/ui/theme';
+import { AppBarFrame } from './app-bar-frame';
+import './app-bar.css';
+
+interface AppBarProps {
+  readonly title: string;
+  readonly leading?: ReactNode;
+  /** Default true. */
+  readonly lightStatusBar?: boolean;
+  readonly action?: ReactNode;
+  readonly backgroundColor?: AppColor;
+  readonly iconColor?: AppColor;
+}
+
+/** The top bar of most pushed pages: a black one-line title on white, green icons, no shadow. */
+export function AppBar({ title, leading, lightStatusBar = true, action, backgroundColor = AppPalette.background, iconColor = AppPalette.main }: AppBarProps) {
+  return (
+    <AppBarFrame
+      title={
+        <h1 className="app-bar-title app-bar-title-single" style={AppTextStyles.barTitle}>
+          {title}
+        </h1>
+      }
+      leading={leading}
+      action={action}
+      backgroundColor={backgroundColor}
+      iconColor={iconColor}
+      lightStatusBar={lightStatusBar}
+    />
+  );
+}

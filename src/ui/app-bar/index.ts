@@ -1,0 +1,3 @@
+export { AppBar } from './app-bar';
+export { AppBarFittedTitle } from './app-bar-fitted-title';
+export { OverlayAppBar } from './overlay-app-bar';

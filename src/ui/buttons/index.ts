@@ -1,0 +1,11 @@
+export { ActionButton } from './action-button';
+export { buildHelpPage, setHelpPageBuilder } from './help-page';
+export { HelpIconButton } from './help-icon-button';
+export { IconButton } from './icon-button';
+export { PrimaryButton } from './primary-button';
+export { RoundedTextButton } from './rounded-text-button';
+export { SettingsIconButton, type SettingsIconButtonProps, type TapDownDetails } from './settings-icon-button';
+export { SettingsIconCell } from './settings-icon-cell';
+export { SoftButton } from './soft-button';
+export { SolidGreenButton } from './solid-green-button';
+export { LONG_PRESS_MILLISECONDS, useLongPress } from './use-long-press';

@@ -1,0 +1,1 @@
+export { FormFieldLabel } from './form-field-label';

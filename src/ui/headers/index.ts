@@ -1,0 +1,3 @@
+export { CloseTitleHeader } from './close-title-header';
+export { DismissTitleHeader } from './dismiss-title-header';
+export { PageCloseIcon, PageDismissIcon } from './page-close-icons';
