@@ -1,0 +1,2 @@
+export { galleryRequested } from './gallery-requested';
+export { KitGallery } from './kit-gallery';
