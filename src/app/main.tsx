@@ -11,10 +11,25 @@ async function startMockBackendWhenConfigured(): Promise<void> {
   }
 }
 
+/** The kit gallery (`/?gallery`) exists only in the builds that run on the mock back end. */
+async function showKitGalleryWhenRequested(container: Element): Promise<boolean> {
+  if (import.meta.env.VITE_USE_MOCK_BACKEND !== 'true') return false;
+  const { galleryRequested, KitGallery } = await import('@/ui/gallery');
+  if (!galleryRequested()) return false;
+  const [{ createRoot }, { StrictMode }] = await Promise.all([import('react-dom/client'), import('react')]);
+  createRoot(container).render(
+    <StrictMode>
+      <KitGallery />
+    </StrictMode>,
+  );
+  return true;
+}
+
 async function main(): Promise<void> {
   await startMockBackendWhenConfigured();
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
+  if (await showKitGalleryWhenRequested(container)) return;
   // Portrait only; the app starts once the platform has answered, whatever it answered.
   void lockPortrait().finally(() => startAppAfterSetup(container));
 }

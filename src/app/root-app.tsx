@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useLanguage } from '@/l10n';
 import { exitApp } from '@/platform/app-lifecycle';
 import { onBackButton } from '@/platform/back-button';
+import { SnackHost } from '@/ui/snack';
 import { NavigatorView, rootNavigator } from './navigation';
 import { RootPage } from './root/root-page';
 
@@ -19,7 +20,12 @@ export function RootApp() {
       }),
     [],
   );
-  return <NavigatorView navigator={rootNavigator} />;
+  return (
+    <>
+      <NavigatorView navigator={rootNavigator} />
+      <SnackHost />
+    </>
+  );
 }
 
 /** Puts the root page at the bottom of the root navigator, once per process. */

@@ -8,6 +8,8 @@ import { AnalyticsReporter } from '@/app/analytics';
 import { resetSessionForTests } from '@/app/session/testing';
 import { resetLanguageForTests } from '@/l10n/language';
 import { resetPlatformForTests } from '@/platform/testing';
+import { rootNavigator } from '@/app/navigation';
+import { resetInfoSnacksForTests } from '@/ui/snack';
 import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
 import { resetScreenSizeSource } from '@/ui/theme/screen-size';
@@ -25,6 +27,8 @@ afterEach(() => {
   resetSessionForTests();
   resetPlatformForTests();
   resetLanguageForTests();
+  resetInfoSnacksForTests();
+  rootNavigator.reset(null);
   resetAdaptiveSizingForTests();
   resetScreenSizeSource();
   resetCountryPhoneMasksForTests();

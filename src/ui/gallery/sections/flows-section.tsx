@@ -65,6 +65,18 @@ export function FlowsSection() {
           }}
         />
         <GalleryTrigger
+          name="two blocking loaders, two hides (2 s)"
+          onClick={() => {
+            void Promise.all([showBlockingLoader(), showBlockingLoader()])
+              .then(() => wait(2000))
+              .then(() => {
+                hideBlockingLoader();
+                hideBlockingLoader();
+                report('loaders hidden')(true);
+              });
+          }}
+        />
+        <GalleryTrigger
           name="blocking loader, then pop to first"
           onClick={() => {
             void showBlockingLoader().then(() => wait(1000)).then(() => {
