@@ -29,4 +29,3 @@ export { loadAllResidences } from './load-all-residences';
 export { requestLogout } from './request-logout';
 export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';
 export { ProfilePage } from './profile-page';
-export { agreementListReplyFromJson, agreementRecordFromJson, agreementReplyFromJson, type AgreementRecord } from './agreement-record';
