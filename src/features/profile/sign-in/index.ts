@@ -1,0 +1,8 @@
+export { agreementDocumentReplyFromJson, agreementRecordFromJson, type AgreementRecord } from './agreement-record';
+export { authFinishReplyFromJson, authStepReplyFromJson, type AuthFinishReply, type AuthStepReply } from './auth-replies';
+export { finishPhoneAuth } from './finish-phone-auth';
+export { loadAgreementDocument, type AgreementType } from './load-agreement-document';
+export { openPhoneLoginPage } from './navigation';
+export { PhoneLoginPage } from './phone-login-page';
+export { SmsCodePage } from './sms-code-page';
+export { startPhoneAuth } from './start-phone-auth';

@@ -1,0 +1,100 @@
+import { guardedApiCall, unknownApiError, type APIError } from '@/api';
+import { storeSessionId } from '@/app/session/session-store';
+import { StateManager } from '@/app/state';
+import { vibrateOnError, vibrateSuccess } from '@/ui/haptics';
+import type { AuthFinishReply } from './auth-replies';
+import { finishPhoneAuth } from './finish-phone-auth';
+import { SignInErrorCode } from './sign-in-error-codes';
+import { initialSmsCodeState, resendWaitSeconds, type SmsCodeState } from './sms-code-state';
+import { startPhoneAuth } from './start-phone-auth';
+
+const tickMilliseconds = 1000;
+
+/** The SMS code page's state: the typed code, its check, the resend and the resend countdown. */
+export class SmsCodeStateManager extends StateManager<SmsCodeState> {
+  #countdown: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    phone: string,
+    private readonly onError: (error: APIError) => void,
+  ) {
+    super(initialSmsCodeState(phone));
+  }
+
+  protected override onStart(): void {
+    if (!this.getState().firstBuild) return;
+    this.update({ firstBuild: false });
+    this.startResendCountdown();
+  }
+
+  protected override onClose(): void {
+    this.#stopCountdown();
+  }
+
+  setCode(code: string): void {
+    this.update({ code });
+  }
+
+  /**
+   * One tick a second down to 0. A running countdown is stopped first, so that a resend never leaves
+   * two of them counting.
+   */
+  startResendCountdown(): void {
+    this.#stopCountdown();
+    this.#scheduleTick();
+  }
+
+  /** Counts one second down; false once the count has reached 0. */
+  tickResendCountdown(): boolean {
+    const before = this.getState().secondsLeft;
+    this.update({ secondsLeft: before - 1 });
+    return before !== 1;
+  }
+
+  /** The accepted reply, its session id stored; none after a failure (shown, the code turns red). */
+  async checkSmsCode(): Promise<AuthFinishReply | undefined> {
+    this.update({ checking: true });
+    const { phone, code } = this.getState();
+    const result = await guardedApiCall(() => finishPhoneAuth(phone, code));
+    const sessionId = result.ok ? result.value.mrvnsid : undefined;
+    // A reply without a session id signs nobody in, however it is worded.
+    if (!result.ok || sessionId === undefined || sessionId === '') {
+      this.#reject(result.ok ? unknownApiError(SignInErrorCode.unexpectedReply) : result.error);
+      return undefined;
+    }
+    void vibrateSuccess();
+    this.update({ codeRejected: false, checking: false });
+    await storeSessionId(sessionId);
+    return result.value;
+  }
+
+  /** Sends a new code; true when it was sent (the countdown starts again from the full wait). */
+  async resendSmsCode(): Promise<boolean> {
+    this.update({ checking: true });
+    const result = await guardedApiCall(() => startPhoneAuth(this.getState().phone));
+    if (!result.ok) {
+      this.#reject(result.error);
+      return false;
+    }
+    this.update({ secondsLeft: resendWaitSeconds, codeRejected: false, checking: false });
+    return true;
+  }
+
+  #reject(error: APIError): void {
+    this.update({ codeRejected: true, checking: false });
+    void vibrateOnError();
+    this.onError(error);
+  }
+
+  #scheduleTick(): void {
+    this.#countdown = setTimeout(() => {
+      this.#countdown = undefined;
+      if (this.tickResendCountdown()) this.#scheduleTick();
+    }, tickMilliseconds);
+  }
+
+  #stopCountdown(): void {
+    if (this.#countdown !== undefined) clearTimeout(this.#countdown);
+    this.#countdown = undefined;
+  }
+}
