@@ -1,6 +1,128 @@
+import { useState, type UIEvent } from 'react';
+import { analyticEventName, sendAnalyticsEvent } from '@/app/analytics';
+import { pushRootPage } from '@/app/navigation';
+import { useManagedState, useStateManager } from '@/app/state';
+import { translate, useLanguage } from '@/l10n';
+import { useScreenError } from '@/ui/dialogs';
+import { LoadingOverlay } from '@/ui/loaders';
 import { PlaceholderPage } from '@/ui/page/placeholder-page';
+import { ShowcaseTileRows } from '@/ui/showcase-tiles';
+import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
+import { showHelpVideoSheet } from '@/ui/web';
+import { AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
+import { introVideoLink } from './intro-video-link';
+import { loadStartPage } from './load-start-page';
+import logoUrl from './welcome-logo.svg?url';
+import { AboutVideoIcon } from './welcome-pictures';
+import { WelcomeSlides } from './welcome-slides';
+import { WelcomeStateManager } from './welcome-state-manager';
+import './welcome.css';
 
-/** The page a signed-out user sees first. */
-export function WelcomePage() {
-  return <PlaceholderPage title="app_name" closable={false} />;
+const actionLabelColor = colorFromHex('#DEEFF4');
+const logInFill = colorFromHex('#11986C');
+/** Scrolled further than this, the slides count as out of sight. */
+const scrolledAwayOffset = 250;
+
+/** The first screen fills the screen but for a glimpse of the tiles below it: more of them on taller screens. */
+export function welcomeFirstScreenHeight(screenHeight: number): number {
+  return screenHeight < scaleHeight(712) ? screenHeight - 80 : screenHeight - 240;
+}
+
+interface WelcomePageProps {
+  /** Log in; given the page's manager so that an unsuccessful sign-in can restart its slides. */
+  readonly onLogIn: (welcome: WelcomeStateManager) => void;
+  readonly onDemo: () => void;
+}
+
+/** What a visitor who is not signed in sees: the slides, log in, the demo, and the services on offer. */
+export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
+  useLanguage();
+  const showError = useScreenError();
+  const manager = useStateManager(() => new WelcomeStateManager(showError));
+  const state = useManagedState(manager);
+  const [scrolledAway, setScrolledAway] = useState(false);
+
+  const onWelcomeScroll = (event: UIEvent<HTMLDivElement>): void => {
+    const offset = event.currentTarget.scrollTop;
+    if (offset < scaleHeight(scrolledAwayOffset) && scrolledAway) {
+      setScrolledAway(false);
+      manager.onWelcomeSlideTick();
+    } else if (offset > scaleHeight(scrolledAwayOffset)) {
+      setScrolledAway(true);
+    }
+  };
+
+  const openTile = async (pageName: string | undefined, title: string): Promise<void> => {
+    sendAnalyticsEvent(analyticEventName('StartType'), { type: title });
+    if (pageName === undefined) {
+      setScrolledAway(true);
+      return;
+    }
+    manager.cancelWelcomeAutoAdvance();
+    // The service landing pages stand in a placeholder until they are built.
+    await pushRootPage(<PlaceholderPage title="ServicesTitle" />);
+    manager.startWelcomeSlideTimer();
+  };
+
+  const actionStyle = appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: actionLabelColor });
+  return (
+    <LoadingOverlay busy={state.loading}>
+      <DarkGreenGradientBackdrop>
+        <div className="welcome-scroll" onScroll={onWelcomeScroll}>
+          <div className="welcome-first-screen" style={{ height: welcomeFirstScreenHeight(currentScreenSize().height) }}>
+            <h1 className="welcome-logo" style={{ marginTop: `calc(env(safe-area-inset-top) + ${scaleHeight(60)}px)` }}>
+              <img src={logoUrl} alt={translate('app_name')} width={scaleHeight(201)} height={scaleHeight(114)} />
+            </h1>
+            <WelcomeSlides slideIndex={state.slideIndex} slideOpacity={state.slideOpacity} onFadeEnd={() => manager.onWelcomeSlideTick()} />
+            <div className="welcome-spacer" />
+            <div className="welcome-actions" style={{ padding: `0 ${scaleHeight(16)}px ${scaleHeight(16)}px` }}>
+              <button
+                type="button"
+                className="welcome-action"
+                onClick={() => {
+                  manager.cancelWelcomeAutoAdvance();
+                  onLogIn(manager);
+                }}
+                style={{
+                  ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.white }),
+                  height: scaleHeight(44),
+                  borderRadius: scaleHeight(8),
+                  background: logInFill.css,
+                }}
+              >
+                {translate('HouseManagementDiscussionInfoCantVoteNeedAuthButton')}
+              </button>
+              <button
+                type="button"
+                className="welcome-action"
+                onClick={() => {
+                  manager.cancelWelcomeAutoAdvance();
+                  onDemo();
+                }}
+                style={{ ...actionStyle, height: scaleHeight(44), marginTop: scaleHeight(8) }}
+              >
+                {translate('WelcomeDemo')}
+              </button>
+              <button
+                type="button"
+                className="welcome-action"
+                onClick={() => showHelpVideoSheet(introVideoLink)}
+                style={{ ...actionStyle, height: scaleHeight(44), gap: scaleHeight(8) }}
+              >
+                <AboutVideoIcon />
+                {translate('AboutServices')}
+              </button>
+            </div>
+          </div>
+          {state.tileRows.length > 0 && (
+            <ShowcaseTileRows
+              rows={state.tileRows}
+              onTileTap={(pageName, title) => void openTile(pageName, title)}
+              loadRows={async (forPremises) => (await loadStartPage(forPremises)).organizes}
+            />
+          )}
+        </div>
+      </DarkGreenGradientBackdrop>
+    </LoadingOverlay>
+  );
 }

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { rootNavigator } from '@/app/navigation';
+import { setLanguage, translate } from '@/l10n';
+import { webAppMetricaCalls } from '@/platform/app-metrica';
+import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { delayReply, failWith } from '../../../../mocks/control';
+import { mockDb } from '../../../../mocks/db';
+import { mockServer } from '../../../../mocks/node';
+import { welcomeFirstScreenHeight, WelcomePage } from './welcome-page';
+import { slideFadeMilliseconds } from './welcome-slides';
+import { welcomeSlideMilliseconds } from './welcome-state-manager';
+
+async function pass(milliseconds: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(milliseconds);
+  });
+}
+
+function renderWelcome() {
+  const onLogIn = vi.fn();
+  const onDemo = vi.fn();
+  renderRootNavigator(<WelcomePage onLogIn={onLogIn} onDemo={onDemo} />);
+  return { onLogIn, onDemo };
+}
+
+function slide(): HTMLElement {
+  return screen.getByTestId('welcome-slide');
+}
+
+/** The slide on screen: its title and whether it is fully shown. */
+function shownSlide(): { title: string; opacity: string } {
+  return { title: within(slide()).getByRole('heading').textContent, opacity: slide().style.opacity };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setLanguage('ru');
+});
+
+describe('WelcomePage', () => {
+  it('asks for the start page without any query and shows its tiles', async () => {
+    renderWelcome();
+    await pass(10);
+    expect(mockDb.requests.filter((request) => request.path === '/api/v2/homepage/startpage').map((request) => request.query)).toEqual([{}]);
+    expect(screen.getByRole('region', { name: translate('ServicesTitle') })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Страхование квартиры/ })).toBeInTheDocument();
+  });
+
+  it('moves the first slide 5 seconds after the content arrives, fades 700 ms each way, and comes back to slide 1 after slide 4', async () => {
+    mockServer.use(delayReply('get', '/homepage/startpage', 2000, { success: true, organizes: [] }));
+    renderWelcome();
+    await pass(welcomeSlideMilliseconds);
+    expect(shownSlide()).toEqual({ title: translate('WelcomeTitle1'), opacity: '1' });
+
+    await pass(2000);
+    expect(shownSlide()).toEqual({ title: translate('WelcomeTitle1'), opacity: '0' });
+    await pass(slideFadeMilliseconds);
+    expect(shownSlide()).toEqual({ title: translate('WelcomeTitle2'), opacity: '1' });
+
+    const cycle = welcomeSlideMilliseconds + 2 * slideFadeMilliseconds;
+    await pass(2 * cycle);
+    expect(shownSlide().title).toBe(translate('WelcomeTitle4'));
+    await pass(cycle);
+    expect(shownSlide()).toEqual({ title: translate('WelcomeTitle1'), opacity: '1' });
+  });
+
+  it('after a failed start page shows the error, keeps the slides still and the actions working', async () => {
+    mockServer.use(failWith('get', '/homepage/startpage', 500, { success: false, code: 500, message: 'Сервис временно недоступен' }));
+    const { onLogIn, onDemo } = renderWelcome();
+    await pass(10);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Сервис временно недоступен');
+    fireEvent.click(screen.getByRole('button', { name: translate('ActionOK') }));
+    expect(screen.queryByRole('region', { name: translate('ServicesTitle') })).not.toBeInTheDocument();
+
+    await pass(3 * welcomeSlideMilliseconds);
+    expect(shownSlide()).toEqual({ title: translate('WelcomeTitle1'), opacity: '1' });
+
+    fireEvent.click(screen.getByRole('button', { name: translate('HouseManagementDiscussionInfoCantVoteNeedAuthButton') }));
+    fireEvent.click(screen.getByRole('button', { name: translate('WelcomeDemo') }));
+    expect(onLogIn).toHaveBeenCalledOnce();
+    expect(onDemo).toHaveBeenCalledOnce();
+  });
+
+  it('stops the slides before handing over to log in, and the handed manager starts them again', async () => {
+    const { onLogIn } = renderWelcome();
+    await pass(10);
+    fireEvent.click(screen.getByRole('button', { name: translate('HouseManagementDiscussionInfoCantVoteNeedAuthButton') }));
+    await pass(2 * welcomeSlideMilliseconds);
+    expect(shownSlide()).toEqual({ title: translate('WelcomeTitle1'), opacity: '1' });
+
+    const [[welcome]] = onLogIn.mock.calls as [[{ startWelcomeSlideTimer(): void }]];
+    act(() => welcome.startWelcomeSlideTimer());
+    await pass(welcomeSlideMilliseconds + slideFadeMilliseconds);
+    expect(shownSlide().title).toBe(translate('WelcomeTitle2'));
+  });
+
+  it('logs the tile tap with its title; a tile that is not available logs an empty type and opens nothing', async () => {
+    renderWelcome();
+    await pass(10);
+    fireEvent.click(screen.getByRole('button', { name: /Умный домофон/ }));
+    await pass(1);
+    expect(rootNavigator.routes).toHaveLength(1);
+    expect(webAppMetricaCalls.calls()).toContainEqual({ method: 'logEvent', eventName: 'StartType', params: { type: '' } });
+    fireEvent.click(screen.getByRole('button', { name: /Вызов мастера/ }));
+    await pass(1);
+    expect(webAppMetricaCalls.calls()).toContainEqual({ method: 'logEvent', eventName: 'StartType', params: { type: 'Вызов мастера' } });
+    expect(rootNavigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    [700, 620],
+    [800, 560],
+  ])('makes the first screen of a %i-point screen %i high', (screenHeight, firstScreen) => {
+    expect(welcomeFirstScreenHeight(screenHeight)).toBe(firstScreen);
+  });
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { guardedApiCall } from '@/api';
+import { translate, useLanguage, type TextKey } from '@/l10n';
+import { showApiError } from '@/ui/dialogs';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import type { ShowcaseTileRowList } from './showcase-tile';
+import { ShowcaseTileView } from './showcase-tile-view';
+import { placeTileRow, tileTapOf } from './tile-row-layout';
+import './showcase-tiles.css';
+
+/** The filter tabs: all services, services for the home ("for_premises"), personal ones. */
+const filterTabs: readonly { readonly label: TextKey; readonly forPremises: boolean | undefined }[] = [
+  { label: 'SercicesAll', forPremises: undefined },
+  { label: 'SercicesHome', forPremises: true },
+  { label: 'SercicesPersonal', forPremises: false },
+];
+
+const gap = 12;
+
+/** A tile spanning `columns` of the row's three columns, the gaps between them included. */
+function cellWidth(columns: number): string {
+  const gapPoints = scaleHeight(gap);
+  return `calc((100% - ${2 * gapPoints}px) / 3 * ${columns} + ${(columns - 1) * gapPoints}px)`;
+}
+
+interface ShowcaseTileRowsProps {
+  /** The rows shown first; later only a tab switch replaces them. */
+  readonly rows: ShowcaseTileRowList;
+  /** A tap on a tile: its page name when it is available, none otherwise, and its title ("" without a page). */
+  readonly onTileTap: (pageName: string | undefined, title: string) => void;
+  /** The rows of a filter: `forPremises` absent for all services. */
+  readonly loadRows: (forPremises: boolean | undefined) => Promise<ShowcaseTileRowList>;
+}
+
+/** The services panel: a title, three filter tabs and the rows of service tiles. */
+export function ShowcaseTileRows({ rows: firstRows, onTileTap, loadRows }: ShowcaseTileRowsProps) {
+  useLanguage();
+  const [rows, setRows] = useState(firstRows);
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  const selectTab = async (index: number): Promise<void> => {
+    const tab = filterTabs[index];
+    if (index === selectedTab || tab === undefined) return;
+    setSelectedTab(index);
+    await showBlockingLoader();
+    const result = await guardedApiCall(() => loadRows(tab.forPremises));
+    hideBlockingLoader();
+    if (!result.ok) {
+      showApiError(result.error);
+      return;
+    }
+    setRows(result.value);
+  };
+
+  return (
+    <section
+      className="showcase-tile-rows"
+      aria-label={translate('ServicesTitle')}
+      style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0`, padding: `${scaleHeight(8)}px ${scaleHeight(16)}px ${scaleHeight(16)}px` }}
+    >
+      <span className="showcase-tile-rows-swipe" style={{ width: scaleHeight(36), height: scaleHeight(4), borderRadius: scaleHeight(2) }} />
+      <h2 className="showcase-tile-rows-title" style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 19 }), margin: `${scaleHeight(12)}px 0` }}>
+        {translate('ServicesTitle')}
+      </h2>
+      <div className="showcase-tile-rows-tabs" role="tablist" style={{ gap: scaleHeight(8), marginBottom: scaleHeight(12) }}>
+        {filterTabs.map((tab, index) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={index === selectedTab}
+            className="showcase-tile-rows-tab"
+            onClick={() => void selectTab(index)}
+            style={{
+              ...appTextStyle({ fontSize: 14 }),
+              height: scaleHeight(30),
+              padding: `0 ${scaleHeight(12)}px`,
+              borderRadius: scaleHeight(15),
+              background: index === selectedTab ? AppPalette.backgroundLightGreen.css : 'transparent',
+            }}
+          >
+            {translate(tab.label)}
+          </button>
+        ))}
+      </div>
+      {rows.map((row, rowIndex) => {
+        const placed = placeTileRow(row);
+        if (placed.length === 0) return null;
+        return (
+          <div key={rowIndex} className="showcase-tile-row" style={{ gap: scaleHeight(gap), marginTop: rowIndex === 0 ? 0 : scaleHeight(gap) }}>
+            {placed.map(({ tile, columns }, index) => (
+              <div key={index} className="showcase-tile-cell" style={{ width: cellWidth(columns) }}>
+                <ShowcaseTileView
+                  tile={tile}
+                  onTap={() => {
+                    const { pageName, title } = tileTapOf(tile);
+                    onTileTap(pageName, title);
+                  }}
+                />
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </section>
+  );
+}

@@ -1,0 +1,62 @@
+import { appConfig } from '@/app/config';
+import { translate } from '@/l10n';
+import { densityIconFileName } from '@/ui/assets';
+import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import type { ShowcaseTile } from './showcase-tile';
+
+/** The back end names its pictures; they are served by the web host in the screen's density. */
+function serverPictureUrl(name: string): string {
+  return `${appConfig.webHost}${densityIconFileName(name)}`;
+}
+
+function colorOrBlack(hex: string | undefined) {
+  return colorFromHex(hex ?? '#000000');
+}
+
+function Chip({ icon, text }: { readonly icon?: string | undefined; readonly text: string }) {
+  return (
+    <span
+      className="showcase-tile-chip"
+      style={{
+        ...appTextStyle({ fontSize: 11 }),
+        padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`,
+        borderRadius: scaleHeight(8),
+        background: AppPalette.white.css,
+      }}
+    >
+      {icon !== undefined && <img src={serverPictureUrl(icon)} alt="" width={scaleHeight(12)} height={scaleHeight(12)} />}
+      {text}
+    </span>
+  );
+}
+
+interface ShowcaseTileViewProps {
+  readonly tile: ShowcaseTile;
+  readonly onTap: () => void;
+}
+
+/** One service tile, 93 points high, in the tile's own colours. */
+export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
+  const label = tile.advertising_label;
+  return (
+    <button
+      type="button"
+      className="showcase-tile"
+      onClick={onTap}
+      style={{ height: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}
+    >
+      {tile.icon_link !== undefined && (
+        <img className="showcase-tile-icon" src={serverPictureUrl(tile.icon_link)} alt="" width={scaleHeight(48)} height={scaleHeight(48)} />
+      )}
+      <span className="showcase-tile-title" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 12, color: colorOrBlack(tile.title_color) })}>
+        {tile.title_text ?? ''}
+      </span>
+      {(label !== undefined || tile.is_available === false) && (
+        <span className="showcase-tile-chips">
+          {label !== undefined && <Chip icon={label.icon} text={label.text ?? ''} />}
+          {tile.is_available === false && <Chip text={translate('ServiceBadgeSoon')} />}
+        </span>
+      )}
+    </button>
+  );
+}

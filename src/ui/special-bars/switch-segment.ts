@@ -1,0 +1,5 @@
+import { defineEnumeration } from '@/app/enumeration';
+
+/** Which half of a two-segment switch is selected: the left (first) or the right (second). */
+export const SwitchSegment = defineEnumeration('SwitchSegment', ['first', 'second']);
+export type SwitchSegment = (typeof SwitchSegment.members)[number];
