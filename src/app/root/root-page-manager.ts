@@ -1,8 +1,10 @@
 import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
+import { logAnalyticEvent } from '@/app/analytics';
+import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/app/demo';
 import { rootNavigator } from '@/app/navigation';
-import { ensureDeviceUuid, readStoredSession, sessionStore, type RootPageHandle } from '@/app/session/session-store';
+import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/app/session/session-store';
 import { StateManager } from '@/app/state';
-import { loadCurrentUserProfile, ProfileCallerCode, type UserProfile } from '@/features/profile';
+import { loadCurrentUserProfile, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { loadAppInfo } from '@/platform/app-info';
@@ -19,14 +21,25 @@ export const startupRetryMilliseconds = 10_000;
  * The root page's start-up sequence and its choice between the launch screen, the welcome page,
  * a registration step and the main tabs.
  */
-export class RootPageManager extends StateManager<RootPageState> implements RootPageHandle {
+export class RootPageManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
+  #stopHearingDemoLeft: (() => void) | undefined;
+
   constructor() {
     super(initialRootPageState);
   }
 
   protected override onStart(): void {
     sessionStore.update({ rootPage: this });
+    registerDemoRootPage(this);
+    this.#stopHearingDemoLeft = onDemoModeLeft(() => {
+      this.onDemoModeLeft();
+    });
     void this.runStartup();
+  }
+
+  protected override onClose(): void {
+    unregisterDemoRootPage(this);
+    this.#stopHearingDemoLeft?.();
   }
 
   async runStartup(): Promise<void> {
@@ -110,6 +123,40 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
       // A retry after the session ended would only be refused: the welcome page is already up.
       if (this.shouldLoadProfileAtStartup) this.loadProfileAtStartup();
     }, startupRetryMilliseconds);
+  }
+
+  /** The welcome page's log-in: the sign-in pages, then the profile, or the slides again when nobody signed in. */
+  async signIn(welcome: Pick<WelcomeStateManager, 'startWelcomeSlideTimer'>): Promise<void> {
+    const signedIn = await openPhoneLoginPage(rootNavigator);
+    if (!this.afterSignIn(signedIn)) welcome.startWelcomeSlideTimer();
+  }
+
+  /** The welcome page's demo: the launch screen shows while the demo session is asked for. */
+  startDemo(): void {
+    logAnalyticEvent('ProfileDemo');
+    this.update({ signedOut: false, loading: true });
+    toggleDemoMode();
+  }
+
+  flipDemoView(): boolean {
+    const inDemo = !this.getState().inDemo;
+    this.update({ inDemo, loading: true });
+    return inDemo;
+  }
+
+  leaveDemoView(): void {
+    this.update({ inDemo: false });
+  }
+
+  /**
+   * A 403 of the demo server ended demo mode somewhere in the app: the demo's pages close and the app
+   * goes on with the real session, or to the welcome page.
+   */
+  private onDemoModeLeft(): void {
+    if (!this.getState().inDemo) return;
+    rootNavigator.popToFirst();
+    this.update({ inDemo: false, loading: true });
+    this.continueAfterStartup();
   }
 
   /** The welcome page's log-in finished: true means a session is stored. */

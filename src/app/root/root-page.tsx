@@ -1,6 +1,6 @@
 import { useSessionValue } from '@/app/session/session-store';
 import { useManagedState, useStateManager } from '@/app/state';
-import { WelcomePage } from '@/features/profile/welcome/welcome-page';
+import { WelcomePage } from '@/features/profile';
 import { LaunchScreen } from '../launch-screen';
 import { MainTabPage } from '../tabs/main-tab-page';
 import { RootPageManager } from './root-page-manager';
@@ -15,7 +15,7 @@ export function RootPage() {
     case 'launch':
       return <LaunchScreen />;
     case 'welcome':
-      return <WelcomePage />;
+      return <WelcomePage onLogIn={(welcome) => void manager.signIn(welcome)} onDemo={() => manager.startDemo()} />;
     case 'tabs':
       return <MainTabPage />;
   }

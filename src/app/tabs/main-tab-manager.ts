@@ -6,6 +6,7 @@ import { StateManager } from '@/app/state';
 import { loadCurrentUserProfile, ProfileCallerCode, refreshProfileHeaderIfShown } from '@/features/profile';
 import { onForegroundChange } from '@/platform/app-lifecycle';
 import { resumeRefreshDue } from './resume-refresh';
+import { registerMainTabs, unregisterMainTabs, type SwitchableMainTabs } from './tab-switching';
 
 export const mainTabs = ['services', 'houseManagement', 'profile'] as const;
 export type MainTabIndex = 0 | 1 | 2;
@@ -18,7 +19,7 @@ export interface MainTabState {
  * The main tabs: one navigator per tab made once, the reloads a tab switch asks for, and the
  * profile refresh when the app comes back to the foreground.
  */
-export class MainTabManager extends StateManager<MainTabState> implements TabBarPageHandle {
+export class MainTabManager extends StateManager<MainTabState> implements TabBarPageHandle, SwitchableMainTabs {
   readonly tabNavigators: readonly [Navigator, Navigator, Navigator];
   #leftForeground = false;
   #lastResumeRefresh: number | undefined;
@@ -31,6 +32,7 @@ export class MainTabManager extends StateManager<MainTabState> implements TabBar
 
   protected override onStart(): void {
     sessionStore.update({ tabBarPage: this });
+    registerMainTabs(this);
     this.#stopObservingLifecycle = onForegroundChange((inForeground) => {
       this.onLifecycleChange(inForeground);
     });
@@ -38,6 +40,15 @@ export class MainTabManager extends StateManager<MainTabState> implements TabBar
 
   protected override onClose(): void {
     this.#stopObservingLifecycle?.();
+    unregisterMainTabs(this);
+  }
+
+  get selectedIndex(): MainTabIndex {
+    return this.getState().selectedIndex;
+  }
+
+  popSelectedTabToFirst(): void {
+    this.selectedNavigator.popToFirst();
   }
 
   get selectedNavigator(): Navigator {

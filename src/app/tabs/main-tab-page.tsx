@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { toggleDemoMode } from '@/app/demo';
 import { NavigatorView, useNestedNavigator } from '@/app/navigation';
 import { useSessionValue } from '@/app/session/session-store';
 import { useManagedState, useStateManager } from '@/app/state';
@@ -7,6 +8,7 @@ import { HouseManagementTabPage } from '@/features/house_control';
 import { ServicesTabPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
+import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, scaleHeight } from '@/ui/theme';
 import { MainTabManager, type MainTabIndex } from './main-tab-manager';
 import { appIconBadgeCount, profileTabBadge } from './tab-badges';
@@ -58,6 +60,7 @@ export function MainTabPage() {
   const { selectedIndex } = useManagedState(manager);
   const user = useSessionValue((session) => session.currentUser);
   const houseBadge = useSessionValue((session) => session.houseBadgeCount);
+  const demoMode = useSessionValue((session) => session.demoMode);
   useNestedNavigator(manager.selectedNavigator);
 
   const iconBadge = appIconBadgeCount(user);
@@ -74,6 +77,11 @@ export function MainTabPage() {
             <NavigatorView navigator={navigator} />
           </div>
         ))}
+        {demoMode && (
+          <div className="main-tab-demo-banner">
+            <DemoModeBanner onExit={() => toggleDemoMode()} />
+          </div>
+        )}
       </div>
       <nav className="main-tab-bar" role="tablist">
         {tabItems.map((item, index) => (

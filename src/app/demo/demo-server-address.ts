@@ -1,0 +1,19 @@
+const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The demo server's base address from the reply, when it may carry a session: an absolute https
+ * address (plain http only on this machine, for development), without query, fragment or trailing
+ * slash. Anything else gives none, and demo mode fails.
+ */
+export function demoServerAddress(domain: string | undefined): string | undefined {
+  if (domain === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(domain);
+  } catch {
+    return undefined;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && localHosts.has(url.hostname));
+  if (!secure || url.username !== '' || url.password !== '') return undefined;
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}

@@ -1,0 +1,32 @@
+import type { MainTabIndex } from './main-tab-manager';
+
+/** The main tab bar as other pages switch it. */
+export interface SwitchableMainTabs {
+  readonly selectedIndex: MainTabIndex;
+  selectTab(index: MainTabIndex): void;
+  /** Closes every page of the selected tab above its first one. */
+  popSelectedTabToFirst(): void;
+}
+
+const profileTabIndex: MainTabIndex = 2;
+let shownTabs: SwitchableMainTabs | undefined;
+
+/** The main tab bar registers itself while it is shown. */
+export function registerMainTabs(tabs: SwitchableMainTabs): void {
+  shownTabs = tabs;
+}
+
+export function unregisterMainTabs(tabs: SwitchableMainTabs): void {
+  if (shownTabs === tabs) shownTabs = undefined;
+}
+
+/**
+ * Selects the profile tab, first closing the pages of the tab that was selected. Nothing happens
+ * before the tab bar is shown (signed out) or when the profile tab is already selected.
+ */
+export function switchToProfileTab(): void {
+  const tabs = shownTabs;
+  if (tabs === undefined || tabs.selectedIndex === profileTabIndex) return;
+  tabs.popSelectedTabToFirst();
+  tabs.selectTab(profileTabIndex);
+}
