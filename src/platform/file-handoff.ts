@@ -1,0 +1,62 @@
+import { Share } from '@capacitor/share';
+import { createCallRecorder } from './call-recorder';
+import { localFileName, type LocalFile } from './local-file';
+import { runsNatively } from './platform-kind';
+
+/** How the web build handed a file on, so tests can see it. */
+export interface WebFileHandoff {
+  readonly action: 'share' | 'download';
+  readonly name: string;
+}
+
+export const webFileHandoffs = createCallRecorder<WebFileHandoff>();
+
+/** What the system said when asked to open a file with another application. */
+export type SystemOpenAnswer = 'done' | 'notOpened';
+
+function downloadThroughAnchor(file: LocalFile): void {
+  const name = localFileName(file);
+  webFileHandoffs.record({ action: 'download', name });
+  const address = URL.createObjectURL(file.blob);
+  const anchor = document.createElement('a');
+  anchor.href = address;
+  anchor.download = name;
+  anchor.rel = 'noopener';
+  anchor.click();
+  // The click starts the download at once; the address is no longer needed after this turn.
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+}
+
+async function shareOnWeb(file: LocalFile): Promise<void> {
+  const shared = new File([file.blob], localFileName(file), { type: file.blob.type });
+  const data = { files: [shared] };
+  if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+    webFileHandoffs.record({ action: 'share', name: shared.name });
+    // Closing the share sheet without choosing rejects; that is no failure of the app.
+    await navigator.share(data).catch(() => undefined);
+    return;
+  }
+  downloadThroughAnchor(file);
+}
+
+/**
+ * Hands one file to the system share sheet (a browser without file sharing downloads it instead). The
+ * sheet's answer is not used; never fails.
+ */
+export async function shareFile(file: LocalFile): Promise<void> {
+  if (!runsNatively) {
+    await shareOnWeb(file);
+    return;
+  }
+  await Share.share({ files: [file.path] }).catch(() => undefined);
+}
+
+/**
+ * Asks the system to open the file with a suitable application. The Android shell has no file-opener
+ * plugin, so it answers "notOpened" and the caller shares the file; a browser downloads it.
+ */
+export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
+  if (runsNatively) return Promise.resolve('notOpened');
+  downloadThroughAnchor(file);
+  return Promise.resolve('done');
+}
