@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { allowedExternalLink, mailtoUri, stripPhoneFormatting, telUri } from './external-link-policy';
+
+describe('allowedExternalLink', () => {
+  it.each<[string, string | undefined]>([
+    ['https://mirvan.ru/about', 'https://mirvan.ru/about'],
+    ['  https://t.me/mirvan_app  ', 'https://t.me/mirvan_app'],
+    ['http://mirvan.ru/about', undefined],
+    ['tel:+78005553535', 'tel:+78005553535'],
+    ['tel:88005553535', 'tel:88005553535'],
+    ['tel:+7 (800) 555-35-35', undefined],
+    ['tel:*100#', undefined],
+    ['tel:', undefined],
+    ['mailto:support@mirvan.ru', 'mailto:support@mirvan.ru'],
+    ['mailto:support@mirvan.ru?cc=all@mirvan.ru&body=x', undefined],
+    ['mailto:a@b.ru,c@d.ru', undefined],
+    ['mailto:not-an-address', undefined],
+    ['mirvan://tinkoffauth?code=1', 'mirvan://tinkoffauth?code=1'],
+    ['javascript:alert(1)', undefined],
+    ['file:///data/data/ru.mirvan.app/shared_prefs/a.xml', undefined],
+    ['content://media/external/images/1', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['data:text/html,<script>1</script>', undefined],
+    ['https://user:secret@mirvan.ru/', undefined],
+    ['https://mirvan.ru/files/mirvan-update.apk', undefined],
+    ['https://mirvan.ru/files/setup.EXE?x=1', undefined],
+    ['not a link', undefined],
+  ])('answers %j with %j', (link, expected) => {
+    expect(allowedExternalLink(link)).toBe(expected);
+  });
+
+  it('lets plain http through only where the screen shows plain web links', () => {
+    expect(allowedExternalLink('http://mirvan.ru/about', { allowHttp: true })).toBe('http://mirvan.ru/about');
+    expect(allowedExternalLink('http://mirvan.ru/update.apk', { allowHttp: true })).toBeUndefined();
+  });
+});
+
+describe('contact links', () => {
+  it.each([
+    ['+7 (800) 555-35-35', 'tel:+78005553535'],
+    ['8 800 555-35-35', 'tel:88005553535'],
+    ['+7(495)1234567', 'tel:+74951234567'],
+  ])('dial %j as %j', (shown, link) => {
+    expect(telUri(stripPhoneFormatting(shown))).toBe(link);
+    expect(allowedExternalLink(telUri(stripPhoneFormatting(shown)))).toBe(link);
+  });
+
+  it('encodes a mail address so that nothing in it becomes a header of the message', () => {
+    expect(mailtoUri('support@mirvan.ru')).toBe('mailto:support@mirvan.ru');
+    expect(mailtoUri('a@b.ru?bcc=c@d.ru')).toBe('mailto:a@b.ru%3Fbcc%3Dc@d.ru');
+  });
+});

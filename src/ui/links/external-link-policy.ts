@@ -1,0 +1,76 @@
+import { isExecutableFileName } from '@/ui/files/executable-files';
+
+/** The application's own scheme (the bank sign-in redirect). */
+export const APP_SCHEME = 'mirvan';
+
+export interface ExternalLinkOptions {
+  /** Plain http, where the screen shows plain web links; https is always allowed. */
+  readonly allowHttp?: boolean;
+}
+
+const phoneNumber = /^\+?\d{1,20}$/;
+// One address, without the query ("?cc=", "?body=") that a mailto link could carry along.
+const mailAddress = /^[^\s@?&,;:<>()[\]"\\/]+@[^\s@?&,;:<>()[\]"\\/]+\.[^\s@?&,;:<>()[\]"\\/]+$/;
+
+/** "tel:" followed by the number as given. */
+export function telUri(phone: string): string {
+  return `tel:${phone}`;
+}
+
+/** The number without blanks, "-", "(" and ")"; a "+" stays. */
+export function stripPhoneFormatting(phone: string): string {
+  return phone.replace(/[\s\-()]/g, '');
+}
+
+/** "mailto:" with the address encoded, so that nothing in it is read as a header of the message. */
+export function mailtoUri(address: string): string {
+  return `mailto:${encodeURIComponent(address).replaceAll('%40', '@')}`;
+}
+
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function allowedWebLink(url: URL, options: ExternalLinkOptions): string | undefined {
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && options.allowHttp === true)) return undefined;
+  if (url.hostname === '' || url.username !== '' || url.password !== '') return undefined;
+  // A web link to an installer would be downloaded and offered for installing.
+  if (isExecutableFileName(url.pathname)) return undefined;
+  return url.href;
+}
+
+/**
+ * The link as the app may hand it to the system, or `undefined` when it may not: https (and http
+ * where allowed) to a host, tel with digits and an optional leading "+", mailto with one address
+ * (rebuilt encoded), and the app's own scheme. Everything else (javascript:, file:, content:, intent:,
+ * a web link to an .apk ...) is refused, and the screen shows its "cannot open" error.
+ */
+export function allowedExternalLink(link: string, options: ExternalLinkOptions = {}): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link.trim());
+  } catch {
+    return undefined;
+  }
+  switch (url.protocol) {
+    case 'https:':
+    case 'http:':
+      return allowedWebLink(url, options);
+    case 'tel:': {
+      const number = decoded(url.pathname);
+      return number !== undefined && phoneNumber.test(number) ? telUri(number) : undefined;
+    }
+    case 'mailto:': {
+      const address = url.search === '' && url.hash === '' ? decoded(url.pathname) : undefined;
+      return address !== undefined && mailAddress.test(address) ? mailtoUri(address) : undefined;
+    }
+    case `${APP_SCHEME}:`:
+      return url.href;
+    default:
+      return undefined;
+  }
+}
