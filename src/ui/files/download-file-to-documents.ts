@@ -1,0 +1,24 @@
+import { downloadBytes, guardedApiCall, mapRequestError, type ApiResult } from '@/api';
+import type { LocalFile } from '@/platform/local-file';
+import { writeTemporaryFile } from '@/platform/temp-files';
+import { safeFileName } from './safe-file-name';
+
+export interface FileDownloadOptions {
+  readonly userAgencyId?: string | undefined;
+}
+
+/**
+ * Downloads a file of the back end into the app's temporary folder, replacing an older copy of the same
+ * name. The name comes from outside, so it is reduced to a safe base name first; the session goes only
+ * to the back end's own addresses. Any failure is a failed result with its `APIError`.
+ */
+export function downloadFileToDocuments(address: string, fileName: string, { userAgencyId }: FileDownloadOptions = {}): Promise<ApiResult<LocalFile>> {
+  return guardedApiCall(async () => {
+    const bytes = await downloadBytes(address, true, { userAgencyId });
+    try {
+      return await writeTemporaryFile(safeFileName(fileName), bytes);
+    } catch (thrown) {
+      throw mapRequestError(thrown);
+    }
+  });
+}

@@ -1,0 +1,7 @@
+import { pushPage, type Navigator } from '@/app/navigation';
+import { DocumentViewerPage } from './document-viewer-page';
+
+/** Pushes the document viewer on the calling screen's navigator, with the title " " its callers pass. */
+export function openDocumentViewer(navigator: Navigator, address: string): Promise<unknown> {
+  return pushPage(navigator, <DocumentViewerPage title=" " address={address} />);
+}

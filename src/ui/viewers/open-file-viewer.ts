@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import type { LocalFile } from '@/platform/local-file';
+import { showRootSheet } from '@/ui/sheets';
+import { FileViewerPage } from './file-viewer-page';
+
+/** Opens the in-app viewer of a local file as a sheet over the whole app; returns once it is open. */
+export function openFileViewer(file: LocalFile, title: string): void {
+  void showRootSheet(createElement(FileViewerPage, { file, title }));
+}
