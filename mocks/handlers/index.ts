@@ -1,7 +1,23 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
+import { demoHandlers } from './demo';
+import { feedbackHandlers } from './feedback';
 import { logoutHandlers } from './logout';
 import { meHandlers } from './me';
+import { ofertaHandlers } from './oferta';
 import { residencesHandlers } from './residences';
+import { startPageHandlers } from './start-page';
+import { stopScreenHandlers } from './stop-screen';
 
 /** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
-export const handlers: RequestHandler[] = [...meHandlers, ...residencesHandlers, ...logoutHandlers];
+export const handlers: RequestHandler[] = [
+  ...meHandlers,
+  ...residencesHandlers,
+  ...logoutHandlers,
+  ...authHandlers,
+  ...startPageHandlers,
+  ...ofertaHandlers,
+  ...demoHandlers,
+  ...stopScreenHandlers,
+  ...feedbackHandlers,
+];

@@ -1,5 +1,11 @@
 import { allResidencesReplyFromJson, residenceAddressFromJson, residenceFromJson } from '@/features/profile/residence';
 import { meResponseFromJson, residenceFileSizeLimitsFromJson, userProfileFromJson } from '@/features/profile/user-profile';
+import { agreementDocumentReplyFromJson, agreementRecordFromJson } from '@/features/profile/sign-in/agreement-record';
+import { authFinishReplyFromJson, authStepReplyFromJson } from '@/features/profile/sign-in/auth-replies';
+import { demoSessionReplyFromJson } from '@/app/demo/demo-session-reply';
+import { stopScreenButtonFromJson, stopScreenContentFromJson } from '@/app/stop-page/stop-screen-content';
+import { startPageContentFromJson } from '@/features/profile/welcome/start-page-content';
+import { showcaseLabelFromJson, showcaseTileFromJson } from '@/ui/showcase-tiles/showcase-tile';
 import { attachedFileFromJson } from './attached-file';
 import type { JsonReader } from './json-reader';
 import { serverApiErrorFromJson } from './server-api-error';
@@ -36,4 +42,17 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: residenceAddressFromJson, keys: ['locality_address', 'residence_address', 'premises_address'] },
   { read: residenceFromJson, keys: ['residence_id', 'user_agency_id', 'address'] },
   { read: allResidencesReplyFromJson, keys: ['residences', 'success'] },
+  { read: authStepReplyFromJson, keys: ['success', 'step'] },
+  { read: authFinishReplyFromJson, keys: ['success', 'step', 'mrvnsid'] },
+  { read: agreementRecordFromJson, keys: ['link', 'agreement_id', 'header', 'type'] },
+  { read: agreementDocumentReplyFromJson, keys: ['agreement', 'success'] },
+  { read: demoSessionReplyFromJson, keys: ['domain', 'mrvnsid', 'success'] },
+  { read: stopScreenButtonFromJson, keys: ['text', 'text_color', 'background_color', 'screen'] },
+  { read: stopScreenContentFromJson, keys: ['title', 'text', 'buttons', 'success'] },
+  { read: showcaseLabelFromJson, keys: ['icon', 'text'] },
+  {
+    read: showcaseTileFromJson,
+    keys: ['id', 'advertising_label', 'title_text', 'title_color', 'description_text', 'description_color', 'bg_color', 'img_link', 'is_available', 'icon_link', 'size'],
+  },
+  { read: startPageContentFromJson, keys: ['organizes', 'success', 'notifications_unread_flag'] },
 ];

@@ -29,3 +29,6 @@ export { loadAllResidences } from './load-all-residences';
 export { requestLogout } from './request-logout';
 export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';
 export { ProfilePage } from './profile-page';
+export { WelcomePage } from './welcome/welcome-page';
+export { WelcomeStateManager } from './welcome/welcome-state-manager';
+export { agreementDocumentReplyFromJson, loadAgreementDocument, openPhoneLoginPage, PhoneLoginPage, SmsCodePage, type AgreementRecord, type AgreementType } from './sign-in';
