@@ -15,6 +15,7 @@ export const coreTexts = {
   ActionSave: { en: 'Save', ru: 'Сохранить' },
   ActionPass: { en: 'Skip', ru: 'Пропустить' },
   ActionClose: { en: 'Close', ru: 'Закрыть' },
+  ActionClear: { en: 'Clear', ru: 'Очистить' },
   ActionYes: { en: 'For', ru: 'За' },
   ActionNo: { en: 'Against', ru: 'Против' },
   ActionPreview: { en: 'View', ru: 'Показать' },

@@ -1,1 +1,20 @@
 export { FormFieldLabel } from './form-field-label';
+export { BorderedTextInput, CaptionedTextArea, type BorderedTextInputProps, type CaptionedTextAreaProps } from './bordered-text-input';
+export { ClearableTextField, type ClearableTextFieldProps } from './clearable-text-field';
+export { type KeyboardType, type TextCapitalization } from './field-options';
+export { FormFieldCaption } from './form-field-caption';
+export { LabeledSelectField, LabeledTapValueField, LabeledValueField, SelectFieldBox, TapSelectBox, ValueOrPlaceholderBox } from './select-fields';
+export {
+  AppCapitalizedTextField,
+  AppEmailField,
+  AppSearchField,
+  LabeledTextInput,
+  OutlinedInputField,
+  type AppCapitalizedTextFieldProps,
+  type AppEmailFieldProps,
+  type AppSearchFieldProps,
+  type LabeledTextInputProps,
+  type OutlinedInputFieldProps,
+} from './text-fields';
+export { TextController, useTextController } from './text-controller';
+export { type FieldTextProps } from './use-field-text';
