@@ -1,0 +1,1 @@
+export { showPopupMenuAt, type PopupMenuItem } from './popup-menu';

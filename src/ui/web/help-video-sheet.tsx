@@ -1,0 +1,26 @@
+import { rootNavigator, useCloseRoute, type Navigator } from '@/app/navigation';
+import { translate, useLanguage } from '@/l10n';
+import { IconButton } from '@/ui/buttons';
+import { BoldCrossIcon } from '@/ui/icons';
+import { IsolatedFrame } from './isolated-frame';
+import './web.css';
+
+function HelpVideoSheet({ link }: { readonly link: string }) {
+  useLanguage();
+  const close = useCloseRoute();
+  return (
+    <div className="help-video-sheet" style={{ color: '#ffffff' }}>
+      <IconButton label={translate('ActionClose')} onClick={() => close()}>
+        <BoldCrossIcon />
+      </IconButton>
+      <div className="help-video-sheet-frame">
+        <IsolatedFrame address={link} title={translate('HelpVideoTitle')} />
+      </div>
+    </div>
+  );
+}
+
+/** Plays a help video of the outside video host in a sheet over a dim of black at 60 %; returns at once. */
+export function showHelpVideoSheet(link: string, navigator: Navigator = rootNavigator): void {
+  void navigator.push(<HelpVideoSheet link={link} />, { kind: 'sheet', barrierColor: 'rgba(0, 0, 0, 0.6)' });
+}
