@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { overrideHandler, type MockOverride } from './overrides';
+import { installAppHarness } from './app-harness';
 import { mockDb, resetMockDb, type MockRequestRecord } from './db';
 
 const overridesKey = 'mock-backend-overrides';
@@ -48,4 +49,5 @@ export async function startBrowserMockBackend(): Promise<void> {
   // Overrides are kept for the tab's life so that a test can reload the page under them.
   mockWorker.use(...storedOverrides().map(overrideHandler));
   Object.assign(window, { __mockControl: control });
+  installAppHarness();
 }

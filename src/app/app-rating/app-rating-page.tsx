@@ -29,36 +29,38 @@ export function AppRatingPage() {
     borderRadius: scaleHeight(8),
   };
   return (
-    <LoadingOverlay busy={busy}>
-      <div className="app-rating-page" role="dialog" aria-label={translate('VoteLike')} onClick={absorb}>
-        <SheetBody>
-          <h2 className="app-rating-title" style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24 }), padding: `${scaleHeight(40)}px ${side}px ${scaleHeight(8)}px` }}>
-            {translate('VoteInitTitle')}
-          </h2>
-          <p className="app-rating-text" style={{ ...appTextStyle({ fontSize: 13 }), padding: `0 ${side}px ${scaleHeight(8)}px` }}>
-            {translate('VoteDescr')}
-          </p>
-          <AppRatingPicture />
-          <div className="app-rating-buttons" style={{ padding: `${scaleHeight(22)}px ${side}px ${side}px` }}>
-            <button
-              type="button"
-              className="app-rating-button"
-              onClick={() => void manager.submitAppRating(true)}
-              style={{ ...buttonStyle, color: AppPalette.white.css, background: AppPalette.main.css }}
-            >
-              {translate('VoteLike')}
-            </button>
-            <button
-              type="button"
-              className="app-rating-button"
-              onClick={() => void manager.submitAppRating(false)}
-              style={{ ...buttonStyle, color: AppPalette.main.css, background: AppPalette.white.css }}
-            >
-              {translate('LaterAction')}
-            </button>
-          </div>
-        </SheetBody>
-      </div>
-    </LoadingOverlay>
+    <div className="app-rating-page" role="dialog" aria-label={translate('VoteLike')} onClick={absorb}>
+      <LoadingOverlay busy={busy}>
+        <div className="app-rating-centre">
+          <SheetBody>
+            <h2 className="app-rating-title" style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24 }), padding: `${scaleHeight(40)}px ${side}px ${scaleHeight(8)}px` }}>
+              {translate('VoteInitTitle')}
+            </h2>
+            <p className="app-rating-text" style={{ ...appTextStyle({ fontSize: 13 }), padding: `0 ${side}px ${scaleHeight(8)}px` }}>
+              {translate('VoteDescr')}
+            </p>
+            <AppRatingPicture />
+            <div className="app-rating-buttons" style={{ padding: `${scaleHeight(22)}px ${side}px ${side}px` }}>
+              <button
+                type="button"
+                className="app-rating-button"
+                onClick={() => void manager.submitAppRating(true)}
+                style={{ ...buttonStyle, color: AppPalette.white.css, background: AppPalette.main.css }}
+              >
+                {translate('VoteLike')}
+              </button>
+              <button
+                type="button"
+                className="app-rating-button"
+                onClick={() => void manager.submitAppRating(false)}
+                style={{ ...buttonStyle, color: AppPalette.main.css, background: AppPalette.white.css }}
+              >
+                {translate('LaterAction')}
+              </button>
+            </div>
+          </SheetBody>
+        </div>
+      </LoadingOverlay>
+    </div>
   );
 }

@@ -64,7 +64,13 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
     }
     void vibrateSuccess();
     this.update({ codeRejected: false, checking: false });
-    await storeSessionId(sessionId);
+    try {
+      await storeSessionId(sessionId);
+    } catch {
+      // A session that cannot be kept would be lost at the next start: nobody counts as signed in.
+      this.#reject(unknownApiError(SignInErrorCode.unexpectedReply));
+      return undefined;
+    }
     return result.value;
   }
 

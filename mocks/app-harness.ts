@@ -1,0 +1,28 @@
+import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
+import { openAppRatingPrompt } from '@/app/app-rating';
+import { showErrorOrStopPage } from '@/app/stop-page';
+
+/**
+ * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
+ * of the app that no built screen opens yet: a residence screen's failed request, which goes through
+ * the code-62 rule, and the rating prompt that the house tab opens.
+ */
+export interface AppHarness {
+  failResidenceRequest(residenceId: string): Promise<void>;
+  openAppRatingPrompt(): void;
+}
+
+const harness: AppHarness = {
+  /** GET /residences/{id}/harness-probe has no handler of its own: the test overrides it. */
+  async failResidenceRequest(residenceId) {
+    const result = await guardedApiCall(() => apiGet(apiPath`/residences/${residenceId}/harness-probe`, successResultFromJson));
+    if (!result.ok) showErrorOrStopPage(result.error, { residenceId });
+  },
+  openAppRatingPrompt() {
+    void openAppRatingPrompt();
+  },
+};
+
+export function installAppHarness(): void {
+  Object.assign(window, { __appHarness: harness });
+}
