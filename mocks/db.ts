@@ -57,6 +57,8 @@ export interface MockRequestRecord {
   readonly method: string;
   readonly path: string;
   readonly query: Readonly<Record<string, string>>;
+  /** The JSON body of a write, where its handler keeps it. */
+  readonly body?: unknown;
 }
 
 export interface MockDb {
@@ -65,6 +67,10 @@ export interface MockDb {
   sessions: Map<string, string>;
   residences: MockResidence[];
   requests: MockRequestRecord[];
+  /** The service's legal documents as GET /oferta/pdf lists them; the link is made from `fileName`. */
+  agreements: MockAgreement[];
+  /** The PDF files of the web host by file name; a name not here answers 404. */
+  documents: Map<string, MockDocument>;
 }
 
 function seedUsers(): MockUser[] {
@@ -146,7 +152,38 @@ function seed(): MockDb {
     sessions: new Map([['session-anna', 'user-1']]),
     residences: seedResidences(),
     requests: [],
+    agreements: seedAgreements(),
+    documents: seedDocuments(),
   };
+}
+
+export interface MockAgreement {
+  agreement_id: string;
+  type: string;
+  header: string;
+  fileName: string;
+}
+
+export interface MockDocument {
+  /** ASCII: the text the sample PDF shows. */
+  title: string;
+  pageCount: number;
+}
+
+function seedAgreements(): MockAgreement[] {
+  return [
+    { agreement_id: 'agreement-1', type: 'terms', header: 'Пользовательское соглашение сервисов Mirvan', fileName: 'terms.pdf' },
+    { agreement_id: 'agreement-2', type: 'privacy', header: 'Политика обработки персональных данных', fileName: 'privacy.pdf' },
+    { agreement_id: 'agreement-3', type: 'consent', header: 'Согласие на обработку персональных данных', fileName: 'consent.pdf' },
+  ];
+}
+
+function seedDocuments(): Map<string, MockDocument> {
+  return new Map([
+    ['terms.pdf', { title: 'Mirvan: terms of use', pageCount: 3 }],
+    ['privacy.pdf', { title: 'Mirvan: privacy policy', pageCount: 2 }],
+    ['consent.pdf', { title: 'Mirvan: personal data consent', pageCount: 1 }],
+  ]);
 }
 
 export let mockDb = seed();

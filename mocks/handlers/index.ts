@@ -2,8 +2,10 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { demoHandlers } from './demo';
 import { feedbackHandlers } from './feedback';
+import { documentsHandlers } from './documents';
 import { logoutHandlers } from './logout';
 import { meHandlers } from './me';
+import { profileHandlers } from './profile';
 import { ofertaHandlers } from './oferta';
 import { residencesHandlers } from './residences';
 import { startPageHandlers } from './start-page';
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...demoHandlers,
   ...stopScreenHandlers,
   ...feedbackHandlers,
+  ...profileHandlers,
+  ...documentsHandlers,
 ];
