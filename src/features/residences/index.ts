@@ -1,1 +1,3 @@
 export { openRegistrationAddressPage, openRegistrationEmailPage } from './navigation';
+export { openResidencesPage } from './navigation';
+export { ResidencesPage, type ResidencesPageProps } from './residences-page';

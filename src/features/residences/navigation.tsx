@@ -1,5 +1,6 @@
-import { pushPage, type Navigator } from '@/app/navigation';
+import { pushPage, pushRootPage, type Navigator } from '@/app/navigation';
 import { RegistrationAddressPage, RegistrationEmailPage } from './registration-pages';
+import { ResidencesPage, type ResidencesPageProps } from './residences-page';
 
 export function openRegistrationEmailPage(navigator: Navigator): Promise<unknown> {
   return pushPage(navigator, <RegistrationEmailPage />);
@@ -7,4 +8,9 @@ export function openRegistrationEmailPage(navigator: Navigator): Promise<unknown
 
 export function openRegistrationAddressPage(navigator: Navigator): Promise<unknown> {
   return pushPage(navigator, <RegistrationAddressPage />);
+}
+
+/** Opens the user's residences on the root navigator; resolves when the page closes. */
+export function openResidencesPage(props: ResidencesPageProps = {}): Promise<unknown> {
+  return pushRootPage(<ResidencesPage {...props} />);
 }

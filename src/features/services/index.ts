@@ -1,1 +1,3 @@
 export { ServicesTabPage } from './services-tab-page';
+export { openNotificationSettingsPage, openNotificationsPage } from './navigation';
+export { NotificationSettingsPage, NotificationsPage } from './notification-pages';

@@ -1,0 +1,2 @@
+export { openBillsPage, openPaymentCardsPage } from './navigation';
+export { BillsPage, PaymentCardsPage } from './payments-pages';
