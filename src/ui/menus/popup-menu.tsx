@@ -21,7 +21,7 @@ function PopupMenu<T>({ x, y, items }: PopupMenuProps<T>) {
   // The point is in the window's coordinates; the menu lies in the navigator's box and stays inside it.
   useLayoutEffect(() => {
     const menu = menuRef.current;
-    const box = menu?.offsetParent?.getBoundingClientRect();
+    const box = menu?.parentElement?.getBoundingClientRect();
     if (menu === null || box === undefined) return;
     const left = Math.max(0, Math.min(x - box.left, box.width - menu.offsetWidth));
     const top = Math.max(0, Math.min(y - box.top, box.height - menu.offsetHeight));
