@@ -1,4 +1,6 @@
 import { allResidencesReplyFromJson, residenceAddressFromJson, residenceFromJson } from '@/features/profile/residence';
+import { agreementListReplyFromJson } from '@/features/profile/load-agreement-list';
+import { emailSaveReplyFromJson } from '@/features/profile/save-my-email';
 import { meResponseFromJson, residenceFileSizeLimitsFromJson, userProfileFromJson } from '@/features/profile/user-profile';
 import { agreementDocumentReplyFromJson, agreementRecordFromJson } from '@/features/profile/sign-in/agreement-record';
 import { authFinishReplyFromJson, authStepReplyFromJson } from '@/features/profile/sign-in/auth-replies';
@@ -55,4 +57,6 @@ export const registeredReaders: readonly RegisteredReader[] = [
     keys: ['id', 'advertising_label', 'title_text', 'title_color', 'description_text', 'description_color', 'bg_color', 'img_link', 'is_available', 'icon_link', 'size'],
   },
   { read: startPageContentFromJson, keys: ['organizes', 'success', 'notifications_unread_flag'] },
+  { read: emailSaveReplyFromJson, keys: ['success', 'email_need_confirm', 'signup_step'] },
+  { read: agreementListReplyFromJson, keys: ['agreements', 'success'] },
 ];

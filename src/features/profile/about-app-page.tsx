@@ -1,0 +1,75 @@
+import { useEffect, type ReactNode } from 'react';
+import { logAnalyticEvent } from '@/app/analytics';
+import { useNavigator } from '@/app/navigation';
+import { useSessionValue } from '@/app/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
+import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { AppBarFittedTitle } from '@/ui/app-bar';
+import { showApiError } from '@/ui/dialogs';
+import { screenWidthLess } from '@/ui/layout/screen-width';
+import { openLinkOrShowError } from '@/ui/links';
+import { showResultSheet } from '@/ui/sheets';
+import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { openDocumentViewer } from '@/ui/viewers';
+import { AboutAppStateManager } from './about-app-state-manager';
+import { AboutPicture, ProfileSiteIcon, ProfileUrlIcon, RowChevronIcon } from './profile-icons';
+import { serviceContacts } from './service-contacts';
+import './about-app.css';
+
+/** The local error of a website the device cannot open. */
+export const SITE_CANNOT_OPEN_CODE = 11;
+
+const arrowColor = colorFromHex('#E0E0E0').css;
+
+function LinkRow({ icon, text, onTap }: { readonly icon: ReactNode; readonly text: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="about-link-row" onClick={onTap} style={{ padding: `${scaleHeight(14)}px ${scaleHeight(16)}px`, gap: scaleHeight(16) }}>
+      {icon}
+      <span className="about-link-row-text" style={{ ...appTextStyle({ fontSize: 17 }), width: screenWidthLess(100) }}>
+        {text}
+      </span>
+      <RowChevronIcon color={arrowColor} />
+    </button>
+  );
+}
+
+/** The version of the app, the service's legal documents and its website. */
+export function AboutAppPage() {
+  useLanguage();
+  const navigator = useNavigator();
+  const manager = useStateManager(() => new AboutAppStateManager());
+  const state = useManagedState(manager);
+  const appInfo = useSessionValue((session) => session.packageInfo);
+  useRunOnce(() => logAnalyticEvent('ProfileAboutApp'));
+  useEffect(() => {
+    void manager.afterBuild(state, (task) => showResultSheet(task, navigator), (error) => showApiError(error, navigator));
+  }, [manager, state, navigator]);
+
+  return (
+    <div className="about-app-page">
+      <AppBarFittedTitle title={translate('ProfileAboutTitle')} />
+      <div className="about-app-list">
+        <div
+          className="about-version-card"
+          style={{ background: AppPalette.badgeLightGreen.css, borderRadius: scaleHeight(10), margin: `${scaleHeight(12)}px ${scaleHeight(16)}px ${scaleHeight(16)}px`, padding: scaleHeight(16) }}
+        >
+          <div style={{ width: screenWidthLess(140) }}>
+            <div style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, fontWeight: 500, color: AppPalette.white })}>
+              {translateWithArgs('ProfileAboutVersionFormat', [appInfo?.version ?? ''])}
+            </div>
+            <div style={appTextStyle({ fontSize: 13, color: AppPalette.white })}>{translateWithArgs('ProfileAboutBuildFormat', [appInfo?.buildNumber ?? ''])}</div>
+          </div>
+          <AboutPicture />
+        </div>
+        {state.agreements.map((agreement, index) => (
+          <LinkRow key={index} icon={<ProfileUrlIcon />} text={agreement.header ?? ''} onTap={() => void openDocumentViewer(navigator, agreement.link ?? '')} />
+        ))}
+        <LinkRow
+          icon={<ProfileSiteIcon />}
+          text={translate('ProfileAboutSite')}
+          onTap={() => void openLinkOrShowError(serviceContacts.website, SITE_CANNOT_OPEN_CODE, navigator)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { guardedApiCall } from '@/api';
+import { StateManager } from '@/app/state';
+import { saveMyEmail } from './save-my-email';
+
+export interface EmailEntryState {
+  readonly sending: boolean;
+  /** The text as of the user's last edit: empty until the user edits, whatever the field starts with. */
+  readonly typedText: string;
+  readonly errorLook: boolean;
+  readonly errorMessage: string | undefined;
+}
+
+export const initialEmailEntryState: EmailEntryState = { sending: false, typedText: '', errorLook: false, errorMessage: undefined };
+
+/** The e-mail entry: what the user typed and the one save at a time. */
+export class EmailEntryManager extends StateManager<EmailEntryState> {
+  readonly #onSaved: (email: string, needsConfirm: boolean) => void;
+  readonly #unknownErrorText: () => string;
+
+  constructor(onSaved: (email: string, needsConfirm: boolean) => void, unknownErrorText: () => string) {
+    super(initialEmailEntryState);
+    this.#onSaved = onSaved;
+    this.#unknownErrorText = unknownErrorText;
+  }
+
+  /** An edit clears the error look; the message stays until the next save replaces it. */
+  textChanged(text: string): void {
+    this.update({ typedText: text, errorLook: false });
+  }
+
+  /** Sends the typed text as it stands (the back end judges it); does nothing while empty or sending. */
+  async save(): Promise<void> {
+    const { typedText, sending } = this.getState();
+    if (typedText === '' || sending) return;
+    this.update({ sending: true });
+    const result = await guardedApiCall(() => saveMyEmail(typedText));
+    if (result.ok) {
+      this.update({ sending: false });
+      this.#onSaved(typedText, result.value.email_need_confirm ?? false);
+      return;
+    }
+    const message = result.error.message === '' ? this.#unknownErrorText() : result.error.message;
+    this.update({ sending: false, errorLook: true, errorMessage: message });
+  }
+}

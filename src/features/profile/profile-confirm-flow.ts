@@ -1,0 +1,21 @@
+import { openResidencesPage } from '@/features/residences';
+import type { ProfileHeaderStateManager } from './profile-header-state-manager';
+import { openProfileConfirmPage, openScreenAfterConfirmPage } from './confirm-navigation';
+
+/**
+ * The confirmation flow of the profile tab, once the residences are known: the confirmation page, then
+ * the prompt after a confirmation and, for a user without a residence who says yes, the adding of an
+ * address; then the header follows the user. Started from the stop screen (`confirmOnly`), it ends
+ * right after the prompt without touching the header.
+ */
+export async function runProfileConfirmFlow(manager: ProfileHeaderStateManager, hasNoResidence: boolean): Promise<void> {
+  if ((await openProfileConfirmPage()) === true) {
+    const wantsAddress = await openScreenAfterConfirmPage();
+    if (manager.getState().confirmOnly) {
+      manager.setProfileHeaderConfirmOnlyFlag(false);
+      return;
+    }
+    if (wantsAddress === true && hasNoResidence) await openResidencesPage({ addAddress: true });
+  }
+  manager.refreshProfileHeaderFromUser();
+}

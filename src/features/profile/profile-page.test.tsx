@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '@/app/navigation';
+import { sessionStore } from '@/app/session/session-store';
+import { startAppAfterSetup } from '@/app/start-app';
+import { setLanguage } from '@/l10n';
+import { webAppMetricaCalls } from '@/platform/app-metrica';
+import { webExternalLinkOpens } from '@/platform/external-launcher';
+import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secure-storage';
+import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { failWith } from '../../../mocks/control';
+import { mockServer } from '../../../mocks/node';
+import { ProfilePage } from './profile-page';
+import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+
+function iconNames(): string[] {
+  return Array.from(document.querySelectorAll('[data-icon]'), (icon) => icon.getAttribute('data-icon') ?? '');
+}
+
+function closeTopPage(result?: unknown): void {
+  act(() => {
+    rootNavigator.pop(result);
+  });
+}
+
+beforeEach(() => setLanguage('ru'));
+
+describe('ProfilePage', () => {
+  it('shows an unconfirmed user the confirm button, the phone in display format and the icons of her state', () => {
+    signInSeededUser({ confirm_type: null, counter_bills_unpaid: 1, counter_unread_messages: 2, show_init_group_neighbor_notifications: false });
+    renderRootNavigator(<ProfilePage />);
+    expect(screen.getByRole('button', { name: 'Подтвердить профиль' })).toBeInTheDocument();
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('+7 916 123-45-67');
+    expect(iconNames()).toEqual(expect.arrayContaining(['ProfilePersonalNew', 'profile_bill_new', 'icoProfileNotifications']));
+    expect(iconNames()).not.toContain('ProfilePersonal');
+    expect(iconNames()).not.toContain('icoProfileMessages');
+    expect(within(screen.getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
+  });
+
+  it('shows a confirmed user her name on two lines and the plain icons', () => {
+    signInSeededUser({ confirm_type: 'sber_id', confirm_status: 'confirmed', counter_bills_unpaid: 0, show_init_group_neighbor_notifications: true });
+    renderRootNavigator(<ProfilePage />);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Смирнова\nАнна');
+    expect(screen.queryByRole('button', { name: 'Подтвердить профиль' })).not.toBeInTheDocument();
+    expect(iconNames()).toEqual(expect.arrayContaining(['ProfilePersonal', 'houseBill', 'icoProfileMessages']));
+  });
+
+  it('shows the badge in place of the name while the confirmation is under way, whatever the type', () => {
+    signInSeededUser({ confirm_type: 'document', confirm_status: 'in_process' });
+    renderRootNavigator(<ProfilePage />);
+    expect(screen.getByTestId('profile-confirm-in-progress')).toHaveTextContent('На подтверждении');
+    expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
+  });
+
+  it('starts the confirmation from the personal data row of an unconfirmed user and sends her to add an address', async () => {
+    signInSeededUser({ confirm_type: null });
+    mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
+    renderRootNavigator(<ProfilePage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
+    await screen.findByRole('region', { name: 'Подтвердите профиль' });
+    closeTopPage(true);
+    await screen.findByRole('region', { name: 'Отлично' });
+    closeTopPage(true);
+    const residences = await screen.findByRole('region', { name: 'Помещения' });
+    expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
+  });
+
+  it('opens the personal data page for a confirmed user and the link of the social network', async () => {
+    signInSeededUser({ confirm_type: 'document', confirm_status: 'confirmed' });
+    renderRootNavigator(<ProfilePage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Telegram' }));
+    await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual(['https://t.me/mirvan_app']));
+    expect(webAppMetricaCalls.calls()).toContainEqual(expect.objectContaining({ method: 'logEvent', eventName: 'ProfileTelegram' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
+    expect(await screen.findByRole('heading', { name: 'Личная информация' })).toBeInTheDocument();
+  });
+
+  it('asks before signing out and does nothing on cancel', async () => {
+    signInSeededUser();
+    renderRootNavigator(<ProfilePage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('Подтвердите выход');
+    expect(dialog).toHaveTextContent('Действительно хотите выйти из аккаунта?');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Отмена' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    expect(mockRequestsTo('POST', '/auth/logout')).toHaveLength(0);
+  });
+
+  it('in demo mode still asks, then only leaves demo mode without a logout request', async () => {
+    signInSeededUser();
+    sessionStore.update({ demoMode: true, demoSessionId: 'demo-1' });
+    renderRootNavigator(<ProfilePage />);
+    expect(screen.getByRole('button', { name: 'Выйти из демо-версии' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Выйти' }));
+    await waitFor(() => expect(sessionStore.demoMode).toBe(false));
+    expect(mockRequestsTo('POST', '/auth/logout')).toHaveLength(0);
+    expect(sessionStore.sessionId).toBe('session-anna');
+  });
+});
+
+describe('signing out from the profile tab', () => {
+  let root: Root | undefined;
+
+  afterEach(() => {
+    act(() => root?.unmount());
+    root = undefined;
+    document.body.innerHTML = '';
+  });
+
+  async function openProfileTab(): Promise<void> {
+    localStorage.setItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`, 'session-anna');
+    const container = document.createElement('div');
+    document.body.append(container);
+    act(() => {
+      root = startAppAfterSetup(container);
+    });
+    fireEvent.click(await screen.findByRole('tab', { name: /Профиль/ }));
+    await screen.findByTestId('profile-page');
+  }
+
+  async function confirmExit(): Promise<void> {
+    fireEvent.click(await screen.findByRole('button', { name: 'Выйти' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Выйти' }));
+  }
+
+  it('sends the logout, removes the stored session and shows the welcome page', async () => {
+    await openProfileTab();
+    await confirmExit();
+    await waitFor(() => expect(screen.queryByRole('tab')).not.toBeInTheDocument());
+    expect(mockRequestsTo('POST', '/auth/logout')).toEqual([expect.objectContaining({ query: { mrvnsid: 'session-anna' } })]);
+    expect(localStorage.getItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`)).toBeNull();
+    expect(sessionStore.sessionId).toBeUndefined();
+  });
+
+  it('leaves the user signed in, without a dialog, when the logout fails', async () => {
+    mockServer.use(failWith('post', '/auth/logout', 500, { success: false, code: 500, message: 'Сервис недоступен' }));
+    await openProfileTab();
+    await confirmExit();
+    await waitFor(() => expect(screen.getByTestId('profile-page').closest('[aria-busy]')).toHaveAttribute('aria-busy', 'false'));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(localStorage.getItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`)).toBe('session-anna');
+    expect(sessionStore.sessionId).toBe('session-anna');
+  });
+});
