@@ -6,16 +6,17 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 describe('start-up', () => {
   const browser = useSharedBrowser();
 
-  it('keeps one version-4 device UUID across reloads and sends nothing without a session', async () => {
+  it('keeps one version-4 device UUID across reloads and asks only for the start page without a session', async () => {
     const context = await newPhoneContext(browser());
     const page = await context.newPage();
     await openApp(page);
-    await page.getByRole('heading', { name: 'Mirvan' }).waitFor();
+    await page.getByRole('button', { name: 'Демо-версия' }).waitFor();
     const uuid = await page.evaluate((key) => localStorage.getItem(key), deviceUuidKey);
     expect(uuid).toMatch(uuidV4);
-    expect((await requestLog(page)).filter((request) => request.path.startsWith('/api/v2'))).toEqual([]);
+    const sent = (await requestLog(page)).filter((request) => request.path.startsWith('/api/v2'));
+    expect(sent.map((request) => [request.path, request.query])).toEqual([['/api/v2/homepage/startpage', {}]]);
     await page.reload();
-    await page.getByRole('heading', { name: 'Mirvan' }).waitFor();
+    await page.getByRole('button', { name: 'Демо-версия' }).waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), deviceUuidKey)).toBe(uuid);
     await context.close();
   });
@@ -37,7 +38,7 @@ describe('start-up', () => {
     await seedLocalStorage(context, { [storedSessionKey]: 'expired-session' });
     const page = await context.newPage();
     await openApp(page);
-    await page.getByRole('heading', { name: 'Mirvan' }).waitFor();
+    await page.getByRole('button', { name: 'Демо-версия' }).waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), storedSessionKey)).toBeNull();
     await context.close();
   });

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string;
   readonly VITE_USE_MOCK_BACKEND?: string;
   readonly VITE_APP_METRICA_KEY?: string;
+  readonly VITE_WELCOME_VIDEO_URL?: string;
 }
 
 interface ImportMeta {

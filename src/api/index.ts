@@ -30,7 +30,7 @@ export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKi
 export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
 export { sessionQueryParameters } from './session-query';
 export { apiPath, apiPrefix, pathSegment } from './api-path';
-export { isOwnBackendAddress } from './own-origin';
+export { isOwnBackendAddress, isSecureTransport } from './own-origin';
 export { withoutSessionId } from './session-scrubbing';
 export { mapRequestError, type MapRequestErrorOptions } from './map-request-error';
 export { reportNetworkFailure } from './report-network-failure';

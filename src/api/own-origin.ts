@@ -11,6 +11,11 @@ function originOf(address: string | URL): string | undefined {
   }
 }
 
+/** https, or plain http on this machine only (development): the transports a session may travel over. */
+export function isSecureTransport(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && localHosts.has(url.hostname));
+}
+
 /**
  * Whether an address belongs to the back end itself, and so may carry the session: https on the API
  * base address (the demo server's while demo mode is on, production otherwise) or the web host; plain
@@ -24,8 +29,7 @@ export function isOwnBackendAddress(address: string | URL): boolean {
   } catch {
     return false;
   }
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && localHosts.has(url.hostname));
-  if (!secure) return false;
+  if (!isSecureTransport(url)) return false;
   const ownOrigins = [appConfig.apiBaseUrl, appConfig.webHost, ApiClient.shared.baseUrl].map(originOf);
   return ownOrigins.includes(url.origin);
 }

@@ -5,6 +5,10 @@ export interface AppConfig {
   /** The web host that serves files and pages of the back end. */
   readonly webHost: string;
   readonly useMockBackend: boolean;
+  /** The analytics service's API key; empty when the build has none. */
+  readonly appMetricaKey: string;
+  /** The introduction video that the welcome page plays; empty when the build has none. */
+  readonly welcomeVideoUrl: string;
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -22,4 +26,6 @@ export const appConfig: AppConfig = {
   apiBaseUrl: resolveAddress(import.meta.env.VITE_API_BASE_URL),
   webHost: resolveAddress(import.meta.env.VITE_WEB_HOST),
   useMockBackend: import.meta.env.VITE_USE_MOCK_BACKEND === 'true',
+  appMetricaKey: (import.meta.env.VITE_APP_METRICA_KEY ?? '').trim(),
+  welcomeVideoUrl: (import.meta.env.VITE_WELCOME_VIDEO_URL ?? '').trim(),
 };

@@ -62,10 +62,11 @@ describe('start-up', () => {
     expect(meRequests()).toEqual([{ mrvnsid: 'session-anna', from_fn: '1' }]);
   });
 
-  it('shows the welcome page without a session and sends nothing to the back end', async () => {
+  it('shows the welcome page without a session, asking only for the start page and without a session', async () => {
     start();
-    await screen.findByRole('heading', { name: 'Mirvan' });
-    expect(mockDb.requests).toEqual([]);
+    await waitFor(() => {
+      expect(mockDb.requests.map((request) => [request.path, request.query])).toEqual([['/api/v2/homepage/startpage', {}]]);
+    });
     expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'removeBadge' });
   });
 
@@ -91,7 +92,7 @@ describe('start-up', () => {
     storeSession('session-anna');
     mockServer.use(failWith('get', '/me', 403, { success: false, code: 403, message: 'forbidden' }));
     start();
-    await screen.findByRole('heading', { name: 'Mirvan' });
+    await screen.findByRole('button', { name: /Demo Version|Демо-версия/ });
     expect(localStorage.getItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`)).toBeNull();
     const sent = meRequests().length;
     await act(async () => {
@@ -113,7 +114,7 @@ describe('start-up', () => {
     await act(async () => {
       await loadCurrentUserProfile(ProfileCallerCode.profileTab).catch(() => undefined);
     });
-    await screen.findByRole('heading', { name: 'Mirvan' });
+    await screen.findByRole('button', { name: /Demo Version|Демо-версия/ });
     expect(screen.queryByText('pushed page')).not.toBeInTheDocument();
     expect(rootNavigator.routes).toHaveLength(1);
     expect(localStorage.getItem(`${WEB_SECURE_STORAGE_PREFIX}session_id`)).toBeNull();

@@ -1,8 +1,6 @@
-/**
- * The analytics service's API key, a setting fixed at build time (VITE_APP_METRICA_KEY). No key is
- * built into the code, so without the setting the key is empty.
- */
+import { appConfig } from '@/app/config';
+
+/** The analytics service's API key, a build setting; no key is built into the code. */
 export function analyticsApiKey(): string {
-  const configured: unknown = import.meta.env.VITE_APP_METRICA_KEY;
-  return typeof configured === 'string' ? configured.trim() : '';
+  return appConfig.appMetricaKey;
 }

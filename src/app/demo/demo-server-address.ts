@@ -1,4 +1,4 @@
-const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isSecureTransport } from '@/api';
 
 /**
  * The demo server's base address from the reply, when it may carry a session: an absolute https
@@ -13,7 +13,6 @@ export function demoServerAddress(domain: string | undefined): string | undefine
   } catch {
     return undefined;
   }
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && localHosts.has(url.hostname));
-  if (!secure || url.username !== '' || url.password !== '') return undefined;
+  if (!isSecureTransport(url) || url.username !== '' || url.password !== '') return undefined;
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
