@@ -1,0 +1,61 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sessionStore } from '@/app/session/session-store';
+import { setLanguage } from '@/l10n';
+import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { mockServer } from '../../../mocks/node';
+import { DocumentViewerPage } from './document-viewer-page';
+
+vi.mock('./pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
+
+function pdfRequestsOf(host: string): URL[] {
+  const seen: URL[] = [];
+  mockServer.use(
+    http.get(`https://${host}/*`, ({ request }) => {
+      seen.push(new URL(request.url));
+      return HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-1.4').buffer, { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(() => {
+  setLanguage('ru');
+  sessionStore.update({ sessionId: 'session-anna' });
+});
+
+describe('DocumentViewerPage', () => {
+  it('shows the spinner, never its title, then the document the back end sent with the session', async () => {
+    renderRootNavigator(<DocumentViewerPage title="Договор" address="https://web.test/static-files/oferta/terms.pdf" />);
+    expect(document.querySelector('.spinning-loader')).not.toBeNull();
+    expect(screen.queryByText('Договор')).not.toBeInTheDocument();
+    expect(await screen.findByText(/PDF of \d+ bytes/)).toBeInTheDocument();
+    expect(document.querySelector('.spinning-loader')).toBeNull();
+  });
+
+  it('shows the error of a missing document and keeps the spinner', async () => {
+    renderRootNavigator(<DocumentViewerPage title=" " address="https://web.test/static-files/oferta/gone.pdf" />);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Документ не найден');
+    expect(document.querySelector('.spinning-loader')).not.toBeNull();
+  });
+
+  it.each([
+    ['an outside address', 'https://files.example.com/doc.pdf?mrvnsid=session-anna&v=2', 'files.example.com', { v: '2' }],
+    ['an own address', 'https://web.test/static-files/doc.pdf?v=2', 'web.test', { v: '2', mrvnsid: 'session-anna' }],
+    ['an own address over plain http', 'http://web.test/static-files/doc.pdf', 'web.test', {}],
+  ])('requests %s with the session only when it is the back end own', async (_case, address, host, query) => {
+    const seen = host === 'web.test' ? [] : pdfRequestsOf(host);
+    const own = pdfRequestsOf('web.test');
+    mockServer.use(
+      http.get('http://web.test/*', ({ request }) => {
+        own.push(new URL(request.url));
+        return HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-1.4').buffer);
+      }),
+    );
+    renderRootNavigator(<DocumentViewerPage title=" " address={address} />);
+    await screen.findByText(/PDF of \d+ bytes/);
+    const [request] = [...seen, ...own];
+    await waitFor(() => expect(Object.fromEntries(request?.searchParams ?? [])).toEqual(query));
+  });
+});
