@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionStore } from '@/app/session/session-store';
@@ -9,14 +9,14 @@ import { DocumentViewerPage } from './document-viewer-page';
 
 vi.mock('./pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
 
-function pdfRequestsOf(host: string): URL[] {
+/** Answers every document address of the cases below with a PDF and notes the address it was asked at. */
+function recordDocumentRequests(): URL[] {
   const seen: URL[] = [];
-  mockServer.use(
-    http.get(`https://${host}/*`, ({ request }) => {
-      seen.push(new URL(request.url));
-      return HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-1.4').buffer, { headers: { 'Content-Type': 'application/pdf' } });
-    }),
-  );
+  const answer = ({ request }: { readonly request: Request }) => {
+    seen.push(new URL(request.url));
+    return HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-1.4').buffer, { headers: { 'Content-Type': 'application/pdf' } });
+  };
+  mockServer.use(http.get('https://files.example.com/*', answer), http.get('https://web.test/static-files/doc.pdf', answer), http.get('http://web.test/*', answer));
   return seen;
 }
 
@@ -41,21 +41,13 @@ describe('DocumentViewerPage', () => {
   });
 
   it.each([
-    ['an outside address', 'https://files.example.com/doc.pdf?mrvnsid=session-anna&v=2', 'files.example.com', { v: '2' }],
-    ['an own address', 'https://web.test/static-files/doc.pdf?v=2', 'web.test', { v: '2', mrvnsid: 'session-anna' }],
-    ['an own address over plain http', 'http://web.test/static-files/doc.pdf', 'web.test', {}],
-  ])('requests %s with the session only when it is the back end own', async (_case, address, host, query) => {
-    const seen = host === 'web.test' ? [] : pdfRequestsOf(host);
-    const own = pdfRequestsOf('web.test');
-    mockServer.use(
-      http.get('http://web.test/*', ({ request }) => {
-        own.push(new URL(request.url));
-        return HttpResponse.arrayBuffer(new TextEncoder().encode('%PDF-1.4').buffer);
-      }),
-    );
+    ['an outside address', 'https://files.example.com/doc.pdf?mrvnsid=session-anna&v=2', { v: '2' }],
+    ['an own address', 'https://web.test/static-files/doc.pdf?v=2', { v: '2', mrvnsid: 'session-anna' }],
+    ['an own address over plain http', 'http://web.test/static-files/doc.pdf', {}],
+  ])('requests %s with the session only when it is the back end own', async (_case, address, query) => {
+    const seen = recordDocumentRequests();
     renderRootNavigator(<DocumentViewerPage title=" " address={address} />);
     await screen.findByText(/PDF of \d+ bytes/);
-    const [request] = [...seen, ...own];
-    await waitFor(() => expect(Object.fromEntries(request?.searchParams ?? [])).toEqual(query));
+    expect(seen.map((url) => Object.fromEntries(url.searchParams))).toEqual([query]);
   });
 });
