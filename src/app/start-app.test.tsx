@@ -7,7 +7,9 @@ import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { failWith, failWithNetworkError } from '../../mocks/control';
 import { mockDb, type MockProfile } from '../../mocks/db';
 import { mockServer } from '../../mocks/node';
-import { loadCurrentUserProfile, ProfileCallerCode } from '@/features/profile';
+import { isValidElement } from 'react';
+import { HelpPage, loadCurrentUserProfile, ProfileCallerCode } from '@/features/profile';
+import { buildHelpPage } from '@/ui/buttons';
 import { pushRootPage, rootNavigator } from './navigation';
 import { startAppAfterSetup } from './start-app';
 import { startupRetryMilliseconds } from './root/root-page-manager';
@@ -60,6 +62,13 @@ describe('start-up', () => {
     });
     expect(webAppMetricaCalls.calls().filter((call) => call.method === 'initAppMetrica')).toHaveLength(1);
     expect(meRequests()).toEqual([{ mrvnsid: 'session-anna', from_fn: '1' }]);
+  });
+
+  it('gives the kit help button the help page of signed-out users', async () => {
+    start();
+    const helpPage = buildHelpPage();
+    expect(isValidElement(helpPage) && helpPage.type === HelpPage && helpPage.props).toEqual({ openedFromProfile: false });
+    await screen.findByRole('button', { name: /Demo Version|Демо-версия/ });
   });
 
   it('shows the welcome page without a session, asking only for the start page and without a session', async () => {

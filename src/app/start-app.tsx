@@ -1,11 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { HelpPage } from '@/features/profile';
+import { setHelpPageBuilder } from '@/ui/buttons';
 import { activateAnalytics } from './analytics';
 import { prepareRootNavigator, RootApp } from './root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
 export function startAppAfterSetup(container: Element): Root {
   activateAnalytics();
+  // The kit's help button opens the help page that the profile feature owns.
+  setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
   prepareRootNavigator();
   const root = createRoot(container);
   root.render(

@@ -42,6 +42,8 @@ export interface SessionState {
   readonly unreadGroupNotifications: boolean;
   readonly profileUnconfirmed: boolean;
   readonly houseBadgeCount: number;
+  /** The residence the house-management tab shows; the profile passes it to the group's messages. */
+  readonly selectedPremisesId: string | undefined;
   readonly rootPage: RootPageHandle | undefined;
   readonly tabBarPage: TabBarPageHandle | undefined;
   readonly servicesPage: ReloadablePage | undefined;
@@ -65,6 +67,7 @@ export const initialSessionState: SessionState = {
   unreadGroupNotifications: false,
   profileUnconfirmed: false,
   houseBadgeCount: 0,
+  selectedPremisesId: undefined,
   rootPage: undefined,
   tabBarPage: undefined,
   servicesPage: undefined,

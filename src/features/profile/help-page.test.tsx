@@ -5,7 +5,6 @@ import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { webClipboardWrites } from '@/platform/clipboard';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { addNavigatorFeatures } from '@/platform/testing';
-import { buildHelpPage } from '@/ui/buttons';
 import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { HelpPage } from './help-page';
@@ -33,8 +32,8 @@ describe('HelpPage', () => {
     await waitFor(() => expect(webAppMetricaCalls.calls()).toEqual([expect.objectContaining({ method: 'logEvent', eventName })]));
   });
 
-  it('is the page the help icon of the signed-out pages opens, with its flag false', async () => {
-    renderRootNavigator(<>{buildHelpPage()}</>);
+  it('logs the signed-out help event when it is not opened from the profile', async () => {
+    renderRootNavigator(<HelpPage openedFromProfile={false} />);
     await waitFor(() => expect(webAppMetricaCalls.calls()).toEqual([expect.objectContaining({ eventName: 'StartHelp' })]));
   });
 

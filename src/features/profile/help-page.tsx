@@ -5,7 +5,7 @@ import { useRunOnce } from '@/app/state';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { copyToClipboard } from '@/platform/clipboard';
 import { AppBar } from '@/ui/app-bar';
-import { setHelpPageBuilder, SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
+import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { mailtoUri, openExternalLink, openLinkOrShowError, stripPhoneFormatting, telUri } from '@/ui/links';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
@@ -116,4 +116,3 @@ export function HelpPage({ openedFromProfile }: { readonly openedFromProfile: bo
 }
 
 // The help icon of the signed-out pages opens this page with its flag false.
-setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);

@@ -171,7 +171,7 @@ export function ProfilePage() {
           <header className="profile-title-bar" style={{ minHeight: scaleHeight(44), padding: `0 ${scaleHeight(16)}px` }}>
             <h1 style={appTextStyle({ fontSize: 17, color: AppPalette.white })}>{translate('ProfileTitle')}</h1>
             {user?.show_init_group_neighbor_notifications === true && (
-              <TitleIcon label={translate('MessagesTitle')} unread={unreadGroupNotifications} onTap={() => void afterIcons(openMessagesPage(undefined))}>
+              <TitleIcon label={translate('MessagesTitle')} unread={unreadGroupNotifications} onTap={() => void afterIcons(openMessagesPage(sessionStore.state.selectedPremisesId))}>
                 <ProfileMessagesIcon />
               </TitleIcon>
             )}
