@@ -6,6 +6,11 @@ interface ImportMetaEnv {
   readonly VITE_USE_MOCK_BACKEND?: string;
   readonly VITE_APP_METRICA_KEY?: string;
   readonly VITE_WELCOME_VIDEO_URL?: string;
+  readonly VITE_TINKOFF_CLIENT_ID?: string;
+  readonly VITE_TINKOFF_CLIENT_SECRET?: string;
+  readonly VITE_TINKOFF_AUTH_BASE_URL?: string;
+  readonly VITE_OPERATORS_REGISTRY_URL?: string;
+  readonly VITE_HOUSING_REGISTRY_URL?: string;
 }
 
 interface ImportMeta {

@@ -9,6 +9,16 @@ export interface AppConfig {
   readonly appMetricaKey: string;
   /** The introduction video that the welcome page plays; empty when the build has none. */
   readonly welcomeVideoUrl: string;
+  /** The bank identity provider's client id; the provider issued it with the secret. */
+  readonly tinkoffClientId: string;
+  /** The bank identity provider's client secret; never logged or shown. Empty when the build has none. */
+  readonly tinkoffClientSecret: string;
+  /** The bank identity provider's address (authorization and token endpoints); the mock's stand-in in mock builds. */
+  readonly tinkoffAuthBaseUrl: string;
+  /** The service's entry in the personal-data operators' register; empty when the build has none. */
+  readonly operatorsRegistryUrl: string;
+  /** The service's organisation page in the state housing registry; empty when the build has none. */
+  readonly housingRegistryUrl: string;
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -22,10 +32,24 @@ function resolveAddress(configured: string | undefined): string {
   return typeof window === 'undefined' ? '' : window.location.origin;
 }
 
+const useMockBackend = import.meta.env.VITE_USE_MOCK_BACKEND === 'true';
+
+/** Mock builds talk to the stand-in provider that the mock back end serves on the app's own origin. */
+function bankIdProviderAddress(configured: string | undefined): string {
+  const address = (configured ?? '').trim();
+  if (address !== '') return withoutTrailingSlash(address);
+  return useMockBackend ? `${resolveAddress(undefined)}/mock-bank-id` : '';
+}
+
 export const appConfig: AppConfig = {
   apiBaseUrl: resolveAddress(import.meta.env.VITE_API_BASE_URL),
   webHost: resolveAddress(import.meta.env.VITE_WEB_HOST),
-  useMockBackend: import.meta.env.VITE_USE_MOCK_BACKEND === 'true',
+  useMockBackend,
   appMetricaKey: (import.meta.env.VITE_APP_METRICA_KEY ?? '').trim(),
   welcomeVideoUrl: (import.meta.env.VITE_WELCOME_VIDEO_URL ?? '').trim(),
+  tinkoffClientId: (import.meta.env.VITE_TINKOFF_CLIENT_ID ?? '').trim() || 'tid_themirvan-mb',
+  tinkoffClientSecret: (import.meta.env.VITE_TINKOFF_CLIENT_SECRET ?? '').trim(),
+  tinkoffAuthBaseUrl: bankIdProviderAddress(import.meta.env.VITE_TINKOFF_AUTH_BASE_URL),
+  operatorsRegistryUrl: (import.meta.env.VITE_OPERATORS_REGISTRY_URL ?? '').trim(),
+  housingRegistryUrl: (import.meta.env.VITE_HOUSING_REGISTRY_URL ?? '').trim(),
 };

@@ -14,8 +14,9 @@ export function openScreenAfterConfirmPage(): Promise<boolean | undefined> {
   return pushRootPage<boolean>(<ScreenAfterConfirmPage />);
 }
 
-export function openDataConflictPage(): Promise<unknown> {
-  return pushRootPage(<DataConflictPage firstFlag={false} secondFlag={false} />);
+/** Resolves with true once a source was chosen and the pages closed; undefined when the user left. */
+export function openDataConflictPage(closeOpenerOnFinish = false): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
 }
 
 /** Resolves with true only when a step action of the page switched the main tab. */

@@ -43,3 +43,9 @@ export { updateNeighbourVisibility, type NeighbourVisibility } from './update-ne
 export { deleteMyAccount } from './delete-my-account';
 export { agreementListReplyFromJson, loadAgreementList } from './load-agreement-list';
 export { runProfileConfirmFlow } from './profile-confirm-flow';
+export { BankIdSignInPage } from './confirmation/bank-id-sign-in-page';
+export { DocumentConfirmPage } from './confirmation/document-confirm-page';
+export { ProfileConfirmedPage } from './confirmation/profile-confirmed-page';
+export { ProfileConfirmOverlay, showProfileConfirmPromptSheet } from './confirmation/profile-confirm-overlay';
+export { WhySafeButton } from './confirmation/why-safe-button';
+export { WhySafePage } from './confirmation/why-safe-page';

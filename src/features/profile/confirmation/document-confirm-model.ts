@@ -1,0 +1,62 @@
+import { guardedApiCall, type APIError } from '@/api';
+import { sessionStore } from '@/app/session/session-store';
+import { StateManager } from '@/app/state';
+import type { LocalFile } from '@/platform/local-file';
+import { loadCurrentUserProfile, ProfileCallerCode } from '../load-current-user-profile';
+import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from '../main-tabs-refresh';
+import { uploadConfirmDocument } from './upload-confirm-document';
+
+export interface DocumentConfirmState {
+  readonly photo: LocalFile | undefined;
+  /** The upload, or the reload after it, runs. */
+  readonly sending: boolean;
+  /** The upload and the reload succeeded; the page closes after drawing it. */
+  readonly sent: boolean;
+}
+
+export const initialDocumentConfirmState: DocumentConfirmState = { photo: undefined, sending: false, sent: false };
+
+export type DocumentConfirmEvent = { readonly kind: 'DocumentPhotoPicked'; readonly file: LocalFile } | { readonly kind: 'DocumentSendRequested' };
+
+/** The photo confirmation: the picked photo, its upload and the reload of the user after it. */
+export class DocumentConfirmModel extends StateManager<DocumentConfirmState> {
+  readonly #showError: (error: APIError) => void;
+
+  constructor(showError: (error: APIError) => void) {
+    super(initialDocumentConfirmState);
+    this.#showError = showError;
+  }
+
+  /** Sending is possible with a photo and while no upload runs. */
+  get canSend(): boolean {
+    const { photo, sending } = this.getState();
+    return photo !== undefined && !sending;
+  }
+
+  add(event: DocumentConfirmEvent): Promise<void> {
+    if (event.kind === 'DocumentPhotoPicked') {
+      this.update({ photo: event.file });
+      return Promise.resolve();
+    }
+    return this.#send();
+  }
+
+  async #send(): Promise<void> {
+    const photo = this.getState().photo;
+    if (photo === undefined) return;
+    this.update({ sending: true });
+    const result = await guardedApiCall(async () => {
+      await uploadConfirmDocument(photo);
+      return loadCurrentUserProfile(ProfileCallerCode.documentUpload);
+    });
+    if (!result.ok) {
+      this.update({ sending: false });
+      this.#showError(result.error);
+      return;
+    }
+    sessionStore.storeCurrentUser(result.value);
+    syncGroupNotificationsUnreadFlag();
+    rebuildMainTabs();
+    this.update({ sent: true, sending: false });
+  }
+}

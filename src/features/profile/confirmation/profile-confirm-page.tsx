@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { guardedApiCall } from '@/api';
+import { pushPage, pushRootPage, useCloseRoute, useNavigator } from '@/app/navigation';
+import { useRunOnce } from '@/app/state';
+import { translate, useLanguage } from '@/l10n';
+import { AppBar } from '@/ui/app-bar';
+import { IconButton } from '@/ui/buttons';
+import { showApiError } from '@/ui/dialogs';
+import { CrossIcon } from '@/ui/icons';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { BankIdSignInPage } from './bank-id-sign-in-page';
+import { shownDescriptions, type ProfileConfirmMethod, type ProfileConfirmMethodsReply } from './confirm-methods';
+import { fetchProfileConfirmMethods } from './confirm-requests';
+import { ConfirmHeading } from './confirm-heading';
+import { DataConflictPage } from './data-conflict-page';
+import { DocumentConfirmPage } from './document-confirm-page';
+import { startBankIdConfirmation, startMethodConfirmation, startSberIdConfirmation, type ProfileConfirmContext } from './profile-confirm-actions';
+import { ProfileConfirmedPage } from './profile-confirmed-page';
+import './confirmation.css';
+
+export interface ProfileConfirmPageProps {
+  /** When the flow ends, the page that opened this one closes too, and is the last page closed. */
+  readonly closeOpenerOnFinish: boolean;
+  readonly secondFlag: boolean;
+}
+
+const sberGreen = colorFromHex('#21A038');
+const tinkoffYellow = colorFromHex('#FFDD2D');
+const tinkoffText = colorFromHex('#333333');
+
+function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod; readonly onTap: () => void }) {
+  const frame = { borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
+  if (method.type === 'sber_id') {
+    return (
+      <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: sberGreen.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.white }) }}>
+        {translate('ProfileSberId')}
+      </button>
+    );
+  }
+  if (method.type === 'tinkoff_id') {
+    return (
+      <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: tinkoffYellow.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: tinkoffText }) }}>
+        {translate('ConfirmTinkoff')}
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(44), background: AppPalette.backgroundGrey.css, ...appTextStyle({ fontSize: 15, color: AppPalette.main }) }}>
+      {method.name ?? ' '}
+    </button>
+  );
+}
+
+/** The ways this user may confirm the profile, as the back end lists them, one button each. */
+export function ProfileConfirmPage({ closeOpenerOnFinish, secondFlag }: ProfileConfirmPageProps) {
+  useLanguage();
+  const navigator = useNavigator();
+  const close = useCloseRoute<boolean>();
+  const [reply, setReply] = useState<ProfileConfirmMethodsReply | undefined>(undefined);
+
+  useRunOnce(() => {
+    void (async () => {
+      await showBlockingLoader({ navigator });
+      const result = await guardedApiCall(fetchProfileConfirmMethods);
+      hideBlockingLoader();
+      if (result.ok) setReply(result.value);
+      else showApiError(result.error, navigator);
+    })();
+  });
+
+  const context: ProfileConfirmContext = {
+    navigator,
+    closeOpenerOnFinish,
+    showLoader: () => showBlockingLoader({ navigator }),
+    hideLoader: hideBlockingLoader,
+    showError: (error) => showApiError(error, navigator),
+    openBankIdSignIn: () => pushRootPage<string | false>(<BankIdSignInPage />),
+    openConfirmedPage: (sourceType) => {
+      void pushPage(navigator, <ProfileConfirmedPage sourceType={sourceType} closeExtraPage={closeOpenerOnFinish} documentSourceShown={false} closeThroughOpener={false} fifthFlag={false} />);
+    },
+    openDataConflictPage: () => {
+      void pushPage(navigator, <DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
+    },
+    openDocumentConfirmPage: () => {
+      void pushPage(navigator, <DocumentConfirmPage closeOpenerOnFinish={closeOpenerOnFinish} />);
+    },
+  };
+
+  const onMethodTap = (method: ProfileConfirmMethod): void => {
+    if (method.type === 'sber_id') void startSberIdConfirmation(context, method);
+    else if (method.type === 'tinkoff_id') void startBankIdConfirmation(context);
+    else void startMethodConfirmation(context, method);
+  };
+
+  return (
+    <div className="confirm-page" data-second-flag={secondFlag}>
+      <AppBar
+        title=""
+        leading={<span />}
+        action={
+          <IconButton label={translate('ActionClose')} size={44} onClick={() => close(closeOpenerOnFinish)}>
+            <CrossIcon />
+          </IconButton>
+        }
+      />
+      <div className="confirm-page-scroll" style={{ paddingTop: scaleHeight(16) }}>
+        <ConfirmHeading title={translate('ProfileConfirmTitle')} text={translate('ProfileConfirmDescr')} />
+        {shownDescriptions(reply).map((entry, index) => (
+          <div key={index} style={{ margin: `${scaleHeight(16)}px ${scaleHeight(16)}px 0` }}>
+            <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{entry.title ?? ' '}</div>
+            <div style={appTextStyle({ fontSize: 15 })}>{entry.description ?? ''}</div>
+          </div>
+        ))}
+      </div>
+      <div className="confirm-page-buttons" style={{ paddingBottom: scaleHeight(12) }}>
+        {(reply?.confirmMethods ?? []).map((method, index) => (
+          <MethodButton key={index} method={method} onTap={() => onMethodTap(method)} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { useCloseRoute, useNavigator, useRouteScope } from '@/app/navigation';
+import { useManagedState, useStateManager } from '@/app/state';
+import { translate, useLanguage } from '@/l10n';
+import { showScreenError } from '@/ui/dialogs';
+import { showResultSheet } from '@/ui/sheets';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { ConfirmPicture } from './confirm-heading';
+import { ScreenAfterConfirmStateManager } from './screen-after-confirm';
+import './confirmation.css';
+
+function PromptButton({ label, filled, onTap }: { readonly label: string; readonly filled: boolean; readonly onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="confirm-button"
+      onClick={onTap}
+      style={{
+        ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: filled ? AppPalette.white : AppPalette.main }),
+        height: scaleHeight(44),
+        borderRadius: scaleHeight(8),
+        background: filled ? AppPalette.main.css : 'none',
+        margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`,
+        width: `calc(100% - ${scaleHeight(32)}px)`,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** After a confirmation: the back end's text and, when it offers one, the choice to add a premises now (true). */
+export function ScreenAfterConfirmPage() {
+  useLanguage();
+  const navigator = useNavigator();
+  const scope = useRouteScope();
+  const close = useCloseRoute<boolean>();
+  const manager = useStateManager(() => new ScreenAfterConfirmStateManager((error) => showScreenError(error, scope)));
+  const state = useManagedState(manager);
+
+  useEffect(() => {
+    if (state.loading && state.pendingRequest === undefined) {
+      manager.requestScreenAfterConfirm();
+      return;
+    }
+    const request = state.pendingRequest;
+    if (request === undefined) return;
+    manager.clearScreenAfterConfirmAction();
+    void showResultSheet(request, navigator).then((result) => manager.applyScreenAfterConfirm(result));
+  }, [state, manager, navigator]);
+
+  const prompt = state.prompt;
+  if (prompt === undefined) return <div className="confirm-page" />;
+  return (
+    <div className="confirm-page">
+      <div className="confirm-page-scroll" style={{ justifyContent: 'center' }}>
+        <ConfirmPicture />
+        <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24 }), margin: `${scaleHeight(16)}px 0 ${scaleHeight(8)}px` }}>{translate('ProfileConfirmedAddAddressTitle')}</h2>
+        <p style={{ ...appTextStyle({ fontSize: 15 }), margin: `0 ${scaleHeight(16)}px`, whiteSpace: 'pre-wrap' }}>{prompt.description ?? ' '}</p>
+      </div>
+      <div className="confirm-page-buttons" style={{ paddingBottom: scaleHeight(16) }}>
+        {prompt.showAddResidenceButton ? (
+          <>
+            <PromptButton label={translate('ProfileConfirmedAddAddressAgree')} filled onTap={() => close(true)} />
+            <PromptButton label={translate('ProfileConfirmedAddAddressLater')} filled={false} onTap={() => close()} />
+          </>
+        ) : (
+          <PromptButton label={translate('NeighbourStatisticsOrderedButton')} filled={false} onTap={() => close()} />
+        )}
+      </div>
+    </div>
+  );
+}

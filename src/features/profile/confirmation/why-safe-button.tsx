@@ -1,0 +1,22 @@
+import { pushRootPage } from '@/app/navigation';
+import { translate, useLanguage } from '@/l10n';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { WhySafePage } from './why-safe-page';
+import './confirmation.css';
+
+/** The strip under a document upload that explains why sending documents is safe. */
+export function WhySafeButton() {
+  useLanguage();
+  return (
+    <div style={{ background: AppPalette.white.css, padding: `0 ${scaleHeight(16)}px ${scaleHeight(8)}px` }}>
+      <button
+        type="button"
+        className="confirm-button"
+        onClick={() => void pushRootPage(<WhySafePage />)}
+        style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.main }), height: scaleHeight(44), borderRadius: scaleHeight(8), background: 'none' }}
+      >
+        {translate('WhySafeButton')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { guardedApiCall } from '@/api';
+import { appConfig } from '@/app/config';
+import { pushRootPage, useCloseRoute, useNavigator } from '@/app/navigation';
+import { translate, useLanguage } from '@/l10n';
+import { AppBar } from '@/ui/app-bar';
+import { ActionButton, IconButton } from '@/ui/buttons';
+import { showApiError } from '@/ui/dialogs';
+import { CrossIcon } from '@/ui/icons';
+import { LoadingOverlay } from '@/ui/loaders';
+import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { openDocumentViewer } from '@/ui/viewers';
+import { WebPage } from '@/ui/web';
+import { loadAgreementDocument } from '../sign-in';
+import { splitAtPhrases } from './text-with-links';
+import './confirmation.css';
+
+type WhySafeLink = 'accreditation' | 'operatorsRegistry' | 'housingRegistry';
+
+const paragraphColor = colorFromHex('#818C99');
+
+/** The accreditation document lies on the service's web host. */
+function accreditationAddress(): string {
+  return `${appConfig.webHost}/static-files/mcr.pdf`;
+}
+
+/** How the service protects personal data, with its accreditation, its two registry entries and its privacy policy. */
+export function WhySafePage() {
+  useLanguage();
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const [openingPolicy, setOpeningPolicy] = useState(false);
+
+  const openLink = (link: WhySafeLink): void => {
+    if (link === 'accreditation') {
+      void openDocumentViewer(navigator, accreditationAddress());
+      return;
+    }
+    // Outside registries open in the isolated frame, which never gets the session.
+    const address = link === 'operatorsRegistry' ? appConfig.operatorsRegistryUrl : appConfig.housingRegistryUrl;
+    void pushRootPage(<WebPage address={address} title="" />);
+  };
+
+  const openPolicy = async (): Promise<void> => {
+    setOpeningPolicy(true);
+    const result = await guardedApiCall(() => loadAgreementDocument('privacy'));
+    setOpeningPolicy(false);
+    if (result.ok) void openDocumentViewer(navigator, result.value.link ?? '');
+    else showApiError(result.error, navigator);
+  };
+
+  const phrases = [
+    { phrase: translate('WhySafeMinist'), link: 'accreditation' as const },
+    ...(appConfig.operatorsRegistryUrl === '' ? [] : [{ phrase: translate('WhySafeRKN'), link: 'operatorsRegistry' as const }]),
+    ...(appConfig.housingRegistryUrl === '' ? [] : [{ phrase: translate('WhySafeGis'), link: 'housingRegistry' as const }]),
+  ];
+
+  return (
+    <LoadingOverlay busy={openingPolicy}>
+      <div className="confirm-page">
+        <AppBar
+          title=""
+          leading={<span />}
+          action={
+            <IconButton label={translate('ActionClose')} size={44} onClick={() => close()}>
+              <CrossIcon />
+            </IconButton>
+          }
+        />
+        <div className="confirm-page-scroll" style={{ padding: scaleHeight(16), alignItems: 'stretch' }}>
+          <p className="why-safe-text" style={{ ...appTextStyle({ fontSize: 15, color: paragraphColor }), margin: 0 }}>
+            {splitAtPhrases(translate('WhySafeFull'), phrases).map((piece, index) =>
+              piece.link === undefined ? (
+                <span key={index}>{piece.text}</span>
+              ) : (
+                <button key={index} type="button" className="why-safe-link" onClick={() => openLink(piece.link)} style={appTextStyle({ fontSize: 15, color: AppPalette.main })}>
+                  {piece.text}
+                </button>
+              ),
+            )}
+          </p>
+        </div>
+        <ActionButton label={translate('WhySafeAdditional')} onTap={() => void openPolicy()} />
+      </div>
+    </LoadingOverlay>
+  );
+}

@@ -1,0 +1,48 @@
+import { registerPlugin } from '@capacitor/core';
+import { createCallRecorder } from './call-recorder';
+
+/** What the back end gave for the bank's sign-in; each may be missing. */
+export interface SberIdAuthParameters {
+  readonly clientId: string | undefined;
+  readonly state: string | undefined;
+  readonly nonce: string | undefined;
+  readonly scope: string | undefined;
+}
+
+/** The app's own native channel to the bank's identity SDK. */
+export interface SberIdPlugin {
+  /** `url` holds the redirect address with the "code" and "state" the SDK got. */
+  startSberIdAuth(options: SberIdAuthParameters): Promise<{ readonly url?: unknown }>;
+}
+
+export const webSberIdCalls = createCallRecorder<SberIdAuthParameters>();
+
+let webAnswer: () => Promise<{ readonly url?: unknown }> = () => Promise.reject(new Error('sberId is not available in a browser'));
+
+/** For tests and mock builds: what the web fallback answers (by default it fails, as a missing native side does). */
+export function setWebSberIdAnswer(answer: () => Promise<{ readonly url?: unknown }>): void {
+  webAnswer = answer;
+}
+
+export function resetWebSberIdAnswer(): void {
+  webAnswer = () => Promise.reject(new Error('sberId is not available in a browser'));
+}
+
+const webSberId: SberIdPlugin = {
+  startSberIdAuth(options) {
+    webSberIdCalls.record(options);
+    return webAnswer();
+  },
+};
+
+const sberIdChannel = registerPlugin<SberIdPlugin>('sberId', { web: webSberId });
+
+/** The redirect address the SDK answered with; `undefined` when the call failed or gave no text. */
+export async function startSberIdAuth(parameters: SberIdAuthParameters): Promise<string | undefined> {
+  try {
+    const { url } = await sberIdChannel.startSberIdAuth(parameters);
+    return typeof url === 'string' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}

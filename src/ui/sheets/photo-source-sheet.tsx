@@ -1,0 +1,51 @@
+import { rootNavigator, useCloseRoute, type Navigator } from '@/app/navigation';
+import { translate, useLanguage } from '@/l10n';
+import { pickImage, type ImageSource } from '@/platform/file-picker';
+import type { LocalFile } from '@/platform/local-file';
+import { showCameraPermissionDialog } from '@/ui/dialogs';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { SheetBody } from './sheet-body';
+
+function SourceRow({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.main }), height: scaleHeight(52), width: '100%', border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function PhotoSourceSheet() {
+  useLanguage();
+  const close = useCloseRoute<ImageSource>();
+  return (
+    <div style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
+      <SheetBody>
+        <SourceRow label={translate('ActionGallery')} onTap={() => close('gallery')} />
+        <SourceRow label={translate('ActionTakePhoto')} onTap={() => close('camera')} />
+        <SourceRow label={translate('ActionCancellation')} onTap={() => close()} />
+      </SheetBody>
+    </div>
+  );
+}
+
+/**
+ * Asks for the gallery or the camera and picks one image from it; the sheet closes as soon as a source
+ * is chosen. A picked image goes to `onPicked`; a cancelled pick does nothing; a failed one asks for
+ * the camera permission.
+ */
+export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
+  const source = await navigator.push<ImageSource>(<PhotoSourceSheet />, { kind: 'sheet' });
+  if (source === undefined) return;
+  let picked: LocalFile | undefined;
+  try {
+    picked = await pickImage(source);
+  } catch {
+    await showCameraPermissionDialog(navigator);
+    return;
+  }
+  if (picked !== undefined) onPicked(picked);
+}
