@@ -49,7 +49,7 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
-    files: ['scripts/**/*.mjs', 'build-tools/**', '*.config.{js,ts}', 'e2e/**'],
+    files: ['scripts/**/*.mjs', 'build-tools/**', '*.config.{js,ts}', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
