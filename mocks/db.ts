@@ -198,3 +198,52 @@ export function userOfSession(sessionId: string | null): MockUser | undefined {
   const userId = mockDb.sessions.get(sessionId);
   return userId === undefined ? undefined : mockDb.users.get(userId);
 }
+
+/** One source of a user's full name, as GET /me/diff-confirm sends it. */
+export interface MockNameSource {
+  type: string;
+  first_name: string | null;
+  middle_name: string | null;
+  last_name: string | null;
+}
+
+/** The confirmation state of the mock: what the banks answer and the codes the stand-in provider issued. */
+export interface MockConfirmationData {
+  /** By user id: whether a bank's data match what the user typed. */
+  bankDataMatches: Map<string, boolean>;
+  /** By user id: the sources of the user's name when they do not match. */
+  nameSources: Map<string, MockNameSource[]>;
+  /** By issued code: the PKCE challenge the authorization asked with. */
+  providerCodes: Map<string, string>;
+  /** Tokens the stand-in provider issued. */
+  providerTokens: Set<string>;
+}
+
+function seedConfirmationData(): MockConfirmationData {
+  return {
+    bankDataMatches: new Map([['user-1', true]]),
+    nameSources: new Map([
+      [
+        'user-1',
+        [
+          { type: 'manual', first_name: 'Анна', middle_name: 'Сергеевна', last_name: 'Смирнова' },
+          { type: 'sber_id', first_name: 'Анна', middle_name: 'Сергеевна', last_name: 'Смирнова-Орлова' },
+        ],
+      ],
+    ]),
+    providerCodes: new Map(),
+    providerTokens: new Set(),
+  };
+}
+
+const confirmationData = new WeakMap<MockDb, MockConfirmationData>();
+
+/** The confirmation data of the current seed; a reset of the mock starts them again. */
+export function mockConfirmationData(): MockConfirmationData {
+  let data = confirmationData.get(mockDb);
+  if (data === undefined) {
+    data = seedConfirmationData();
+    confirmationData.set(mockDb, data);
+  }
+  return data;
+}

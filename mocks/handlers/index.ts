@@ -10,6 +10,7 @@ import { ofertaHandlers } from './oferta';
 import { residencesHandlers } from './residences';
 import { startPageHandlers } from './start-page';
 import { stopScreenHandlers } from './stop-screen';
+import { confirmationHandlers } from './confirmation';
 
 /** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
 export const handlers: RequestHandler[] = [
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...profileHandlers,
   ...documentsHandlers,
+  ...confirmationHandlers,
 ];
