@@ -1,4 +1,4 @@
-import { apiPath, apiPost, multipartBody } from '@/api';
+import { apiPath, apiPost, multipartBody, type MultipartField } from '@/api';
 import { localFileName, mimeTypeOf, type LocalFile } from '@/platform/local-file';
 import { multipartFileFromBytes, prepareImageForUpload, uploadFileOf, withUploadName } from '@/ui/files';
 
@@ -14,9 +14,13 @@ export function documentContentType(path: string): string {
   return type !== undefined && type !== '' && subtype !== undefined && subtype !== '' ? `${type}/${subtype}` : 'application/octet-stream';
 }
 
+/** The one multipart part of the upload: field and file name "document", the photo's bytes prepared for upload. */
+export async function documentUploadFields(photo: LocalFile): Promise<readonly MultipartField[]> {
+  const bytes = await prepareImageForUpload(withUploadName(uploadFileOf(photo), documentPartName));
+  return [{ name: documentPartName, ...multipartFileFromBytes(bytes, documentContentType(photo.path), documentPartName) }];
+}
+
 /** POST /me/document with the photo as the one multipart part "document"; the reply is not read. */
 export async function uploadConfirmDocument(photo: LocalFile): Promise<void> {
-  const bytes = await prepareImageForUpload(withUploadName(uploadFileOf(photo), documentPartName));
-  const part = multipartFileFromBytes(bytes, documentContentType(photo.path), documentPartName);
-  await apiPost(apiPath`/me/document`, multipartBody([{ name: documentPartName, ...part }]), () => undefined);
+  await apiPost(apiPath`/me/document`, multipartBody(await documentUploadFields(photo)), () => undefined);
 }
