@@ -1,3 +1,6 @@
+import { bankIdConfirmResultFromJson, profileConfirmMethodFromJson, profileConfirmMethodsReplyFromJson } from '@/features/profile/confirmation/confirm-methods';
+import { personalDataSourceFromJson, profileDataDiffReplyFromJson } from '@/features/profile/confirmation/personal-data-sources';
+import { afterConfirmPromptFromJson } from '@/features/profile/confirmation/screen-after-confirm';
 import { allResidencesReplyFromJson, residenceAddressFromJson, residenceFromJson } from '@/features/profile/residence';
 import { agreementListReplyFromJson } from '@/features/profile/load-agreement-list';
 import { emailSaveReplyFromJson } from '@/features/profile/save-my-email';
@@ -59,4 +62,10 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: startPageContentFromJson, keys: ['organizes', 'success', 'notifications_unread_flag'] },
   { read: emailSaveReplyFromJson, keys: ['success', 'email_need_confirm', 'signup_step'] },
   { read: agreementListReplyFromJson, keys: ['agreements', 'success'] },
+  { read: profileConfirmMethodFromJson, keys: ['type', 'name', 'title', 'description', 'req_url', 'client_id', 'nonce', 'state', 'scope'] },
+  { read: profileConfirmMethodsReplyFromJson, keys: ['confirm_methods', 'type_descriptions', 'success', 'need_profile_confirm'] },
+  { read: bankIdConfirmResultFromJson, keys: ['confirmed', 'success', 'client_id', 'nonce', 'state', 'scope'] },
+  { read: personalDataSourceFromJson, keys: ['type', 'first_name', 'middle_name', 'last_name'] },
+  { read: profileDataDiffReplyFromJson, keys: ['data', 'success'] },
+  { read: afterConfirmPromptFromJson, keys: ['description', 'show_add_residence_btn', 'success'] },
 ];
