@@ -1,3 +1,4 @@
+import { detachAllAppLinkListeners } from './app-links';
 import { detachAllLifecycleListeners } from './app-lifecycle';
 import { detachAllBackButtonListeners } from './back-button';
 import { clearAllCallRecorders } from './call-recorder';
@@ -9,6 +10,7 @@ export function resetPlatformForTests(): void {
   forgetAllReadOnce();
   detachAllLifecycleListeners();
   detachAllBackButtonListeners();
+  detachAllAppLinkListeners();
   window.localStorage.clear();
   window.sessionStorage.clear();
 }
