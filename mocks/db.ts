@@ -199,6 +199,99 @@ export function userOfSession(sessionId: string | null): MockUser | undefined {
   return userId === undefined ? undefined : mockDb.users.get(userId);
 }
 
+/**
+ * The targets of the app's links: meetings, discussions and money collections of the seeded houses,
+ * the service pages and the short links. They never change, so a reset leaves them as they are.
+ */
+export interface MockLinkTarget<Json> {
+  /** The residence the back end names in its access check. */
+  readonly residenceId: string;
+  /** The agency the user acts for there, or null when the user acts alone. */
+  readonly userAgencyId: string | null;
+  readonly canManage: boolean;
+  readonly json: Json;
+}
+
+export interface MockMeetingJson {
+  readonly oss_id: string;
+  readonly number: string;
+  readonly name: string;
+  readonly type: string;
+  readonly form: string;
+  readonly status: string;
+  readonly started_at: string | null;
+  readonly finished_at: string | null;
+}
+
+function seedMeeting(residenceId: string, id: string, status: string, name: string, details: Partial<MockMeetingJson> = {}, userAgencyId: string | null = null): MockLinkTarget<MockMeetingJson> {
+  return {
+    residenceId,
+    userAgencyId,
+    canManage: status === 'draft',
+    json: { oss_id: id, number: `ОСС-${id}`, name, type: 'yearly', form: 'correspondence', status, started_at: '2026-03-02T09:00:00+03:00', finished_at: '2026-03-16T21:00:00+03:00', ...details },
+  };
+}
+
+export const mockMeetings: readonly MockLinkTarget<MockMeetingJson>[] = [
+  seedMeeting('residence-1', '101', 'draft', 'Ремонт кровли и замена водостоков', { started_at: null, finished_at: null }),
+  seedMeeting('residence-1', '102', 'notify', 'Установка шлагбаума во дворе', { type: 'extraordinary', form: 'part-time' }),
+  seedMeeting('residence-1', '103', 'voting', 'Выбор способа управления домом'),
+  seedMeeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', { form: 'full-time' }),
+  seedMeeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', { started_at: '2025-04-01T09:00:00+03:00', finished_at: '2025-04-15T21:00:00+03:00' }),
+  seedMeeting('residence-3', '301', 'voting', 'Благоустройство детской площадки', { type: 'extraordinary' }, 'agency-17'),
+  seedMeeting('residence-3', '302', 'archived', 'Перенос мусорной площадки', {}, 'agency-17'),
+];
+
+export interface MockDiscussionJson {
+  readonly premises_discussion_id: string;
+  readonly subject: string;
+  readonly status: string;
+  readonly title: string;
+}
+
+export const mockDiscussions: readonly MockLinkTarget<MockDiscussionJson>[] = [
+  {
+    residenceId: 'residence-1',
+    userAgencyId: null,
+    canManage: true,
+    json: { premises_discussion_id: '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', subject: 'Видеонаблюдение в подъездах', status: 'active', title: 'Камеры у входных дверей' },
+  },
+  {
+    residenceId: 'residence-1',
+    userAgencyId: null,
+    canManage: true,
+    json: { premises_discussion_id: '8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b', subject: 'Озеленение двора', status: 'draft', title: 'Клумбы и кустарники у детской площадки' },
+  },
+];
+
+export interface MockMoneyFeeJson {
+  readonly money_fee_id: string;
+  readonly name: string;
+  readonly amount: number;
+  readonly paid_amount: number;
+  readonly is_finished: boolean;
+}
+
+export const mockMoneyFees: readonly MockLinkTarget<MockMoneyFeeJson>[] = [
+  {
+    residenceId: 'residence-1',
+    userAgencyId: null,
+    canManage: false,
+    json: { money_fee_id: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20', name: 'Сбор на новые почтовые ящики', amount: 4_500_000, paid_amount: 1_830_000, is_finished: false },
+  },
+];
+
+/** Service pages by name, each offered in the first residence. */
+export const mockServicePages: readonly string[] = ['promo-insurance', 'promo-ticket-external', 'cleaning', 'parking'];
+
+/** Short links as the back end resolves them. */
+export const mockShortLinks: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map<string, Readonly<Record<string, string>>>([
+  ['/s/d7k2/n4q8', { screen: 'discussion', discussion_id: '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10' }],
+  ['/s/h1c5/x9z3', { screen: 'house_control', residence_id: 'residence-1' }],
+  ['/s/a6d2/p7r1', { screen: 'new_address', address: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2' }],
+  ['/s/g3t8/c2v6', { screen: 'initiative_group_contacts', residence_id: 'residence-1' }],
+]);
+
 /** One source of a user's full name, as GET /me/diff-confirm sends it. */
 export interface MockNameSource {
   type: string;

@@ -10,6 +10,10 @@ import { ofertaHandlers } from './oferta';
 import { residencesHandlers } from './residences';
 import { startPageHandlers } from './start-page';
 import { stopScreenHandlers } from './stop-screen';
+import { deepLinksHandlers } from './deep-links';
+import { discussionsHandlers } from './discussions';
+import { meetingsHandlers } from './meetings';
+import { moneyFeesHandlers } from './money-fees';
 import { confirmationHandlers } from './confirmation';
 
 /** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
@@ -25,5 +29,9 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...profileHandlers,
   ...documentsHandlers,
+  ...deepLinksHandlers,
+  ...meetingsHandlers,
+  ...discussionsHandlers,
+  ...moneyFeesHandlers,
   ...confirmationHandlers,
 ];
