@@ -1,0 +1,10 @@
+export { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
+export { fetchDiscussionDetail } from './fetch-discussion-detail';
+export { openDiscussionDraftPage, openDiscussionPage } from './navigation';
+export {
+  discussionDetailReplyFromJson,
+  isDiscussionDraft,
+  premisesDiscussionFromJson,
+  type DiscussionDetailReply,
+  type PremisesDiscussion,
+} from './premises-discussion';

@@ -1,0 +1,12 @@
+import { pushPage, pushRootPage, type Navigator } from '@/app/navigation';
+import { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
+
+/** Opens a draft's editor over the whole app; resolves when it closes. */
+export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionDraftPage {...props} />);
+}
+
+/** Opens a discussion on the given navigator; resolves when it closes. */
+export function openDiscussionPage(navigator: Navigator, props: DiscussionPageProps): Promise<unknown> {
+  return pushPage(navigator, <DiscussionPage {...props} />);
+}

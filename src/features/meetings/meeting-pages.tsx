@@ -1,0 +1,43 @@
+import { PlaceholderPage } from '@/ui/page/placeholder-page';
+import type { OssMeeting } from './oss-meeting';
+
+export interface OssEditPageProps {
+  readonly meeting: OssMeeting;
+  /** True when the page edits an existing meeting rather than a new one. */
+  readonly createOrEdit: boolean;
+  readonly canManage: boolean | undefined;
+  readonly minDayCountBeforeStart: number | undefined;
+  readonly userAgencyId: string | undefined;
+  readonly display: boolean;
+}
+
+/** The editor of a general meeting that is still a draft. */
+export function OssEditPage({ meeting, createOrEdit, canManage, minDayCountBeforeStart, userAgencyId, display }: OssEditPageProps) {
+  return (
+    <div
+      style={{ display: 'contents' }}
+      data-meeting-id={meeting.oss_id}
+      data-create-or-edit={createOrEdit}
+      data-can-manage={canManage}
+      data-min-day-count={minDayCountBeforeStart}
+      data-user-agency-id={userAgencyId}
+      data-display={display}
+    >
+      <PlaceholderPage title="OSSAddNew" />
+    </div>
+  );
+}
+
+export interface OssInfoPageProps {
+  readonly meeting: OssMeeting;
+  readonly canManage: boolean;
+}
+
+/** The information page of a general meeting past the draft stage. */
+export function OssInfoPage({ meeting, canManage }: OssInfoPageProps) {
+  return (
+    <div style={{ display: 'contents' }} data-meeting-id={meeting.oss_id} data-can-manage={canManage}>
+      <PlaceholderPage title="HouseControlOSSTitle" />
+    </div>
+  );
+}
