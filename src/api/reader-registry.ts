@@ -11,6 +11,10 @@ import { demoSessionReplyFromJson } from '@/app/demo/demo-session-reply';
 import { stopScreenButtonFromJson, stopScreenContentFromJson } from '@/app/stop-page/stop-screen-content';
 import { startPageContentFromJson } from '@/features/profile/welcome/start-page-content';
 import { showcaseLabelFromJson, showcaseTileFromJson } from '@/ui/showcase-tiles/showcase-tile';
+import { deepLinkTargetFromJson } from '@/app/deep-links/deep-link-target';
+import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/features/discussions/premises-discussion';
+import { ossMeetingFromJson, ossMeetingReplyFromJson } from '@/features/meetings/oss-meeting';
+import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee';
 import { attachedFileFromJson } from './attached-file';
 import type { JsonReader } from './json-reader';
 import { serverApiErrorFromJson } from './server-api-error';
@@ -62,6 +66,13 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: startPageContentFromJson, keys: ['organizes', 'success', 'notifications_unread_flag'] },
   { read: emailSaveReplyFromJson, keys: ['success', 'email_need_confirm', 'signup_step'] },
   { read: agreementListReplyFromJson, keys: ['agreements', 'success'] },
+  { read: deepLinkTargetFromJson, keys: ['screen', 'discussion_id', 'user_agency_id', 'residence_id', 'address', 'success'] },
+  { read: ossMeetingFromJson, keys: ['number', 'name', 'type', 'started_at', 'finished_at', 'oss_id', 'status', 'form'] },
+  { read: ossMeetingReplyFromJson, keys: ['is_i_can_manage', 'min_day_count_before_start', 'oss', 'success'] },
+  { read: premisesDiscussionFromJson, keys: ['premises_discussion_id', 'subject', 'status', 'title'] },
+  { read: discussionDetailReplyFromJson, keys: ['premises_discussion', 'success', 'is_i_can_manage'] },
+  { read: moneyFeeFromJson, keys: ['money_fee_id', 'amount', 'name', 'paid_amount', 'is_finished', 'is_i_can_manage'] },
+  { read: moneyFeeDetailReplyFromJson, keys: ['is_i_can_manage', 'money_fee', 'success'] },
   { read: profileConfirmMethodFromJson, keys: ['type', 'name', 'title', 'description', 'req_url', 'client_id', 'nonce', 'state', 'scope'] },
   { read: profileConfirmMethodsReplyFromJson, keys: ['confirm_methods', 'type_descriptions', 'success', 'need_profile_confirm'] },
   { read: bankIdConfirmResultFromJson, keys: ['confirmed', 'success', 'client_id', 'nonce', 'state', 'scope'] },

@@ -1,5 +1,6 @@
 import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
 import { logAnalyticEvent } from '@/app/analytics';
+import { listenDeepLinks } from '@/app/deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/app/demo';
 import { rootNavigator } from '@/app/navigation';
 import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/app/session/session-store';
@@ -57,6 +58,7 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
       });
       await readStoredSession();
       enableAdaptiveSizingIfLarger();
+      listenDeepLinks();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
       // Without storage or device information the app still starts; a missing session shows the welcome page.

@@ -1,0 +1,60 @@
+import type { Navigator } from '@/app/navigation';
+import { fetchDiscussionDetail, isDiscussionDraft, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
+import { openInitiativeGroupPage } from '@/features/initiative_group';
+import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
+import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
+import { openResidencesPage } from '@/features/residences';
+import { openPromoPage } from '@/features/services';
+import { runUnderLoader } from './run-under-loader';
+
+/**
+ * The screens a link opens. A failed load shows its error and does not report completion; otherwise
+ * `onDone` follows once the screen is open (and, where the screen is awaited, closed again).
+ */
+export async function openOssFromLink(meetingId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+  const result = await runUnderLoader(() => loadOssMeeting(meetingId, userAgencyId));
+  if (!result.ok) return;
+  const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = result.value;
+  if (ossMeetingStatusOf(meeting) === 'draft') {
+    void openOssEditPage({ meeting, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
+  } else {
+    await openOssInfoPage({ meeting, canManage: canManage ?? false });
+  }
+  onDone?.();
+}
+
+export async function openDiscussionFromLink(navigator: Navigator, discussionId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+  const result = await runUnderLoader(() => fetchDiscussionDetail(discussionId, userAgencyId));
+  if (!result.ok) return;
+  const discussion = result.value.premises_discussion;
+  if (isDiscussionDraft(discussion)) {
+    await openDiscussionDraftPage({ discussion, userAgencyId, isNew: false, discussionId });
+  } else {
+    await openDiscussionPage(navigator, { discussion, discussionId, userAgencyId });
+  }
+  onDone?.();
+}
+
+export async function openMoneyFeeFromLink(moneyFeeId: string, residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+  const result = await runUnderLoader(() => loadMoneyFeeForLink(moneyFeeId));
+  if (!result.ok) return;
+  const moneyFee = result.value;
+  await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId, openedFromLink: true });
+  onDone?.();
+}
+
+export async function openServiceFromLink(pageName: string, residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+  await openPromoPage(pageName, residenceId, userAgencyId);
+  onDone?.();
+}
+
+export async function openInitiativeGroupContactsFromLink(residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+  await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: true, scrollToRequests: false, display: true });
+  onDone?.();
+}
+
+/** The residences page cannot take the link's address yet: it opens on the adding of an address. */
+export async function openNewAddressFromLink(onDone?: () => void): Promise<void> {
+  await openResidencesPage({ addAddress: true });
+  onDone?.();
+}

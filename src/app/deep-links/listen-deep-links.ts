@@ -1,0 +1,29 @@
+import { rootNavigator, type Navigator } from '@/app/navigation';
+import { appLaunchLink, onAppLinkOpened, type Unsubscribe } from '@/platform/app-links';
+import { APP_SCHEME } from '@/ui/links';
+import { deepLinkRouter } from './deep-link-router';
+import { routeDeepLink } from './route-deep-link';
+
+function hasAppScheme(link: string): boolean {
+  return link.trim().toLowerCase().startsWith(`${APP_SCHEME}:`);
+}
+
+/**
+ * A link the system handed over. Links of the app's own scheme are the bank sign-in's redirects,
+ * which its page catches itself.
+ */
+export function handleIncomingLink(navigator: Navigator, link: string, initial: boolean): void {
+  if (hasAppScheme(link)) return;
+  routeDeepLink(deepLinkRouter, navigator, link, initial);
+}
+
+/** Listens for the links the system hands to the running app, then takes the one that started it. Once, at start-up. */
+export function listenDeepLinks(navigator: Navigator = rootNavigator): Unsubscribe {
+  const stopListening = onAppLinkOpened((link) => {
+    handleIncomingLink(navigator, link, false);
+  });
+  void appLaunchLink().then((link) => {
+    if (link !== undefined) handleIncomingLink(navigator, link, true);
+  });
+  return stopListening;
+}

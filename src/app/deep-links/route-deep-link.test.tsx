@@ -1,0 +1,245 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, NavigatorView, rootNavigator } from '@/app/navigation';
+import { sessionStore } from '@/app/session/session-store';
+import { HouseManagementTabPage } from '@/features/house_control';
+import { ServicesTabPage } from '@/features/services';
+import { setLanguage, translate, type TextKey } from '@/l10n';
+import { webExternalLinkOpens } from '@/platform/external-launcher';
+import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { failWith } from '../../../mocks/control';
+import { mockDb } from '../../../mocks/db';
+import { mockServer } from '../../../mocks/node';
+import { deepLinkRouter } from './deep-link-router';
+import { handleIncomingLink } from './listen-deep-links';
+import { routeDeepLink } from './route-deep-link';
+
+const web = 'https://web.test';
+const accessPath = '/api/v2/residences/check-user-access';
+
+function route(link: string, { initial = false, onDone }: { initial?: boolean; onDone?: () => void } = {}): void {
+  act(() => {
+    routeDeepLink(deepLinkRouter, rootNavigator, link, initial, onDone);
+  });
+}
+
+function signIn(): void {
+  sessionStore.update({ sessionId: 'session-anna' });
+}
+
+function sentRequests() {
+  return mockDb.requests.map(({ method, path, query, body }) => ({ method, path, userAgencyId: query.user_agency_id, body }));
+}
+
+async function findPage(title: TextKey): Promise<HTMLElement> {
+  const heading = await screen.findByRole('heading', { name: translate(title) });
+  const holder = heading.closest<HTMLElement>('[style*="contents"]');
+  if (holder === null) throw new Error('The page has no element with its arguments');
+  return holder;
+}
+
+/** The alert's text, once the blocking loader has gone. */
+async function shownError(): Promise<string> {
+  const dialog = await screen.findByRole('alertdialog');
+  await waitFor(() => expect(rootNavigator.routes.map((shown) => shown.kind)).toEqual(['page', 'dialog']));
+  return dialog.textContent;
+}
+
+beforeEach(() => {
+  setLanguage('ru');
+  vi.spyOn(window, 'open').mockReturnValue(null);
+  renderRootNavigator();
+});
+
+afterEach(() => {
+  deepLinkRouter.reset();
+});
+
+describe('routeDeepLink with a session', () => {
+  beforeEach(signIn);
+
+  it('checks the access, loads the meeting for the agency the check names and opens the page its status calls for', async () => {
+    const onDone = vi.fn();
+    route(`${web}/x/oss?id=301`, { onDone });
+    const page = await findPage('HouseControlOSSTitle');
+    expect(page.dataset).toMatchObject({ meetingId: '301', canManage: 'false' });
+    expect(sentRequests()).toEqual([
+      { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'oss', check_target_id: '301' } },
+      { method: 'GET', path: '/api/v2/residences/oss/301', userAgencyId: 'agency-17', body: undefined },
+    ]);
+    expect(rootNavigator.routes.map((shown) => shown.kind)).toEqual(['page', 'page']);
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => {
+      rootNavigator.pop();
+    });
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, string, TextKey]>([
+    ['101', 'draft', 'OSSAddNew'],
+    ['302', 'an unknown status', 'OSSAddNew'],
+    ['102', 'notify', 'HouseControlOSSTitle'],
+    ['105', 'finished', 'HouseControlOSSTitle'],
+  ])('opens meeting %s (%s) on its page', async (id, _status, title) => {
+    route(`${web}/x/oss?id=${id}`);
+    expect((await findPage(title)).dataset.meetingId).toBe(id);
+  });
+
+  it('hands the draft editor the reply\'s flags and reports completion without waiting for it to close', async () => {
+    const onDone = vi.fn();
+    route(`${web}/x/oss?id=101`, { onDone });
+    const page = await findPage('OSSAddNew');
+    expect(page.dataset).toMatchObject({ createOrEdit: 'true', canManage: 'true', minDayCount: '10', display: 'false' });
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error of a refused access check and opens and loads nothing', async () => {
+    mockServer.use(failWith('post', '/residences/check-user-access', 400, { success: false, code: 40, message: 'У вас нет доступа к этой странице' }));
+    const onDone = vi.fn();
+    route(`${web}/x/oss?id=103`, { onDone });
+    expect(await shownError()).toContain('У вас нет доступа к этой странице');
+    expect(mockDb.requests.some((request) => request.path.includes('/residences/oss/'))).toBe(false);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('shows the error of a failed meeting load and opens nothing', async () => {
+    mockServer.use(failWith('get', '/residences/oss/:id', 500, { success: false, code: 12, message: 'Собрание недоступно' }));
+    route(`${web}/x/oss?id=103`);
+    expect(await shownError()).toContain('Собрание недоступно');
+  });
+
+  it('opens a money collection for the residence the check names, as opened from a link', async () => {
+    route(`${web}/x/premises-money-fee/c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20`);
+    const page = await findPage('HouseBalanceInfoTitle');
+    expect(page.dataset).toMatchObject({ residenceId: 'residence-1', moneyFeeId: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20', canManage: 'false', openedFromLink: 'true' });
+    expect(mockDb.requests[0]?.body).toEqual({ type: 'money_fee', check_target_id: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20' });
+  });
+
+  it('opens a service page by its name, without loading anything but the access check', async () => {
+    route(`${web}/x/organize_in_home/promo-insurance`);
+    expect((await findPage('InsuranceTitle')).dataset.residenceId).toBe('residence-1');
+    expect(sentRequests()).toEqual([{ method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } }]);
+  });
+
+  it.each<[string, TextKey]>([
+    ['5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', 'HouseManagementDiscussionInfoBadge'],
+    ['8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b', 'HouseManagementDiscussionsAddTitle'],
+  ])('opens discussion %s on the page its status calls for', async (id, title) => {
+    route(`${web}/x/discussion?id=${id}`);
+    expect((await findPage(title)).dataset.discussionId).toBe(id);
+  });
+
+  it('resolves a short link through the back end and opens the discussion it names', async () => {
+    const onDone = vi.fn();
+    route(`${web}/s/d7k2/n4q8`, { onDone });
+    expect((await findPage('HouseManagementDiscussionInfoBadge')).dataset.discussionId).toBe('5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10');
+    expect(sentRequests()).toEqual([
+      { method: 'POST', path: '/api/v2/deeplink', userAgencyId: undefined, body: { link: '/s/d7k2/n4q8' } },
+      { method: 'GET', path: '/api/v2/residences/discussions/5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', userAgencyId: undefined, body: undefined },
+    ]);
+  });
+
+  it('opens the council\'s contacts that a short link names', async () => {
+    route(`${web}/s/g3t8/c2v6`);
+    expect((await findPage('HouseControlTitle')).dataset).toMatchObject({ residenceId: 'residence-1', openOnContacts: 'true', scrollToRequests: 'false' });
+  });
+
+  it('reports completion for a short link to the house tab and opens nothing', async () => {
+    const onDone = vi.fn();
+    route(`${web}/s/h1c5/x9z3`, { onDone });
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(rootNavigator.routes).toHaveLength(1));
+  });
+
+  it('shows the error of a short link the back end does not know, and still reports completion', async () => {
+    const onDone = vi.fn();
+    route(`${web}/s/zzzz/0000`, { onDone });
+    expect(await shownError()).toContain('Ссылка устарела или не существует');
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    `${web}/x/oss?id=5%2F..%2F..%2Fme`,
+    `${web}/x/discussion?id=..`,
+    `${web}/x/premises-money-fee/..%2Fme`,
+    `${web}/x/organize_in_home/promo%2F..%2F..%2Fme`,
+    `${web}/s/abc`,
+    `${web}/x/oss`,
+    `${web}/x/unknown/1`,
+  ])('opens nothing, sends nothing and hands nothing outside for %s', async (link) => {
+    const onDone = vi.fn();
+    route(link, { onDone });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mockDb.requests).toEqual([]);
+    expect(rootNavigator.routes).toHaveLength(1);
+    expect(webExternalLinkOpens.calls()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([`${web}/about`, 'https://elsewhere.ru/x/oss?id=5'])('hands %s to another application', async (link) => {
+    route(link);
+    await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual([link]));
+    expect(mockDb.requests).toEqual([]);
+  });
+
+  it('ignores links of the app\'s own scheme', async () => {
+    act(() => {
+      handleIncomingLink(rootNavigator, 'mirvan://x/oss?id=5', false);
+      handleIncomingLink(rootNavigator, 'MIRVAN://tinkoffauth?code=1', true);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(mockDb.requests).toEqual([]);
+    expect(webExternalLinkOpens.calls()).toEqual([]);
+    expect(deepLinkRouter.pendingLink).toBeUndefined();
+  });
+});
+
+describe('links kept for the home tabs', () => {
+  function showHomeTabs(): void {
+    render(
+      <>
+        <NavigatorView navigator={new Navigator(<ServicesTabPage />)} />
+        <NavigatorView navigator={new Navigator(<HouseManagementTabPage />)} />
+      </>,
+    );
+  }
+
+  it('keeps a link that arrives before sign-in and runs it once when the tabs appear', async () => {
+    route(`${web}/x/oss?id=103`);
+    route(`${web}/x/oss?id=102`);
+    expect(deepLinkRouter.pendingLink).toBe(`${web}/x/oss?id=102`);
+    expect(mockDb.requests).toEqual([]);
+    signIn();
+    showHomeTabs();
+    expect((await findPage('HouseControlOSSTitle')).dataset.meetingId).toBe('102');
+    expect(mockDb.requests.filter((request) => request.path === accessPath)).toHaveLength(1);
+    expect(deepLinkRouter.pendingLink).toBeUndefined();
+  });
+
+  it('keeps the link that started the app even with a session', async () => {
+    signIn();
+    route(`${web}/x/oss?id=5`, { initial: true });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(deepLinkRouter.pendingLink).toBe(`${web}/x/oss?id=5`);
+    expect(mockDb.requests).toEqual([]);
+  });
+
+  it('hands a link it cannot open to another application instead of keeping it', async () => {
+    route(`${web}/x/unknown/1`);
+    await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual([`${web}/x/unknown/1`]));
+    expect(deepLinkRouter.pendingLink).toBeUndefined();
+  });
+
+  it('clears the services tab\'s running mark when the kept link reports completion, so a later link can run', async () => {
+    route(`${web}/s/h1c5/x9z3`);
+    signIn();
+    render(<NavigatorView navigator={new Navigator(<ServicesTabPage />)} />);
+    await waitFor(() => expect(deepLinkRouter.pendingHandled).toBe(false));
+    expect(mockDb.requests.map((request) => request.path)).toEqual(['/api/v2/deeplink']);
+  });
+});
