@@ -5,6 +5,7 @@ import { onBackButton } from '@/platform/back-button';
 import { SnackHost } from '@/ui/snack';
 import { BarsSection } from './sections/bars-section';
 import { ButtonsSection } from './sections/buttons-section';
+import { ChoicesSection } from './sections/choices-section';
 import { FlowsSection } from './sections/flows-section';
 import { LoadersSection } from './sections/loaders-section';
 import './gallery.css';
@@ -17,6 +18,7 @@ function GalleryPage() {
       <ButtonsSection />
       <BarsSection />
       <LoadersSection />
+      <ChoicesSection />
     </div>
   );
 }

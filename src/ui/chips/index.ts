@@ -1,0 +1,3 @@
+export { residenceTagChip, smallTagChip } from './residence-tag-chip';
+export { statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from './tag-chip';
+export { TagChipsRow } from './tag-chips-row';

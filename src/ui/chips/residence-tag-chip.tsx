@@ -1,0 +1,10 @@
+import { adaptiveInsetsOnly, type AppColor } from '@/ui/theme';
+import { TagChip } from './tag-chip';
+
+/** The chip of a residence's or a choice's status: Regular 13 on its fill, 2 points apart from its neighbours. */
+export function residenceTagChip(text: string, textColor: AppColor, backgroundColor: AppColor) {
+  return <TagChip text={text} textColor={textColor} backgroundColor={backgroundColor} fontSize={13} margin={adaptiveInsetsOnly({ left: 2, right: 2 })} />;
+}
+
+/** The same chip under the name other screens know it by. */
+export const smallTagChip = residenceTagChip;

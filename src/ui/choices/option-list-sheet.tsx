@@ -1,0 +1,50 @@
+import { rootNavigator, useCloseRoute } from '@/app/navigation';
+import { translate, useLanguage } from '@/l10n';
+import { AppPalette, appTextStyle, colorFromArgb, scaleHeight } from '@/ui/theme';
+import './choices.css';
+
+interface OptionListSheetProps<T> {
+  readonly options: readonly T[];
+  /** What the option's button says; one space when it has no text. */
+  readonly displayText: (option: T) => string | undefined;
+}
+
+const dividerColor = colorFromArgb(0x1f000000);
+
+/** A panel of options at the bottom of the screen with a cancel button under them; it closes with the tapped option. */
+export function OptionListSheet<T>({ options, displayText }: OptionListSheetProps<T>) {
+  useLanguage();
+  const close = useCloseRoute<{ readonly option: T }>();
+  const gap = scaleHeight(8);
+  return (
+    <div
+      className="option-list-panel"
+      style={{ margin: `0 ${gap}px calc(${gap}px + env(safe-area-inset-bottom, 0px))`, borderRadius: scaleHeight(12), background: AppPalette.white.css }}
+    >
+      {options.map((option, index) => (
+        <div key={index}>
+          <button type="button" className="option-list-button" onClick={() => close({ option })} style={appTextStyle({ fontSize: 17, color: AppPalette.black })}>
+            {displayText(option) ?? ' '}
+          </button>
+          <div role="separator" style={{ height: scaleHeight(1), background: dividerColor.css }} />
+        </div>
+      ))}
+      <button type="button" className="option-list-button" onClick={() => close()} style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>
+        {translate('ActionCancellation')}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Shows the options over a transparent layer that a tap outside the panel closes; resolves with the
+ * tapped option once the sheet has closed, or with `undefined` for the cancel button or a tap outside.
+ */
+export async function showOptionListSheet<T>(options: readonly T[], displayText: (option: T) => string | undefined): Promise<T | undefined> {
+  // Wrapped, so that an option that is itself `undefined` still tells apart from a dismissal.
+  const chosen = await rootNavigator.push<{ readonly option: T }>(<OptionListSheet options={options} displayText={displayText} />, {
+    kind: 'sheet',
+    barrierColor: 'transparent',
+  });
+  return chosen?.option;
+}

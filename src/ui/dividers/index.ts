@@ -1,0 +1,1 @@
+export { FullWidthDivider, InsetDivider } from './dividers';
