@@ -1,0 +1,72 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+
+/** Opens the app signed in, with its tabs up and its link listener ready. */
+async function openSignedIn(context: BrowserContext): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  const page = await context.newPage();
+  await openApp(page);
+  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  await page.waitForFunction(() => '__openDeepLink' in window);
+  return page;
+}
+
+/** Hands the app a link of its own host, as Android hands it an app link. */
+async function openDeepLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((link) => {
+    (window as unknown as { __openDeepLink(url: string): void }).__openDeepLink(link);
+  }, new URL(path, page.url()).href);
+}
+
+describe('deep links', () => {
+  const browser = useSharedBrowser();
+
+  it('opens a meeting after the access check, with the agency the check names', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await openDeepLink(page, '/x/oss?id=301');
+    await page.getByRole('heading', { name: 'Собрание Собственников' }).waitFor();
+    const linkRequests = (await requestLog(page)).filter((request) => request.path.includes('/residences/check-user-access') || request.path.includes('/residences/oss/'));
+    expect(linkRequests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'POST', path: '/api/v2/residences/check-user-access', body: { type: 'oss', check_target_id: '301' } },
+      { method: 'GET', path: '/api/v2/residences/oss/301', body: undefined },
+    ]);
+    expect(linkRequests[1]?.query).toEqual({ mrvnsid: 'session-anna', user_agency_id: 'agency-17' });
+    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByRole('heading', { name: 'Собрание Собственников' }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('shows the error of a refused access check and opens nothing', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await overrideEndpoint(page, {
+      kind: 'status',
+      method: 'post',
+      path: '/residences/check-user-access',
+      status: 400,
+      body: { success: false, code: 40, message: 'У вас нет доступа к этой странице' },
+    });
+    await openDeepLink(page, '/x/oss?id=103');
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toBe('ОшибкаУ вас нет доступа к этой страницеХорошо');
+    await dialog.getByRole('button', { name: 'Хорошо' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect((await requestLog(page)).some((request) => request.path.includes('/residences/oss/'))).toBe(false);
+    expect(await page.getByRole('heading', { name: 'Собрание Собственников' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('sends nothing for a link whose id is malformed', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    const before = (await requestLog(page)).length;
+    await openDeepLink(page, '/x/oss?id=103%2F..%2F..%2Fme');
+    await openDeepLink(page, '/x/premises-money-fee/..%2F..%2Fme');
+    await page.waitForTimeout(300);
+    expect((await requestLog(page)).slice(before)).toEqual([]);
+    await context.close();
+  });
+});
