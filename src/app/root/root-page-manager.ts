@@ -58,12 +58,13 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
       });
       await readStoredSession();
       enableAdaptiveSizingIfLarger();
-      listenDeepLinks();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
       // Without storage or device information the app still starts; a missing session shows the welcome page.
       logger.warn('A start-up step failed', error);
     }
+    // Links are listened for even when a step above failed: a link that arrives waits for the tabs.
+    listenDeepLinks();
     applyApiEnvironment(productionEnvironment);
     this.continueAfterStartup();
   }
