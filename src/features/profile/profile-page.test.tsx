@@ -58,10 +58,9 @@ describe('ProfilePage', () => {
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    await screen.findByRole('region', { name: 'Подтвердите профиль' });
+    await screen.findByRole('button', { name: 'По паспорту' });
     closeTopPage(true);
-    await screen.findByRole('region', { name: 'Отлично' });
-    closeTopPage(true);
+    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }));
     const residences = await screen.findByRole('region', { name: 'Помещения' });
     expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
   });
