@@ -1,9 +1,13 @@
 import {
+  APIError,
   ApiClient,
   HttpClientError,
   isOwnBackendAddress,
+  jsonObject,
   mapRequestError,
+  readOptionalBool,
   requestTimeoutMilliseconds,
+  serverApiErrorFromJson,
   sessionQueryParameters,
   successResultFromJson,
   unknownApiError,
@@ -43,8 +47,12 @@ export async function confirmWithMethodUrl(address: string | undefined): Promise
     const bodyText = await response.text();
     const json = parsedJson(bodyText);
     if (response.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply: { status: response.status, bodyText, json } });
-    return successResultFromJson(json ?? {});
+    const reply = json === undefined ? {} : jsonObject(json);
+    // A refusal answered with 200 and "success": false is a failure, not a confirmation.
+    if (readOptionalBool(reply, 'success') === false) throw serverApiErrorFromJson(reply);
+    return successResultFromJson(reply);
   } catch (thrown) {
+    if (thrown instanceof APIError) throw thrown;
     if (thrown instanceof HttpClientError) throw mapRequestError(thrown);
     if (thrown instanceof DOMException && thrown.name === 'TimeoutError') throw mapRequestError(new HttpClientError(description, { kind: 'timeout', timeoutKind: 'headersTimeout' }));
     throw mapRequestError(new HttpClientError(description, { kind: 'connectionFailure', error: thrown }));

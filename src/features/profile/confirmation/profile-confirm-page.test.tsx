@@ -183,3 +183,16 @@ describe('bank confirmation without the bank app', () => {
     expect(within(card).getByText('Смирнова-Орлова')).toHaveAttribute('data-differs', 'true');
   });
 });
+
+describe('confirmation by a method address', () => {
+  it('takes a reply with "success": false for a failure and leaves the page open', async () => {
+    mockServer.use(http.post('*/api/v2/me/confirmations/gosuslugi', () => HttpResponse.json({ success: false, code: 7, message: 'Госуслуги не ответили' })));
+    renderRootNavigator(<p>opener</p>);
+    act(() => {
+      void pushRootPage(<ProfileConfirmPage closeOpenerOnFinish={false} secondFlag={false} />);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Через Госуслуги' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Госуслуги не ответили');
+    expect(screen.getByRole('button', { name: 'По паспорту' })).toBeInTheDocument();
+  });
+});
