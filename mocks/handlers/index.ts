@@ -15,6 +15,7 @@ import { discussionsHandlers } from './discussions';
 import { meetingsHandlers } from './meetings';
 import { moneyFeesHandlers } from './money-fees';
 import { confirmationHandlers } from './confirmation';
+import { neighbourViewHandlers } from './neighbour-view';
 
 /** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
 export const handlers: RequestHandler[] = [
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...discussionsHandlers,
   ...moneyFeesHandlers,
   ...confirmationHandlers,
+  ...neighbourViewHandlers,
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiRoute } from '../control';
-import { mockDb, userOfSession } from '../db';
+import { mockDb, mockNeighbourView, userOfSession } from '../db';
 import { forbidden } from './common';
 
 /** Notes a write with its JSON body in the mock's log and reads the body. */
@@ -24,6 +24,7 @@ export const profileHandlers = [
       const value = body[key];
       if (typeof value === 'boolean') user.profile = { ...user.profile, [key]: value };
     }
+    if (typeof body.about_me === 'string') mockNeighbourView(user.id).aboutMe = body.about_me === '' ? null : body.about_me;
     return HttpResponse.json({ success: true });
   }),
 

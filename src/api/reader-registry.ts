@@ -15,6 +15,11 @@ import { deepLinkTargetFromJson } from '@/app/deep-links/deep-link-target';
 import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/features/discussions/premises-discussion';
 import { ossMeetingFromJson, ossMeetingReplyFromJson } from '@/features/meetings/oss-meeting';
 import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee';
+import { houseControlFromJson } from '@/features/profile/neighbour-view/load-house-control';
+import { residenceReplyFromJson } from '@/features/profile/neighbour-view/load-residence';
+import { neighbourViewInfoFromJson } from '@/features/profile/neighbour-view/neighbour-view-info';
+import { ratingLevelFromJson, ratingStepButtonFromJson, ratingStepFromJson } from '@/features/profile/neighbour-view/rating-level';
+import { residenceRightsFromJson } from '@/features/profile/residence-rights';
 import { attachedFileFromJson } from './attached-file';
 import type { JsonReader } from './json-reader';
 import { serverApiErrorFromJson } from './server-api-error';
@@ -49,7 +54,7 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: residenceFileSizeLimitsFromJson, keys: ['receipt', 'request', 'agency', 'residence_document'] },
   { read: meResponseFromJson, keys: ['me', 'success'] },
   { read: residenceAddressFromJson, keys: ['locality_address', 'residence_address', 'premises_address'] },
-  { read: residenceFromJson, keys: ['residence_id', 'user_agency_id', 'address'] },
+  { read: residenceFromJson, keys: ['residence_id', 'user_agency_id', 'address', 'rights'] },
   { read: allResidencesReplyFromJson, keys: ['residences', 'success'] },
   { read: authStepReplyFromJson, keys: ['success', 'step'] },
   { read: authFinishReplyFromJson, keys: ['success', 'step', 'mrvnsid'] },
@@ -79,4 +84,11 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: personalDataSourceFromJson, keys: ['type', 'first_name', 'middle_name', 'last_name'] },
   { read: profileDataDiffReplyFromJson, keys: ['data', 'success'] },
   { read: afterConfirmPromptFromJson, keys: ['description', 'show_add_residence_btn', 'success'] },
+  { read: residenceRightsFromJson, keys: ['oss', 'discussions', 'house_balance', 'initiative_group'] },
+  { read: residenceReplyFromJson, keys: ['residence', 'success'] },
+  { read: houseControlFromJson, keys: ['select_residences', 'show_feedback_dialog', 'success'] },
+  { read: ratingStepButtonFromJson, keys: ['title', 'screen', 'residence_id', 'user_agency_id'] },
+  { read: ratingStepFromJson, keys: ['name', 'description', 'is_reached', 'pass_button', 'action_button'] },
+  { read: ratingLevelFromJson, keys: ['value', 'name', 'icon_url', 'is_reached', 'need_steps_count_for_next_level', 'steps'] },
+  { read: neighbourViewInfoFromJson, keys: ['rating_levels', 'success', 'name', 'about_me', 'avatar', 'avatar_is_exists', 'phone', 'email'] },
 ];

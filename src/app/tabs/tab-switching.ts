@@ -30,3 +30,19 @@ export function switchToProfileTab(): void {
   tabs.popSelectedTabToFirst();
   tabs.selectTab(profileTabIndex);
 }
+
+function selectTabUnlessSelected(index: MainTabIndex): void {
+  const tabs = shownTabs;
+  if (tabs === undefined || tabs.selectedIndex === index) return;
+  tabs.selectTab(index);
+}
+
+/** Selects the services tab (the first); nothing happens before the tab bar is shown or when it is selected. */
+export function switchToServicesTab(): void {
+  selectTabUnlessSelected(0);
+}
+
+/** Selects the house-management tab (the second); nothing happens before the tab bar is shown or when it is selected. */
+export function switchToHouseControlTab(): void {
+  selectTabUnlessSelected(1);
+}

@@ -8,3 +8,5 @@ export {
   type DiscussionDetailReply,
   type PremisesDiscussion,
 } from './premises-discussion';
+export { DiscussionsPage, type DiscussionsPageProps, type DiscussionsResidence } from './discussions-page';
+export { openDiscussionsPage } from './navigation';

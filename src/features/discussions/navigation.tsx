@@ -1,4 +1,5 @@
 import { pushPage, pushRootPage, type Navigator } from '@/app/navigation';
+import { DiscussionsPage, type DiscussionsPageProps } from './discussions-page';
 import { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
 
 /** Opens a draft's editor over the whole app; resolves when it closes. */
@@ -9,4 +10,9 @@ export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promis
 /** Opens a discussion on the given navigator; resolves when it closes. */
 export function openDiscussionPage(navigator: Navigator, props: DiscussionPageProps): Promise<unknown> {
   return pushPage(navigator, <DiscussionPage {...props} />);
+}
+
+/** Opens the discussions list over the whole app; resolves when it closes. */
+export function openDiscussionsPage(props: DiscussionsPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionsPage {...props} />);
 }

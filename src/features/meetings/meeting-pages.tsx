@@ -2,6 +2,8 @@ import { PlaceholderPage } from '@/ui/page/placeholder-page';
 import type { OssMeeting } from './oss-meeting';
 
 export interface OssEditPageProps {
+  /** The residence of a new meeting, when the opener knows it. */
+  readonly residenceId?: string | undefined;
   readonly meeting: OssMeeting;
   /** True when the page edits an existing meeting rather than a new one. */
   readonly createOrEdit: boolean;
@@ -12,10 +14,11 @@ export interface OssEditPageProps {
 }
 
 /** The editor of a general meeting that is still a draft. */
-export function OssEditPage({ meeting, createOrEdit, canManage, minDayCountBeforeStart, userAgencyId, display }: OssEditPageProps) {
+export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, minDayCountBeforeStart, userAgencyId, display }: OssEditPageProps) {
   return (
     <div
       style={{ display: 'contents' }}
+      data-residence-id={residenceId}
       data-meeting-id={meeting.oss_id}
       data-create-or-edit={createOrEdit}
       data-can-manage={canManage}

@@ -4,3 +4,5 @@ export { loadMoneyFeeForLink } from './load-money-fee-for-link';
 export { moneyFeeDetailReplyFromJson, moneyFeeFromJson, type MoneyFee, type MoneyFeeDetailReply } from './money-fee';
 export { openMoneyFeePage } from './money-fee-navigation';
 export { MoneyFeePage, type MoneyFeePageProps } from './money-fee-page';
+export { HouseBalancePage, type HouseBalancePageProps } from './house-balance-page';
+export { openHouseBalancePage } from './house-balance-navigation';

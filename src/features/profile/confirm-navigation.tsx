@@ -1,6 +1,5 @@
 import { pushRootPage } from '@/app/navigation';
 import { DataConflictPage } from './data-conflict-page';
-import { NeighbourViewPage } from './neighbour-view-page';
 import { ProfileConfirmPage } from './profile-confirm-page';
 import { ScreenAfterConfirmPage } from './screen-after-confirm-page';
 
@@ -17,9 +16,4 @@ export function openScreenAfterConfirmPage(): Promise<boolean | undefined> {
 /** Resolves with true once a source was chosen and the pages closed; undefined when the user left. */
 export function openDataConflictPage(closeOpenerOnFinish = false): Promise<boolean | undefined> {
   return pushRootPage<boolean>(<DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
-}
-
-/** Resolves with true only when a step action of the page switched the main tab. */
-export function openNeighbourViewPage(): Promise<boolean | undefined> {
-  return pushRootPage<boolean>(<NeighbourViewPage />);
 }

@@ -1,17 +1,11 @@
-import { useState } from 'react';
 import { translate } from '@/l10n';
 import { densityIconFileName } from '@/ui/assets';
+import { NetworkImage } from '@/ui/images';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import type { ProfileHeaderState } from './profile-header-state';
 import type { UserProfile } from './user-profile';
 import './profile-page.css';
-
-function NetworkImage({ address, className, size }: { readonly address: string; readonly className: string; readonly size?: number }) {
-  const [failed, setFailed] = useState(false);
-  if (address === '' || failed) return null;
-  return <img className={className} src={address} alt="" width={size} height={size} onError={() => setFailed(true)} />;
-}
 
 function ProfilePhoto({ user }: { readonly user: UserProfile | undefined }) {
   const side = scaleHeight(100);

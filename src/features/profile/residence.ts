@@ -1,4 +1,5 @@
 import { jsonObject, readOptionalBool, readOptionalList, readOptionalObject, readOptionalText } from '@/api';
+import { residenceRightsFromJson, type ResidenceRights } from './residence-rights';
 
 export interface ResidenceAddress {
   readonly locality_address: string | undefined;
@@ -20,6 +21,7 @@ export interface Residence {
   /** Set when the user acts for an agency; the residence's requests send it. */
   readonly user_agency_id: string | undefined;
   readonly address: ResidenceAddress | undefined;
+  readonly rights: ResidenceRights | undefined;
 }
 
 export function residenceFromJson(json: unknown): Residence {
@@ -28,6 +30,7 @@ export function residenceFromJson(json: unknown): Residence {
     residence_id: readOptionalText(object, 'residence_id'),
     user_agency_id: readOptionalText(object, 'user_agency_id'),
     address: readOptionalObject(object, 'address', residenceAddressFromJson),
+    rights: readOptionalObject(object, 'rights', residenceRightsFromJson),
   };
 }
 

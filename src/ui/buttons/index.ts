@@ -9,3 +9,4 @@ export { SettingsIconCell } from './settings-icon-cell';
 export { SoftButton } from './soft-button';
 export { SolidGreenButton } from './solid-green-button';
 export { LONG_PRESS_MILLISECONDS, useLongPress } from './use-long-press';
+export { TextButton } from './text-button';

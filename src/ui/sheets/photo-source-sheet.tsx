@@ -40,6 +40,11 @@ function PhotoSourceSheet() {
 export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
   const source = await navigator.push<ImageSource>(<PhotoSourceSheet />, { kind: 'sheet' });
   if (source === undefined) return;
+  await pickPhotoFrom(source, onPicked, navigator);
+}
+
+/** Picks one image from the source: a picked image goes to `onPicked`, a cancelled pick does nothing, a failed one asks for the camera permission. */
+export async function pickPhotoFrom(source: ImageSource, onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
   let picked: LocalFile | undefined;
   try {
     picked = await pickImage(source);

@@ -1,0 +1,2 @@
+export { NeighboursPage, type NeighboursPageProps } from './neighbours-page';
+export { openNeighboursPage } from './navigation';

@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+import { rootNavigator, useCloseRoute, useRouteScope } from '@/app/navigation';
+import { useManagedState, useStateManager } from '@/app/state';
+import { translate, useLanguage } from '@/l10n';
+import { PrimaryButton } from '@/ui/buttons';
+import { showScreenError } from '@/ui/dialogs';
+import { CloseTitleHeader } from '@/ui/headers';
+import { showResultSheet } from '@/ui/sheets';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { AboutMeEditorStateManager } from './about-me-editor-state-manager';
+import './neighbour-view.css';
+
+/** The about-me editor; closes with true once the text is saved. */
+export function AboutMeEditor({ text }: { readonly text: string }) {
+  useLanguage();
+  const scope = useRouteScope();
+  const close = useCloseRoute<boolean>();
+  const manager = useStateManager(() => new AboutMeEditorStateManager(text, { onSaved: () => close(true), onError: (error) => showScreenError(error, scope) }));
+  const state = useManagedState(manager);
+  const input = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    if (state.focusRequested) {
+      const area = input.current;
+      if (area !== null) {
+        area.focus();
+        area.setSelectionRange(area.value.length, area.value.length);
+      }
+      manager.focusTaken();
+    }
+    void manager.afterBuild(state, (request) => showResultSheet(request, scope.navigator));
+  }, [manager, state, scope.navigator]);
+
+  return (
+    <div className="about-me-editor" onClick={() => close()}>
+      <div className="about-me-editor-content" onClick={(event) => event.stopPropagation()} style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0` }}>
+        <CloseTitleHeader title={translate('HowILookAboutTitle')} onClose={() => close()} />
+        <div style={{ padding: `0 ${scaleHeight(16)}px` }}>
+          <textarea
+            ref={input}
+            className="about-me-editor-input"
+            value={state.text}
+            onChange={(event) => manager.textChanged(event.currentTarget.value)}
+            placeholder={translate('HowILookAboutPlaceholder')}
+            aria-label={translate('HowILookAboutTitle')}
+            autoCapitalize="sentences"
+            style={{ ...appTextStyle({ fontSize: 16 }), height: scaleHeight(104), caretColor: AppPalette.main.css }}
+          />
+        </div>
+        <div style={{ padding: scaleHeight(16) }}>
+          <PrimaryButton
+            label={translate('ActionSave')}
+            onTap={() => {
+              input.current?.blur();
+              manager.saveTapped();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the editor over the whole app; resolves with true once the text is saved. */
+export function openAboutMeEditor(text: string): Promise<boolean | undefined> {
+  return rootNavigator.push<boolean>(<AboutMeEditor text={text} />, { kind: 'sheet', barrierColor: 'transparent' });
+}

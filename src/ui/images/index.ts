@@ -1,0 +1,2 @@
+export { AvatarCoverImage } from './avatar-cover-image';
+export { NetworkImage } from './network-image';
