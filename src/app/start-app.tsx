@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { HelpPage } from '@/features/profile';
+import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons';
 import { activateAnalytics } from './analytics';
 import { prepareRootNavigator, RootApp } from './root-app';
@@ -10,6 +10,8 @@ export function startAppAfterSetup(container: Element): Root {
   activateAnalytics();
   // The kit's help button opens the help page that the profile feature owns.
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
+  // A sign-out drops the cached copy of the user's avatar.
+  registerAvatarCacheCleaner();
   prepareRootNavigator();
   const root = createRoot(container);
   root.render(

@@ -50,3 +50,4 @@ export { ProfileConfirmOverlay, showProfileConfirmPromptSheet } from './confirma
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { WhySafePage } from './confirmation/why-safe-page';
 export { openNeighbourViewPage } from './neighbour-view/navigation';
+export { registerAvatarCacheCleaner } from './avatar/avatar-cache';

@@ -13,7 +13,6 @@ import { openAllowedLink } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, scaleHeight, type AppColor } from '@/ui/theme';
-import { registerAvatarCacheCleaner } from './avatar/avatar-cache';
 import { openNeighbourViewPage } from './neighbour-view/navigation';
 import { ProfileHeaderBlock } from './profile-header-block';
 import type { ProfileHeaderState } from './profile-header-state';
@@ -90,8 +89,6 @@ export function ProfilePage() {
   const demoMode = useSessionValue((session) => session.demoMode);
   const unreadGroupNotifications = useSessionValue((session) => session.unreadGroupNotifications);
   useRunOnce(() => {
-    // The profile tab is built as soon as the tabs appear: from then on a sign-out drops the cached avatar.
-    registerAvatarCacheCleaner();
     sessionStore.update({
       profilePage: {
         headerStateManager: manager,
