@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import type { LocalFile } from './local-file';
 import { runsNatively } from './platform-kind';
 
@@ -45,6 +44,8 @@ export async function pickImage(source: ImageSource): Promise<LocalFile | undefi
     const [file] = await pickFiles({ accept: 'image/*', capture: source === 'camera' });
     return file;
   }
+  // The camera plugin is loaded when a native pick starts, not with the app.
+  const { Camera } = await import('@capacitor/camera');
   if (source === 'camera') {
     const photo = await Camera.takePhoto({ quality: 100, correctOrientation: true });
     return photo.webPath === undefined ? undefined : fetchedFile(photo.webPath, photo.uri ?? photo.webPath);

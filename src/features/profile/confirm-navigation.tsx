@@ -1,7 +1,9 @@
 import { pushRootPage } from '@/app/navigation';
-import { DataConflictPage } from './data-conflict-page';
-import { ProfileConfirmPage } from './profile-confirm-page';
-import { ScreenAfterConfirmPage } from './screen-after-confirm-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+
+const DataConflictPage = lazyPage(() => import('./data-conflict-page').then((module) => module.DataConflictPage));
+const ProfileConfirmPage = lazyPage(() => import('./profile-confirm-page').then((module) => module.ProfileConfirmPage));
+const ScreenAfterConfirmPage = lazyPage(() => import('./screen-after-confirm-page').then((module) => module.ScreenAfterConfirmPage));
 
 /** Resolves with the page's result: true once the profile is confirmed. */
 export function openProfileConfirmPage(closeOpenerOnFinish = false): Promise<boolean | undefined> {

@@ -1,7 +1,10 @@
 import { pushRootPage } from '@/app/navigation';
-import { AboutAppPage } from './about-app-page';
-import { HelpPage } from './help-page';
-import { PersonalDataPage } from './personal-data-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+
+const AboutAppPage = lazyPage(() => import('./about-app-page').then((module) => module.AboutAppPage));
+const PersonalDataPage = lazyPage(() => import('./personal-data-page').then((module) => module.PersonalDataPage));
+/** The help page, loaded when it is first opened (also by the kit's help button). */
+export const HelpPage = lazyPage(() => import('./help-page').then((module) => module.HelpPage));
 
 export function openPersonalDataPage(): Promise<unknown> {
   return pushRootPage(<PersonalDataPage />);

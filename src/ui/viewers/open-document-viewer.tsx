@@ -1,5 +1,7 @@
 import { pushPage, type Navigator } from '@/app/navigation';
-import { DocumentViewerPage } from './document-viewer-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+
+const DocumentViewerPage = lazyPage(() => import('./document-viewer-page').then((module) => module.DocumentViewerPage));
 
 /** Pushes the document viewer on the calling screen's navigator, with the title " " its callers pass. */
 export function openDocumentViewer(navigator: Navigator, address: string): Promise<unknown> {

@@ -1,5 +1,7 @@
 import { pushRootPage } from '@/app/navigation';
-import { NeighbourViewPage } from './neighbour-view-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+
+const NeighbourViewPage = lazyPage(() => import('./neighbour-view-page').then((module) => module.NeighbourViewPage));
 
 /** Resolves with true only when a step action of the page switched the main tab. */
 export function openNeighbourViewPage(): Promise<boolean | undefined> {

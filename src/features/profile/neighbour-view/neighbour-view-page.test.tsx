@@ -20,6 +20,11 @@ vi.mock('@/platform/file-picker', () => ({ pickImage: () => Promise.resolve(pick
 // jsdom draws no pictures: the crop screen hands back the prepared square as the user's crop.
 vi.mock('../avatar/avatar-crop-page', () => ({ cropAvatarPicture: () => Promise.resolve(picking.cropped) }));
 
+beforeAll(async () => {
+  // The page's code loads on first opening; loading it once here keeps the first test within its time.
+  await import('./neighbour-view-page');
+});
+
 async function openPage(): Promise<{ readonly closed: Promise<boolean | undefined> }> {
   renderRootNavigator(
     <>

@@ -3,6 +3,4 @@ export { authFinishReplyFromJson, authStepReplyFromJson, type AuthFinishReply, t
 export { finishPhoneAuth } from './finish-phone-auth';
 export { loadAgreementDocument, type AgreementType } from './load-agreement-document';
 export { openPhoneLoginPage } from './navigation';
-export { PhoneLoginPage } from './phone-login-page';
-export { SmsCodePage } from './sms-code-page';
 export { startPhoneAuth } from './start-phone-auth';

@@ -1,6 +1,8 @@
 import { pushPage, type Navigator } from '@/app/navigation';
-import { PhoneLoginPage } from './phone-login-page';
-import { SmsCodePage } from './sms-code-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+
+const PhoneLoginPage = lazyPage(() => import('./phone-login-page').then((module) => module.PhoneLoginPage));
+const SmsCodePage = lazyPage(() => import('./sms-code-page').then((module) => module.SmsCodePage));
 
 /** The phone sign-in; true once a session is stored. */
 export function openPhoneLoginPage(navigator: Navigator): Promise<boolean | undefined> {

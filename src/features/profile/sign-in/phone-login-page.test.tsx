@@ -6,7 +6,9 @@ import { mockDb } from '../../../../mocks/db';
 import { captureRequestBodies } from '../../../../mocks/request-capture';
 import { mockServer } from '../../../../mocks/node';
 import { codeSentFaceMilliseconds } from './phone-login-page';
-import { enterButton, fakeClockUser, openPhoneLogin, phoneField } from './sign-in-test-kit';
+import { enterButton, fakeClockUser, loadSignInPages, openPhoneLogin, phoneField } from './sign-in-test-kit';
+
+beforeAll(loadSignInPages);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -16,7 +18,7 @@ beforeEach(() => {
 describe('PhoneLoginPage', () => {
   it('masks the number as it is typed and enables the button only at its tenth digit', async () => {
     const user = fakeClockUser();
-    void openPhoneLogin();
+    await openPhoneLogin();
     await user.type(phoneField(), '916123456');
     expect(phoneField()).toHaveValue('+ 7 (916) 123-45-6');
     expect(enterButton()).toBeDisabled();
@@ -29,7 +31,7 @@ describe('PhoneLoginPage', () => {
     sessionStore.update({ sessionId: 'session-anna' });
     const bodies = captureRequestBodies('post', '/auth');
     const user = fakeClockUser();
-    void openPhoneLogin();
+    await openPhoneLogin();
     await user.type(phoneField(), '9161234567');
     await user.click(enterButton());
 
@@ -55,7 +57,7 @@ describe('PhoneLoginPage', () => {
   ])('shows the error after %s and stays usable', async (_case, misbehave, expectedText) => {
     misbehave();
     const user = fakeClockUser();
-    void openPhoneLogin();
+    await openPhoneLogin();
     await user.type(phoneField(), '9161234567');
     await user.click(enterButton());
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(expectedText());
@@ -66,7 +68,7 @@ describe('PhoneLoginPage', () => {
   it('fetches the agreement of the tapped link and shows its failure without leaving the page', async () => {
     mockServer.use(failWith('get', '/oferta/privacy/pdf', 500, { success: false, code: 500, message: 'Документ недоступен' }));
     const user = fakeClockUser();
-    void openPhoneLogin();
+    await openPhoneLogin();
     await user.click(screen.getByRole('button', { name: translate('PhonePrivacy') }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Документ недоступен');
     expect(phoneField()).toBeInTheDocument();

@@ -11,13 +11,28 @@ export function fakeClockUser() {
 }
 
 /** The phone page over an empty root page, and the promise of its result. */
-export function openPhoneLogin(): Promise<boolean | undefined> {
+export async function openPhoneLogin(): Promise<{ readonly closed: Promise<boolean | undefined> }> {
   renderRootNavigator();
-  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = openPhoneLoginPage(rootNavigator);
+    closed = openPhoneLoginPage(rootNavigator);
   });
-  return result;
+  await pageCodeLoaded();
+  return { closed };
+}
+
+/** The sign-in pages' code, which the app loads on first opening; a test file loads it up front. */
+export async function loadSignInPages(): Promise<void> {
+  await Promise.all([import('./phone-login-page'), import('./sms-code-page')]);
+}
+
+/** Lets a page whose code loads on first opening appear. */
+export async function pageCodeLoaded(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
 }
 
 export function phoneField(): HTMLInputElement {

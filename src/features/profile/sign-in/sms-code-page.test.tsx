@@ -10,17 +10,20 @@ import { mockServer } from '../../../../mocks/node';
 import { captureRequestBodies } from '../../../../mocks/request-capture';
 import { openSmsCodePage } from './navigation';
 import { codeSentFaceMilliseconds } from './phone-login-page';
-import { enterButton, fakeClockUser, openPhoneLogin, phoneField } from './sign-in-test-kit';
+import { enterButton, fakeClockUser, loadSignInPages, openPhoneLogin, pageCodeLoaded, phoneField } from './sign-in-test-kit';
+
+beforeAll(loadSignInPages);
 
 const shownPhone = '+ 7 (916) 123-45-67';
 
-function openCodePage(): Promise<boolean | undefined> {
+async function openCodePage(): Promise<{ readonly closed: Promise<boolean | undefined> }> {
   renderRootNavigator();
-  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = openSmsCodePage(rootNavigator, shownPhone);
+    closed = openSmsCodePage(rootNavigator, shownPhone);
   });
-  return result;
+  await pageCodeLoaded();
+  return { closed };
 }
 
 function codeField(): HTMLInputElement {
@@ -59,7 +62,7 @@ beforeEach(() => {
 
 describe('SmsCodePage', () => {
   it('counts down from 0:60 during the first second to 0:01, then offers to resend', async () => {
-    void openCodePage();
+    await openCodePage();
     expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [60]));
     expect(resendLine()).toBeDisabled();
     await passSeconds(1);
@@ -75,7 +78,7 @@ describe('SmsCodePage', () => {
 
   it('sends the code at its sixth digit, stores the new session and closes with true', async () => {
     const bodies = captureRequestBodies('post', '/auth/finish');
-    const result = openCodePage();
+    const { closed: result } = await openCodePage();
     await enterCode('123456');
     await expect(result).resolves.toBe(true);
     expect(bodies).toEqual([{ phone: '79161234567', code: '123456' }]);
@@ -88,7 +91,7 @@ describe('SmsCodePage', () => {
   it('sends the device with the code once the push token and the device id are known', async () => {
     sessionStore.update({ pushToken: 'fcm-token-1', deviceId: 'device-7' });
     const bodies = captureRequestBodies('post', '/auth/finish');
-    const result = openCodePage();
+    const { closed: result } = await openCodePage();
     await enterCode('654321');
     await expect(result).resolves.toBe(true);
     expect(bodies).toEqual([
@@ -97,7 +100,7 @@ describe('SmsCodePage', () => {
   });
 
   it('turns a wrong code red with the resend line, and a resend starts a fresh countdown without doubling it', async () => {
-    void openCodePage();
+    await openCodePage();
     await passSeconds(10);
     await enterCode('000000');
 
@@ -121,7 +124,7 @@ describe('SmsCodePage', () => {
   });
 
   it('keeps the page with the error and the resend line after a failed resend', async () => {
-    void openCodePage();
+    await openCodePage();
     await passSeconds(60);
     mockServer.use(failWithNetworkError('post', '/auth'));
     fireEvent.click(resendLine());
@@ -133,7 +136,7 @@ describe('SmsCodePage', () => {
 
   it('takes a reply without a session id for a failure: nothing is stored and the page stays', async () => {
     mockServer.use(failWith('post', '/auth/finish', 200, { success: true, step: 'done' }));
-    void openCodePage();
+    await openCodePage();
     await enterCode('123456');
     expect(screen.getByRole('alertdialog')).toHaveTextContent(translateWithArgs('ErrorUnknowType', [10]));
     expect(sessionStore.sessionId).toBeUndefined();
@@ -144,7 +147,7 @@ describe('SmsCodePage', () => {
   it('closes both sign-in pages with true once the code is accepted', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = fakeClockUser();
-    const signedIn = openPhoneLogin();
+    const { closed: signedIn } = await openPhoneLogin();
     await user.type(phoneField(), '9161234567');
     await user.click(enterButton());
     await passSeconds(codeSentFaceMilliseconds / 1000);
