@@ -147,7 +147,7 @@ export const residencesTexts = {
   ResidencesProxyEmpty: { en: "You haven't added any power of attorney yet", ru: 'Вы пока не добавили ни одной доверенности' },
   ResidencesProxyAdd: { en: '+ Add Power of Attorney', ru: '+ Добавить доверенность' },
   ResidencesProxyAddTitle: { en: 'New power of attorney', ru: 'Новая доверенность' },
-  ResidencesProxyType: { en: 'Power of attorney specification', ru: 'Вид доверенности' },
+  ResidencesProxyType: { en: 'Type of power of attorney', ru: 'Вид доверенности' },
   ResidencesProxyRemoveFile: { en: 'Are you sure you want to delete this document?', ru: 'Вы действительно хотите удалить этот документ?' },
   ResidencesAlertDoneTitle: { en: 'Done', ru: 'Готово' },
   ResidencesAlertDoneDescr: { en: 'The data has been sent for verification. We will send a notification when it is complete.', ru: 'Данные отправлены на проверку. Мы пришлем уведомление, когда она завершится.' },
