@@ -25,6 +25,16 @@ function requestsTo(log: Awaited<ReturnType<typeof requestLog>>, method: string,
   return log.filter((request) => request.method === method && request.path === path);
 }
 
+/** Chooses the passport method and picks a small PNG from the gallery as the document photo. */
+async function pickDocumentPhoto(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'По паспорту' }).click();
+    await page.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
+    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]) });
+    await page.getByTestId('document-photo').waitFor();
+}
+
 describe('profile confirmation', () => {
   const browser = useSharedBrowser();
 
@@ -79,12 +89,7 @@ describe('profile confirmation', () => {
     const page = await openConfirmation(context, [
       { kind: 'status', method: 'post', path: '/me/document', status: 500, body: { success: false, code: 500, message: 'Не удалось загрузить файл' } },
     ]);
-    await page.getByRole('button', { name: 'По паспорту' }).click();
-    await page.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
-    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]) });
-    await page.getByTestId('document-photo').waitFor();
+    await pickDocumentPhoto(page);
     await page.getByRole('button', { name: 'Отправить' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Не удалось загрузить файл');
     await page.getByRole('alertdialog').getByRole('button').click();
@@ -95,12 +100,7 @@ describe('profile confirmation', () => {
   it('uploads the photo as the part "document", reloads the profile, says so and closes the pages', async () => {
     const context = await newPhoneContext(browser());
     const page = await openConfirmation(context);
-    await page.getByRole('button', { name: 'По паспорту' }).click();
-    await page.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
-    await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]) });
-    await page.getByTestId('document-photo').waitFor();
+    await pickDocumentPhoto(page);
     await page.getByRole('button', { name: 'Отправить' }).click();
     await page.getByText('Документ отправлен на проверку').waitFor();
     // The confirmation page closed with true, so the profile asks what comes after a confirmation.
