@@ -9,15 +9,25 @@ export default defineConfig({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   test: {
-    environment: 'jsdom',
-    globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
-    setupFiles: ['src/testing/setup-tests.ts'],
-    env: {
-      VITE_API_BASE_URL: 'https://api.test',
-      VITE_WEB_HOST: 'https://web.test',
-      VITE_USE_MOCK_BACKEND: 'false',
-    },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
+          setupFiles: ['src/testing/setup-tests.ts'],
+          env: {
+            VITE_API_BASE_URL: 'https://api.test',
+            VITE_WEB_HOST: 'https://web.test',
+            VITE_USE_MOCK_BACKEND: 'false',
+          },
+        },
+      },
+      // The build's own tools (the layer rules) run in Node, without the app's set-up.
+      { test: { name: 'tools', environment: 'node', include: ['build-tools/**/*.test.ts'] } },
+    ],
   },
 });

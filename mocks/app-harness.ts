@@ -1,6 +1,6 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
-import { openAppRatingPrompt } from '@/app/app-rating';
-import { showErrorOrStopPage } from '@/app/stop-page';
+import { openAppRatingPrompt } from '@/shared/app-rating';
+import { showErrorOrStopPage } from '@/shared/stop-page';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts

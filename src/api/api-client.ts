@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config';
 import { runsNatively } from '@/platform/platform-kind';
 import { productionEnvironment, type ApiEnvironment } from './api-environment';
 import { HttpClientError, parsedJsonOrUndefined, replyFromBytes } from './http-client-error';

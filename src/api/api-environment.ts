@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/app/enumeration';
+import { defineEnumeration } from '@/core/enumeration';
 
 export const Environment = defineEnumeration('Environment', ['prod']);
 export type Environment = (typeof Environment.members)[number];

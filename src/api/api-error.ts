@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/app/enumeration';
+import { defineEnumeration } from '@/core/enumeration';
 
 /** The kinds of `APIError`; the error display picks its text by kind. */
 export const APIErrorType = defineEnumeration('APIErrorType', [

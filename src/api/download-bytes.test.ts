@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { mockServer } from '../../mocks/node';
 import { downloadBytes } from './download-bytes';
 

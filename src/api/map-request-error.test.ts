@@ -1,7 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endSessionAfterForbidden, sessionStore } from '@/app/session/session-store';
-import type * as SessionStoreModule from '@/app/session/session-store';
 import { clearAllCallRecorders } from '@/platform/call-recorder';
 import { crashReportRecorder } from '@/platform/crash-reporting-recorder';
 import { apiRoute, delayReply, failWith, failWithNetworkError } from '../../mocks/control';
@@ -10,13 +8,10 @@ import { APIError } from './api-error';
 import { apiPath } from './api-path';
 import { apiGet, type RequestOptions } from './api-request';
 import { jsonObject, readText } from './json-reader';
-
-vi.mock('@/app/session/session-store', async (importOriginal) => ({
-  ...(await importOriginal<typeof SessionStoreModule>()),
-  endSessionAfterForbidden: vi.fn(() => Promise.resolve()),
-}));
+import { connectSessionPort } from './session-port';
 
 const sessionId = 'sid-7f3a9c1e5b';
+const sessionRefused = vi.fn<(refused: string | undefined) => Promise<void>>(() => Promise.resolve());
 const path = apiPath`/probe`;
 
 function readValue(json: unknown): string {
@@ -34,8 +29,8 @@ async function failureOf(options: RequestOptions = {}, reader: (json: unknown) =
 }
 
 beforeEach(() => {
-  vi.spyOn(sessionStore, 'currentSessionId', 'get').mockReturnValue(sessionId);
-  vi.mocked(endSessionAfterForbidden).mockClear();
+  sessionRefused.mockClear();
+  connectSessionPort({ currentSessionId: () => sessionId, sessionRefused });
   clearAllCallRecorders();
 });
 
@@ -66,14 +61,14 @@ describe('mapRequestError', () => {
   it('ends the session on a 403 and gives the forbidden error', async () => {
     mockServer.use(failWith('get', '/probe', 403, { success: false, code: 403, message: 'Доступ запрещён' }));
     expect(await failureOf()).toMatchObject({ kind: 'server', code: 403, message: 'Произошла неизвестная ошибка' });
-    expect(endSessionAfterForbidden).toHaveBeenCalledTimes(1);
-    expect(endSessionAfterForbidden).toHaveBeenCalledWith({ sessionId });
+    expect(sessionRefused).toHaveBeenCalledTimes(1);
+    expect(sessionRefused).toHaveBeenCalledWith(sessionId);
   });
 
   it('reads a 403 like any other error reply when told not to handle it', async () => {
     mockServer.use(failWith('get', '/probe', 403, { success: false, code: 403, message: 'Доступ запрещён' }));
     expect(await failureOf({ handleForbidden: false })).toMatchObject({ kind: 'server', code: 403, message: 'Доступ запрещён' });
-    expect(endSessionAfterForbidden).not.toHaveBeenCalled();
+    expect(sessionRefused).not.toHaveBeenCalled();
   });
 
   it('reports a request that got no reply once, without the session id', async () => {

@@ -1,4 +1,3 @@
-import { endSessionAfterForbidden } from '@/app/session/session-store';
 import {
   APIError,
   ClientErrorCode,
@@ -10,6 +9,7 @@ import {
 import { HttpClientError, type HttpReply } from './http-client-error';
 import { reportNetworkFailure } from './report-network-failure';
 import { serverApiErrorFromJson } from './server-api-error';
+import { sessionPort } from './session-port';
 import { startInBackground } from './start-in-background';
 
 export interface MapRequestErrorOptions {
@@ -43,8 +43,8 @@ export function mapRequestError(thrown: unknown, options: MapRequestErrorOptions
   }
   if ((options.handleForbidden ?? true) && failure.reply.status === 403) {
     // The refused session id lets a late 403 of a session that has already been left change nothing.
-    const forbidden = { sessionId: thrown.request.query.mrvnsid };
-    startInBackground('ending the session after 403', () => endSessionAfterForbidden(forbidden));
+    const refusedSessionId = thrown.request.query.mrvnsid;
+    startInBackground('ending the session after 403', () => sessionPort().sessionRefused(refusedSessionId));
     return forbiddenApiError();
   }
   return errorFromReplyBody(failure.reply);

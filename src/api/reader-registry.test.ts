@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { APIError } from './api-error';
-import { registeredReaders } from './reader-registry';
+import { registeredReaders } from '@/testing/reader-registry';
 
 /** Replies shaped like the reader's own: its keys, each absent or holding any JSON, plus stray keys. */
 function replyShapedFor(keys: readonly string[]): fc.Arbitrary<unknown> {

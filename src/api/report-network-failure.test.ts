@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { clearAllCallRecorders } from '@/platform/call-recorder';
 import { setActiveCrashReporter } from '@/platform/crash-reporting-active';
 import { crashReportRecorder } from '@/platform/crash-reporting-recorder';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { apiRoute } from '../../mocks/control';
 import { mockServer } from '../../mocks/node';
 import { apiPath } from './api-path';

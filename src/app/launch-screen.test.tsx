@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LaunchScreen } from './launch-screen';
+import { LaunchScreen } from '@/app/launch-screen';
 
 describe('LaunchScreen', () => {
   it('shows the logo at its fixed size', () => {

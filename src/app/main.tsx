@@ -1,7 +1,7 @@
 import { lockPortrait } from '@/platform/orientation';
-import { startAppAfterSetup } from './start-app';
+import { startAppAfterSetup } from '@/app/start-app';
 import '@/ui/theme/fonts.css';
-import './app.css';
+import '@/app/app.css';
 
 async function startMockBackendWhenConfigured(): Promise<void> {
   // The condition is a build-time constant, so a production build drops the import.

@@ -3,8 +3,8 @@ import { useLanguage } from '@/l10n';
 import { exitApp } from '@/platform/app-lifecycle';
 import { onBackButton } from '@/platform/back-button';
 import { SnackHost } from '@/ui/snack';
-import { NavigatorView, rootNavigator } from './navigation';
-import { RootPage } from './root/root-page';
+import { NavigatorView, rootNavigator } from '@/core/navigation';
+import { RootPage } from '@/app/root/root-page';
 
 /** The app's one top-level view: the root navigator, whose first page is the root page. */
 export function RootApp() {

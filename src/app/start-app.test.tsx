@@ -10,9 +10,9 @@ import { mockServer } from '../../mocks/node';
 import { isValidElement } from 'react';
 import { HelpPage, loadCurrentUserProfile, ProfileCallerCode } from '@/features/profile';
 import { buildHelpPage } from '@/ui/buttons';
-import { pushRootPage, rootNavigator } from './navigation';
-import { startAppAfterSetup } from './start-app';
-import { startupRetryMilliseconds } from './root/root-page-manager';
+import { pushRootPage, rootNavigator } from '@/core/navigation';
+import { startAppAfterSetup } from '@/app/start-app';
+import { startupRetryMilliseconds } from '@/app/root/root-page-manager';
 
 let root: Root | undefined;
 

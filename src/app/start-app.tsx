@@ -2,11 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons';
-import { activateAnalytics } from './analytics';
-import { prepareRootNavigator, RootApp } from './root-app';
+import { activateAnalytics } from '@/core/analytics';
+import { connectApiToSession } from '@/core/session/session-store';
+import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
 export function startAppAfterSetup(container: Element): Root {
+  connectApiToSession();
   activateAnalytics();
   // The kit's help button opens the help page that the profile feature owns.
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);

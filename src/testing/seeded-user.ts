@@ -1,6 +1,6 @@
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { mockDb, type MockProfile } from '../../mocks/db';
-import { userProfileFromJson } from '@/features/profile/user-profile';
+import { userProfileFromJson } from '@/core/session/user-profile';
 
 /** For tests: the seeded user signed in with her session, her profile changed as given (in the mock too). */
 export function signInSeededUser(changes: Partial<MockProfile> = {}): void {

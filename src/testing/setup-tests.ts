@@ -4,17 +4,19 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
 import { resetApiForTests } from '@/api/testing';
-import { AnalyticsReporter } from '@/app/analytics';
-import { resetSessionForTests } from '@/app/session/testing';
+import { AnalyticsReporter } from '@/core/analytics';
+import { connectApiToSession } from '@/core/session/session-store';
+import { resetSessionForTests } from '@/core/session/testing';
 import { resetLanguageForTests } from '@/l10n/language';
 import { resetPlatformForTests } from '@/platform/testing';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { resetInfoSnacksForTests } from '@/ui/snack';
 import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
 import { resetScreenSizeSource } from '@/ui/theme/screen-size';
 
 beforeAll(() => {
+  connectApiToSession();
   mockServer.listen({ onUnhandledRequest: 'error' });
 });
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config';
 
 function parsedAddress(address: string): URL | undefined {
   try {

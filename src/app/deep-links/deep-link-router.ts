@@ -1,4 +1,5 @@
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
+import { registerPendingLinkRunner } from '@/core/navigation/pending-deep-link';
 
 /** How a link is routed: the live routing of `routeDeepLink`, handed over with the link it keeps. */
 export type DeepLinkRoute = (router: DeepLinkRouter, navigator: Navigator, link: string, initial: boolean, onDone?: () => void) => void;
@@ -48,3 +49,5 @@ export class DeepLinkRouter {
 }
 
 export const deepLinkRouter = new DeepLinkRouter();
+// The home tabs run the kept link through the navigation core, which knows no router.
+registerPendingLinkRunner(deepLinkRouter);

@@ -13,5 +13,4 @@ export {
   openServiceFromLink,
 } from './link-openers';
 export { openDeepLinkScreen, openDeepLinkTarget, openShortLink } from './open-deep-link-target';
-export { handlePendingLinkOnce, runPendingDeepLink } from './pending-deep-link';
 export { openLinkOutside, routeDeepLink } from './route-deep-link';

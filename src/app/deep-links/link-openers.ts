@@ -1,6 +1,6 @@
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
 import { fetchDiscussionDetail, isDiscussionDraft, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
-import { openInitiativeGroupPage } from '@/features/initiative_group';
+import { openInitiativeGroupPage } from '@/features/initiative-group';
 import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
 import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
 import { openResidencesPage } from '@/features/residences';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { rootNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import { rootNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { mockDb } from '../../../mocks/db';
@@ -8,7 +8,7 @@ import { deepLinkRouter } from './deep-link-router';
 import { listenDeepLinks } from './listen-deep-links';
 
 // In these tests the app's web host is the page's own origin, as in the builds that run on the mock back end.
-vi.mock('@/app/config', () => ({ appConfig: { apiBaseUrl: 'https://api.test', webHost: window.location.origin, useMockBackend: true } }));
+vi.mock('@/core/config', () => ({ appConfig: { apiBaseUrl: 'https://api.test', webHost: window.location.origin, useMockBackend: true } }));
 
 const entryAddress = window.location.href;
 

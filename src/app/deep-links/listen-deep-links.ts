@@ -1,4 +1,4 @@
-import { rootNavigator, type Navigator } from '@/app/navigation';
+import { rootNavigator, type Navigator } from '@/core/navigation';
 import { appLaunchLink, onAppLinkOpened, type Unsubscribe } from '@/platform/app-links';
 import { APP_SCHEME } from '@/ui/links';
 import { deepLinkRouter } from './deep-link-router';

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
 import { checkUserAccess, resolveShortLink, type AccessCheckType } from './deep-link-requests';
 import type { LinkTargetKind } from './deep-link-path';
 import type { DeepLinkTarget } from './deep-link-target';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Navigator, NavigatorView, rootNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
-import { HouseManagementTabPage } from '@/features/house_control';
+import { Navigator, NavigatorView, rootNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
+import { HouseManagementTabPage } from '@/features/house-control';
 import { ServicesTabPage } from '@/features/services';
 import { setLanguage, translate, type TextKey } from '@/l10n';
 import { webExternalLinkOpens } from '@/platform/external-launcher';

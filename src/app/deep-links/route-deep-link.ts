@@ -1,5 +1,5 @@
-import type { Navigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import type { Navigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { isOwnAppPage } from '@/platform/app-links';
 import { openAllowedLink } from '@/ui/links';
 import { isSupportedDeepLink, liveDeepLinkAction } from './deep-link-path';

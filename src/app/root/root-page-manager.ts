@@ -1,10 +1,10 @@
 import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
-import { logAnalyticEvent } from '@/app/analytics';
+import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links';
-import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/app/demo';
-import { rootNavigator } from '@/app/navigation';
-import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/app/session/session-store';
-import { StateManager } from '@/app/state';
+import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
+import { rootNavigator } from '@/core/navigation';
+import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/core/session/session-store';
+import { StateManager } from '@/core/state';
 import { loadCurrentUserProfile, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';

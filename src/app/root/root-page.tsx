@@ -1,8 +1,8 @@
-import { useSessionValue } from '@/app/session/session-store';
-import { useManagedState, useStateManager } from '@/app/state';
+import { useSessionValue } from '@/core/session/session-store';
+import { useManagedState, useStateManager } from '@/core/state';
 import { WelcomePage } from '@/features/profile';
-import { LaunchScreen } from '../launch-screen';
-import { MainTabPage } from '../tabs/main-tab-page';
+import { LaunchScreen } from '@/app/launch-screen';
+import { MainTabPage } from '@/app/tabs/main-tab-page';
 import { RootPageManager } from './root-page-manager';
 import { rootPageFace } from './root-page-state';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { logAnalyticEvent } from '@/app/analytics';
-import { Navigator } from '@/app/navigation';
-import { sessionStore, type TabBarPageHandle } from '@/app/session/session-store';
-import { StateManager } from '@/app/state';
+import { logAnalyticEvent } from '@/core/analytics';
+import { Navigator } from '@/core/navigation';
+import { sessionStore, type TabBarPageHandle } from '@/core/session/session-store';
+import { StateManager } from '@/core/state';
 import { loadCurrentUserProfile, ProfileCallerCode, refreshProfileHeaderIfShown } from '@/features/profile';
 import { onForegroundChange } from '@/platform/app-lifecycle';
 import { resumeRefreshDue } from './resume-refresh';
-import { registerMainTabs, unregisterMainTabs, type SwitchableMainTabs } from './tab-switching';
+import { registerMainTabs, unregisterMainTabs, type MainTabIndex, type SwitchableMainTabs } from '@/core/navigation/tab-switching';
 
 export const mainTabs = ['services', 'houseManagement', 'profile'] as const;
-export type MainTabIndex = 0 | 1 | 2;
+export type { MainTabIndex } from '@/core/navigation/tab-switching';
 
 export interface MainTabState {
   readonly selectedIndex: MainTabIndex;

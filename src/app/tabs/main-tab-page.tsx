@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { toggleDemoMode } from '@/app/demo';
-import { NavigatorView, useNestedNavigator } from '@/app/navigation';
-import { useSessionValue } from '@/app/session/session-store';
-import { useManagedState, useStateManager } from '@/app/state';
+import { toggleDemoMode } from '@/shared/demo';
+import { NavigatorView, useNestedNavigator } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/session-store';
+import { useManagedState, useStateManager } from '@/core/state';
 import { ProfilePage } from '@/features/profile';
-import { HouseManagementTabPage } from '@/features/house_control';
+import { HouseManagementTabPage } from '@/features/house-control';
 import { ServicesTabPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';

@@ -1,4 +1,4 @@
-import type { SessionUser } from '@/app/session/session-store';
+import type { SessionUser } from '@/core/session/session-store';
 
 /** Unread messages and unpaid bills, and one more while the profile is unconfirmed. */
 export function profileTabBadge(user: SessionUser | undefined): number {

@@ -1,4 +1,4 @@
-import { pushPage, pushRootPage, type Navigator } from '@/app/navigation';
+import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
 import { DiscussionsPage, type DiscussionsPageProps } from './discussions-page';
 import { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
 

@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { OssEditPage, OssInfoPage, type OssEditPageProps, type OssInfoPageProps } from './meeting-pages';
 
 /** Opens the meeting editor over the whole app; resolves when it closes. */

@@ -1,5 +1,5 @@
 import { jsonObject, readObject, readOptionalBool, readOptionalInteger, readOptionalText } from '@/api';
-import { defineEnumeration } from '@/app/enumeration';
+import { defineEnumeration } from '@/core/enumeration';
 
 /** A general meeting of owners: the fields that the pages opened so far rely on. */
 export interface OssMeeting {

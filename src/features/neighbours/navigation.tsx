@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { NeighboursPage, type NeighboursPageProps } from './neighbours-page';
 
 /** Resolves when the neighbours page closes. */

@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { HouseBalancePage, type HouseBalancePageProps } from './house-balance-page';
 
 /** Opens the house balance over the whole app; resolves when the page closes. */

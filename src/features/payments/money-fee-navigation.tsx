@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { MoneyFeePage, type MoneyFeePageProps } from './money-fee-page';
 
 /** Opens a money collection over the whole app; resolves when it closes. */

@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { BillsPage, PaymentCardsPage } from './payments-pages';
 
 export function openPaymentCardsPage(inProfileTab: boolean): Promise<unknown> {

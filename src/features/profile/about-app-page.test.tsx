@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import { rootNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { webExternalLinkOpens } from '@/platform/external-launcher';

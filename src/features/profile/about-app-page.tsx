@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { logAnalyticEvent } from '@/app/analytics';
-import { useNavigator } from '@/app/navigation';
-import { useSessionValue } from '@/app/session/session-store';
-import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
+import { logAnalyticEvent } from '@/core/analytics';
+import { useNavigator } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';

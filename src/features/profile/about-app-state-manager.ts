@@ -1,5 +1,5 @@
 import type { APIError, ApiResult } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 import { loadAgreementList } from './load-agreement-list';
 import type { AgreementRecord } from './sign-in';
 

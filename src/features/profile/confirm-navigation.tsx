@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 
 const DataConflictPage = lazyPage(() => import('./data-conflict-page').then((module) => module.DataConflictPage));

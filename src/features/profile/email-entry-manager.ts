@@ -1,5 +1,5 @@
 import { guardedApiCall } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 import { saveMyEmail } from './save-my-email';
 
 export interface EmailEntryState {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useManagedState, useStateManager } from '@/app/state';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
 import { AppEmailField, useTextController } from '@/ui/forms';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { logAnalyticEvent } from '@/app/analytics';
-import { useNavigator, type Navigator } from '@/app/navigation';
-import { useRunOnce } from '@/app/state';
+import { logAnalyticEvent } from '@/core/analytics';
+import { useNavigator, type Navigator } from '@/core/navigation';
+import { useRunOnce } from '@/core/state';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { copyToClipboard } from '@/platform/clipboard';
 import { AppBar } from '@/ui/app-bar';

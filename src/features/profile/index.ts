@@ -5,7 +5,7 @@ export {
   type MeResponse,
   type ResidenceFileSizeLimits,
   type UserProfile,
-} from './user-profile';
+} from '@/core/session/user-profile';
 export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
 export { currentUserProfile } from './current-user-profile';
 export { phoneDisplayText, profileNameLines, profilePhoneDisplayText } from './profile-header-texts';
@@ -24,7 +24,7 @@ export {
   type ProfileLoadOutcome,
 } from './profile-header-state-manager';
 export { rebuildMainTabs, refreshScreenState, syncGroupNotificationsUnreadFlag, type RebuildableScreen } from './main-tabs-refresh';
-export { refreshProfileHeaderIfShown, type ProfilePageHandle } from './profile-page-handle';
+export { refreshProfileHeaderIfShown } from './profile-page-handle';
 export { loadAllResidences } from './load-all-residences';
 export { requestLogout } from './request-logout';
 export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';

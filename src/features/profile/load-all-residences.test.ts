@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
 import { mockServer } from '../../../mocks/node';

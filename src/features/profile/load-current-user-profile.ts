@@ -1,5 +1,5 @@
 import { apiGet, apiPath } from '@/api';
-import { meResponseFromJson, type UserProfile } from './user-profile';
+import { meResponseFromJson, type UserProfile } from '@/core/session/user-profile';
 
 /** Who asks for the user: the back end is told by "from_fn". */
 export const ProfileCallerCode = {

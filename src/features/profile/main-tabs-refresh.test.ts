@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { logout, sessionStore } from '@/app/session/session-store';
+import { logout, sessionStore } from '@/core/session/session-store';
 import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from './main-tabs-refresh';
-import { userProfileFromJson } from './user-profile';
+import { userProfileFromJson } from '@/core/session/user-profile';
 
 describe('rebuildMainTabs', () => {
   it('redraws the registered tab bar, and nothing once logout has cleared it', async () => {

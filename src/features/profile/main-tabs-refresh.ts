@@ -1,4 +1,4 @@
-import { sessionStore, type SessionStore } from '@/app/session/session-store';
+import { sessionStore, type SessionStore } from '@/core/session/session-store';
 
 /** A screen that can be asked to draw itself again from data that changed elsewhere. */
 export interface RebuildableScreen {

@@ -1,11 +1,11 @@
 import { guardedApiCall, type APIError } from '@/api';
-import { sessionStore, type SessionStore } from '@/app/session/session-store';
-import { StateManager } from '@/app/state';
+import { sessionStore, type SessionStore } from '@/core/session/session-store';
+import { StateManager } from '@/core/state';
 import { deleteMyAccount } from './delete-my-account';
 import { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
 import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from './main-tabs-refresh';
 import { updateNeighbourVisibility, type NeighbourVisibility } from './update-neighbour-visibility';
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '@/core/session/user-profile';
 
 export interface PersonalDataState {
   readonly showEmailEntry: boolean;

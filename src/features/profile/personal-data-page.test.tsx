@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { SnackHost } from '@/ui/snack';

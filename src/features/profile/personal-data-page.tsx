@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { logAnalyticEvent } from '@/app/analytics';
-import { toggleDemoMode } from '@/app/demo';
-import { useNavigator } from '@/app/navigation';
-import { logout, useSessionValue } from '@/app/session/session-store';
-import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
+import { logAnalyticEvent } from '@/core/analytics';
+import { toggleDemoMode } from '@/shared/demo';
+import { useNavigator } from '@/core/navigation';
+import { logout, useSessionValue } from '@/core/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { showApiError, showYesNoDialog } from '@/ui/dialogs';
@@ -16,7 +16,7 @@ import { PersonalDataManager, type PersonalDataState } from './personal-data-man
 import { personalConfirmButtonKey, personalFullName, personalStatusBadge } from './personal-status-badge';
 import { profilePhoneDisplayText } from './profile-header-texts';
 import { SberBadgeLogo, TinkoffIdSmallLogo } from './profile-icons';
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '@/core/session/user-profile';
 import './personal-data.css';
 
 const cardStyle = { borderRadius: scaleHeight(12), margin: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, padding: scaleHeight(16) };

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/l10n';
 import { AppPalette, colorFromHex, type AppColor } from '@/ui/theme';
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '@/core/session/user-profile';
 
 export type ConfirmationLogo = 'sberId' | 'tinkoffId';
 

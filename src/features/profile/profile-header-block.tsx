@@ -4,7 +4,7 @@ import { NetworkImage } from '@/ui/images';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import type { ProfileHeaderState } from './profile-header-state';
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '@/core/session/user-profile';
 import './profile-page.css';
 
 function ProfilePhoto({ user }: { readonly user: UserProfile | undefined }) {

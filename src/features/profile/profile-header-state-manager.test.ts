@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiFailure, apiSuccess, unknownApiError } from '@/api';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { apiRoute, failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
 import { mockServer } from '../../../mocks/node';
 import type { ProfileHeaderState } from './profile-header-state';
 import { applyProfileLoadResult, ProfileHeaderStateManager } from './profile-header-state-manager';
-import { userProfileFromJson, type UserProfile } from './user-profile';
+import { userProfileFromJson, type UserProfile } from '@/core/session/user-profile';
 
 const anna = { nameText: 'Смирнова\nАнна', phoneText: '+7 916 123-45-67', confirmed: false, hasUnpaidBills: true };
 

@@ -1,6 +1,6 @@
-import { copyWith, equalByFields } from '@/app/state';
+import { copyWith, equalByFields } from '@/core/state';
 import { profileNameLines, profilePhoneDisplayText } from './profile-header-texts';
-import type { UserProfile } from './user-profile';
+import type { UserProfile } from '@/core/session/user-profile';
 
 /** What the profile tab's header shows and the flags its menu rows read. */
 export interface ProfileHeaderState {

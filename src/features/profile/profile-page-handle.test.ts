@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { ProfileHeaderStateManager } from './profile-header-state-manager';
-import { refreshProfileHeaderIfShown, type ProfilePageHandle } from './profile-page-handle';
-import { userProfileFromJson } from './user-profile';
+import type { ProfilePageHandle } from '@/core/session/session-store';
+import { refreshProfileHeaderIfShown } from './profile-page-handle';
+import { userProfileFromJson } from '@/core/session/user-profile';
 
 describe('refreshProfileHeaderIfShown', () => {
   it('brings the registered profile page header up to the current user', () => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { logAnalyticEvent } from '@/app/analytics';
-import { toggleDemoMode } from '@/app/demo';
-import { sessionStore, useSessionValue, logout } from '@/app/session/session-store';
-import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
-import { openMessagesPage } from '@/features/initiative_group';
+import { logAnalyticEvent } from '@/core/analytics';
+import { toggleDemoMode } from '@/shared/demo';
+import { sessionStore, useSessionValue, logout } from '@/core/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { openMessagesPage } from '@/features/initiative-group';
 import { openBillsPage, openPaymentCardsPage } from '@/features/payments';
 import { openResidencesPage } from '@/features/residences';
 import { openNotificationSettingsPage, openNotificationsPage } from '@/features/services';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { APIError } from '@/api';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
 import { mockServer } from '../../../mocks/node';
 import { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
-import { meResponseFromJson, userProfileFromJson } from './user-profile';
+import { meResponseFromJson, userProfileFromJson } from '@/core/session/user-profile';
 
 function thrownBy(read: () => unknown): unknown {
   try {

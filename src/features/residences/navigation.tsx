@@ -1,4 +1,4 @@
-import { pushPage, pushRootPage, type Navigator } from '@/app/navigation';
+import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
 import { RegistrationAddressPage, RegistrationEmailPage } from './registration-pages';
 import { ResidencesPage, type ResidencesPageProps } from './residences-page';
 

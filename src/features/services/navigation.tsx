@@ -1,4 +1,4 @@
-import { pushNamedRootPage, pushRootPage } from '@/app/navigation';
+import { pushNamedRootPage, pushRootPage } from '@/core/navigation';
 import { NotificationSettingsPage, NotificationsPage } from './notification-pages';
 
 /** Opens the notifications under the route name "notification"; resolves when it closes. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { ExternalTicketPromoPage, InsurancePromoPage, ServiceLandingPage, type ServicePageProps } from './promo-pages';
 
 function servicePage(pageName: string, props: ServicePageProps): ReactNode {

@@ -1,9 +1,9 @@
-import { logAnalyticEvent } from '@/app/analytics';
+import { logAnalyticEvent } from '@/core/analytics';
 // From its own module: the deep-link index reaches this feature's pages.
-import { handlePendingLinkOnce } from '@/app/deep-links/pending-deep-link';
-import { useNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
-import { useRunOnce } from '@/app/state';
+import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
+import { useNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
+import { useRunOnce } from '@/core/state';
 import { PlaceholderPage } from '@/ui/page/placeholder-page';
 
 /** The first page of the services tab; its content is there at once, so the waiting link runs at once. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute, useRouteScope } from '@/app/navigation';
+import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
 import { BackArrowIcon } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import { pushPage, useNavigator } from '@/app/navigation';
+import { pushPage, useNavigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { HelpIcon } from '@/ui/icons';
 import { buildHelpPage } from './help-page';

@@ -1,4 +1,4 @@
-import { rootNavigator, useCloseRoute } from '@/app/navigation';
+import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { AppPalette, appTextStyle, colorFromArgb, scaleHeight } from '@/ui/theme';
 import './choices.css';

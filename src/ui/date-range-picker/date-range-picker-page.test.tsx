@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { setScreenSizeSource } from '@/ui/theme';

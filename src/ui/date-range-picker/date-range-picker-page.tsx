@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useCloseRoute } from '@/app/navigation';
+import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { CloseTitleHeader } from '@/ui/headers';
 import { showRootSheet } from '@/ui/sheets';

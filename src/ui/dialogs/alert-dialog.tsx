@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { useCloseRoute, type RouteOptions } from '@/app/navigation';
+import { useCloseRoute, type RouteOptions } from '@/core/navigation';
 import { AppTextStyles, scaleHeight } from '@/ui/theme';
 import './alert-dialog.css';
 

@@ -1,5 +1,5 @@
 import type { APIError } from '@/api';
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { vibrateOnError } from '@/ui/haptics';
 import { apiErrorText } from './api-error-text';

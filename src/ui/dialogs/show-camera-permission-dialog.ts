@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { openAppSettings } from '@/platform/app-settings';
 import { showTwoActionDialog } from './show-two-action-dialog';

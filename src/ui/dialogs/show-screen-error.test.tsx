@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { defaultServerApiError } from '@/api';
-import { Navigator, rootNavigator } from '@/app/navigation';
+import { Navigator, rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { showScreenError } from './show-screen-error';

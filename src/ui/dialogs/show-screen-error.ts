@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { APIError } from '@/api';
-import { useRouteScope, type RouteScope } from '@/app/navigation';
+import { useRouteScope, type RouteScope } from '@/core/navigation';
 import { showApiError } from './show-api-error';
 
 /**

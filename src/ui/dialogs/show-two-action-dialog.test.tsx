@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { renderInNavigator, renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { showTwoActionDialog, showYesNoDialog } from './show-two-action-dialog';
 

@@ -1,4 +1,4 @@
-import { rootNavigator, type Navigator } from '@/app/navigation';
+import { rootNavigator, type Navigator } from '@/core/navigation';
 import { AlertDialog, alertRouteOptions } from './alert-dialog';
 
 export interface TwoActionDialogOptions {

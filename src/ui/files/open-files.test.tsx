@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import { rootNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { webFileHandoffs } from '@/platform/file-handoff';
 import { forgetTemporaryFilesForTests } from '@/platform/temp-files';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NavigatorView, rootNavigator } from '@/app/navigation';
+import { NavigatorView, rootNavigator } from '@/core/navigation';
 import { setLanguage, supportedLanguages, useLanguage } from '@/l10n';
 import { onBackButton } from '@/platform/back-button';
 import { SnackHost } from '@/ui/snack';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '@/app/navigation';
+import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
 import { CrossIcon, DismissCircleIcon } from '@/ui/icons';

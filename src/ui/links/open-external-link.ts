@@ -1,5 +1,5 @@
 import { unknownApiError } from '@/api';
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
 import { showApiError } from '@/ui/dialogs';
 import type { ExternalLinkOptions } from './external-link-policy';
 import { openAllowedLink } from './open-allowed-link';

@@ -1,5 +1,5 @@
-import { useBackGuard } from '@/app/navigation';
-import { useRunOnce } from '@/app/state';
+import { useBackGuard } from '@/core/navigation';
+import { useRunOnce } from '@/core/state';
 import { SheetLoader } from './sheet-loader';
 
 /** The content of the blocking loader's sheet; `onStarted` runs once it is on screen. */

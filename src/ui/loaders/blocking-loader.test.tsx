@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { rootNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import { rootNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { renderInNavigator, renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { hideBlockingLoader, showBlockingLoader } from './blocking-loader';
 

@@ -1,5 +1,5 @@
-import { rootNavigator, type Navigator } from '@/app/navigation';
-import { sessionStore, type ShownLoaderHandle } from '@/app/session/session-store';
+import { rootNavigator, type Navigator } from '@/core/navigation';
+import { sessionStore, type ShownLoaderHandle } from '@/core/session/session-store';
 import { BlockingLoaderSheet } from './blocking-loader-sheet';
 
 export interface BlockingLoaderOptions {

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useBackGuard } from '@/app/navigation';
+import { useBackGuard } from '@/core/navigation';
 import { LoaderLayer } from './loader-layer';
 import './loaders.css';
 

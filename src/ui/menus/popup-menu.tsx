@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { rootNavigator, useCloseRoute, type Navigator } from '@/app/navigation';
+import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { AppPalette, appTextStyle, colorWithOpacity, scaleHeight } from '@/ui/theme';
 import './popup-menu.css';
 

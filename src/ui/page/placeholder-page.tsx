@@ -1,4 +1,4 @@
-import { useCloseRoute } from '@/app/navigation';
+import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import './placeholder-page.css';
 

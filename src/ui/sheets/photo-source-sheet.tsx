@@ -1,4 +1,4 @@
-import { rootNavigator, useCloseRoute, type Navigator } from '@/app/navigation';
+import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { pickImage, type ImageSource } from '@/platform/file-picker';
 import type { LocalFile } from '@/platform/local-file';

@@ -1,5 +1,5 @@
 import { apiFailure, apiSuccess, type ApiResult } from '@/api';
-import { rootNavigator, type Navigator } from '@/app/navigation';
+import { rootNavigator, type Navigator } from '@/core/navigation';
 import { TaskResultSheet } from './task-result-sheet';
 
 /**

@@ -1,6 +1,6 @@
 import { APIError, defaultServerApiError } from '@/api';
-import { useBackGuard } from '@/app/navigation';
-import { useRunOnce } from '@/app/state';
+import { useBackGuard } from '@/core/navigation';
+import { useRunOnce } from '@/core/state';
 import { SheetLoader } from '@/ui/loaders';
 
 interface TaskResultSheetProps<T> {

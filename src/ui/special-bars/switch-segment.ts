@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/app/enumeration';
+import { defineEnumeration } from '@/core/enumeration';
 
 /** Which half of a two-segment switch is selected: the left (first) or the right (second). */
 export const SwitchSegment = defineEnumeration('SwitchSegment', ['first', 'second']);

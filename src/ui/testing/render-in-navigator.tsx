@@ -1,6 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, NavigatorView, rootNavigator } from '@/app/navigation';
+import { Navigator, NavigatorView, rootNavigator } from '@/core/navigation';
 
 export interface NavigatorRender extends RenderResult {
   readonly navigator: Navigator;

@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/app/enumeration';
+import { defineEnumeration } from '@/core/enumeration';
 import './fonts.css';
 
 /** The family names the font faces are declared under. */

@@ -1,5 +1,5 @@
 import { downloadBytes, guardedApiCall, isOwnBackendAddress, type APIError } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 
 export interface DocumentViewerState {
   readonly loading: boolean;

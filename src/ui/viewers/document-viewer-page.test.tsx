@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { mockServer } from '../../../mocks/node';

@@ -1,5 +1,5 @@
-import { useNavigator } from '@/app/navigation';
-import { useManagedState, useStateManager } from '@/app/state';
+import { useNavigator } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { SpinningLoader } from '@/ui/loaders';

@@ -1,4 +1,4 @@
-import { pushPage, type Navigator } from '@/app/navigation';
+import { pushPage, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 
 const DocumentViewerPage = lazyPage(() => import('./document-viewer-page').then((module) => module.DocumentViewerPage));

@@ -1,4 +1,4 @@
-import { rootNavigator, useCloseRoute, type Navigator } from '@/app/navigation';
+import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
 import { BoldCrossIcon } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import { rootNavigator, useCloseRoute, type Navigator } from '@/app/navigation';
+import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import type { ImageSource } from '@/platform/file-picker';
 import type { LocalFile } from '@/platform/local-file';

@@ -1,4 +1,4 @@
-import { setAvatarCacheCleaner } from '@/app/session/session-store';
+import { setAvatarCacheCleaner } from '@/core/session/session-store';
 import { cacheFolderEntries, deleteCacheFile } from '@/platform/cache-folder';
 
 /** Where the network image cache keeps its files. */

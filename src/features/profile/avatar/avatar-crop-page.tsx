@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { rootNavigator, useCloseRoute } from '@/app/navigation';
+import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';

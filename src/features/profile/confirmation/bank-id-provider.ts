@@ -1,5 +1,5 @@
 import { HttpClientError, isSecureTransport, mapRequestError } from '@/api';
-import { appConfig } from '@/app/config';
+import { appConfig } from '@/core/config';
 
 /** Where the provider's app sends the user back; no browser can load it, which is how it is caught. */
 export const BANK_ID_REDIRECT_URI = 'mirvan://tinkoffauth';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useCloseRoute } from '@/app/navigation';
+import { useCloseRoute } from '@/core/navigation';
 import { authBrowser, type AuthBrowser } from '@/platform/auth-browser';
 import { AppBar } from '@/ui/app-bar';
 import { bankIdAuthorizationAddress, configuredBankIdProvider, exchangeBankIdCode, redirectCodeOf, type BankIdProvider } from './bank-id-provider';

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/navigation';
+import type { Navigator } from '@/core/navigation';
 
 /**
  * How many pages a finished confirmation closes, by where it ended. The confirmation pages are all

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { setWebSberIdAnswer, resetWebSberIdAnswer } from '@/platform/sber-id';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { guardedApiCall } from '@/api';
-import { pushPage, useNavigator } from '@/app/navigation';
-import { useRunOnce } from '@/app/state';
+import { pushPage, useNavigator } from '@/core/navigation';
+import { useRunOnce } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';

@@ -1,6 +1,6 @@
 import { guardedApiCall, type APIError } from '@/api';
-import { sessionStore } from '@/app/session/session-store';
-import { StateManager } from '@/app/state';
+import { sessionStore } from '@/core/session/session-store';
+import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
 import { loadCurrentUserProfile, ProfileCallerCode } from '../load-current-user-profile';
 import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from '../main-tabs-refresh';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '@/app/navigation';
-import { useManagedState, useStateManager } from '@/app/state';
+import { useNavigator } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';

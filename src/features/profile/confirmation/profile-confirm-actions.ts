@@ -1,6 +1,6 @@
 import { APIError, defaultServerApiError, guardedApiCall, unknownApiError } from '@/api';
-import type { Navigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import type { Navigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { translate } from '@/l10n';
 import { startSberIdAuth } from '@/platform/sber-id';
 import { isTinkoffAuthAvailable, tinkoffAuth } from '@/platform/tinkoff-id';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pushPage, pushRootPage, rootNavigator } from '@/app/navigation';
+import { pushPage, pushRootPage, rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import type { AuthBrowser } from '@/platform/auth-browser';
 import { webTinkoffIdCalls } from '@/platform/tinkoff-id';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { guardedApiCall } from '@/api';
-import { pushPage, pushRootPage, useCloseRoute, useNavigator } from '@/app/navigation';
-import { useRunOnce } from '@/app/state';
+import { pushPage, pushRootPage, useCloseRoute, useNavigator } from '@/core/navigation';
+import { useRunOnce } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';

@@ -1,6 +1,6 @@
 import { guardedApiCall } from '@/api';
-import { useNavigator } from '@/app/navigation';
-import { sessionStore } from '@/app/session/session-store';
+import { useNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useCloseRoute, useNavigator, useRouteScope } from '@/app/navigation';
-import { useManagedState, useStateManager } from '@/app/state';
+import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { showScreenError } from '@/ui/dialogs';
 import { showResultSheet } from '@/ui/sheets';

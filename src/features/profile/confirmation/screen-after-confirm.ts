@@ -1,5 +1,5 @@
 import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalText, type APIError, type ApiResult, type JsonReader } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 
 /** What the back end says after a confirmation, and whether it offers to add a premises now. */
 export interface AfterConfirmPrompt {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { guardedApiCall } from '@/api';
-import { appConfig } from '@/app/config';
-import { pushRootPage, useCloseRoute, useNavigator } from '@/app/navigation';
+import { appConfig } from '@/core/config';
+import { pushRootPage, useCloseRoute, useNavigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, IconButton } from '@/ui/buttons';

@@ -1,5 +1,5 @@
 import type { APIError, ApiResult, SuccessResult } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 import { saveAboutMe } from './neighbour-view-info';
 
 export type AboutMeRequest = () => Promise<SuccessResult>;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { rootNavigator, useCloseRoute, useRouteScope } from '@/app/navigation';
-import { useManagedState, useStateManager } from '@/app/state';
+import { rootNavigator, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { PrimaryButton } from '@/ui/buttons';
 import { showScreenError } from '@/ui/dialogs';

@@ -1,7 +1,7 @@
 import { translate, useLanguage } from '@/l10n';
 import { TextButton } from '@/ui/buttons';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
-import type { UserProfile } from '../user-profile';
+import type { UserProfile } from '@/core/session/user-profile';
 
 const inProgressFill = colorFromHex('#E0E0E0').css;
 

@@ -1,4 +1,4 @@
-import { pushRootPage } from '@/app/navigation';
+import { pushRootPage } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 
 const NeighbourViewPage = lazyPage(() => import('./neighbour-view-page').then((module) => module.NeighbourViewPage));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootNavigator } from '@/app/navigation';
-import { registerMainTabs, unregisterMainTabs, type SwitchableMainTabs } from '@/app/tabs/tab-switching';
+import { rootNavigator } from '@/core/navigation';
+import { registerMainTabs, unregisterMainTabs, type SwitchableMainTabs } from '@/core/navigation/tab-switching';
 import { setLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';

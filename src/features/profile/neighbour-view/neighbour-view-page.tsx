@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { logAnalyticEvent } from '@/app/analytics';
-import { useCloseRoute, useRouteScope } from '@/app/navigation';
-import { useSessionValue } from '@/app/session/session-store';
-import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
+import { logAnalyticEvent } from '@/core/analytics';
+import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { openDiscussionsPage } from '@/features/discussions';
-import { openHouseOssListPage } from '@/features/house_control';
-import { openInitiativeGroupPage } from '@/features/initiative_group';
+import { openHouseOssListPage } from '@/features/house-control';
+import { openInitiativeGroupPage } from '@/features/initiative-group';
 import { openOssEditPage } from '@/features/meetings';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openBillsPage, openHouseBalancePage } from '@/features/payments';

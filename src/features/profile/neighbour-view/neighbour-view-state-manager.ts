@@ -1,6 +1,6 @@
 import { mapRequestError, type APIError, type ApiResult } from '@/api';
-import { StateManager } from '@/app/state';
-import { switchToHouseControlTab, switchToServicesTab } from '@/app/tabs/tab-switching';
+import { StateManager } from '@/core/state';
+import { switchToHouseControlTab, switchToServicesTab } from '@/core/navigation/tab-switching';
 import { createOssDraft, type OssMeetingReply } from '@/features/meetings';
 import type { LocalFile } from '@/platform/local-file';
 import { deleteAvatar, uploadAvatar } from '../avatar/avatar-requests';

@@ -1,5 +1,5 @@
 import { jsonObject, readOptionalBool, readOptionalInteger, readOptionalList, readOptionalObject, readOptionalText } from '@/api';
-import { defineEnumeration } from '@/app/enumeration';
+import { defineEnumeration } from '@/core/enumeration';
 
 export const RatingLevelButtonScreenType = defineEnumeration('RatingLevelButtonScreenType', [
   'none',

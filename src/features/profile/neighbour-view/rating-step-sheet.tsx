@@ -1,4 +1,4 @@
-import { rootNavigator, useCloseRoute } from '@/app/navigation';
+import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { TextButton } from '@/ui/buttons';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { apiPath, apiPost, type JsonRequestBody } from '@/api';
-import { sessionStore, type SessionStore } from '@/app/session/session-store';
+import { sessionStore, type SessionStore } from '@/core/session/session-store';
 import { authFinishReplyFromJson, type AuthFinishReply } from './auth-replies';
 import { phoneDigitsOf } from './phone-digits';
 

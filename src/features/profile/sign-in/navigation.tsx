@@ -1,4 +1,4 @@
-import { pushPage, type Navigator } from '@/app/navigation';
+import { pushPage, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 
 const PhoneLoginPage = lazyPage(() => import('./phone-login-page').then((module) => module.PhoneLoginPage));

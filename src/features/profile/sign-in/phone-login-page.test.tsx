@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage, translate, translateWithArgs } from '@/l10n';
 import { failWith, failWithNetworkError } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';

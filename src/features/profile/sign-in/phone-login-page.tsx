@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useCloseRoute, useNavigator } from '@/app/navigation';
-import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
-import { wait } from '@/app/timing/wait';
+import { useCloseRoute, useNavigator } from '@/core/navigation';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { wait } from '@/core/timing/wait';
 import { translate, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';

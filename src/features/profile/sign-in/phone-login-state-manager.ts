@@ -1,5 +1,5 @@
 import { guardedApiCall, unknownApiError, type APIError } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 import { loadAgreementDocument, type AgreementType } from './load-agreement-document';
 import { initialPhoneLoginState, type PhoneLoginState } from './phone-login-state';
 import { SignInErrorCode } from './sign-in-error-codes';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { openPhoneLoginPage } from './navigation';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { useCloseRoute, useNavigator } from '@/app/navigation';
-import { useManagedState, useRunOnce, useStateManager } from '@/app/state';
+import { useCloseRoute, useNavigator } from '@/core/navigation';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { openRegistrationEmailPage } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';

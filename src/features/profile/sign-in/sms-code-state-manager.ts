@@ -1,6 +1,6 @@
 import { guardedApiCall, unknownApiError, type APIError } from '@/api';
-import { storeSessionId } from '@/app/session/session-store';
-import { StateManager } from '@/app/state';
+import { storeSessionId } from '@/core/session/session-store';
+import { StateManager } from '@/core/state';
 import { vibrateOnError, vibrateSuccess } from '@/ui/haptics';
 import type { AuthFinishReply } from './auth-replies';
 import { finishPhoneAuth } from './finish-phone-auth';

@@ -1,5 +1,5 @@
 import { apiGet, apiPath } from '@/api';
-import { sessionStore } from '@/app/session/session-store';
+import { sessionStore } from '@/core/session/session-store';
 import { startPageContentFromJson, type StartPageContent } from './start-page-content';
 
 /**

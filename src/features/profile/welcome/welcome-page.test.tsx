@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { rootNavigator } from '@/app/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { setLanguage, translate } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';

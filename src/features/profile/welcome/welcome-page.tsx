@@ -1,7 +1,7 @@
 import { useState, type UIEvent } from 'react';
-import { analyticEventName, sendAnalyticsEvent } from '@/app/analytics';
-import { pushRootPage } from '@/app/navigation';
-import { useManagedState, useStateManager } from '@/app/state';
+import { analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
+import { pushRootPage } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';

@@ -1,5 +1,5 @@
 import { guardedApiCall, type APIError, type ApiResult } from '@/api';
-import { StateManager } from '@/app/state';
+import { StateManager } from '@/core/state';
 import { loadStartPage } from './load-start-page';
 import type { StartPageContent } from './start-page-content';
 import { initialWelcomeState, type WelcomeState } from './welcome-state';

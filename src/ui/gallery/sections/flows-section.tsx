@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { APIError, type APIErrorFields } from '@/api';
-import { rootNavigator, useCloseRoute } from '@/app/navigation';
+import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { showApiError, showInfoDialog, showTwoActionDialog, showYesNoDialog } from '@/ui/dialogs';
 import { CloseTitleHeader } from '@/ui/headers';

@@ -1,0 +1,2 @@
+import { sessionId } from '../core/session/store';
+export const client = sessionId;

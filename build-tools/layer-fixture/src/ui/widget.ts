@@ -1,0 +1,2 @@
+import { shell } from '../app/shell';
+export const widget = () => import('../features/beta/uses').then(() => shell);

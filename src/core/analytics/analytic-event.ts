@@ -1,0 +1,60 @@
+import { defineEnumeration, memberNameOf } from '@/core/enumeration';
+
+/** The events the analytics service receives; each is sent under its member name exactly as written. */
+export const AnalyticEvent = defineEnumeration('AnalyticEvent', [
+  'Home',
+  'LimitedHome',
+  'HomeBoard',
+  'HomeBoardContacts',
+  'HomeBoardHow',
+  'HomeBoardUtilites',
+  'HomeMoney',
+  'HomeMoneyHistory',
+  'HomeNeighbours',
+  'HomeNeighboursInvite',
+  'HomeNeighboursNotify',
+  'HomeNeighboursStats',
+  'HomeOSS',
+  'HomeOSSGuarantee',
+  'HomeOSSHow',
+  'HomeOffers',
+  'HomePolls',
+  'HomeStoriers',
+  'HomeTasks',
+  'HomeTasksError',
+  'HomeUk',
+  'LimitedHomeBoard',
+  'LimitedHomeMoney',
+  'LimitedHomeNeighbours',
+  'LimitedHomeOSS',
+  'LimitedHomeOffers',
+  'LimitedHomePolls',
+  'LimitedHomeTasks',
+  'Notifications',
+  'ProfileNotificationsSettings',
+  'Profile',
+  'ProfileAboutApp',
+  'ProfileAddress',
+  'ProfileBills',
+  'ProfilePrivate',
+  'ProfileNeighbourView',
+  'ProfileTelegram',
+  'ProfileVk',
+  'ProfileCards',
+  'ProfileDemo',
+  'ProfileHelp',
+  'StartHelp',
+  'RegistrationAddress',
+  'RegistrationEmail',
+  'Service',
+  'ServiceVarudezTasks',
+  'ServiceType',
+  'StartType',
+  'StartVideo',
+]);
+export type AnalyticEvent = (typeof AnalyticEvent.members)[number];
+
+/** The name the analytics service knows the event by: its printed form after the last point. */
+export function analyticEventName(event: AnalyticEvent): string {
+  return memberNameOf(AnalyticEvent.printed(event));
+}

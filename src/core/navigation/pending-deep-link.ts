@@ -1,0 +1,39 @@
+import type { Navigator } from './navigator';
+
+/** The shell's keeper of the link that waits for the home tabs, as the tabs run it. */
+export interface PendingLinkRunner {
+  /** Routes the kept link as a live one; without one, reports completion at once. */
+  runPendingLink(navigator: Navigator, onDone?: () => void): void;
+  /** Set while the services tab runs the kept link, cleared when that run reports completion. */
+  pendingHandled: boolean;
+}
+
+let runner: PendingLinkRunner | undefined;
+
+/** The deep-link router registers itself at start-up; before that no link is kept. */
+export function registerPendingLinkRunner(next: PendingLinkRunner | undefined): void {
+  runner = next;
+}
+
+/** A home tab whose content has loaded runs the kept link, if there is one. */
+export function runPendingDeepLink(navigator: Navigator, onDone?: () => void): void {
+  if (runner === undefined) {
+    onDone?.();
+    return;
+  }
+  runner.runPendingLink(navigator, onDone);
+}
+
+/**
+ * The services tab's run of the kept link, at most one at a time: while one runs, later loads of the
+ * tab leave the link alone. `onHandled` follows when the run reports completion.
+ */
+export function handlePendingLinkOnce(navigator: Navigator, onHandled?: () => void): void {
+  const current = runner;
+  if (current === undefined || current.pendingHandled) return;
+  current.pendingHandled = true;
+  runPendingDeepLink(navigator, () => {
+    current.pendingHandled = false;
+    onHandled?.();
+  });
+}

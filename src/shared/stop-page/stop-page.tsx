@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { useCloseRoute } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
+import { useLanguage } from '@/l10n';
+import { AppBar } from '@/ui/app-bar';
+import { PrimaryButton } from '@/ui/buttons';
+import { useScreenError } from '@/ui/dialogs';
+import { LoadingOverlay } from '@/ui/loaders';
+import { appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { addAddressFromStopScreen, confirmProfileFromStopScreen } from './stop-screen-actions';
+import { stopScreenActionOf, type StopScreenButton, type StopScreenContent } from './stop-screen-content';
+import { StopScreenStateManager } from './stop-screen-state-manager';
+import { StopScreenPicture } from './stop-page-picture';
+import './stop-page.css';
+
+function StopScreenMessage({ content, onButton }: { readonly content: StopScreenContent; readonly onButton: (button: StopScreenButton) => void }) {
+  const side = scaleHeight(16);
+  return (
+    <div className="stop-page-body">
+      <div className="stop-page-message">
+        <StopScreenPicture />
+        <h2 className="stop-page-title" style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 24 }), margin: `${side}px ${side}px 0` }}>
+          {content.title ?? ''}
+        </h2>
+        <p className="stop-page-text" style={{ ...appTextStyle({ fontSize: 15 }), margin: `${scaleHeight(12)}px ${side}px 0` }}>
+          {content.text ?? ''}
+        </p>
+      </div>
+      <div className="stop-page-buttons" style={{ gap: scaleHeight(8), padding: `${side}px ${side}px` }}>
+        {content.buttons.map((button, index) => (
+          <PrimaryButton
+            key={index}
+            label={button.text ?? ''}
+            fillColor={colorFromHex(button.background_color ?? '#000000')}
+            labelColor={colorFromHex(button.text_color ?? '#000000')}
+            onTap={() => onButton(button)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * What the back end says about a residence the app may not work with yet (error code 62): a
+ * message and its buttons. The content is asked for once; a failure shows the error and leaves an
+ * empty page that its back control closes.
+ */
+export function StopPage({ residenceId }: { readonly residenceId: string }) {
+  useLanguage();
+  const showError = useScreenError();
+  const manager = useStateManager(() => new StopScreenStateManager(residenceId, showError));
+  const state = useManagedState(manager);
+  const close = useCloseRoute();
+
+  // Every drawing asks; the manager sends the request only the first time.
+  useEffect(() => {
+    void manager.loadStopScreen();
+  });
+
+  const onStopScreenButton = (button: StopScreenButton): void => {
+    switch (stopScreenActionOf(button)) {
+      case 'confirm_profile':
+        void confirmProfileFromStopScreen();
+        return;
+      case 'add_address':
+        void addAddressFromStopScreen();
+        return;
+      case 'close':
+        close();
+        return;
+    }
+  };
+
+  return (
+    <LoadingOverlay busy={state.loading}>
+      <div className="stop-page">
+        <AppBar title="" />
+        {state.content !== undefined && <StopScreenMessage content={state.content} onButton={onStopScreenButton} />}
+      </div>
+    </LoadingOverlay>
+  );
+}
