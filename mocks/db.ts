@@ -1,3 +1,4 @@
+import { resetMockSlices } from './registry';
 /**
  * The mock back end's in-memory state. Every handler reads and writes it; `resetMockDb`
  * brings it back to the seed so each test starts from the same data.
@@ -190,6 +191,7 @@ export let mockDb = seed();
 
 export function resetMockDb(): void {
   mockDb = seed();
+  resetMockSlices();
 }
 
 /** The user a request's `mrvnsid` belongs to, if the mock knows the session. */

@@ -17,8 +17,12 @@ import { moneyFeesHandlers } from './money-fees';
 import { confirmationHandlers } from './confirmation';
 import { neighbourViewHandlers } from './neighbour-view';
 
+/** The handlers of each feature's folder (`mocks/<feature>/handlers.ts`), found by name. */
+const featureHandlerModules = import.meta.glob<{ handlers: readonly RequestHandler[] }>('../*/handlers.ts', { eager: true });
+
 /** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
 export const handlers: RequestHandler[] = [
+  ...Object.values(featureHandlerModules).flatMap((module) => module.handlers),
   ...meHandlers,
   ...residencesHandlers,
   ...logoutHandlers,

@@ -42,3 +42,25 @@ export { downloadBytes, type DownloadOptions } from './download-bytes';
 export { postToOwnAddress } from './post-to-own-address';
 export { statusMarkerFromJson, statusMarkerListFromJson, type StatusMarker } from './status-marker';
 export { attachedFileFromJson, attachedFileListFromJson, type AttachedFile } from './attached-file';
+export {
+  anyJson,
+  bool,
+  integer,
+  isJsonRecordDeclaration,
+  jsonRecord,
+  list,
+  mapped,
+  number,
+  oneOf,
+  optional,
+  text,
+  withDefault,
+  type AnyJsonRecordDeclaration,
+  type JsonFields,
+  type JsonKind,
+  type JsonRecordDeclaration,
+  type JsonRecordType,
+  type JsonWireType,
+  type RecordOf,
+  type WireOf,
+} from './json-record';

@@ -1,3 +1,4 @@
+import { guardedApiCall, type ApiResult } from '@/api/api-result';
 import { valueEquals } from './value-equality';
 
 /**
@@ -68,6 +69,15 @@ export class StateManager<S extends object> {
   cancelScheduledClose(): void {
     if (this.#pendingClose !== undefined) clearTimeout(this.#pendingClose);
     this.#pendingClose = undefined;
+  }
+
+  /**
+   * Sends a request with the manager's abort signal. Resolves with its outcome, or with undefined
+   * once the manager has closed: then the page is gone and nothing more may happen on screen.
+   */
+  protected async runRequest<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
+    const result = await guardedApiCall(() => send(this.signal));
+    return this.#closed ? undefined : result;
   }
 
   /** What the manager does when its screen first appears (loading, typically). */
