@@ -1,5 +1,17 @@
-export { loadOssMeeting } from './load-oss-meeting';
 export { OssEditPage, OssInfoPage, type OssEditPageProps, type OssInfoPageProps } from './meeting-pages';
-export { openOssEditPage, openOssInfoPage } from './navigation';
-export { OSSModelStatus, ossMeetingFromJson, ossMeetingReplyFromJson, ossMeetingStatusOf, type OssMeeting, type OssMeetingReply } from './oss-meeting';
-export { createOssDraft } from './create-oss-draft';
+export { openHouseOssListPage, openLegalAidPage, openOssEditPage, openOssInfoPage } from './navigation';
+export type { HouseOssListPageProps } from './list/house-oss-list-page';
+export {
+  DEFAULT_MIN_DAY_COUNT_BEFORE_START,
+  OSSModelStatus,
+  ossMeetingFromJson,
+  ossMeetingReplyFromJson,
+  ossMeetingStatusOf,
+  type OssMeeting,
+  type OssMeetingReply,
+  type OssPerson,
+} from './records/oss-meeting';
+export { createOssDraft, downloadDecisionRuleInfoPdf, fetchResidenceOssList, loadOssMeeting } from './meeting-requests';
+export { HouseOSSMakingType, decisionRuleNameKey, ossDecisionRuleFromWire } from './records/decision-rule';
+export { continueAfterMeetingFailure, type MeetingFailureOptions } from './meeting-request-failure';
+export { effectiveOssManageFlag, residenceMayCreateOss, residenceMayUpdateOss } from './oss-rights';

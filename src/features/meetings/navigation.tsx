@@ -1,5 +1,10 @@
-import { pushRootPage } from '@/core/navigation';
+import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import { lazyPage } from '@/ui/page/lazy-page';
+import type { HouseOssListPageProps } from './list/house-oss-list-page';
 import { OssEditPage, OssInfoPage, type OssEditPageProps, type OssInfoPageProps } from './meeting-pages';
+
+const HouseOssListPage = lazyPage(() => import('./list/house-oss-list-page').then((module) => module.HouseOssListPage));
+const LegalAidPage = lazyPage(() => import('./legal-aid/legal-aid-page').then((module) => module.LegalAidPage));
 
 /** Opens the meeting editor over the whole app; resolves when it closes. */
 export function openOssEditPage(props: OssEditPageProps): Promise<unknown> {
@@ -9,4 +14,14 @@ export function openOssEditPage(props: OssEditPageProps): Promise<unknown> {
 /** Opens a meeting's information page over the whole app; resolves when it closes. */
 export function openOssInfoPage(props: OssInfoPageProps): Promise<unknown> {
   return pushRootPage(<OssInfoPage {...props} />);
+}
+
+/** Opens the meetings of a residence's house over the whole app; resolves when the page closes. */
+export function openHouseOssListPage(props: HouseOssListPageProps): Promise<unknown> {
+  return pushRootPage(<HouseOssListPage {...props} />);
+}
+
+/** Opens the legal-aid guarantee: on the calling screen's navigator from the meeting list, over everything from a notification. */
+export function openLegalAidPage(navigator: Navigator = rootNavigator): Promise<unknown> {
+  return pushPage(navigator, <LegalAidPage />);
 }
