@@ -153,8 +153,23 @@ describe('HouseOssListPage', () => {
   const failing: readonly [string, MockMethod, string, (() => Promise<void>) | undefined][] = [
     ['loading the list', 'get', '/residences/residence-1/oss', undefined],
     ['publishing', 'post', '/residences/oss/101/publish', () => chooseFromDraftMenu(drafts[0] ?? '', 'Опубликовать')],
-    ['opening', 'get', '/residences/oss/103', () => Promise.resolve(fireEvent.click(within(rowOf(published[1] ?? '')).getByRole('button')))],
-    ['creating', 'post', '/residences/residence-1/oss', async () => fireEvent.click(await screen.findByRole('button', { name: 'Новое ОСС' }))],
+    [
+      'opening',
+      'get',
+      '/residences/oss/103',
+      async () => {
+        fireEvent.click(within(rowOf(published[1] ?? '')).getByRole('button'));
+        await Promise.resolve();
+      },
+    ],
+    [
+      'creating',
+      'post',
+      '/residences/residence-1/oss',
+      async () => {
+        fireEvent.click(await screen.findByRole('button', { name: 'Новое ОСС' }));
+      },
+    ],
   ];
 
   it.each(failing)('opens the stop page and shows no dialog when %s fails with code 62', async (_name, method, path, trigger) => {
