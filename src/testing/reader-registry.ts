@@ -13,7 +13,7 @@ import { startPageContentFromJson } from '@/features/profile/welcome/start-page-
 import { showcaseLabelFromJson, showcaseTileFromJson } from '@/ui/showcase-tiles/showcase-tile';
 import { deepLinkTargetFromJson } from '@/app/deep-links/deep-link-target';
 import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/features/discussions/premises-discussion';
-import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee';
+import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee/money-fee';
 import { houseControlFromJson } from '@/features/profile/neighbour-view/load-house-control';
 import { residenceReplyFromJson } from '@/features/profile/neighbour-view/load-residence';
 import { neighbourViewInfoFromJson } from '@/features/profile/neighbour-view/neighbour-view-info';

@@ -1,8 +1,10 @@
 import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { HouseOssListPageProps } from './list/house-oss-list-page';
-import { OssEditPage, OssInfoPage, type OssEditPageProps, type OssInfoPageProps } from './meeting-pages';
+import type { OssEditPageProps, OssInfoPageProps } from './meeting-pages';
 
+const OssEditPage = lazyPage(() => import('./meeting-pages').then((module) => module.OssEditPage));
+const OssInfoPage = lazyPage(() => import('./meeting-pages').then((module) => module.OssInfoPage));
 const HouseOssListPage = lazyPage(() => import('./list/house-oss-list-page').then((module) => module.HouseOssListPage));
 const LegalAidPage = lazyPage(() => import('./legal-aid/legal-aid-page').then((module) => module.LegalAidPage));
 
