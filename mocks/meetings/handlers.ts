@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiRoute } from '../control';
 import { recordRequest } from '../handlers/common';
 import { ownsResidence } from '../handlers/link-target-access';
-import type { MockUser } from '../db';
+import { mockDb, type MockUser } from '../db';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
 import { legalAidOffer, ossMeetingsSlice, statusMarkerOf, type MockOssMeeting } from './data';
@@ -60,6 +60,22 @@ export const handlers: RequestHandler[] = [
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
     return HttpResponse.json({ success: true, is_i_can_manage: meeting.canManage, is_i_sent_bulletin: false, questions: meeting.questions });
+  }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-info', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const residence = mockDb.residences.find((candidate) => candidate.json.residence_id === meeting.residenceId);
+    return HttpResponse.json({
+      success: true,
+      building_address: residence?.json.address.locality_address ?? null,
+      areas_total: 68.3,
+      voices_total: 68.3,
+      parts: [
+        { residence_address: residence?.json.address.residence_address ?? null, area: 54.7, part: 54.7 },
+        { residence_address: 'машино-место 12', area: 13.6, part: 13.6 },
+      ],
+    });
   }),
 
   signedIn<{ ossId: string; ownerId: string }>('get', '/residences/oss/:ossId/owners/:ownerId/questions', ({ user, params }) => {
