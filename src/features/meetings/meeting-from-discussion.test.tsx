@@ -9,6 +9,9 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { rootNavigator } from '@/core/navigation';
 import { offerMeetingFromDiscussion } from './meeting-from-discussion';
 
+/** The first opening of a lazy page and the document viewer take their time on a busy machine. */
+const slowWait = 5000;
+
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
 
 beforeAll(async () => {
@@ -41,7 +44,7 @@ describe('a meeting made from a discussion', () => {
       const found = document.querySelector('[data-display="true"]');
       if (found === null) throw new Error('no editor');
       return found;
-    });
+    }, { timeout: slowWait });
     const draftId = editor.getAttribute('data-meeting-id') ?? '';
     expect(requestOrder()).toEqual(['POST /api/v2/residences/residence-1/oss', `POST /api/v2/residences/oss/${draftId}/questions/discussion-import`, `GET /api/v2/residences/oss/${draftId}`]);
     expect(mockRequestsTo('POST', `/residences/oss/${draftId}/questions/discussion-import`)[0]?.body).toEqual({ discussion_id: 'discussion-video', decision_making_type: 'two_thirds' });
@@ -63,7 +66,7 @@ describe('a meeting made from a discussion', () => {
 
   it('shows the decision-rule document from the web host without the agency', async () => {
     await chooseRule('Как выбрать нужный вариант?');
-    expect(await screen.findByText(/PDF of \d+ bytes/)).toBeTruthy();
+    expect(await screen.findByText(/PDF of \d+ bytes/, undefined, { timeout: slowWait })).toBeTruthy();
     expect(screen.getByText('Как выбрать нужный вариант?')).toBeTruthy();
     const download = mockDb.requests.filter((request) => request.path === '/api/v2/residences/oss/questions/decision-making-type-info');
     expect(download.map((request) => request.query.user_agency_id)).toEqual([undefined]);

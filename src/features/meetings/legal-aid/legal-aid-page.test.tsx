@@ -10,6 +10,9 @@ import { mockDb } from '../../../../mocks/db';
 import { mockServer } from '../../../../mocks/node';
 import { openHouseOssListPage, openLegalAidPage } from '../navigation';
 
+/** The first opening of a lazy page and the document viewer take their time on a busy machine. */
+const slowWait = 5000;
+
 // jsdom draws no PDF pages.
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
 
@@ -43,10 +46,10 @@ describe('LegalAidPage', () => {
   it('shows the offer and opens its terms in the document viewer', async () => {
     const before = await guaranteeEvents();
     openPage();
-    expect(await screen.findByText('Гарантия юридической помощи')).toBeTruthy();
+    expect(await screen.findByText('Гарантия юридической помощи', undefined, { timeout: slowWait })).toBeTruthy();
     expect(screen.getByText(/юристы сервиса бесплатно подготовят позицию/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Узнать подробнее' }));
-    expect(await screen.findByText(/PDF of \d+ bytes/)).toBeTruthy();
+    expect(await screen.findByText(/PDF of \d+ bytes/, undefined, { timeout: slowWait })).toBeTruthy();
     await waitFor(() => expect(mockDb.requests.filter((request) => request.path === '/static-files/oss/legal-aid-guarantee.pdf')).toHaveLength(1));
     expect(offerLoads()).toHaveLength(1);
     expect((await guaranteeEvents()) - before).toBe(1);

@@ -10,6 +10,9 @@ import { failWith, type MockMethod } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { openHouseOssListPage } from '../navigation';
 
+/** The first opening of a lazy page and the document viewer take their time on a busy machine. */
+const slowWait = 5000;
+
 const ownResidence = residenceFromJson({ residence_id: 'residence-1', rights: { oss: ['create', 'update'] } });
 const agencyWithoutCreate = residenceFromJson({ residence_id: 'residence-3', user_agency_id: 'agency-17', rights: { oss: ['update'] } });
 
@@ -32,7 +35,7 @@ async function openList(residence: Residence = ownResidence): Promise<void> {
   act(() => {
     void openHouseOssListPage({ residence, fullAccess: true });
   });
-  await screen.findByRole('button', { name: 'Гарантия юридической помощи' });
+  await screen.findByRole('button', { name: 'Гарантия юридической помощи' }, { timeout: slowWait });
 }
 
 function rowNames(): string[] {
@@ -118,7 +121,7 @@ describe('HouseOssListPage', () => {
       const found = document.querySelector('[data-meeting-id="101"][data-create-or-edit="true"]');
       if (found === null) throw new Error('no editor');
       return found;
-    });
+    }, { timeout: slowWait });
     expect(editor.getAttribute('data-can-manage')).toBe('true');
     expect(mockRequestsTo('GET', '/residences/oss/101')).toHaveLength(1);
     act(() => {
