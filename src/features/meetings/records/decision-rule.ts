@@ -1,9 +1,7 @@
-import { defineEnumeration } from '@/core/enumeration';
 import type { TextKey } from '@/l10n';
 
 /** How many votes an agenda question needs; the members are also the wire texts. */
-export const HouseOSSMakingType = defineEnumeration('HouseOSSMakingType', ['majority_of_voters', 'majority_of_owners', 'two_thirds']);
-export type HouseOSSMakingType = (typeof HouseOSSMakingType.members)[number];
+export type HouseOSSMakingType = 'majority_of_voters' | 'majority_of_owners' | 'two_thirds';
 
 /** Anything but the two majorities (also an empty text) reads as two thirds. */
 export function ossDecisionRuleFromWire(wire: string): HouseOSSMakingType {

@@ -5,7 +5,6 @@ import { statusMarker } from './shared-kinds';
 /** A person of a meeting: initiator, chairman, secretary, a commission member or a candidate. */
 export const ossPersonRecord = jsonRecord({ name: optional(text), id: optional(text) }, { is_default: optional(bool) });
 export type OssPerson = RecordOf<typeof ossPersonRecord>;
-export const ossPersonFromJson = ossPersonRecord.read;
 
 /** The status label of a meeting's header; colours are hexadecimal colour texts. */
 export const ossMarkerRecord = jsonRecord({ text: optional(text), marker_color: optional(text), background_color: optional(text) });
@@ -86,21 +85,14 @@ export function ossMeetingStatusOf(meeting: OssMeeting): OSSModelStatus {
   return status !== undefined && OSSModelStatus.has(status) ? status : 'draft';
 }
 
-export const OssMeetingType = defineEnumeration('OssMeetingType', ['regular', 'irregular']);
-export type OssMeetingType = (typeof OssMeetingType.members)[number];
+export type OssMeetingType = 'regular' | 'irregular';
 
 /** "yearly" is a regular meeting; any other text an extraordinary one. */
 export function ossMeetingTypeFromWire(type: string): OssMeetingType {
   return type === 'yearly' ? 'regular' : 'irregular';
 }
 
-/** The type as the writes send it. */
-export function ossMeetingTypeWireText(type: OssMeetingType): string {
-  return type === 'regular' ? 'yearly' : 'extraordinary';
-}
-
-export const OssMeetingForm = defineEnumeration('OssMeetingForm', ['correspondence', 'full_time', 'part_time', 'unknown']);
-export type OssMeetingForm = (typeof OssMeetingForm.members)[number];
+export type OssMeetingForm = 'correspondence' | 'full_time' | 'part_time' | 'unknown';
 
 const formsOnWire: Readonly<Record<string, OssMeetingForm>> = { correspondence: 'correspondence', 'full-time': 'full_time', 'part-time': 'part_time' };
 
@@ -108,13 +100,6 @@ const formsOnWire: Readonly<Record<string, OssMeetingForm>> = { correspondence: 
 export function ossMeetingFormOf(meeting: OssMeeting): OssMeetingForm {
   const form = meeting.form;
   return form !== undefined && Object.hasOwn(formsOnWire, form) ? (formsOnWire[form] ?? 'unknown') : 'unknown';
-}
-
-/** A date-time text of the meeting as a moment (shown in local time), none when absent or unreadable. */
-export function meetingMoment(value: string | undefined): Date | undefined {
-  if (value === undefined) return undefined;
-  const moment = new Date(value);
-  return Number.isNaN(moment.getTime()) ? undefined : moment;
 }
 
 /** A meeting made from a discussion goes to the editor with 0 questions when the back end sent no count. */
