@@ -1,4 +1,4 @@
-import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { HouseOssListPageProps } from './list/house-oss-list-page';
 import type { OssEditPageProps, OssInfoPageProps } from './meeting-pages';
@@ -23,7 +23,7 @@ export function openHouseOssListPage(props: HouseOssListPageProps): Promise<unkn
   return pushRootPage(<HouseOssListPage {...props} />);
 }
 
-/** Opens the legal-aid guarantee: on the calling screen's navigator from the meeting list, over everything from a notification. */
-export function openLegalAidPage(navigator: Navigator = rootNavigator): Promise<unknown> {
+/** Opens the legal-aid guarantee on the calling screen's navigator. */
+export function openLegalAidPage(navigator: Navigator): Promise<unknown> {
   return pushPage(navigator, <LegalAidPage />);
 }

@@ -20,7 +20,7 @@ export function FilterTabChip({ text, selected, onSelect }: FilterTabChipProps) 
       }}
       style={{
         ...appTextStyle({ fontSize: 14, color: selected ? AppPalette.white : AppPalette.black }),
-        background: selected ? AppPalette.main.css : AppPalette.backgroundGrey.css,
+        background: selected ? AppPalette.main.css : AppPalette.white.css,
         borderRadius: scaleHeight(16),
         padding: `${scaleHeight(6)}px ${scaleHeight(14)}px`,
       }}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '@/core/navigation';
 import { residenceFromJson } from '@/features/profile';
 import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
@@ -29,7 +30,7 @@ beforeEach(() => {
 function openPage(): void {
   renderRootNavigator(<p>notifications</p>);
   act(() => {
-    void openLegalAidPage();
+    void openLegalAidPage(rootNavigator);
   });
 }
 
