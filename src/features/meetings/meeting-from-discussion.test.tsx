@@ -11,6 +11,8 @@ import { offerMeetingFromDiscussion } from './meeting-from-discussion';
 
 /** The first opening of a lazy page and the document viewer take their time on a busy machine. */
 const slowWait = 5000;
+/** A test that opens lazy pages waits for them, so it may take longer than the default. */
+const slowTest = 15_000;
 
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
 
@@ -37,7 +39,7 @@ function requestOrder(): string[] {
   return mockDb.requests.filter((request) => request.path.startsWith('/api/v2/residences/')).map((request) => `${request.method} ${request.path}`);
 }
 
-describe('a meeting made from a discussion', () => {
+describe('a meeting made from a discussion', { timeout: slowTest }, () => {
   it('creates a draft, imports the question with the chosen rule, loads the draft and opens its editor', async () => {
     await chooseRule('2/3 от всех голосов');
     const editor = await waitFor(() => {

@@ -13,6 +13,8 @@ import { openHouseOssListPage, openLegalAidPage } from '../navigation';
 
 /** The first opening of a lazy page and the document viewer take their time on a busy machine. */
 const slowWait = 5000;
+/** A test that opens lazy pages waits for them, so it may take longer than the default. */
+const slowTest = 15_000;
 
 // jsdom draws no PDF pages.
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
@@ -43,7 +45,7 @@ async function guaranteeEvents(): Promise<number> {
   return webAppMetricaCalls.calls().filter((call) => call.method === 'logEvent' && call.eventName === 'HomeOSSGuarantee').length;
 }
 
-describe('LegalAidPage', () => {
+describe('LegalAidPage', { timeout: slowTest }, () => {
   it('shows the offer and opens its terms in the document viewer', async () => {
     const before = await guaranteeEvents();
     openPage();

@@ -12,6 +12,8 @@ import { openHouseOssListPage } from '../navigation';
 
 /** The first opening of a lazy page and the document viewer take their time on a busy machine. */
 const slowWait = 5000;
+/** A test that opens lazy pages waits for them, so it may take longer than the default. */
+const slowTest = 15_000;
 
 const ownResidence = residenceFromJson({ residence_id: 'residence-1', rights: { oss: ['create', 'update'] } });
 const agencyWithoutCreate = residenceFromJson({ residence_id: 'residence-3', user_agency_id: 'agency-17', rights: { oss: ['update'] } });
@@ -60,7 +62,7 @@ function listLoads(residenceId = 'residence-1'): number {
 const published = ['Установка шлагбаума во дворе', 'Выбор способа управления домом', 'Утверждение тарифа на содержание', 'Годовое собрание собственников 2025'];
 const drafts = ['Ремонт кровли и замена водостоков', 'Замена лифтов в подъездах 1–4'];
 
-describe('HouseOssListPage', () => {
+describe('HouseOssListPage', { timeout: slowTest }, () => {
   it('lists the published meetings and then the drafts, and each tab its own', async () => {
     await openList();
     expect(rowNames()).toEqual([...published, ...drafts]);
