@@ -60,3 +60,17 @@ export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
   downloadThroughAnchor(file);
   return Promise.resolve('done');
 }
+
+/** The texts the web build handed to the share sheet, so tests can see them. */
+export const webTextShares = createCallRecorder<string>();
+
+/** Hands a text (a link) to the system share sheet; a browser without sharing copies it to the clipboard. Never fails. */
+export async function shareText(text: string): Promise<void> {
+  if (runsNatively) {
+    await Share.share({ text }).catch(() => undefined);
+    return;
+  }
+  webTextShares.record(text);
+  if (typeof navigator.share === 'function') await navigator.share({ text }).catch(() => undefined);
+  else await navigator.clipboard.writeText(text).catch(() => undefined);
+}

@@ -9,3 +9,4 @@ export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { residenceFromJson, type Residence } from './residence';
 export { serviceContacts } from './service-contacts';
+export { saveMyEmail } from './save-my-email';
