@@ -13,6 +13,7 @@ import { buildHelpPage } from '@/ui/buttons';
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { startAppAfterSetup } from '@/app/start-app';
 import { startupRetryMilliseconds } from '@/app/root/root-page-manager';
+import { setLanguage } from '@/l10n';
 
 let root: Root | undefined;
 
@@ -62,6 +63,23 @@ describe('start-up', () => {
     });
     expect(webAppMetricaCalls.calls().filter((call) => call.method === 'initAppMetrica')).toHaveLength(1);
     expect(meRequests()).toEqual([{ mrvnsid: 'session-anna', from_fn: '1' }]);
+  });
+
+  it.each([
+    ['ru', 'ru'],
+    ['en', 'en'],
+  ] as const)('asks the back end in the app language %s from the first request on', async (language, header) => {
+    const languages: (string | null)[] = [];
+    const hear = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/api/v2/me') languages.push(request.headers.get('accept-language'));
+    };
+    mockServer.events.on('request:start', hear);
+    setLanguage(language);
+    storeSession('session-anna');
+    start();
+    await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    mockServer.events.removeListener('request:start', hear);
+    expect(languages).toEqual([header]);
   });
 
   it('gives the kit help button the help page of signed-out users', async () => {

@@ -1,4 +1,13 @@
-import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
+import {
+  applyApiEnvironment,
+  APIError,
+  productionEnvironment,
+  resetApiBaseUrl,
+  setDefaultRequestHeaders,
+  setRequestLanguage,
+  unknownApiError,
+  ClientErrorCode,
+} from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
@@ -11,6 +20,7 @@ import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { loadAppInfo } from '@/platform/app-info';
 import { loadDeviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
+import { currentLanguage, subscribeToLanguage } from '@/l10n';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
 import { initialRootPageState, type RootPageState } from './root-page-state';
@@ -24,6 +34,8 @@ export const startupRetryMilliseconds = 10_000;
  */
 export class RootPageManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
   #stopHearingDemoLeft: (() => void) | undefined;
+  #stopHearingLanguage: (() => void) | undefined;
+  #languageFrame: number | undefined;
 
   constructor() {
     super(initialRootPageState);
@@ -35,12 +47,30 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
     this.#stopHearingDemoLeft = onDemoModeLeft(() => {
       this.onDemoModeLeft();
     });
+    this.followAppLanguage();
     void this.runStartup();
   }
 
   protected override onClose(): void {
     unregisterDemoRootPage(this);
     this.#stopHearingDemoLeft?.();
+    this.#stopHearingLanguage?.();
+    if (this.#languageFrame !== undefined) cancelAnimationFrame(this.#languageFrame);
+  }
+
+  /**
+   * Server messages come in the language the screens show: the request language is set now, again
+   * once the first frame is drawn, and whenever the app's language changes.
+   */
+  private followAppLanguage(): void {
+    setRequestLanguage(currentLanguage());
+    this.#languageFrame = requestAnimationFrame(() => {
+      this.#languageFrame = undefined;
+      setRequestLanguage(currentLanguage());
+    });
+    this.#stopHearingLanguage = subscribeToLanguage(() => {
+      setRequestLanguage(currentLanguage());
+    });
   }
 
   async runStartup(): Promise<void> {
