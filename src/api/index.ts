@@ -26,6 +26,7 @@ export {
   type RequestBody,
 } from './api-client';
 export { buildUserAgent, type UserAgentParts } from './user-agent';
+export { transmit, type RawReply, type TransportRequest } from './http-transport';
 export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKind } from './http-client-error';
 export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
 export { sessionQueryParameters } from './session-query';
