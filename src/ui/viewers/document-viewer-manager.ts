@@ -1,4 +1,4 @@
-import { downloadBytes, guardedApiCall, isOwnBackendAddress, type APIError } from '@/api';
+import { downloadFileBytes, guardedApiCall, isOwnBackendAddress, type APIError } from '@/api';
 import { StateManager } from '@/core/state';
 
 export interface DocumentViewerState {
@@ -41,7 +41,8 @@ export class DocumentViewerManager extends StateManager<DocumentViewerState> {
   }
 
   async loadDocumentBytes(): Promise<void> {
-    const result = await guardedApiCall(() => downloadBytes(withoutForeignSession(this.#address), true, { signal: this.signal }));
+    // Sent without the session of its own: a caller that needs it has put it into the address.
+    const result = await guardedApiCall(() => downloadFileBytes(withoutForeignSession(this.#address), false, { signal: this.signal }));
     if (this.isClosed) return;
     if (!result.ok) {
       this.#onError(result.error);
