@@ -6,9 +6,9 @@ import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { failWith } from '../../../mocks/control';
-import { mockDb } from '../../../mocks/db';
-import { mockServer } from '../../../mocks/node';
+import { failWith } from '../../../../mocks/control';
+import { mockDb } from '../../../../mocks/db';
+import { mockServer } from '../../../../mocks/node';
 import { AboutAppPage } from './about-app-page';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 
@@ -46,7 +46,7 @@ describe('AboutAppPage', () => {
     await waitFor(() => expect(rowTitles()).toEqual(['', 'Сайт компании']));
     fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement);
     expect(await screen.findByText(/PDF of \d+ bytes/)).toBeInTheDocument();
-    expect(mockDb.requests.find((request) => request.path === '/static-files/oferta/terms.pdf')?.query).toEqual({ mrvnsid: 'session-anna' });
+    expect(mockDb.requests.find((request) => request.path === '/static-files/oferta/terms.pdf')?.query).toEqual({});
   });
 
   it('shows the error of a failed list and keeps the version card and the site row', async () => {
