@@ -1,5 +1,5 @@
 import { translate } from '@/l10n';
-import { densityIconFileName } from '@/ui/assets';
+import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { NetworkImage } from '@/ui/images';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { screenWidthLess } from '@/ui/layout/screen-width';
@@ -20,7 +20,7 @@ function ProfilePhoto({ user }: { readonly user: UserProfile | undefined }) {
       </div>
       <div className="profile-photo-ring" style={{ inset, border: `${scaleHeight(4)}px solid ${colorWithOpacity(AppPalette.black, 0.2).css}` }} />
       <div className="profile-photo-ring" style={{ inset, border: `${scaleHeight(3)}px solid ${ringColor.css}` }} />
-      {rating !== '' && <NetworkImage address={densityIconFileName(rating)} className="profile-rating-badge" size={scaleHeight(48)} />}
+      {rating !== '' && <NetworkImage address={serverPictureAddress(densityIconFileName(rating))} className="profile-rating-badge" size={scaleHeight(48)} />}
     </div>
   );
 }
