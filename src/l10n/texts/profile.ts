@@ -31,7 +31,7 @@ export const profileTexts = {
   HowILookLevels: { en: 'Your level', ru: 'Ваш уровень' },
   HowILookLevelFormat: { en: 'Level %d', ru: 'Уровень %d' },
   HowILookNextLevelTitle: { en: 'Next Level Actions', ru: 'Действия для перехода на следующий уровень' },
-  HowILookNextLevelDescrFormat: { en: 'It remains to execute', ru: 'Осталось выполнить: %d' },
+  HowILookNextLevelDescrFormat: { en: 'It remains to execute: %d', ru: 'Осталось выполнить: %d' },
   HowILookAboutTitle: { en: 'About yourself', ru: 'О себе' },
   HowILookAboutPlaceholder: { en: 'Write a little about yourself. For example, "I can give a rock drill for use"', ru: 'Напишите немного о себе. Например «Могу дать в пользование перфоратор»' },
   HowILookErrorLoadAvatar: { en: 'Loading error', ru: 'Ошибка загрузки' },
