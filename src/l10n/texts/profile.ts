@@ -119,6 +119,10 @@ export const profileTexts = {
   ProfileConfimedSubTitle: { en: 'Profile Confirmed', ru: 'Профиль подтвержден' },
   ProfileConfirmedWithSber: { en: 'Your profile is confirmed via Sber ID', ru: 'Ваш профиль подтвержден через Sber ID' },
   ProfileSberId: { en: 'from Sber ID', ru: 'из Sber ID' },
+  SberIdOnlyInApp: {
+    en: 'Confirmation through Sber ID works only in the Android app',
+    ru: 'Подтверждение через Sber ID работает только в приложении для Android',
+  },
   ProfileEnterEmail: { en: 'Enter e-mail', ru: 'Введите e-mail' },
   ProfileConflictData: { en: 'Data %s', ru: 'Данные %s' },
   ProfileConfirmTitle: { en: 'Verify your profile', ru: 'Подтвердите профиль' },

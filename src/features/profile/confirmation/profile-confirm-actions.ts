@@ -2,7 +2,7 @@ import { APIError, defaultServerApiError, guardedApiCall, unknownApiError } from
 import type { Navigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { translate } from '@/l10n';
-import { startSberIdAuth } from '@/platform/sber-id';
+import { isSberIdAvailable, startSberIdAuth } from '@/platform/sber-id';
 import { isTinkoffAuthAvailable, tinkoffAuth } from '@/platform/tinkoff-id';
 import { rebuildMainTabs } from '../main-tabs-refresh';
 import { closePages, urlConfirmationClose } from './closing-pages';
@@ -48,9 +48,13 @@ export function confirmWithBankIdToken(context: ProfileConfirmContext, token: st
   return confirmWithBankRequest(context, () => confirmRightsWithBankId(token));
 }
 
-function showBankIdError(context: ProfileConfirmContext): void {
+function showMessageError(context: ProfileConfirmContext, message: string): void {
   const { success, code, kind } = defaultServerApiError();
-  context.showError(new APIError({ success, code, kind, message: translate('TinkoffError') }));
+  context.showError(new APIError({ success, code, kind, message }));
+}
+
+function showBankIdError(context: ProfileConfirmContext): void {
+  showMessageError(context, translate('TinkoffError'));
 }
 
 /** The bank's own app when it can give a token here, else the bank's sign-in page. */
@@ -75,8 +79,15 @@ function redirectParameters(address: string): { readonly code: string | null; re
   }
 }
 
-/** A failed channel call or an answer that is no address ends the flow without a word. */
+/**
+ * Where no bank app can answer (a browser) the user is told so; a failed channel call or an answer
+ * that is no address ends the flow without a word.
+ */
 export async function startSberIdConfirmation(context: ProfileConfirmContext, method: ProfileConfirmMethod): Promise<void> {
+  if (!isSberIdAvailable()) {
+    showMessageError(context, translate('SberIdOnlyInApp'));
+    return;
+  }
   const address = await startSberIdAuth({ clientId: method.client_id, state: method.state, nonce: method.nonce, scope: method.scope });
   if (address === undefined) return;
   const parameters = redirectParameters(address);
