@@ -1,5 +1,6 @@
 import { translate } from '@/l10n';
 import { NetworkImage } from '@/ui/images';
+import { FittedText } from '@/ui/text-fit';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTile } from './showcase-tile';
@@ -46,8 +47,15 @@ export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
       style={{ height: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}
     >
       {tile.icon_link !== undefined && <NetworkImage address={serverPictureUrl(tile.icon_link)} className="showcase-tile-icon" size={scaleHeight(48)} />}
-      <span className="showcase-tile-title" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 12, color: colorOrBlack(tile.title_color) })}>
-        {tile.title_text ?? ''}
+      {/* Long words ("Видеонаблюдение") shrink the title rather than break inside a word. */}
+      <span className="showcase-tile-title">
+        <FittedText
+          text={tile.title_text ?? ''}
+          maxSize={12}
+          minSize={8}
+          maxLines={2}
+          textStyle={(fontSize) => appTextStyle({ fontFamily: FontFamily.md, fontSize, color: colorOrBlack(tile.title_color) })}
+        />
       </span>
       {(label !== undefined || tile.is_available === false) && (
         <span className="showcase-tile-chips">
