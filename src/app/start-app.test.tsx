@@ -14,6 +14,8 @@ import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { startAppAfterSetup } from '@/app/start-app';
 import { startupRetryMilliseconds } from '@/app/root/root-page-state-manager';
 import { setLanguage } from '@/l10n';
+import { sessionStore } from '@/core/session/session-store';
+import { scaleHeight } from '@/ui/theme';
 
 let root: Root | undefined;
 
@@ -165,6 +167,26 @@ describe('main tabs', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
   }
+
+  it('sends the app-icon badge at every build of the tab bar, not only when the number changes', async () => {
+    await startSignedIn();
+    const badgeCalls = () => webAppBadgeCalls.calls().filter((call) => call.method === 'updateBadgeCount').length;
+    const before = badgeCalls();
+    expect(before).toBeGreaterThan(0);
+    act(() => {
+      screen.getByRole('tab', { name: /House Management|Управление домом/ }).click();
+    });
+    await waitFor(() => expect(badgeCalls()).toBeGreaterThan(before));
+  });
+
+  it('keeps a 16-point strip under the tabs\' content while demo mode is on', async () => {
+    await startSignedIn();
+    expect(screen.queryByTestId('demo-strip')).not.toBeInTheDocument();
+    act(() => {
+      sessionStore.update({ demoMode: true });
+    });
+    expect(screen.getByTestId('demo-strip').style.height).toBe(`${scaleHeight(16)}px`);
+  });
 
   it('reloads the profile when its tab is chosen, not when it is tapped again', async () => {
     await startSignedIn();
