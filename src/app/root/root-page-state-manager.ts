@@ -20,6 +20,7 @@ import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { loadAppInfo } from '@/platform/app-info';
 import { loadDeviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
+import { requestStartupPermissions } from '@/platform/startup-permissions';
 import { currentLanguage, subscribeToLanguage } from '@/l10n';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
@@ -88,6 +89,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       });
       await readStoredSession();
       enableAdaptiveSizingIfLarger();
+      await requestStartupPermissions();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
       // Without storage or device information the app still starts; a missing session shows the welcome page.
