@@ -17,6 +17,7 @@ import { DataConflictPage } from './data-conflict-page';
 import { DocumentConfirmPage } from './document-confirm-page';
 import { startBankIdConfirmation, startMethodConfirmation, startSberIdConfirmation, type ProfileConfirmContext } from './profile-confirm-actions';
 import { ProfileConfirmedPage } from './profile-confirmed-page';
+import { BankMark } from '../profile-illustrations';
 import './confirmation.css';
 
 export interface ProfileConfirmPageProps {
@@ -30,10 +31,11 @@ const tinkoffYellow = colorFromHex('#FFDD2D');
 const tinkoffText = colorFromHex('#333333');
 
 function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod; readonly onTap: () => void }) {
-  const frame = { borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
+  const frame = { gap: scaleHeight(8), borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
   if (method.type === 'sber_id') {
     return (
       <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: sberGreen.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.white }) }}>
+        <BankMark color={AppPalette.white.css} />
         {translate('ProfileSberId')}
       </button>
     );
@@ -41,6 +43,7 @@ function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod
   if (method.type === 'tinkoff_id') {
     return (
       <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: tinkoffYellow.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: tinkoffText }) }}>
+        <BankMark color={tinkoffText.css} />
         {translate('ConfirmTinkoff')}
       </button>
     );
