@@ -55,6 +55,10 @@ describe('ProfileConfirmPage', () => {
     await screen.findByRole('button', { name: 'По паспорту' });
     const labels = screen.getAllByRole('button').map((button) => button.textContent);
     expect(labels.slice(-4)).toEqual(['из Sber ID', 'Tinkoff', 'По паспорту', 'Через Госуслуги']);
+    // Our own pictures: the emblem over the title and a neutral bank mark on each bank's button.
+    expect(document.querySelector('[data-illustration="confirm"]')).not.toBeNull();
+    const bankButtons = [screen.getByRole('button', { name: 'из Sber ID' }), screen.getByRole('button', { name: 'Tinkoff' })];
+    expect(bankButtons.map((button) => button.querySelector('[data-illustration="bank"]') !== null)).toEqual([true, true]);
     expect(screen.getByText('Через банк')).toBeInTheDocument();
     expect(screen.queryByText('Служебная запись')).not.toBeInTheDocument();
   });
