@@ -39,6 +39,7 @@ export { apiDelete, apiGet, apiPatch, apiPost, apiPut, type RequestOptions } fro
 export { multipartBody, type MultipartField } from './multipart-body';
 export { successResultFromJson, type SuccessResult } from './success-result';
 export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';
+export { runRequestsInSequence } from './run-requests-in-sequence';
 export { downloadBytes, downloadFileBytes, type DownloadOptions } from './download-bytes';
 export { isPostableReplyAddress, postToReplyAddress } from './post-to-reply-address';
 export { statusMarkerFromJson, statusMarkerListFromJson, type StatusMarker } from './status-marker';
