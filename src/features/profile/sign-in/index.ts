@@ -1,4 +1,4 @@
-export { agreementDocumentReplyFromJson, agreementRecordFromJson, type AgreementRecord } from './agreement-record';
+export { agreementDocumentReplyFromJson, agreementRecord, agreementRecordFromJson, type AgreementRecord } from './agreement-record';
 export { authFinishReplyFromJson, authStepReplyFromJson, type AuthFinishReply, type AuthStepReply } from './auth-replies';
 export { finishPhoneAuth } from './finish-phone-auth';
 export { loadAgreementDocument, type AgreementType } from './load-agreement-document';
