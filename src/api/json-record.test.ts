@@ -62,7 +62,7 @@ describe('jsonRecord', () => {
 
   it('reads a renamed field from its JSON key, and lists that key, not the field\'s name', () => {
     const prompt = jsonRecord({ description: optional(text), showButton: fromKey('show_btn', withDefault(bool, false)) }, { success: optional(bool) });
-    const wire: WireOf<typeof prompt> = { description: 'Готово', show_btn: true };
+    const wire: WireOf<typeof prompt> = { description: 'Готово', show_btn: true, success: true };
     expect(prompt.read(wire)).toEqual({ description: 'Готово', showButton: true });
     expect(prompt.read({ showButton: true })).toEqual({ description: undefined, showButton: false });
     expect(prompt.keys).toEqual(['description', 'show_btn', 'success']);

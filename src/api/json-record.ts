@@ -48,7 +48,7 @@ const declaredRecordBrand = Symbol('declared JSON record');
  * One record declared once: its type, reader and keys come from the same fields. `T` is the record
  * read, which is the fields' record unless `mappedRecord` turns it into another form.
  */
-export interface JsonRecordDeclaration<F extends JsonFields, T = JsonRecordType<F>> extends JsonKind<T, JsonWireType<F>, false> {
+export interface JsonRecordDeclaration<F extends JsonFields, T = JsonRecordType<F>, W = JsonWireType<F>> extends JsonKind<T, W, false> {
   readonly fields: F;
   /** Keys that are read and checked but kept out of the record (such as the reply's `success`). */
   readonly checkedKeys: readonly string[];
@@ -56,7 +56,7 @@ export interface JsonRecordDeclaration<F extends JsonFields, T = JsonRecordType<
 }
 
 /** A declared record of any fields, as the reader property test finds it. */
-export type AnyJsonRecordDeclaration = JsonRecordDeclaration<JsonFields, unknown>;
+export type AnyJsonRecordDeclaration = JsonRecordDeclaration<JsonFields, unknown, unknown>;
 
 export function isJsonRecordDeclaration(value: unknown): value is AnyJsonRecordDeclaration {
   return typeof value === 'object' && value !== null && declaredRecordBrand in value;
@@ -123,18 +123,21 @@ export function fromKey<T, W, O extends boolean, const N extends string>(key: N,
  * `constructor` or `__proto__` of `Object`), absent and null count as none for optional fields, and
  * every mismatch is `typeMismatchApiError`. The record is frozen.
  */
-export function jsonRecord<F extends JsonFields>(fields: F, checked: JsonFields = {}): JsonRecordDeclaration<F> {
+export function jsonRecord<F extends JsonFields>(fields: F): JsonRecordDeclaration<F>;
+/** `checked` keys are read and checked but kept out of the record; the wire shape has them too. */
+export function jsonRecord<F extends JsonFields, C extends JsonFields>(fields: F, checked: C): JsonRecordDeclaration<F, JsonRecordType<F>, JsonWireType<F> & JsonWireType<C>>;
+export function jsonRecord(fields: JsonFields, checked: JsonFields = {}): AnyJsonRecordDeclaration {
   const entries = Object.entries(fields);
   const checkedEntries = Object.entries(checked);
-  const read = (json: unknown): JsonRecordType<F> => {
+  const read = (json: unknown): unknown => {
     const object = jsonObject(json);
     for (const [key, value] of checkedEntries) value.read(fieldOf(object, value.wireKey ?? key));
     const record: Record<string, unknown> = {};
     for (const [key, value] of entries) record[key] = value.read(fieldOf(object, value.wireKey ?? key));
-    return Object.freeze(record) as JsonRecordType<F>;
+    return Object.freeze(record);
   };
   const checkedKeys = checkedEntries.map(([key, value]) => value.wireKey ?? key);
-  const declaration: JsonRecordDeclaration<F> = {
+  const declaration: AnyJsonRecordDeclaration = {
     read,
     optional: false,
     keys: [...entries.map(([key, value]) => value.wireKey ?? key), ...checkedKeys],
@@ -149,12 +152,12 @@ export function jsonRecord<F extends JsonFields>(fields: F, checked: JsonFields 
  * The same declaration (keys, wire shape) whose record is `convert` of the fields' record: for a reply
  * that gives one of its fields, or a record built from several fields.
  */
-export function mappedRecord<F extends JsonFields, T, U>(declaration: JsonRecordDeclaration<F, T>, convert: (record: T) => U): JsonRecordDeclaration<F, U> {
+export function mappedRecord<F extends JsonFields, T, W, U>(declaration: JsonRecordDeclaration<F, T, W>, convert: (record: T) => U): JsonRecordDeclaration<F, U, W> {
   return Object.freeze({ ...declaration, read: (json: unknown) => convert(declaration.read(json)) });
 }
 
 /** The record type of a declaration: `type UserProfile = RecordOf<typeof userProfileRecord>`. */
-export type RecordOf<D> = D extends JsonRecordDeclaration<JsonFields, infer T> ? T : never;
+export type RecordOf<D> = D extends JsonRecordDeclaration<JsonFields, infer T, unknown> ? T : never;
 
-/** The JSON a declaration reads, as the mock back end's seeds are typed. */
-export type WireOf<D> = D extends JsonRecordDeclaration<infer F, unknown> ? JsonWireType<F> : never;
+/** The JSON a declaration reads, checked keys included, as the mock back end's seeds and replies are typed. */
+export type WireOf<D> = D extends JsonRecordDeclaration<JsonFields, unknown, infer W> ? W : never;
