@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import type { moneyFeeDetailReplyRecord } from '@/features/payments/money-fee';
+import type { moneyFeeDetailReplyRecord } from '@/features/payments/money-fee/money-fee';
 import type { WireOf } from '@/api';
 import { linkTargetEndpoint } from '../link-targets';
 import { mockMoneyFees } from './money-fees-seed';

@@ -1,4 +1,4 @@
-import type { moneyFeeRecord } from '@/features/payments/money-fee';
+import type { moneyFeeRecord } from '@/features/payments/money-fee/money-fee';
 import type { WireOf } from '@/api';
 import type { MockLinkTarget } from '../link-targets';
 

@@ -1,5 +1,5 @@
 import { apiGet, apiPath, bool, jsonRecord, list, mappedRecord, optional, withDefault } from '@/api';
-import { agreementRecord, type AgreementRecord } from './sign-in';
+import { agreementRecord, type AgreementRecord } from './sign-in/agreement-record';
 
 /** The reply listing the service's legal documents; no list means none. */
 export const agreementListReplyRecord = mappedRecord(
