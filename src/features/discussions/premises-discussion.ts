@@ -9,7 +9,6 @@ export const premisesDiscussionRecord = jsonRecord({
   title: optional(text),
 });
 export type PremisesDiscussion = RecordOf<typeof premisesDiscussionRecord>;
-export const premisesDiscussionFromJson = premisesDiscussionRecord.read;
 
 /** The reply about one discussion; "success" is read and not kept. */
 export const discussionDetailReplyRecord = jsonRecord(

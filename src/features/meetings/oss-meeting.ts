@@ -13,7 +13,6 @@ export const ossMeetingRecord = jsonRecord({
   form: optional(text),
 });
 export type OssMeeting = RecordOf<typeof ossMeetingRecord>;
-export const ossMeetingFromJson = ossMeetingRecord.read;
 
 /** The reply about one meeting; "success" is read and not kept. */
 export const ossMeetingReplyRecord = jsonRecord(

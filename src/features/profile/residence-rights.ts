@@ -8,7 +8,6 @@ export const residenceRightsRecord = jsonRecord({
   initiative_group: optional(list(text)),
 });
 export type ResidenceRights = RecordOf<typeof residenceRightsRecord>;
-export const residenceRightsFromJson = residenceRightsRecord.read;
 
 interface WithRights {
   readonly user_agency_id: string | undefined;

@@ -6,7 +6,6 @@ export const residenceAddressRecord = jsonRecord(
   { premises_address: optional(text) },
 );
 export type ResidenceAddress = RecordOf<typeof residenceAddressRecord>;
-export const residenceAddressFromJson = residenceAddressRecord.read;
 
 /** A residence of the user, with only what the profile reads of it. */
 export const residenceRecord = jsonRecord({
@@ -17,7 +16,6 @@ export const residenceRecord = jsonRecord({
   rights: optional(residenceRightsRecord),
 });
 export type Residence = RecordOf<typeof residenceRecord>;
-export const residenceFromJson = residenceRecord.read;
 
 /** The reply of GET /residences/all. */
 export const allResidencesReplyRecord = jsonRecord({ residences: optional(list(residenceRecord)) }, { success: optional(bool) });

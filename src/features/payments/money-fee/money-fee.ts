@@ -10,7 +10,6 @@ export const moneyFeeRecord = jsonRecord({
   is_i_can_manage: optional(bool),
 });
 export type MoneyFee = RecordOf<typeof moneyFeeRecord>;
-export const moneyFeeFromJson = moneyFeeRecord.read;
 
 /** The reply about one money collection; "success" is read and not kept. */
 export const moneyFeeDetailReplyRecord = jsonRecord(

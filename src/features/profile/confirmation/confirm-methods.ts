@@ -13,7 +13,6 @@ export const profileConfirmMethodRecord = jsonRecord({
   scope: optional(text),
 });
 export type ProfileConfirmMethod = RecordOf<typeof profileConfirmMethodRecord>;
-export const profileConfirmMethodFromJson = profileConfirmMethodRecord.read;
 
 /** GET /me/need-confirm: the buttons and the description rows, in the back end's order. */
 export const profileConfirmMethodsReplyRecord = jsonRecord(

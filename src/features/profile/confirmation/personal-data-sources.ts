@@ -8,7 +8,6 @@ export const personalDataSourceRecord = jsonRecord({
   last_name: optional(text),
 });
 export type PersonalDataSource = RecordOf<typeof personalDataSourceRecord>;
-export const personalDataSourceFromJson = personalDataSourceRecord.read;
 
 export const profileDataDiffReplyRecord = jsonRecord({ data: optional(list(personalDataSourceRecord)) }, { success: optional(bool) });
 export type ProfileDataDiffReply = RecordOf<typeof profileDataDiffReplyRecord>;

@@ -44,7 +44,6 @@ export const ratingStepRecord = jsonRecord({
   action_button: optional(ratingStepButtonRecord),
 });
 export type RatingStep = RecordOf<typeof ratingStepRecord>;
-export const ratingStepFromJson = ratingStepRecord.read;
 
 export const ratingLevelRecord = jsonRecord({
   value: withDefault(integer, 0),

@@ -6,7 +6,6 @@ export const agreementRecord = jsonRecord(
   { agreement_id: optional(text), type: optional(text) },
 );
 export type AgreementRecord = RecordOf<typeof agreementRecord>;
-export const agreementRecordFromJson = agreementRecord.read;
 
 /** The reply of GET /oferta/{type}/pdf; a reply without "agreement" is unreadable. */
 export const agreementDocumentReplyRecord = mappedRecord(
