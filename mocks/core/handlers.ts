@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { agreementDocumentReplyRecord } from '@/features/profile/sign-in/agreement-record';
 import type { agreementListReplyRecord } from '@/features/profile/load-agreement-list';
+import type { startPageContentRecord } from '@/features/profile/welcome/start-page-content';
 import type { stopScreenContentRecord } from '@/shared/stop-page/stop-screen-content';
 import type { WireOf } from '@/api';
 import { recordRequest } from '../db';
@@ -16,6 +17,9 @@ import { tileRowsOf } from './start-page-seed';
 
 /** Where the web host keeps the service's documents; the links point at the origin the app asked. */
 const documentsPath = '/static-files/oferta/';
+
+/** The start page's reply also carries keys the welcome page does not read. */
+type StartPageReply = WireOf<typeof startPageContentRecord> & { user_id: null; banners: []; select_residences: []; organize_groups: [] };
 
 /** Any residence id, the empty one of a screen that works for none included. */
 const stopScreenPath = /\/api\/v2\/residences\/[^/]*\/fake-stop-screen$/;
@@ -43,7 +47,7 @@ function accessTarget(type: unknown, id: unknown): MockLinkTarget<unknown> | und
 /** The start page, the legal documents, the stop screen, feedback and the app's links. */
 export const handlers: RequestHandler[] = [
   openEndpoint('get', '/homepage/startpage', ({ url }) =>
-    HttpResponse.json({
+    HttpResponse.json<StartPageReply>({
       success: true,
       user_id: null,
       banners: [],
