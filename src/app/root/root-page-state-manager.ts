@@ -1,4 +1,4 @@
-import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
+import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, ClientErrorCode, type APIError } from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
@@ -75,19 +75,18 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   continueAfterStartup(): void {
     if (this.shouldLoadProfileAtStartup) {
-      this.loadProfileAtStartup();
+      void this.loadProfileAtStartup();
       return;
     }
     void removeAppIconBadge();
     this.update({ loading: false, signedOut: true });
   }
 
-  loadProfileAtStartup(): void {
-    loadCurrentUserProfile(ProfileCallerCode.startup)
-      .then((user) => this.routeAfterProfileLoad(user))
-      .catch((error: unknown) => {
-        this.onStartupProfileError(error instanceof APIError ? error : unknownApiError(ClientErrorCode.notFromHttpClient));
-      });
+  async loadProfileAtStartup(): Promise<void> {
+    const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.startup, signal));
+    if (result === undefined) return;
+    if (result.ok) await this.routeAfterProfileLoad(result.value);
+    else this.onStartupProfileError(result.error);
   }
 
   async routeAfterProfileLoad(user: UserProfile): Promise<void> {
@@ -124,7 +123,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     }
     setTimeout(() => {
       // A retry after the session ended would only be refused: the welcome page is already up.
-      if (this.shouldLoadProfileAtStartup) this.loadProfileAtStartup();
+      if (this.shouldLoadProfileAtStartup) void this.loadProfileAtStartup();
     }, startupRetryMilliseconds);
   }
 
@@ -166,7 +165,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   afterSignIn(signedIn: boolean | undefined): boolean {
     if (signedIn !== true) return false;
     this.update({ loading: true });
-    this.loadProfileAtStartup();
+    void this.loadProfileAtStartup();
     return true;
   }
 
@@ -177,6 +176,6 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   private afterRegistrationStep(): void {
     this.update({ signedOut: true });
-    this.loadProfileAtStartup();
+    void this.loadProfileAtStartup();
   }
 }

@@ -9,6 +9,6 @@ export function agreementListReplyFromJson(json: unknown): readonly AgreementRec
 }
 
 /** The service's legal documents in the back end's order. */
-export function loadAgreementList(): Promise<readonly AgreementRecord[]> {
-  return apiGet(apiPath`/oferta/pdf`, agreementListReplyFromJson);
+export function loadAgreementList(signal?: AbortSignal): Promise<readonly AgreementRecord[]> {
+  return apiGet(apiPath`/oferta/pdf`, agreementListReplyFromJson, { signal });
 }

@@ -28,8 +28,8 @@ export const profileDataDiffReplyFromJson: JsonReader<ProfileDataDiffReply> = (j
   return Object.freeze({ data: readOptionalList(object, 'data', personalDataSourceFromJson) });
 };
 
-export async function loadPersonalDataSources(): Promise<readonly PersonalDataSource[]> {
-  return (await apiGet(apiPath`/me/diff-confirm`, profileDataDiffReplyFromJson)).data ?? [];
+export async function loadPersonalDataSources(signal?: AbortSignal): Promise<readonly PersonalDataSource[]> {
+  return (await apiGet(apiPath`/me/diff-confirm`, profileDataDiffReplyFromJson, { signal })).data ?? [];
 }
 
 /** One drawn part of a source's name and whether it differs from the typed name's same part. */

@@ -13,8 +13,8 @@ export const afterConfirmPromptFromJson: JsonReader<AfterConfirmPrompt> = (json)
   return Object.freeze({ description: readOptionalText(object, 'description'), showAddResidenceButton: readOptionalBool(object, 'show_add_residence_btn') ?? false });
 };
 
-export function fetchScreenAfterConfirm(): Promise<AfterConfirmPrompt> {
-  return apiGet(apiPath`/me/screen-after-confirm`, afterConfirmPromptFromJson);
+export function fetchScreenAfterConfirm(signal?: AbortSignal): Promise<AfterConfirmPrompt> {
+  return apiGet(apiPath`/me/screen-after-confirm`, afterConfirmPromptFromJson, { signal });
 }
 
 export type AfterConfirmRequest = () => Promise<AfterConfirmPrompt>;

@@ -16,6 +16,6 @@ export function houseControlFromJson(json: unknown): HouseControl {
   });
 }
 
-export function loadHouseControl(): Promise<HouseControl> {
-  return apiGet(apiPath`/housecontrol`, houseControlFromJson);
+export function loadHouseControl(signal?: AbortSignal): Promise<HouseControl> {
+  return apiGet(apiPath`/housecontrol`, houseControlFromJson, { signal });
 }
