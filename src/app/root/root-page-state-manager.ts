@@ -75,14 +75,18 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   continueAfterStartup(): void {
     if (this.shouldLoadProfileAtStartup) {
-      void this.loadProfileAtStartup();
+      this.loadProfileAtStartup();
       return;
     }
     void removeAppIconBadge();
     this.update({ loading: false, signedOut: true });
   }
 
-  async loadProfileAtStartup(): Promise<void> {
+  loadProfileAtStartup(): void {
+    void this.#loadProfile();
+  }
+
+  async #loadProfile(): Promise<void> {
     const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.startup, signal));
     if (result === undefined) return;
     if (result.ok) await this.routeAfterProfileLoad(result.value);
@@ -123,7 +127,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     }
     setTimeout(() => {
       // A retry after the session ended would only be refused: the welcome page is already up.
-      if (this.shouldLoadProfileAtStartup) void this.loadProfileAtStartup();
+      if (this.shouldLoadProfileAtStartup) this.loadProfileAtStartup();
     }, startupRetryMilliseconds);
   }
 
@@ -165,7 +169,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   afterSignIn(signedIn: boolean | undefined): boolean {
     if (signedIn !== true) return false;
     this.update({ loading: true });
-    void this.loadProfileAtStartup();
+    this.loadProfileAtStartup();
     return true;
   }
 
@@ -176,6 +180,6 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   private afterRegistrationStep(): void {
     this.update({ signedOut: true });
-    void this.loadProfileAtStartup();
+    this.loadProfileAtStartup();
   }
 }

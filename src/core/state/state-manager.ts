@@ -79,7 +79,7 @@ export class StateManager<S extends object> {
   protected async runRequest<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
     if (this.#closed) return undefined;
     const result = await guardedApiCall(() => send(this.signal));
-    return this.#closed ? undefined : result;
+    return this.isClosed ? undefined : result;
   }
 
   /** What the manager does when its screen first appears (loading, typically). */

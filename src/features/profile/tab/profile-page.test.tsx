@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
@@ -20,6 +20,11 @@ function closeTopPage(result?: unknown): void {
     rootNavigator.pop(result);
   });
 }
+
+beforeAll(async () => {
+  // The confirmation's code loads on first opening; loading it once here keeps the tests within their time.
+  await Promise.all([import('../confirmation/profile-confirm-page'), import('../confirmation/screen-after-confirm-page')]);
+});
 
 beforeEach(() => setLanguage('ru'));
 
