@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { guardedApiCall } from '@/api';
-import { pushPage, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import { useRunOnce } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
@@ -11,7 +11,7 @@ import { closePages, manualChoiceCloseCount } from './closing-pages';
 import { ConfirmHeading } from './confirm-heading';
 import { confirmRightsManually } from './confirm-requests';
 import { loadPersonalDataSources, sourceNameParts, typedName, type PersonalDataSource } from './personal-data-sources';
-import { ProfileConfirmedPage } from './profile-confirmed-page';
+import { openProfileConfirmedPage } from '../navigation';
 import './confirmation.css';
 
 export interface DataConflictPageProps {
@@ -93,10 +93,7 @@ export function DataConflictPage({ closeOpenerOnFinish, secondFlag }: DataConfli
       closePages(navigator, manualChoiceCloseCount(documentSourceShown, closeOpenerOnFinish), true);
       return;
     }
-    void pushPage(
-      navigator,
-      <ProfileConfirmedPage sourceType={type} closeExtraPage documentSourceShown={documentSourceShown} closeThroughOpener={closeOpenerOnFinish} fifthFlag={false} />,
-    );
+    void openProfileConfirmedPage(navigator, { sourceType: type, closeExtraPage: true, documentSourceShown, closeThroughOpener: closeOpenerOnFinish, fifthFlag: false });
   };
 
   return (

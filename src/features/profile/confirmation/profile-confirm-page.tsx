@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { guardedApiCall } from '@/api';
-import { pushPage, pushRootPage, useCloseRoute, useNavigator } from '@/core/navigation';
+import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useRunOnce } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
@@ -9,14 +9,11 @@ import { showApiError } from '@/ui/dialogs';
 import { CrossIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
-import { BankIdSignInPage } from './bank-id-sign-in-page';
 import { shownDescriptions, type ProfileConfirmMethod, type ProfileConfirmMethodsReply } from './confirm-methods';
 import { fetchProfileConfirmMethods } from './confirm-requests';
 import { ConfirmHeading } from './confirm-heading';
-import { DataConflictPage } from './data-conflict-page';
-import { DocumentConfirmPage } from './document-confirm-page';
 import { startBankIdConfirmation, startMethodConfirmation, startSberIdConfirmation, type ProfileConfirmContext } from './profile-confirm-actions';
-import { ProfileConfirmedPage } from './profile-confirmed-page';
+import { openBankIdSignInPage, openDataConflictPage, openDocumentConfirmPage, openProfileConfirmedPage } from '../navigation';
 import './confirmation.css';
 
 export interface ProfileConfirmPageProps {
@@ -75,15 +72,15 @@ export function ProfileConfirmPage({ closeOpenerOnFinish, secondFlag }: ProfileC
     showLoader: () => showBlockingLoader({ navigator }),
     hideLoader: hideBlockingLoader,
     showError: (error) => showApiError(error, navigator),
-    openBankIdSignIn: () => pushRootPage<string | false>(<BankIdSignInPage />),
+    openBankIdSignIn: openBankIdSignInPage,
     openConfirmedPage: (sourceType) => {
-      void pushPage(navigator, <ProfileConfirmedPage sourceType={sourceType} closeExtraPage={closeOpenerOnFinish} documentSourceShown={false} closeThroughOpener={false} fifthFlag={false} />);
+      void openProfileConfirmedPage(navigator, { sourceType, closeExtraPage: closeOpenerOnFinish, documentSourceShown: false, closeThroughOpener: false, fifthFlag: false });
     },
     openDataConflictPage: () => {
-      void pushPage(navigator, <DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
+      void openDataConflictPage(closeOpenerOnFinish, navigator);
     },
     openDocumentConfirmPage: () => {
-      void pushPage(navigator, <DocumentConfirmPage closeOpenerOnFinish={closeOpenerOnFinish} />);
+      void openDocumentConfirmPage(navigator, closeOpenerOnFinish);
     },
   };
 

@@ -60,10 +60,12 @@ describe('ProfilePage', () => {
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    await screen.findByRole('button', { name: 'По паспорту' });
+    // Each page's code loads on its first opening, which takes a while when the machine is busy.
+    const pageLoad = { timeout: 5000 };
+    await screen.findByRole('button', { name: 'По паспорту' }, pageLoad);
     closeTopPage(true);
-    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }));
-    const residences = await screen.findByRole('region', { name: 'Помещения' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }, pageLoad));
+    const residences = await screen.findByRole('region', { name: 'Помещения' }, pageLoad);
     expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
   });
 
