@@ -1,4 +1,4 @@
-import type { APIError } from '@/api';
+import { guardedApiCall, type APIError } from '@/api';
 import { sessionStore, type SessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { deleteMyAccount } from '../delete-my-account';
@@ -100,10 +100,11 @@ export class PersonalDataStateManager extends StateManager<PersonalDataState> {
       return;
     }
     if (!(await this.deps.confirmDeletion())) return;
-    const result = await this.runRequest((signal) => deleteMyAccount(signal));
-    if (result === undefined) return;
+    // Once sent, the deletion is not withdrawn with the page: the account is gone whether or not the
+    // page is still open, so the sign-out follows in any case.
+    const result = await guardedApiCall(() => deleteMyAccount());
     if (!result.ok) {
-      this.deps.showError(result.error);
+      if (!this.isClosed) this.deps.showError(result.error);
       return;
     }
     await this.deps.afterDeletion();
