@@ -121,6 +121,17 @@ describe('PersonalDataPage', () => {
     expect(sessionStore.sessionId).toBeUndefined();
   });
 
+  it('signs out after a deletion that completes once its page has closed', async () => {
+    signInSeededUser();
+    mockServer.use(delayReply('delete', '/me', 300));
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Удалить аккаунт' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Удалить' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    act(() => rootNavigator.reset(null));
+    await waitFor(() => expect(sessionStore.sessionId).toBeUndefined());
+  });
+
   it('keeps the user signed in when the deletion fails', async () => {
     signInSeededUser();
     mockServer.use(failWith('delete', '/me', 500, { success: false, code: 500, message: 'Не удалось удалить аккаунт' }));
