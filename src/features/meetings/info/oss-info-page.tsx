@@ -120,7 +120,8 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
         { meeting: opened, canManage, userAgencyId },
       ),
   );
-  const { meeting } = useManagedState(manager);
+  const state = useManagedState(manager);
+  const { meeting } = state;
   const status = ossMeetingStatusOf(meeting);
   const menu = manager.menuActions(meeting);
   const result = meeting.voting_result;
@@ -144,7 +145,7 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
     );
 
   return (
-    <div className="oss-info-page" data-testid="oss-info-page">
+    <div className="oss-info-page" data-testid="oss-info-page" data-meeting-id={meeting.oss_id} data-can-manage={state.canManage}>
       <AppBar title="" backgroundColor={AppPalette.main} iconColor={AppPalette.white} lightStatusBar={false} action={gear} />
       <div className="oss-info-scroll">
         <header style={{ background: AppPalette.main.css, padding: `0 ${scaleHeight(16)}px ${scaleHeight(16)}px` }}>
