@@ -17,6 +17,7 @@ const slowWait = 5000;
 
 beforeAll(async () => {
   await import('./oss-info-page');
+  await import('../agenda/oss-bulletin-page');
 });
 
 beforeEach(() => {
@@ -101,6 +102,19 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     const page = await openInfo('103', (meeting) => ({ ...meeting, share_link: '' }));
     fireEvent.click(within(page).getByRole('button', { name: 'Поделиться' }));
     expect(await screen.findByText('Произошла неизвестная ошибка (14)')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['102', 1],
+    ['103', 2],
+  ])('after the agenda of meeting %s closes, loads the meeting %i time(s) in all (no reload while notifying)', async (id, loads) => {
+    const page = await openInfo(id);
+    fireEvent.click(within(page).getByRole('button', { name: 'Перейти к вопросам' }));
+    await screen.findByTestId('oss-bulletin-page', undefined, { timeout: slowWait });
+    await screen.findByText('Вопрос 1');
+    fireEvent.click(within(screen.getByTestId('oss-bulletin-page')).getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(screen.queryByTestId('oss-bulletin-page')).not.toBeInTheDocument());
+    await waitFor(() => expect(mockRequestsTo('GET', `/residences/oss/${id}`)).toHaveLength(loads));
   });
 
   it('offers no gear when the meeting allows no managing action', async () => {
