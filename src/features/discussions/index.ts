@@ -1,6 +1,9 @@
-export { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
-export { fetchDiscussionDetail } from './fetch-discussion-detail';
-export { openDiscussionDraftPage, openDiscussionPage } from './navigation';
+export type { DiscussionPageProps } from './discussion-pages';
+export type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
+export { fetchDiscussionDetail } from './discussion-requests';
+export type { DiscussionsPageProps } from './list/discussions-page';
+export { openDiscussionDraftPage, openDiscussionPage, openDiscussionsPage } from './navigation';
+export type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
 export {
   discussionDetailReplyFromJson,
   isDiscussionDraft,
@@ -8,5 +11,3 @@ export {
   type DiscussionDetailReply,
   type PremisesDiscussion,
 } from './premises-discussion';
-export { DiscussionsPage, type DiscussionsPageProps, type DiscussionsResidence } from './discussions-page';
-export { openDiscussionsPage } from './navigation';
