@@ -1,0 +1,65 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+
+const listPath = '/api/v2/residences/residence-1/discussions';
+
+/** Opens the app signed in and goes to the house's initiatives through the neighbour view's step. */
+async function openDiscussions(context: BrowserContext, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  const page = await context.newPage();
+  await openApp(page);
+  await prepare?.(page);
+  await page.getByRole('tab', { name: /Профиль/ }).click();
+  await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
+  await page.getByRole('button', { name: 'Поддержите инициативу' }).click();
+  await page.getByRole('button', { name: 'К инициативам' }).click();
+  await page.getByRole('heading', { name: 'Инициативы' }).waitFor();
+  return page;
+}
+
+describe('the discussions list', () => {
+  const browser = useSharedBrowser();
+
+  it('shows drafts and published discussions by tab, creates a draft after the onboarding and deletes it on going back', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openDiscussions(context);
+    await page.getByRole('region', { name: 'Черновики' }).getByText('Озеленение двора').waitFor();
+    await page.getByRole('region', { name: 'Опубликованные' }).getByText('Велопарковка у первого подъезда').waitFor();
+    await page.getByRole('tab', { name: 'Активные' }).click();
+    expect(await page.getByText('Озеленение двора').count()).toBe(0);
+    await page.getByText('Шлагбаум на въезде во двор').waitFor();
+
+    await page.getByRole('button', { name: 'Новая инициатива' }).click();
+    await page.getByTestId('add-discussion-onboarding').waitFor();
+    await page.getByRole('button', { name: 'Пропустить' }).click();
+    await page.getByRole('heading', { name: 'Новая инициатива' }).waitFor();
+    await page.getByTestId('discussion-draft-page').getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByTestId('discussion-draft-page').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Все', selected: true }).waitFor();
+
+    const log = await requestLog(page);
+    const created = log.filter((request) => request.method === 'POST' && request.path === listPath);
+    expect(created.map((request) => request.body)).toEqual([{}]);
+    expect(log.filter((request) => request.method === 'DELETE' && request.path.startsWith('/api/v2/residences/discussions/d-new-'))).toHaveLength(1);
+    expect(log.filter((request) => request.method === 'GET' && request.path === listPath)).toHaveLength(2);
+
+    await page.getByRole('button', { name: 'Новая инициатива' }).click();
+    await page.getByRole('heading', { name: 'Новая инициатива' }).waitFor();
+    expect(await page.getByTestId('add-discussion-onboarding').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the stop page of the residence when the list answers code 62', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openDiscussions(context, (opened) =>
+      overrideEndpoint(opened, { kind: 'status', method: 'get', path: '/residences/residence-1/discussions', status: 400, body: { success: false, code: 62, message: 'Дом ещё не подключён' } }),
+    );
+    await page.waitForFunction(async () => {
+      const log = (window as unknown as { __mockControl: { requestLog(): { path: string }[] } }).__mockControl.requestLog();
+      return log.some((request) => request.path === '/api/v2/residences/residence-1/fake-stop-screen');
+    });
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await context.close();
+  });
+});
