@@ -31,8 +31,14 @@ describe('the discussions list', () => {
     await page.getByText('Шлагбаум на въезде во двор').waitFor();
 
     await page.getByRole('button', { name: 'Новая инициатива' }).click();
-    await page.getByTestId('add-discussion-onboarding').waitFor();
-    await page.getByRole('button', { name: 'Пропустить' }).click();
+    const pager = page.getByTestId('add-discussion-onboarding');
+    await pager.waitFor();
+    // Swiping to the last page puts Close in place of the dots and Skip; swiping back brings them back.
+    await pager.locator('.discussion-onboarding-pager').evaluate((box) => box.scrollTo({ left: box.scrollWidth }));
+    await pager.getByRole('button', { name: 'Закрыть', exact: true }).last().waitFor();
+    expect(await pager.getByRole('button', { name: 'Пропустить' }).count()).toBe(0);
+    await pager.locator('.discussion-onboarding-pager').evaluate((box) => box.scrollTo({ left: 0 }));
+    await pager.getByRole('button', { name: 'Пропустить' }).click();
     await page.getByRole('heading', { name: 'Новая инициатива' }).waitFor();
     await page.getByTestId('discussion-draft-page').getByRole('button', { name: 'Закрыть' }).click();
     await page.getByTestId('discussion-draft-page').waitFor({ state: 'detached' });
@@ -55,10 +61,8 @@ describe('the discussions list', () => {
     const page = await openDiscussions(context, (opened) =>
       overrideEndpoint(opened, { kind: 'status', method: 'get', path: '/residences/residence-1/discussions', status: 400, body: { success: false, code: 62, message: 'Дом ещё не подключён' } }),
     );
-    await page.waitForFunction(async () => {
-      const log = (window as unknown as { __mockControl: { requestLog(): { path: string }[] } }).__mockControl.requestLog();
-      return log.some((request) => request.path === '/api/v2/residences/residence-1/fake-stop-screen');
-    });
+    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
+    expect((await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/fake-stop-screen')).toHaveLength(1);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();
   });
