@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '@/core/navigation';
 import type { Residence } from '@/features/profile';
 import { setLanguage } from '@/l10n';
 import { plainPreferences } from '@/platform/plain-preferences';
@@ -96,6 +97,18 @@ describe('DiscussionsPage', () => {
     await screen.findByTestId('discussion-draft-page');
     expect(screen.queryByTestId('add-discussion-onboarding')).toBeNull();
     expect(mockRequestsTo('POST', '/residences/residence-1/discussions')).toHaveLength(2);
+  });
+
+  it('deletes a new draft when the system back leaves its editor, which never closes by itself', async () => {
+    await plainPreferences.set(addDiscussionOnboardingKey, 'false');
+    openList();
+    fireEvent.click(await screen.findByRole('button', { name: 'Новая инициатива' }));
+    await screen.findByTestId('discussion-draft-page');
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    await waitFor(() => expect(screen.queryByTestId('discussion-draft-page')).toBeNull());
+    expect(mockDb.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
   });
 
   it('asks the manager instead of creating while new discussions are disabled', async () => {
