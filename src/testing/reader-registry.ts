@@ -12,7 +12,7 @@ import { stopScreenButtonFromJson, stopScreenContentFromJson } from '@/shared/st
 import { startPageContentFromJson } from '@/features/profile/welcome/start-page-content';
 import { showcaseLabelFromJson, showcaseTileFromJson } from '@/ui/showcase-tiles/showcase-tile';
 import { deepLinkTargetFromJson } from '@/app/deep-links/deep-link-target';
-import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/features/discussions/premises-discussion';
+import { discussionDetailReplyFromJson, premisesDiscussionFromJson, premisesDiscussionRecord } from '@/features/discussions/premises-discussion';
 import { ossMeetingFromJson, ossMeetingReplyFromJson } from '@/features/meetings/oss-meeting';
 import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee/money-fee';
 import { houseControlFromJson } from '@/features/profile/neighbour-view/load-house-control';
@@ -74,8 +74,8 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: deepLinkTargetFromJson, keys: ['screen', 'discussion_id', 'user_agency_id', 'residence_id', 'address', 'success'] },
   { read: ossMeetingFromJson, keys: ['number', 'name', 'type', 'started_at', 'finished_at', 'oss_id', 'status', 'form'] },
   { read: ossMeetingReplyFromJson, keys: ['is_i_can_manage', 'min_day_count_before_start', 'oss', 'success'] },
-  { read: premisesDiscussionFromJson, keys: ['premises_discussion_id', 'subject', 'status', 'title'] },
-  { read: discussionDetailReplyFromJson, keys: ['premises_discussion', 'success', 'is_i_can_manage'] },
+  { read: premisesDiscussionFromJson, keys: premisesDiscussionRecord.keys },
+  { read: discussionDetailReplyFromJson, keys: ['premises_discussion', 'premises_money_fee', 'success', 'is_i_can_manage'] },
   { read: moneyFeeFromJson, keys: ['money_fee_id', 'amount', 'name', 'paid_amount', 'is_finished', 'is_i_can_manage'] },
   { read: moneyFeeDetailReplyFromJson, keys: ['is_i_can_manage', 'money_fee', 'success'] },
   { read: profileConfirmMethodFromJson, keys: ['type', 'name', 'title', 'description', 'req_url', 'client_id', 'nonce', 'state', 'scope'] },
