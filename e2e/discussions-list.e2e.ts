@@ -14,7 +14,8 @@ async function openDiscussions(context: BrowserContext, prepare?: (page: Page) =
   await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
   await page.getByRole('button', { name: 'Поддержите инициативу' }).click();
   await page.getByRole('button', { name: 'К инициативам' }).click();
-  await page.getByRole('heading', { name: 'Инициативы' }).waitFor();
+  // Attached, not visible: a stop page may already cover the list.
+  await page.getByTestId('discussions-page').waitFor({ state: 'attached' });
   return page;
 }
 
@@ -27,7 +28,8 @@ describe('the discussions list', () => {
     await page.getByRole('region', { name: 'Черновики' }).getByText('Озеленение двора').waitFor();
     await page.getByRole('region', { name: 'Опубликованные' }).getByText('Велопарковка у первого подъезда').waitFor();
     await page.getByRole('tab', { name: 'Активные' }).click();
-    expect(await page.getByText('Озеленение двора').count()).toBe(0);
+    await page.getByText('Озеленение двора').waitFor({ state: 'detached' });
+    expect(await page.getByText('Велопарковка у первого подъезда').count()).toBe(0);
     await page.getByText('Шлагбаум на въезде во двор').waitFor();
 
     await page.getByRole('button', { name: 'Новая инициатива' }).click();
@@ -35,8 +37,9 @@ describe('the discussions list', () => {
     await pager.waitFor();
     // Swiping to the last page puts Close in place of the dots and Skip; swiping back brings them back.
     await pager.locator('.discussion-onboarding-pager').evaluate((box) => box.scrollTo({ left: box.scrollWidth }));
-    await pager.getByRole('button', { name: 'Закрыть', exact: true }).last().waitFor();
-    expect(await pager.getByRole('button', { name: 'Пропустить' }).count()).toBe(0);
+    await pager.getByRole('button', { name: 'Пропустить' }).waitFor({ state: 'detached' });
+    // The cross at the top and the full-width button at the bottom.
+    expect(await pager.getByRole('button', { name: 'Закрыть' }).count()).toBe(2);
     await pager.locator('.discussion-onboarding-pager').evaluate((box) => box.scrollTo({ left: 0 }));
     await pager.getByRole('button', { name: 'Пропустить' }).click();
     await page.getByRole('heading', { name: 'Новая инициатива' }).waitFor();

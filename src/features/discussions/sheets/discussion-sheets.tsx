@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
-import { PrimaryButton } from '@/ui/buttons';
-import { PageCloseIcon } from '@/ui/headers';
+import { IconButton, PrimaryButton } from '@/ui/buttons';
 import { PagerDots } from '@/ui/indicators';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { InitiateMeetingPicture, OnboardingStepPicture } from './sheet-pictures';
@@ -17,10 +16,17 @@ const onboardingSteps: readonly TextKey[] = [
 /** The introduction, then one page per step. */
 const onboardingPageCount = onboardingSteps.length + 1;
 
+/** The strip at the top with the close cross, white on the green pages. */
 function CloseStrip({ light }: { readonly light: boolean }) {
+  const close = useCloseRoute();
+  const side = scaleHeight(24);
   return (
-    <div className="discussion-sheet-close" style={{ height: scaleHeight(60), color: (light ? AppPalette.white : AppPalette.main).css }}>
-      <PageCloseIcon />
+    <div className="discussion-sheet-close" style={{ height: scaleHeight(60), paddingLeft: scaleHeight(8) }}>
+      <IconButton label={translate('ActionClose')} onClick={() => close()} size={44}>
+        <svg viewBox="0 0 24 24" width={side} height={side} aria-hidden="true">
+          <path d="M5 5l14 14M19 5 5 19" stroke={(light ? AppPalette.white : AppPalette.textSecondary).css} strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </IconButton>
     </div>
   );
 }
