@@ -41,18 +41,17 @@ describe('the discussion draft editor', () => {
     await page.getByRole('button', { name: 'Сохранить черновик' }).click();
     await page.getByTestId('discussion-draft-page').waitFor({ state: 'detached' });
     const saves = (await requestLog(page)).filter((request) => request.method === 'PUT' && request.path === draftPath);
-    expect(saves.map((request) => request.body)).toEqual([
-      {
-        parts: [
-          ['subject', 'Озеленение двора'],
-          ['solution_title', 'Высадить кустарники вдоль детской площадки'],
-          ['solution_description', 'Зелень отделит площадку от парковки и даст тень летом.'],
-          ['attachments[0]', 'f-greenery-estimate'],
-          ['files', '2.jpeg'],
-          ['files', '3.pdf'],
-        ],
-      },
-    ]);
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.body).toMatchObject({
+      parts: [
+        { name: 'subject', value: 'Озеленение двора' },
+        { name: 'solution_title', value: 'Высадить кустарники вдоль детской площадки' },
+        { name: 'solution_description', value: 'Зелень отделит площадку от парковки и даст тень летом.' },
+        { name: 'attachments[0]', value: 'f-greenery-estimate' },
+        { name: 'files', fileName: '2.jpeg', type: 'image/jpeg' },
+        { name: 'files', fileName: '3.pdf', type: 'application/pdf' },
+      ],
+    });
     await context.close();
   });
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { MockUser } from '../db';
-import { recordRequest } from '../handlers/common';
-import { ownsResidence } from '../handlers/link-target-access';
+import { recordRequest } from '../db';
+import { linkTargetEndpoint, ownsResidence } from '../link-targets';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
-import { discussionFilesPath, discussionJson, discussionsSlice, markersOfStatus, type MockDiscussion } from './slice';
+import { discussionFilesPath, discussionJson, discussionLinkTargets, discussionsSlice, markersOfStatus, type MockDiscussion } from './slice';
 
 function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Инициатива не найдена' }, { status: 404 });
@@ -47,6 +47,13 @@ function filesAfterUpdate(entry: MockDiscussion, form: FormData | undefined): Mo
 }
 
 export const handlers: RequestHandler[] = [
+  linkTargetEndpoint(
+    '/residences/discussions/:discussionId',
+    discussionLinkTargets,
+    (discussion, params) => discussion.json.premises_discussion_id === params.discussionId,
+    (target, url) => ({ success: true, premises_discussion: discussionJson(target.json, url.origin), is_i_can_manage: target.canManage }),
+  ),
+
   signedIn('get', '/residences/:residenceId/discussions', ({ user, params, url }) => {
     const residenceId = paramText(params.residenceId);
     if (!ownsResidence(user, residenceId)) return noResidence();

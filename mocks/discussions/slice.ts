@@ -1,6 +1,7 @@
 import type { PremisesDiscussionWire } from '@/features/discussions/premises-discussion';
-import { mockDiscussions, type MockLinkTarget } from '../db';
+import type { MockLinkTarget } from '../link-targets';
 import { defineMockSlice } from '../registry';
+import { mockDiscussions, type MockDiscussionJson } from './discussions-seed';
 
 /** A stored file of a discussion; its link is made from the origin the app asked. */
 export interface MockDiscussionFile {
@@ -50,8 +51,8 @@ function discussion(residenceId: string, id: string, status: string, fields: Par
 }
 
 /** The link targets keep their ids here, so a link and the list open the same discussion. */
-function fromLinkTarget(target: MockLinkTarget<{ premises_discussion_id: string; subject: string; status: string; title: string }>, fields: Partial<PremisesDiscussionWire>, files: MockDiscussionFile[] = []): MockDiscussion {
-  return discussion(target.residenceId, target.json.premises_discussion_id, target.json.status, { ...target.json, ...fields }, files);
+function fromLinkTarget(target: MockLinkTarget<MockDiscussionJson>, fields: Partial<PremisesDiscussionWire>, files: MockDiscussionFile[] = []): MockDiscussion {
+  return discussion(target.residenceId, target.json.premises_discussion_id ?? '', target.json.status ?? 'active', { ...target.json, ...fields }, files);
 }
 
 function seedDiscussions(): MockDiscussion[] {

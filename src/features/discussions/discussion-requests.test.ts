@@ -49,7 +49,7 @@ describe('discussionUpdateFields', () => {
     const sent = mockDb.requests.at(-1);
     expect(sent).toMatchObject({ method: 'PUT', path: '/api/v2/residences/discussions/8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b' });
     // jsdom's form data forgets the file's name on the way; the browser flow checks it.
-    const parts = (sent?.body as { parts: [string, string][] }).parts;
-    expect(parts.map(([name]) => name)).toEqual(['subject', 'solution_title', 'solution_description', 'attachments[0]', 'files']);
+    const parts = (sent?.body as { parts: { name: string }[] }).parts;
+    expect(parts.map((part) => part.name)).toEqual(['subject', 'solution_title', 'solution_description', 'attachments[0]', 'files']);
   });
 });

@@ -93,7 +93,7 @@ export const discussionsListReplyRecord = jsonRecord(
 );
 export type DiscussionsListReply = RecordOf<typeof discussionsListReplyRecord>;
 
-export const discussionDetailWireRecord = jsonRecord(
+export const discussionDetailReplyRecord = jsonRecord(
   {
     premises_discussion: premisesDiscussionRecord,
     premises_money_fee: optional(premisesMoneyFeeShareRecord),
@@ -109,7 +109,7 @@ export interface DiscussionDetailReply {
 }
 
 export function discussionDetailReplyFromJson(json: unknown): DiscussionDetailReply {
-  const { premises_discussion, premises_money_fee, is_i_can_manage } = discussionDetailWireRecord.read(json);
+  const { premises_discussion, premises_money_fee, is_i_can_manage } = discussionDetailReplyRecord.read(json);
   return Object.freeze({ premises_discussion: Object.freeze({ ...premises_discussion, money_fee_share: premises_money_fee }), is_i_can_manage });
 }
 

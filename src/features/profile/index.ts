@@ -7,4 +7,5 @@ export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export { ProfilePage } from './tab/profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
-export type { Residence } from './residence';
+export { residenceRecord, type Residence } from './residence';
+export { serviceContacts } from './service-contacts';

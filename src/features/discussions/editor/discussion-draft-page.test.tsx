@@ -48,7 +48,8 @@ function fileNames(page: HTMLElement): string[] {
 
 function sentParts(): string[] {
   const [put] = mockRequestsTo('PUT', draftPath);
-  return ((put?.body as { parts: [string, string][] } | undefined)?.parts ?? []).map(([name, value]) => (name === 'files' ? name : `${name}=${value}`));
+  const parts = (put?.body as { parts: { name: string; value?: string }[] } | undefined)?.parts ?? [];
+  return parts.map(({ name, value }) => (name === 'files' ? name : `${name}=${value ?? ''}`));
 }
 
 describe('DiscussionDraftPage', () => {

@@ -72,7 +72,7 @@ describe('DiscussionsPage', () => {
     ['for an agency without rights', 'agency-17', undefined, true, false],
   ])('%s, offers the add button: %s', async (_case, userAgencyId, discussions, serverFlag, shown) => {
     mockServer.use(listReply({ is_i_can_manage: serverFlag }));
-    openList({ ...residenceOne, user_agency_id: userAgencyId, rights: discussions === undefined ? undefined : { discussions } });
+    openList({ ...residenceOne, user_agency_id: userAgencyId, rights: discussions === undefined ? undefined : { oss: undefined, discussions, house_balance: undefined, initiative_group: undefined } });
     const empty = shown ? 'Вы можете создать новую инициативу' : 'Создавать инициативы могут только члены Совета дома';
     expect(await screen.findByText(new RegExp(empty))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Новая инициатива' }) !== null).toBe(shown);
