@@ -18,7 +18,7 @@ import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } f
 import { confirmDiscussionPublish, confirmManagerRequest } from '../discussion-dialogs';
 import type { DiscussionDraftResult } from '../navigation-results';
 import type { PremisesDiscussion } from '../premises-discussion';
-import { DiscussionDraftStateManager, namedNewFiles, type DiscussionDraftNotice } from './discussion-draft-state-manager';
+import { discussionDraftRequests, DiscussionDraftStateManager, namedNewFiles, type DiscussionDraftNotice } from './discussion-draft-state-manager';
 import { DeleteFileIcon, DocumentIcon } from './draft-icons';
 import { useBackAction } from './use-back-action';
 import './discussion-draft-page.css';
@@ -80,8 +80,8 @@ export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
   const manager = useStateManager(
     () =>
       new DiscussionDraftStateManager(
-        { discussion, discussionId, userAgencyId, isNewDraft: isNew, fromServiceOffer, serviceId, residenceId, newDiscussionsDisabled },
         {
+          ...discussionDraftRequests,
           confirmPublish: () => confirmDiscussionPublish(scope.navigator),
           confirmManagerRequest,
           confirmServiceRequest: async () =>
@@ -96,6 +96,7 @@ export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
           showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
           close,
         },
+        { discussion, discussionId, userAgencyId, isNewDraft: isNew, fromServiceOffer, serviceId, residenceId, newDiscussionsDisabled },
       ),
   );
   const state = useManagedState(manager);

@@ -23,21 +23,17 @@ function setUp(args: Partial<DiscussionDraftArguments> = {}, failing: readonly (
     showError: vi.fn(),
     close: vi.fn(),
   } satisfies DiscussionDraftPages;
-  const manager = new DiscussionDraftStateManager(
-    {
-      discussion: premisesDiscussionFromJson({ premises_discussion_id: 'd-1', subject: 'Шлагбаум', title: 'Шлагбаум от сервиса' }),
-      discussionId: 'd-1',
-      userAgencyId: undefined,
-      isNewDraft: false,
-      fromServiceOffer: false,
-      serviceId: undefined,
-      residenceId: 'residence-1',
-      newDiscussionsDisabled: false,
-      ...args,
-    },
-    pages,
-    requests,
-  );
+  const manager = new DiscussionDraftStateManager({ ...requests, ...pages }, {
+    discussion: premisesDiscussionFromJson({ premises_discussion_id: 'd-1', subject: 'Шлагбаум', title: 'Шлагбаум от сервиса' }),
+    discussionId: 'd-1',
+    userAgencyId: undefined,
+    isNewDraft: false,
+    fromServiceOffer: false,
+    serviceId: undefined,
+    residenceId: 'residence-1',
+    newDiscussionsDisabled: false,
+    ...args,
+  });
   return { manager, requests, pages };
 }
 

@@ -37,7 +37,7 @@ export interface DiscussionDraftRequests {
   readonly sendServiceIWant: typeof sendServiceIWant;
 }
 
-const backEndRequests: DiscussionDraftRequests = { updateDiscussion, publishDiscussion, deleteDiscussion, createDiscussionDraft, sendDiscussionIWant, sendServiceIWant };
+export const discussionDraftRequests: DiscussionDraftRequests = { updateDiscussion, publishDiscussion, deleteDiscussion, createDiscussionDraft, sendDiscussionIWant, sendServiceIWant };
 
 export type DiscussionDraftNotice = 'managerRequested' | 'serviceRequested';
 
@@ -52,6 +52,9 @@ export interface DiscussionDraftPages {
   close(result?: DiscussionDraftResult): void;
 }
 
+/** The requests and the page's callbacks, as one object. */
+export type DiscussionDraftStateManagerDeps = DiscussionDraftRequests & DiscussionDraftPages;
+
 /** The new files with the names they are uploaded under, numbered after the shown stored attachments. */
 export function namedNewFiles(state: Pick<DiscussionDraftState, 'attachments' | 'newFiles'>): readonly UploadFile[] {
   const storedCount = state.attachments?.length ?? 0;
@@ -61,9 +64,8 @@ export function namedNewFiles(state: Pick<DiscussionDraftState, 'attachments' | 
 /** The editor of a draft: its texts and files, saving, publishing, and deleting a new draft left unsaved. */
 export class DiscussionDraftStateManager extends StateManager<DiscussionDraftState> {
   constructor(
+    private readonly deps: DiscussionDraftStateManagerDeps,
     private readonly args: DiscussionDraftArguments,
-    private readonly pages: DiscussionDraftPages,
-    private readonly requests: DiscussionDraftRequests = backEndRequests,
   ) {
     const { discussion, fromServiceOffer } = args;
     super({
@@ -118,7 +120,7 @@ export class DiscussionDraftStateManager extends StateManager<DiscussionDraftSta
     if (result === undefined) return undefined;
     this.update({ loading: false });
     if (result.ok) return { value: result.value };
-    if (showFailure) this.pages.showError(result.error);
+    if (showFailure) this.deps.showError(result.error);
     return undefined;
   }
 
@@ -127,55 +129,55 @@ export class DiscussionDraftStateManager extends StateManager<DiscussionDraftSta
     // Without a list of stored attachments the back end gets no `attachments[i]` at all.
     const kept = this.args.discussion.solution_attachments === undefined ? undefined : (state.attachments ?? []).map((file) => file.file_name ?? '');
     const texts = { subject: state.subject, solutionTitle: state.solutionTitle, solutionDescription: state.solutionDescription };
-    return this.requests.updateDiscussion(this.args.discussionId, texts, kept, namedNewFiles(state), this.args.userAgencyId, signal);
+    return this.deps.updateDiscussion(this.args.discussionId, texts, kept, namedNewFiles(state), this.args.userAgencyId, signal);
   }
 
   async saveDraft(): Promise<void> {
     const { residenceId, serviceId, userAgencyId } = this.args;
     if (this.args.fromServiceOffer) {
-      if (!(await this.pages.confirmServiceRequest())) return;
-      const sent = await this.#busy((signal) => this.requests.sendServiceIWant(residenceId, serviceId ?? '', userAgencyId, signal));
-      if (sent !== undefined) this.pages.showNotice('serviceRequested');
+      if (!(await this.deps.confirmServiceRequest())) return;
+      const sent = await this.#busy((signal) => this.deps.sendServiceIWant(residenceId, serviceId ?? '', userAgencyId, signal));
+      if (sent !== undefined) this.deps.showNotice('serviceRequested');
       return;
     }
     const saved = await this.#busy((signal) => this.#sendUpdate(signal));
-    if (saved !== undefined) this.pages.close(false);
+    if (saved !== undefined) this.deps.close(false);
   }
 
   async publishDraft(): Promise<void> {
     if (!this.canPublish) return;
     const { residenceId, serviceId, userAgencyId, discussionId } = this.args;
     if (this.args.newDiscussionsDisabled) {
-      if (!(await this.pages.confirmManagerRequest())) return;
-      const sent = await this.#busy((signal) => this.requests.sendDiscussionIWant(residenceId, userAgencyId, signal));
-      if (sent !== undefined) this.pages.showNotice('managerRequested');
+      if (!(await this.deps.confirmManagerRequest())) return;
+      const sent = await this.#busy((signal) => this.deps.sendDiscussionIWant(residenceId, userAgencyId, signal));
+      if (sent !== undefined) this.deps.showNotice('managerRequested');
       return;
     }
-    if (!(await this.pages.confirmPublish())) return;
+    if (!(await this.deps.confirmPublish())) return;
     if (this.args.fromServiceOffer) {
-      const created = await this.#busy((signal) => this.requests.createDiscussionDraft(residenceId, userAgencyId, { serviceType: serviceId, needPublish: true, signal }));
-      if (created !== undefined) this.pages.close(true);
+      const created = await this.#busy((signal) => this.deps.createDiscussionDraft(residenceId, userAgencyId, { serviceType: serviceId, needPublish: true, signal }));
+      if (created !== undefined) this.deps.close(true);
       return;
     }
     const updated = await this.#busy((signal) => this.#sendUpdate(signal));
     if (updated === undefined) return;
-    const published = await this.#busy((signal) => this.requests.publishDiscussion(discussionId, userAgencyId, signal));
-    if (published !== undefined) this.pages.close(true);
+    const published = await this.#busy((signal) => this.deps.publishDiscussion(discussionId, userAgencyId, signal));
+    if (published !== undefined) this.deps.close(true);
   }
 
   /** The back control: a new draft left unsaved is deleted first, whatever the back end answers. */
   async goBack(): Promise<void> {
     if (this.getState().loading) return;
     if (!this.args.isNewDraft) {
-      this.pages.close();
+      this.deps.close();
       return;
     }
-    await this.#busy((signal) => this.requests.deleteDiscussion(this.args.discussionId, this.args.userAgencyId, signal), false);
-    if (!this.isClosed) this.pages.close();
+    await this.#busy((signal) => this.deps.deleteDiscussion(this.args.discussionId, this.args.userAgencyId, signal), false);
+    if (!this.isClosed) this.deps.close();
   }
 
   /** Leaving demo mode: the page closes with its demo result before the switch. */
   leaveDemo(): void {
-    this.pages.close({ isDemo: true });
+    this.deps.close({ isDemo: true });
   }
 }

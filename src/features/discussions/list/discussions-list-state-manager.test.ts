@@ -39,7 +39,7 @@ function setUp(discussionResults: readonly (DiscussionPageResult | undefined)[])
     showError: vi.fn(),
     closeWithImport: vi.fn(),
   } satisfies DiscussionsListPages;
-  const manager = new DiscussionsListStateManager(residence, pages, requests);
+  const manager = new DiscussionsListStateManager({ ...requests, ...pages }, residence);
   return { manager, requests, pages };
 }
 

@@ -56,6 +56,9 @@ export interface DiscussionsListPages {
   closeWithImport(importToOss: boolean): void;
 }
 
+/** The requests and the page's callbacks, as one object. */
+export type DiscussionsListStateManagerDeps = DiscussionsListRequests & DiscussionsListPages;
+
 /** Acting for an agency, the residence's rights must allow creating as well as the server's flag. */
 export function gateByCreateRight(residence: Pick<Residence, 'user_agency_id' | 'rights'>, serverFlag: boolean): boolean {
   if (residence.user_agency_id === undefined) return serverFlag;
@@ -67,9 +70,8 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
   #loadNumber = 0;
 
   constructor(
+    private readonly deps: DiscussionsListStateManagerDeps,
     private readonly residence: Residence,
-    private readonly pages: DiscussionsListPages,
-    private readonly requests: DiscussionsListRequests = discussionsListRequests,
   ) {
     super(initialDiscussionsListState);
   }
@@ -95,11 +97,11 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
     this.#loadNumber += 1;
     const loadNumber = this.#loadNumber;
     this.update({ tab: 'all', loading: true });
-    const result = await this.runRequest((signal) => this.requests.fetchDiscussions(this.#residenceId, this.#userAgencyId, signal));
+    const result = await this.runRequest((signal) => this.deps.fetchDiscussions(this.#residenceId, this.#userAgencyId, signal));
     if (result === undefined || loadNumber !== this.#loadNumber) return;
     if (!result.ok) {
       this.update({ loading: false });
-      this.pages.showError(result.error);
+      this.deps.showError(result.error);
       return;
     }
     const reply = result.value;
@@ -121,34 +123,34 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
     if (result === undefined) return undefined;
     this.update({ loading: false });
     if (result.ok) return { value: result.value };
-    this.pages.showError(result.error);
+    this.deps.showError(result.error);
     return undefined;
   }
 
   /** Shows an onboarding sheet while its flag is set, then clears the flag; true when it was shown. */
   async #onboardingShown(key: OnboardingKey, show: () => Promise<unknown>): Promise<boolean> {
-    if (!(await this.pages.readFlag(key))) return false;
+    if (!(await this.deps.readFlag(key))) return false;
     await show();
-    await this.pages.clearFlag(key);
+    await this.deps.clearFlag(key);
     return true;
   }
 
   async openDiscussionFromList(discussion: PremisesDiscussion, kind: DiscussionListKind): Promise<void> {
-    if (kind !== 'draft' && (await this.#onboardingShown(discussionInfoOnboardingKey, () => this.pages.showVoteIntroduction()))) {
+    if (kind !== 'draft' && (await this.#onboardingShown(discussionInfoOnboardingKey, () => this.deps.showVoteIntroduction()))) {
       await this.openDiscussionFromList(discussion, kind);
       return;
     }
-    const reply = await this.#busy((signal) => this.requests.fetchDiscussionDetail(discussion.premises_discussion_id ?? '', this.#userAgencyId, signal));
+    const reply = await this.#busy((signal) => this.deps.fetchDiscussionDetail(discussion.premises_discussion_id ?? '', this.#userAgencyId, signal));
     if (reply === undefined) return;
     if (kind === 'draft') await this.#openEditor(reply.value.premises_discussion, false);
     else await this.#openDiscussionPage(reply.value.premises_discussion);
   }
 
   async #openDiscussionPage(discussion: PremisesDiscussion): Promise<void> {
-    const result = await this.pages.openDiscussion(discussion, this.getState().newDiscussionsDisabled);
+    const result = await this.deps.openDiscussion(discussion, this.getState().newDiscussionsDisabled);
     if (this.isClosed) return;
     if (typeof result === 'boolean') {
-      this.pages.closeWithImport(result);
+      this.deps.closeWithImport(result);
       return;
     }
     if (result === undefined) {
@@ -161,12 +163,12 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
   }
 
   async #openEditor(discussion: PremisesDiscussion, isNewDraft: boolean): Promise<void> {
-    const result = await this.pages.openEditor(discussion, isNewDraft, this.getState().newDiscussionsDisabled);
+    const result = await this.deps.openEditor(discussion, isNewDraft, this.getState().newDiscussionsDisabled);
     if (this.isClosed) return;
     // Leaving demo mode from the editor rebuilds the whole app: nothing here is shown any more.
     if (typeof result === 'object') return;
-    if (result === true) this.pages.showNotice('published');
-    if (result === false) this.pages.showNotice('saved');
+    if (result === true) this.deps.showNotice('published');
+    if (result === false) this.deps.showNotice('saved');
     await this.loadDiscussionsList();
   }
 
@@ -175,11 +177,11 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
       await this.showDiscussionManagerDialog();
       return;
     }
-    if (await this.#onboardingShown(addDiscussionOnboardingKey, () => this.pages.showAddOnboarding())) {
+    if (await this.#onboardingShown(addDiscussionOnboardingKey, () => this.deps.showAddOnboarding())) {
       await this.startCreateDiscussion();
       return;
     }
-    const created = await this.#busy((signal) => this.requests.createDiscussionDraft(this.#residenceId, this.#userAgencyId, { signal }));
+    const created = await this.#busy((signal) => this.deps.createDiscussionDraft(this.#residenceId, this.#userAgencyId, { signal }));
     if (created === undefined) return;
     // A reply without the draft leaves nothing to edit; the list shows what the back end made.
     if (created.value === undefined) await this.loadDiscussionsList();
@@ -187,9 +189,9 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
   }
 
   async showDiscussionManagerDialog(): Promise<void> {
-    if (!(await this.pages.confirmManagerRequest())) return;
-    const sent = await this.#busy((signal) => this.requests.sendDiscussionIWant(this.#residenceId, this.#userAgencyId, signal));
-    if (sent !== undefined) this.pages.showNotice('managerRequested');
+    if (!(await this.deps.confirmManagerRequest())) return;
+    const sent = await this.#busy((signal) => this.deps.sendDiscussionIWant(this.#residenceId, this.#userAgencyId, signal));
+    if (sent !== undefined) this.deps.showNotice('managerRequested');
   }
 
   async confirmPublishDraft(discussion: PremisesDiscussion): Promise<void> {
@@ -197,24 +199,24 @@ export class DiscussionsListStateManager extends StateManager<DiscussionsListSta
       await this.showDiscussionManagerDialog();
       return;
     }
-    if (!(await this.pages.confirmPublish())) return;
-    await this.pages.showBlockingLoader();
-    const result = await this.runRequest((signal) => this.requests.publishDiscussion(discussion.premises_discussion_id ?? '', this.#userAgencyId, signal));
-    this.pages.hideBlockingLoader();
+    if (!(await this.deps.confirmPublish())) return;
+    await this.deps.showBlockingLoader();
+    const result = await this.runRequest((signal) => this.deps.publishDiscussion(discussion.premises_discussion_id ?? '', this.#userAgencyId, signal));
+    this.deps.hideBlockingLoader();
     if (result === undefined) return;
     if (!result.ok) {
-      this.pages.showError(result.error);
+      this.deps.showError(result.error);
       return;
     }
-    this.pages.showNotice('published');
+    this.deps.showNotice('published');
     await this.loadDiscussionsList();
   }
 
   async confirmDeleteDraft(discussion: PremisesDiscussion): Promise<void> {
-    if (!(await this.pages.confirmDelete())) return;
-    const deleted = await this.#busy((signal) => this.requests.deleteDiscussion(discussion.premises_discussion_id ?? '', this.#userAgencyId, signal));
+    if (!(await this.deps.confirmDelete())) return;
+    const deleted = await this.#busy((signal) => this.deps.deleteDiscussion(discussion.premises_discussion_id ?? '', this.#userAgencyId, signal));
     if (deleted === undefined) return;
-    this.pages.showNotice('deleted');
+    this.deps.showNotice('deleted');
     await this.loadDiscussionsList();
   }
 }

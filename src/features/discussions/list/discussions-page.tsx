@@ -19,7 +19,7 @@ import { readPrefBool, setPrefFalse } from '../onboarding-flags';
 import type { PremisesDiscussion } from '../premises-discussion';
 import { showAddDiscussionOnboarding, showDiscussionVoteIntroduction } from '../sheets/discussion-sheets';
 import { hasNoDiscussions, sectionsOfTab, type DiscussionListKind, type DiscussionsTab } from './discussions-list-state';
-import { DiscussionsListStateManager, type DiscussionsNotice } from './discussions-list-state-manager';
+import { discussionsListRequests, DiscussionsListStateManager, type DiscussionsNotice } from './discussions-list-state-manager';
 import { EmptyDiscussionsPicture } from './discussions-pictures';
 import './discussions-page.css';
 
@@ -86,45 +86,49 @@ export function DiscussionsPage({ residence, fullAccess }: DiscussionsPageProps)
   const residenceId = residence.residence_id ?? '';
   const manager = useStateManager(
     () =>
-      new DiscussionsListStateManager(residence, {
-        readFlag: readPrefBool,
-        clearFlag: setPrefFalse,
-        showAddOnboarding: showAddDiscussionOnboarding,
-        showVoteIntroduction: showDiscussionVoteIntroduction,
-        confirmPublish: () => confirmDiscussionPublish(scope.navigator),
-        confirmDelete: async () =>
-          (await showYesNoDialog({
-            title: translate('HouseManagementDiscussionsDeleteTitle'),
-            text: translate('HouseManagementDiscussionsDeleteDescr'),
-            firstLabel: translate('ActionDelete'),
-            secondLabel: translate('ActionCancellation'),
-            navigator: scope.navigator,
-          })) === false,
-        confirmManagerRequest,
-        openEditor: (discussion, isNewDraft, newDiscussionsDisabled) =>
-          openDiscussionDraftPage({
-            discussion,
-            discussionId: discussion.premises_discussion_id ?? '',
-            userAgencyId: residence.user_agency_id,
-            isNew: isNewDraft,
-            residenceId,
-            newDiscussionsDisabled,
-          }),
-        openDiscussion: (discussion, newDiscussionsDisabled) =>
-          openDiscussionPage(scope.navigator, {
-            discussion,
-            discussionId: discussion.premises_discussion_id ?? '',
-            userAgencyId: residence.user_agency_id,
-            residenceId,
-            newDiscussionsDisabled,
-            mayUpdate: residence.rights === undefined ? undefined : residence.rights.discussions?.includes('update') === true,
-          }),
-        showBlockingLoader: () => showBlockingLoader({ navigator: scope.navigator }),
-        hideBlockingLoader,
-        showNotice,
-        showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
-        closeWithImport: (importToOss) => close({ importToOSS: importToOss }),
-      }),
+      new DiscussionsListStateManager(
+        {
+          ...discussionsListRequests,
+          readFlag: readPrefBool,
+          clearFlag: setPrefFalse,
+          showAddOnboarding: showAddDiscussionOnboarding,
+          showVoteIntroduction: showDiscussionVoteIntroduction,
+          confirmPublish: () => confirmDiscussionPublish(scope.navigator),
+          confirmDelete: async () =>
+            (await showYesNoDialog({
+              title: translate('HouseManagementDiscussionsDeleteTitle'),
+              text: translate('HouseManagementDiscussionsDeleteDescr'),
+              firstLabel: translate('ActionDelete'),
+              secondLabel: translate('ActionCancellation'),
+              navigator: scope.navigator,
+            })) === false,
+          confirmManagerRequest,
+          openEditor: (discussion, isNewDraft, newDiscussionsDisabled) =>
+            openDiscussionDraftPage({
+              discussion,
+              discussionId: discussion.premises_discussion_id ?? '',
+              userAgencyId: residence.user_agency_id,
+              isNew: isNewDraft,
+              residenceId,
+              newDiscussionsDisabled,
+            }),
+          openDiscussion: (discussion, newDiscussionsDisabled) =>
+            openDiscussionPage(scope.navigator, {
+              discussion,
+              discussionId: discussion.premises_discussion_id ?? '',
+              userAgencyId: residence.user_agency_id,
+              residenceId,
+              newDiscussionsDisabled,
+              mayUpdate: residence.rights === undefined ? undefined : residence.rights.discussions?.includes('update') === true,
+            }),
+          showBlockingLoader: () => showBlockingLoader({ navigator: scope.navigator }),
+          hideBlockingLoader,
+          showNotice,
+          showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
+          closeWithImport: (importToOss) => close({ importToOSS: importToOss }),
+        },
+        residence,
+      ),
   );
   const state = useManagedState(manager);
   useRunOnce(() => {
