@@ -1,7 +1,6 @@
 import { bankIdConfirmResultFromJson, profileConfirmMethodFromJson, profileConfirmMethodsReplyFromJson } from '@/features/profile/confirmation/confirm-methods';
 import { personalDataSourceFromJson, profileDataDiffReplyFromJson } from '@/features/profile/confirmation/personal-data-sources';
 import { afterConfirmPromptFromJson } from '@/features/profile/confirmation/screen-after-confirm';
-import { allResidencesReplyFromJson, residenceAddressFromJson, residenceFromJson } from '@/features/profile/residence';
 import { agreementListReplyFromJson } from '@/features/profile/load-agreement-list';
 import { emailSaveReplyFromJson } from '@/features/profile/save-my-email';
 import { meResponseFromJson, residenceFileSizeLimitsFromJson, userProfileFromJson } from '@/core/session/user-profile';
@@ -16,10 +15,8 @@ import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/fea
 import { ossMeetingFromJson, ossMeetingReplyFromJson } from '@/features/meetings/oss-meeting';
 import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee';
 import { houseControlFromJson } from '@/features/profile/neighbour-view/load-house-control';
-import { residenceReplyFromJson } from '@/features/profile/neighbour-view/load-residence';
 import { neighbourViewInfoFromJson } from '@/features/profile/neighbour-view/neighbour-view-info';
 import { ratingLevelFromJson, ratingStepButtonFromJson, ratingStepFromJson } from '@/features/profile/neighbour-view/rating-level';
-import { residenceRightsFromJson } from '@/features/profile/residence-rights';
 import { attachedFileFromJson } from '@/api/attached-file';
 import type { JsonReader } from '@/api/json-reader';
 import { serverApiErrorFromJson } from '@/api/server-api-error';
@@ -53,9 +50,6 @@ export const registeredReaders: readonly RegisteredReader[] = [
   },
   { read: residenceFileSizeLimitsFromJson, keys: ['receipt', 'request', 'agency', 'residence_document'] },
   { read: meResponseFromJson, keys: ['me', 'success'] },
-  { read: residenceAddressFromJson, keys: ['locality_address', 'residence_address', 'premises_address'] },
-  { read: residenceFromJson, keys: ['residence_id', 'user_agency_id', 'address', 'rights'] },
-  { read: allResidencesReplyFromJson, keys: ['residences', 'success'] },
   { read: authStepReplyFromJson, keys: ['success', 'step'] },
   { read: authFinishReplyFromJson, keys: ['success', 'step', 'mrvnsid'] },
   { read: agreementRecordFromJson, keys: ['link', 'agreement_id', 'header', 'type'] },
@@ -84,8 +78,6 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: personalDataSourceFromJson, keys: ['type', 'first_name', 'middle_name', 'last_name'] },
   { read: profileDataDiffReplyFromJson, keys: ['data', 'success'] },
   { read: afterConfirmPromptFromJson, keys: ['description', 'show_add_residence_btn', 'success'] },
-  { read: residenceRightsFromJson, keys: ['oss', 'discussions', 'house_balance', 'initiative_group'] },
-  { read: residenceReplyFromJson, keys: ['residence', 'success'] },
   { read: houseControlFromJson, keys: ['select_residences', 'show_feedback_dialog', 'success'] },
   { read: ratingStepButtonFromJson, keys: ['title', 'screen', 'residence_id', 'user_agency_id'] },
   { read: ratingStepFromJson, keys: ['name', 'description', 'is_reached', 'pass_button', 'action_button'] },

@@ -25,9 +25,7 @@ export {
 } from './profile-header-state-manager';
 export { rebuildMainTabs, refreshScreenState, syncGroupNotificationsUnreadFlag, type RebuildableScreen } from './main-tabs-refresh';
 export { refreshProfileHeaderIfShown } from './profile-page-handle';
-export { loadAllResidences } from './load-all-residences';
 export { requestLogout } from './request-logout';
-export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';
 export { ProfilePage } from './profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export { WelcomeStateManager } from './welcome/welcome-state-manager';

@@ -1,19 +1,4 @@
-import { fieldOf, jsonObject, listValue, textValue } from '@/api';
-
-/** The user's rights in a residence: by area ("oss", "discussions", "house_balance", "initiative_group"), the actions allowed. */
-export type ResidenceRights = Readonly<Record<string, readonly string[] | undefined>>;
-
-const rightAreas = ['oss', 'discussions', 'house_balance', 'initiative_group'] as const;
-
-export function residenceRightsFromJson(json: unknown): ResidenceRights {
-  const object = jsonObject(json);
-  const rights: Record<string, readonly string[] | undefined> = {};
-  for (const area of rightAreas) {
-    const value = fieldOf(object, area);
-    rights[area] = value === undefined || value === null ? undefined : listValue(value, textValue);
-  }
-  return Object.freeze(rights);
-}
+import type { ResidenceRights } from '@/features/residences';
 
 interface WithRights {
   readonly user_agency_id: string | undefined;

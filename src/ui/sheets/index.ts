@@ -3,3 +3,4 @@ export { showResultSheet } from './show-result-sheet';
 export { showRootSheet } from './show-root-sheet';
 export { TaskResultSheet } from './task-result-sheet';
 export { pickPhotoFrom, showPhotoSourceSheet } from './photo-source-sheet';
+export { showAttachmentSourceSheet } from './attachment-source-sheet';

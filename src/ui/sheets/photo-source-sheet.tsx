@@ -6,7 +6,8 @@ import { showCameraPermissionDialog } from '@/ui/dialogs';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { SheetBody } from './sheet-body';
 
-function SourceRow({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+/** One choice of a source sheet. */
+export function SourceRow({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
     <button
       type="button"

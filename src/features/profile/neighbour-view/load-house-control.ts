@@ -1,5 +1,5 @@
 import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalList } from '@/api';
-import { residenceFromJson, type Residence } from '../residence';
+import { residenceFromJson, type Residence } from '@/features/residences';
 
 /** The house-control reply, with only what the rating steps read of it. */
 export interface HouseControl {

@@ -4,9 +4,8 @@ import { switchToHouseControlTab, switchToServicesTab } from '@/core/navigation/
 import { createOssDraft, type OssMeetingReply } from '@/features/meetings';
 import type { LocalFile } from '@/platform/local-file';
 import { deleteAvatar, uploadAvatar } from '../avatar/avatar-requests';
-import type { Residence } from '../residence';
 import { loadHouseControl, type HouseControl } from './load-house-control';
-import { loadResidence } from './load-residence';
+import { loadResidence, type Residence } from '@/features/residences';
 import { fetchNeighbourViewInfo } from './neighbour-view-info';
 import {
   clearNeighbourViewAction,

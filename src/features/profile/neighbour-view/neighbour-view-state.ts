@@ -1,6 +1,6 @@
 import type { APIError, ApiResult } from '@/api';
 import type { OssMeetingReply } from '@/features/meetings';
-import type { Residence } from '../residence';
+import type { Residence } from '@/features/residences';
 import type { HouseControl } from './load-house-control';
 import type { NeighbourViewInfo } from './neighbour-view-info';
 import type { RatingLevelButtonScreenType } from './rating-level';
