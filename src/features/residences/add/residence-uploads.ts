@@ -47,7 +47,7 @@ export function loadResidenceWebRedirectLink(userAgencyId: string | undefined, s
 }
 
 /** Every ownership document goes under the part "document"; `fixedName` replaces each file's own name. */
-async function documentsBody(files: readonly LocalFile[], fixedName?: string): Promise<FormData> {
+export async function documentsBody(files: readonly LocalFile[], fixedName?: string): Promise<FormData> {
   const parts: MultipartField[] = [];
   for (const file of files) parts.push(await stateExtractFilePart(file, 'document', fixedName ?? localFileName(file)));
   return multipartBody(parts);

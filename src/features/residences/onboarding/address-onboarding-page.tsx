@@ -150,7 +150,7 @@ export function AddressOnboardingPage() {
         {pageContent(pageIndex)}
       </div>
       <div className="onboarding-top">
-        <div className="onboarding-progress" role="progressbar" aria-valuemin={1} aria-valuemax={ONBOARDING_PAGE_COUNT} aria-valuenow={pageIndex + 1}>
+        <div className="onboarding-progress" data-testid="onboarding-progress" role="progressbar" aria-valuemin={1} aria-valuemax={ONBOARDING_PAGE_COUNT} aria-valuenow={pageIndex + 1}>
           {Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, index) => {
             const fill = index < pageIndex ? 1 : index > pageIndex ? 0 : progress;
             return (
