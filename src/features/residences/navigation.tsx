@@ -1,7 +1,10 @@
 import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import { RegistrationAddressPage, RegistrationEmailPage } from './registration-pages';
-import { ResidencesPage, type ResidencesPageProps } from './residences-page';
+import type { ResidencesPageProps } from './residences-page';
+
+const RegistrationAddressPage = lazyPage(() => import('./registration-pages').then((module) => module.RegistrationAddressPage));
+const RegistrationEmailPage = lazyPage(() => import('./registration-pages').then((module) => module.RegistrationEmailPage));
+const ResidencesPage = lazyPage(() => import('./residences-page').then((module) => module.ResidencesPage));
 
 const AddResidenceByExtractPage = lazyPage(() => import('./add/add-residence-by-extract-page').then((module) => module.AddResidenceByExtractPage));
 const AddResidenceDocumentsPage = lazyPage(() => import('./add/add-residence-documents-page').then((module) => module.AddResidenceDocumentsPage));

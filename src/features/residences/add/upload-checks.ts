@@ -1,4 +1,4 @@
-import { currentUserProfile } from '@/features/profile';
+import { sessionStore } from '@/core/session/session-store';
 import { translateWithArgs } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { fileExtensionOf } from '@/ui/files';
@@ -11,7 +11,7 @@ export const DEFAULT_UPLOAD_LIMIT_BYTES = 73400320;
 
 /** The user's limit for one kind of upload, in bytes. */
 export function uploadLimitBytes(kind: 'receipt' | 'request'): number {
-  return currentUserProfile()?.residence_file_size_limits?.[kind] ?? DEFAULT_UPLOAD_LIMIT_BYTES;
+  return sessionStore.state.currentUser?.residence_file_size_limits?.[kind] ?? DEFAULT_UPLOAD_LIMIT_BYTES;
 }
 
 /** A file of exactly the limit fits. */
