@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 
 async function openFromHarness(page: Page, opener: 'openResidenceAddedPage' | 'openAddressAddedPrompt'): Promise<void> {
   await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  await page.evaluate((name) => {
-    (window as unknown as { __appHarness: Record<typeof name, () => void> }).__appHarness[name]();
-  }, opener);
+  await callAppHarness(page, opener);
 }
 
 describe('the residence-added page and the address-added prompt', () => {

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openApp, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 
 async function openCadastralSheet(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  await page.evaluate(() => {
-    (window as unknown as { __appHarness: { openCadastralNumberSheet(id: string): void } }).__appHarness.openCadastralNumberSheet('request-11');
-  });
+  await callAppHarness(page, 'openCadastralNumberSheet', 'request-11');
   await page.getByPlaceholder('XX:XX:XXXXXXX:XXXX').waitFor();
 }
 

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MockOverride } from '../mocks/overrides';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 
 /** The documents upload for a residence, opened as the residence details open it. */
 async function openDocumentsUpload(context: BrowserContext, overrides: readonly MockOverride[] = []): Promise<Page> {
@@ -9,10 +9,7 @@ async function openDocumentsUpload(context: BrowserContext, overrides: readonly 
   const page = await context.newPage();
   await openApp(page);
   for (const override of overrides) await overrideEndpoint(page, override);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  await page.evaluate(() => {
-    (window as unknown as { __appHarness: { openAddResidenceDocuments(id: string): void } }).__appHarness.openAddResidenceDocuments('residence-1');
-  });
+  await callAppHarness(page, 'openAddResidenceDocuments', 'residence-1');
   await page.getByText('Загрузите документы').waitFor();
   return page;
 }
