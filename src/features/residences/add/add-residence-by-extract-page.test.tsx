@@ -156,6 +156,20 @@ describe('AddResidenceByExtractPage', () => {
     expect(mockRequestsTo('POST', '/residences/user-agencies/agency-1/receipts').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna' }]);
   });
 
+  it('closes with true as well once other documents were sent for the proxy', async () => {
+    const { result } = await openExtractPage('agency-1');
+    fireEvent.click(screen.getByRole('button', { name: 'Загрузить другие документы' }));
+    // The documents page's code arrives when it first opens.
+    await screen.findByText('Загрузите документы', undefined, { timeout: 5000 });
+    picker.queue.push(fileOf('deed.pdf'));
+    fireEvent.click(screen.getByTestId('documents-file-card'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из файлов' }));
+    await screen.findByTestId('document-tile');
+    fireEvent.click(screen.getByRole('button', { name: 'Отправить' }));
+    expect(await result).toBe(true);
+    expect(mockRequestsTo('POST', '/residences/user-agencies/agency-1/requests')).toHaveLength(1);
+  });
+
   it('opens the computer sheet also for a reply without links; its copy button shares an empty text', async () => {
     mockServer.use(failWith('get', '/residences/new-web-redirect-link', 200, { success: true }));
     await openExtractPage();
