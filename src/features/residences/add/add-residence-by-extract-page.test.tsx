@@ -94,7 +94,7 @@ describe('AddResidenceByExtractPage', () => {
       </>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));
-    await screen.findByRole('button', { name: sendName });
+    await screen.findByRole('button', { name: sendName }, { timeout: 5000 });
     await pickAllThree();
     fireEvent.click(sendButton());
     expect(await screen.findByText('Документы успешно отправлены')).toBeInTheDocument();

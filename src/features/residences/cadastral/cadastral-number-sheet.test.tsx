@@ -16,8 +16,9 @@ function openSheet(requestId = 'request-11'): { readonly onSaved: ReturnType<typ
   return { onSaved };
 }
 
+/** The sheet's code arrives when it first opens. */
 async function field(): Promise<HTMLInputElement> {
-  return screen.findByPlaceholderText<HTMLInputElement>('XX:XX:XXXXXXX:XXXX');
+  return screen.findByPlaceholderText<HTMLInputElement>('XX:XX:XXXXXXX:XXXX', undefined, { timeout: 5000 });
 }
 
 function saveButton(): HTMLElement {

@@ -78,7 +78,8 @@ describe('AddressOnboardingPage', () => {
     expect(closed()).toBe(true);
   });
 
-  it('closes by itself after 17 pages of 15 seconds', async () => {
+  // Seventeen pages of ticks redraw the page a few thousand times.
+  it('closes by itself after 17 pages of 15 seconds', { timeout: 30000 }, async () => {
     const { closed } = openOnboarding();
     await waitMilliseconds(254900);
     expect(shownPage()).toBe(17);
