@@ -9,3 +9,4 @@ export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
+export { serviceContacts } from './service-contacts';

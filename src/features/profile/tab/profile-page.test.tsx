@@ -58,7 +58,8 @@ describe('ProfilePage', () => {
     await screen.findByRole('button', { name: 'По паспорту' });
     closeTopPage(true);
     fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }));
-    const residences = await screen.findByRole('region', { name: 'Помещения' });
+    // The residences page's code arrives when it first opens.
+    const residences = await screen.findByRole('region', { name: 'Помещения' }, { timeout: 5000 });
     expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
   });
 
