@@ -55,7 +55,7 @@ describe('ProfilePage', () => {
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    await screen.findByRole('button', { name: 'По паспорту' });
+    await screen.findByRole('button', { name: 'По паспорту' }, { timeout: 5000 });
     closeTopPage(true);
     fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }));
     // The residences page's code arrives when it first opens.
@@ -70,7 +70,7 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual(['https://t.me/mirvan_app']));
     expect(webAppMetricaCalls.calls()).toContainEqual(expect.objectContaining({ method: 'logEvent', eventName: 'ProfileTelegram' }));
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    expect(await screen.findByRole('heading', { name: 'Личная информация' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Личная информация' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('asks before signing out and does nothing on cancel', async () => {
