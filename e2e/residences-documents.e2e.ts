@@ -34,7 +34,7 @@ describe('adding ownership documents', () => {
     await page.getByRole('button', { name: 'Отправить', exact: true }).click();
     await page.getByText('Загрузите документы').waitFor({ state: 'detached' });
     const [upload] = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/residences/residence-1/documents');
-    expect((upload?.body as { parts: [string, string][] }).parts).toEqual([
+    expect((upload?.body as { parts: { name: string; fileName: string }[] }).parts.map((part) => [part.name, part.fileName])).toEqual([
       ['document', 'document'],
       ['document', 'document'],
     ]);

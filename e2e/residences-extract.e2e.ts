@@ -44,7 +44,7 @@ describe('adding premises by the state-services extract', () => {
     await send.waitFor({ state: 'detached' });
     const [upload] = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/residences/receipts');
     expect(upload?.query).toEqual({ mrvnsid: 'session-anna' });
-    expect((upload?.body as { parts: [string, string][] }).parts).toEqual([
+    expect((upload?.body as { parts: { name: string; fileName: string }[] }).parts.map((part) => [part.name, part.fileName])).toEqual([
       ['xml_file', 'data.xml'],
       ['pdf_file', 'extract.PDF'],
       ['sig_file', 'sign.sig'],

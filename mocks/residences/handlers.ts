@@ -1,8 +1,10 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { mockDb } from '../db';
-import { recordRequest } from '../handlers/common';
+import type { WireOf } from '@/api';
+import type { residenceResponseRecord, residencesResponseRecord } from '@/features/residences/residence';
+import { recordRequest } from '../db';
 import { signedIn } from '../signed-in';
-import { residencesSlice, type MockResidenceRow } from './seed';
+import { residenceJsonWithRights, residencesOf, residencesSlice, userResidence } from './residences-seed';
+import { residenceRequestsSlice, type MockResidenceRow } from './seed';
 
 function notFound(message: string) {
   return HttpResponse.json({ success: false, code: 404, message }, { status: 404 });
@@ -27,7 +29,7 @@ function standInQrCode(): Response {
 
 /** A new request shown on the premises list while the back end checks the files. */
 function addPendingRequest(userId: string, text: string, extract: boolean): void {
-  const slice = residencesSlice.data();
+  const slice = residenceRequestsSlice.data();
   slice.nextRequestNumber += 1;
   slice.requests.push({
     userId,
@@ -44,7 +46,7 @@ function addPendingRequest(userId: string, text: string, extract: boolean): void
 }
 
 function userAgency(userId: string, userAgencyId: string) {
-  return residencesSlice.data().agencies.find((agency) => agency.userId === userId && agency.json.user_agency_id === userAgencyId);
+  return residenceRequestsSlice.data().agencies.find((agency) => agency.userId === userId && agency.json.user_agency_id === userAgencyId);
 }
 
 function webRedirectLink(url: URL, userAgencyId: string | undefined) {
@@ -58,11 +60,16 @@ const cadastralNumberPattern = /^\d{2}:\d{2}:\d{6,7}:\d{1,12}$/;
 export const handlers: RequestHandler[] = [
   signedIn('get', '/residences', ({ user }) => {
     const residences: MockResidenceRow[] = [
-      ...mockDb.residences.filter((residence) => residence.userId === user.id).map((residence) => residence.json),
-      ...residencesSlice.data().requests.filter((request) => request.userId === user.id).map((request) => request.json),
+      ...residencesOf(user).map((residence) => residence.json),
+      ...residenceRequestsSlice.data().requests.filter((request) => request.userId === user.id).map((request) => request.json),
     ];
     return HttpResponse.json({ success: true, residences });
   }),
+
+  // Before "/residences/:residenceId", which would take "all" for an id.
+  signedIn('get', '/residences/all', ({ user }) =>
+    HttpResponse.json<WireOf<typeof residencesResponseRecord>>({ success: true, residences: residencesOf(user).map((residence) => residence.json) }),
+  ),
 
   signedIn('get', '/residences/types', () =>
     HttpResponse.json({
@@ -88,7 +95,7 @@ export const handlers: RequestHandler[] = [
   }),
 
   signedIn<{ requestId: string }>('post', '/residences/requests/:requestId/resolve', ({ user, params, body }) => {
-    const request = residencesSlice.data().requests.find((row) => row.userId === user.id && row.json.residence_id === params.requestId);
+    const request = residenceRequestsSlice.data().requests.find((row) => row.userId === user.id && row.json.residence_id === params.requestId);
     if (request === undefined) return notFound('Заявка не найдена');
     const number = typeof body === 'object' && body !== null && 'cadastral_number' in body ? String(body.cadastral_number) : '';
     if (!cadastralNumberPattern.test(number)) return HttpResponse.json({ success: false, code: 422, message: 'Кадастровый номер не найден в ЕГРН' }, { status: 422 });
@@ -97,7 +104,7 @@ export const handlers: RequestHandler[] = [
   }),
 
   signedIn('get', '/residences/user-agencies', ({ user }) =>
-    HttpResponse.json({ success: true, user_agencies: residencesSlice.data().agencies.filter((agency) => agency.userId === user.id).map((agency) => agency.json) }),
+    HttpResponse.json({ success: true, user_agencies: residenceRequestsSlice.data().agencies.filter((agency) => agency.userId === user.id).map((agency) => agency.json) }),
   ),
 
   signedIn('get', '/residences/user-agencies/types', () =>
@@ -117,7 +124,7 @@ export const handlers: RequestHandler[] = [
   }),
 
   signedIn<{ userAgencyId: string }>('delete', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {
-    const slice = residencesSlice.data();
+    const slice = residenceRequestsSlice.data();
     const agency = userAgency(user.id, params.userAgencyId);
     if (agency === undefined) return notFound('Доверенность не найдена');
     slice.agencies = slice.agencies.filter((held) => held !== agency);
@@ -147,28 +154,35 @@ export const handlers: RequestHandler[] = [
     return webRedirectLink(url, params.userAgencyId);
   }),
 
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId', ({ user, params }) => {
+    const residence = userResidence(user, params.residenceId);
+    if (residence === undefined) return notFound('Помещение не найдено');
+    return HttpResponse.json<WireOf<typeof residenceResponseRecord>>({ success: true, residence: residenceJsonWithRights(residence.json) });
+  }),
+
   signedIn<{ residenceId: string }>('delete', '/residences/:residenceId', ({ user, params }) => {
-    const slice = residencesSlice.data();
+    const slice = residenceRequestsSlice.data();
     const request = slice.requests.find((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
     if (request !== undefined) {
       slice.requests = slice.requests.filter((row) => row !== request);
       return HttpResponse.json({ success: true });
     }
-    const residence = mockDb.residences.find((held) => held.userId === user.id && held.json.residence_id === params.residenceId);
+    const residence = userResidence(user, params.residenceId);
     if (residence === undefined) return notFound('Помещение не найдено');
-    mockDb.residences = mockDb.residences.filter((held) => held !== residence);
+    const residences = residencesSlice.data();
+    residences.splice(residences.indexOf(residence), 1);
     return HttpResponse.json({ success: true });
   }),
 
   signedIn<{ residenceId: string }>('post', '/residences/:residenceId/remove-request', ({ user, params }) => {
-    const known = mockDb.residences.some((held) => held.userId === user.id && held.json.residence_id === params.residenceId);
+    const known = userResidence(user, params.residenceId) !== undefined;
     return known ? HttpResponse.json({ success: true }) : notFound('Помещение не найдено');
   }),
 
   signedIn<{ residenceId: string }>('post', '/residences/:residenceId/documents', ({ user, params }) => {
     const known =
-      mockDb.residences.some((held) => held.userId === user.id && held.json.residence_id === params.residenceId) ||
-      residencesSlice.data().requests.some((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
+      userResidence(user, params.residenceId) !== undefined ||
+      residenceRequestsSlice.data().requests.some((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
     return known ? HttpResponse.json({ success: true }) : notFound('Помещение не найдено');
   }),
 

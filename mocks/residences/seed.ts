@@ -6,8 +6,8 @@ import { defineMockSlice } from '../registry';
 export type MockResidenceRow = WireOf<typeof residenceRecord>;
 export type MockUserAgency = WireOf<typeof userAgencyRecord>;
 
-export interface ResidencesSlice {
-  /** Pending requests for premises, listed after the user's confirmed residences (`mockDb.residences`). */
+export interface ResidenceRequestsSlice {
+  /** Pending requests for premises, listed after the user's residences (`residencesSlice`). */
   requests: { readonly userId: string; json: MockResidenceRow }[];
   agencies: { readonly userId: string; json: MockUserAgency }[];
   /** Numbers the ids of new requests. */
@@ -16,7 +16,7 @@ export interface ResidencesSlice {
 
 const pending = { text_color: '#818C99', markers: [{ text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }] };
 
-function seed(): ResidencesSlice {
+function seed(): ResidenceRequestsSlice {
   return {
     requests: [
       {
@@ -108,4 +108,5 @@ function seed(): ResidencesSlice {
   };
 }
 
-export const residencesSlice = defineMockSlice('residences', seed);
+/** The premises requests and the proxies of the users. */
+export const residenceRequestsSlice = defineMockSlice('residence-requests', seed);

@@ -101,7 +101,7 @@ describe('AddResidenceByExtractPage', () => {
     expect(screen.queryByRole('button', { name: sendName })).not.toBeInTheDocument();
     const [request] = mockRequestsTo('POST', '/residences/receipts');
     expect(request?.query).toEqual({ mrvnsid: 'session-anna' });
-    expect((request?.body as { parts: [string, string][] }).parts.map(([name]) => name)).toEqual(['xml_file', 'pdf_file', 'sig_file']);
+    expect((request?.body as { parts: { name: string }[] }).parts.map((part) => part.name)).toEqual(['xml_file', 'pdf_file', 'sig_file']);
   });
 
   it.each([

@@ -86,7 +86,7 @@ describe('AddResidenceDocumentsPage', () => {
     expect(await result).toBe(true);
     const [request] = mockRequestsTo('POST', path);
     expect(request?.query).toEqual(query);
-    expect((request?.body as { parts: [string, string][] }).parts.map(([name]) => name)).toEqual(['document', 'document']);
+    expect((request?.body as { parts: { name: string }[] }).parts.map((part) => part.name)).toEqual(['document', 'document']);
   });
 
   it('names every file "document" for an existing residence and keeps the own names for a new request', async () => {
