@@ -40,6 +40,16 @@ describe('ProfilePage', () => {
     expect(within(screen.getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
   });
 
+  it.each([
+    [null, 'default-avatar'],
+    ['https://web.test/avatars/anna.jpg', null],
+  ])('shows the default figure only for a user without an avatar (%s)', (avatar, illustration) => {
+    signInSeededUser({ avatar });
+    renderRootNavigator(<ProfilePage />);
+    const photo = screen.getByTestId('profile-photo');
+    expect(photo.querySelector('[data-illustration]')?.getAttribute('data-illustration') ?? null).toBe(illustration);
+  });
+
   it('shows a confirmed user her name on two lines and the plain icons', () => {
     signInSeededUser({ confirm_type: 'sber_id', confirm_status: 'confirmed', counter_bills_unpaid: 0, show_init_group_neighbor_notifications: true });
     renderRootNavigator(<ProfilePage />);
