@@ -87,9 +87,8 @@ describe('residence and proxy requests', () => {
     expect((await loadUserAgency('agency-1')).residences?.map((residence) => residence.residence_id)).toEqual(['residence-21']);
   });
 
-  it('sends an outside id as one path segment, an empty one as the path ending in a slash', async () => {
-    mockServer.use(failWith('get', '/residences/', 200, { residence: { residence_id: '' } }));
-    expect((await loadResidence('')).residence_id).toBe('');
+  it('sends an outside id as one path segment and refuses an empty one, which would name the list', async () => {
+    await expect(loadResidence('')).rejects.toMatchObject({ code: 28 });
     mockServer.use(failWith('get', '/residences/..%2Fme', 200, { residence: { residence_id: 'x' } }));
     expect((await loadResidence('../me')).residence_id).toBe('x');
   });
