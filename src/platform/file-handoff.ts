@@ -61,10 +61,10 @@ export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
   return Promise.resolve('done');
 }
 
-/** The texts the web build handed to the share sheet, so tests can see them. */
+/** Texts handed to the web's share sheet, so tests can see them. */
 export const webTextShares = createCallRecorder<string>();
 
-/** Hands a text (a link) to the system share sheet; a browser without sharing copies it to the clipboard. Never fails. */
+/** Hands a text (a link, say) to the system share sheet, without a subject; never fails. */
 export async function shareText(text: string): Promise<void> {
   if (runsNatively) {
     await Share.share({ text }).catch(() => undefined);
@@ -72,5 +72,4 @@ export async function shareText(text: string): Promise<void> {
   }
   webTextShares.record(text);
   if (typeof navigator.share === 'function') await navigator.share({ text }).catch(() => undefined);
-  else await navigator.clipboard.writeText(text).catch(() => undefined);
 }
