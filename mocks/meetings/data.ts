@@ -121,7 +121,10 @@ function seedOssMeetings(): MockOssMeeting[] {
     meeting('residence-1', '102', 'notify', 'Установка шлагбаума во дворе', [question('Об установке шлагбаума', 'Въезд со стороны ул. Профсоюзной.', 'majority_of_voters')], { json: { type: 'extraordinary', form: 'part-time' } }),
     meeting('residence-1', '103', 'voting', 'Выбор способа управления домом', [
       question('О выборе управляющей организации', 'Предложена УК «Профсоюзная-43».', 'majority_of_owners'),
-      question('Об утверждении договора управления', 'Проект договора приложен.', 'majority_of_owners'),
+      {
+        ...question('Об утверждении договора управления', 'Проект договора приложен.', 'majority_of_owners'),
+        attachments: [{ original_name: 'Проект договора управления.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` }],
+      },
     ]),
     meeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', [question('Об утверждении тарифа', '32,50 руб. за кв. м.', 'majority_of_voters')], { json: { form: 'full-time' } }),
     meeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', [
@@ -148,9 +151,12 @@ export function addMockDraft(residenceId: string): MockOssMeeting {
   return draft;
 }
 
+/** A PDF the mock serves on any host; the seeded agenda links to it as a question's material. */
+const legalAidDocumentPath = '/static-files/oss/legal-aid-guarantee.pdf';
+
 export const legalAidOffer = {
   title: 'Гарантия юридической помощи',
   description:
     'Если решения собрания, проведённого в приложении, будут оспорены в суде или в жилищной инспекции, юристы сервиса бесплатно подготовят позицию и представят ваши интересы.',
-  documentPath: '/static-files/oss/legal-aid-guarantee.pdf',
+  documentPath: legalAidDocumentPath,
 };

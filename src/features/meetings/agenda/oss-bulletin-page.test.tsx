@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -12,6 +12,9 @@ import { loadOssMeeting } from '../meeting-requests';
 import { openOssBulletinPage } from '../navigation';
 
 const slowWait = 5000;
+
+// jsdom draws no PDF pages.
+vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
 
 beforeAll(async () => {
   await import('./oss-bulletin-page');
@@ -104,6 +107,15 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await closed;
     expect(screen.queryByText('Вы не отправили бюллетень')).not.toBeInTheDocument();
+  });
+
+  it('opens a question\'s details and its material in the document viewer', async () => {
+    await openAgenda('103');
+    expect(within(card(1)).queryByText('Материалы')).not.toBeInTheDocument();
+    fireEvent.click(within(card(2)).getByRole('button', { name: 'Показать подробности' }));
+    expect(within(card(2)).getByText('Проект договора приложен.')).toBeInTheDocument();
+    fireEvent.click(within(card(2)).getByRole('button', { name: 'Проект договора управления.pdf' }));
+    expect(await screen.findByText(/PDF of \d+ bytes/, undefined, { timeout: slowWait })).toBeInTheDocument();
   });
 
   it('shows the results of a finished meeting and no answer the owner never gave', async () => {
