@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { pushPage, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
+import { toggleDemoMode } from '@/shared/demo';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { IconButton } from '@/ui/buttons';
 import { downloadAndOpenFile } from '@/ui/files';
 import { BackArrowIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import { fetchOssBulletinQuestions, sendOssQuestionVoice, signOssBulletin } from '../meeting-requests';
@@ -208,6 +211,7 @@ export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }:
   useLanguage();
   const scope = useRouteScope();
   const close = useCloseRoute();
+  const demoMode = useSessionValue((session) => session.demoMode);
   const manager = useStateManager(
     () =>
       new OssBulletinStateManager(
@@ -278,6 +282,16 @@ export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }:
             </div>
           )}
         </div>
+      )}
+      {hasQuestions && demoMode && (
+        <DemoModeBanner
+          onExit={() => {
+            // This page and the one under it both close, each saying that demo mode ended.
+            scope.navigator.pop({ isDemo: true });
+            scope.navigator.pop({ isDemo: true });
+            toggleDemoMode();
+          }}
+        />
       )}
     </div>
   );

@@ -117,6 +117,20 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(mockRequestsTo('GET', `/residences/oss/${id}`)).toHaveLength(loads));
   });
 
+  it('closes with the demo result and leaves demo mode from its banner', async () => {
+    const { oss } = await loadOssMeeting('103', undefined);
+    sessionStore.update({ demoMode: true });
+    renderRootNavigator(<p>house</p>);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = openOssInfoPage({ meeting: oss, canManage: false });
+    });
+    await screen.findByTestId('oss-info-page', undefined, { timeout: slowWait });
+    fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
+    expect(await closed).toEqual({ isDemo: true });
+    expect(sessionStore.demoMode).toBe(false);
+  });
+
   it('offers no gear when the meeting allows no managing action', async () => {
     const page = await openInfo('102');
     expect(within(page).queryByRole('button', { name: 'Другие действия' })).not.toBeInTheDocument();

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { pushPage, pushRootPage, useRouteScope } from '@/core/navigation';
+import { pushPage, pushRootPage, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
+import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { saveMyEmail } from '@/features/profile';
+import { toggleDemoMode } from '@/shared/demo';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { shareFile, shareText } from '@/platform/file-handoff';
 import { AppBar } from '@/ui/app-bar';
@@ -12,6 +14,7 @@ import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { PlaceholderPage } from '@/ui/page/placeholder-page';
 import { showInfoSnack } from '@/ui/snack';
+import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import {
@@ -87,6 +90,8 @@ function questionsLine(meeting: OssMeeting): string {
 export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
   useLanguage();
   const scope = useRouteScope();
+  const close = useCloseRoute();
+  const demoMode = useSessionValue((session) => session.demoMode);
   const manager = useStateManager(
     () =>
       new OssInfoStateManager(
@@ -208,6 +213,14 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
           </Card>
         </div>
       </div>
+      {demoMode && (
+        <DemoModeBanner
+          onExit={() => {
+            close({ isDemo: true });
+            toggleDemoMode();
+          }}
+        />
+      )}
     </div>
   );
 }
