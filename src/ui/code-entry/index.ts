@@ -1,0 +1,2 @@
+export { GrayLoadingRing, SmsCodePicture } from './code-entry-pictures';
+export { SmsCodeField, smsCodeLength, useSmsCodeInput, type SmsCodeInputOptions } from './sms-code-input';
