@@ -10,3 +10,5 @@ export {
 } from './premises-discussion';
 export { DiscussionsPage, type DiscussionsPageProps, type DiscussionsResidence } from './discussions-page';
 export { openDiscussionsPage } from './navigation';
+export { PollsPage, type PollsPageProps } from './polls-page';
+export { openPollsPage } from './navigation';

@@ -1,5 +1,6 @@
 import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
 import { DiscussionsPage, type DiscussionsPageProps } from './discussions-page';
+import { PollsPage, type PollsPageProps } from './polls-page';
 import { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
 
 /** Opens a draft's editor over the whole app; resolves when it closes. */
@@ -15,4 +16,9 @@ export function openDiscussionPage(navigator: Navigator, props: DiscussionPagePr
 /** Opens the discussions list over the whole app; resolves when it closes. */
 export function openDiscussionsPage(props: DiscussionsPageProps): Promise<unknown> {
   return pushRootPage(<DiscussionsPage {...props} />);
+}
+
+/** Opens the polls of a residence over the whole app; resolves when they close. */
+export function openPollsPage(props: PollsPageProps): Promise<unknown> {
+  return pushRootPage(<PollsPage {...props} />);
 }

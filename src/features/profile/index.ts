@@ -28,6 +28,8 @@ export { refreshProfileHeaderIfShown } from './profile-page-handle';
 export { loadAllResidences } from './load-all-residences';
 export { requestLogout } from './request-logout';
 export { residenceFromJson, type Residence, type ResidenceAddress } from './residence';
+export { hasCreateRight } from './residence-rights';
+export { serviceContacts } from './service-contacts';
 export { ProfilePage } from './profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export { WelcomeStateManager } from './welcome/welcome-state-manager';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useRunOnce } from '@/core/state';
 import { translate } from '@/l10n';
 import { smsCodeFormatter, useFormattedInput, type FormattedInput } from '@/ui/formatters';
-import { AppPalette, appTextStyle, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle } from '@/ui/theme';
 import { GrayLoadingRing } from './code-entry-pictures';
 import './code-entry.css';
 
@@ -50,7 +50,7 @@ interface SmsCodeFieldProps {
 /** The one-line code field, size 20 and centred, or the turning ring while busy. */
 export function SmsCodeField({ input, busy, rejected = false }: SmsCodeFieldProps) {
   if (busy) return <GrayLoadingRing className="sms-code-turning" />;
-  const color: AppColor = rejected ? AppPalette.destructive : AppPalette.black;
+  const color = rejected ? AppPalette.destructive : AppPalette.black;
   return (
     <input
       {...input.inputProps}

@@ -1,6 +1,6 @@
 import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
-import { pickImage, type ImageSource } from '@/platform/file-picker';
+import { pickFiles, pickImage, type ImageSource } from '@/platform/file-picker';
 import type { LocalFile } from '@/platform/local-file';
 import { showCameraPermissionDialog } from '@/ui/dialogs';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
@@ -52,5 +52,40 @@ export async function pickPhotoFrom(source: ImageSource, onPicked: (file: LocalF
     await showCameraPermissionDialog(navigator);
     return;
   }
+  if (picked !== undefined) onPicked(picked);
+}
+
+type AttachmentSource = ImageSource | 'files';
+
+function AttachmentSourceSheet() {
+  useLanguage();
+  const close = useCloseRoute<AttachmentSource>();
+  return (
+    <div style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
+      <SheetBody>
+        <SourceRow label={translate('ActionTakePhoto')} onTap={() => close('camera')} />
+        <SourceRow label={translate('ActionGallery')} onTap={() => close('gallery')} />
+        <SourceRow label={translate('ActionFiles')} onTap={() => close('files')} />
+        <SourceRow label={translate('ActionCancellation')} onTap={() => close()} />
+      </SheetBody>
+    </div>
+  );
+}
+
+/**
+ * Asks for the camera, the gallery or the device's files and picks one file from it; the document
+ * chooser offers only the allowed extensions. A picked file goes to `onPicked`; a cancelled pick does nothing.
+ */
+export async function showAttachmentSourceSheet(
+  onPicked: (file: LocalFile) => void,
+  { allowedExtensions, navigator = rootNavigator }: { readonly allowedExtensions: readonly string[]; readonly navigator?: Navigator },
+): Promise<void> {
+  const source = await navigator.push<AttachmentSource>(<AttachmentSourceSheet />, { kind: 'sheet' });
+  if (source === undefined) return;
+  if (source !== 'files') {
+    await pickPhotoFrom(source, onPicked, navigator);
+    return;
+  }
+  const [picked] = await pickFiles({ accept: allowedExtensions.map((extension) => `.${extension}`).join(',') });
   if (picked !== undefined) onPicked(picked);
 }

@@ -1,0 +1,63 @@
+import { useCloseRoute } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
+import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { AppBar } from '@/ui/app-bar';
+import { SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
+import { useScreenError } from '@/ui/dialogs';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { confirmGroupContactPhone, saveGroupContact, type ContactSaveOutcome } from '../contact-form/group-contact';
+import type { ContactCodeRequest } from '../contact-form/group-contact-form-state-manager';
+import { ContactCodeStateManager } from './contact-code-state-manager';
+import './contact-code.css';
+
+/**
+ * Confirms a phone contact by the code the back end sent to it. Closes with the outcome of the save;
+ * the back arrow closes it with none.
+ */
+export function ContactCodePage({ request }: { readonly request: ContactCodeRequest }) {
+  useLanguage();
+  const showError = useScreenError();
+  const close = useCloseRoute<ContactSaveOutcome>();
+  const manager = useStateManager(() => new ContactCodeStateManager({ confirmPhone: confirmGroupContactPhone, saveContact: saveGroupContact, onError: showError }, request));
+  const state = useManagedState(manager);
+
+  const codeInput = useSmsCodeInput({
+    onComplete: (code) => {
+      void manager.submitCode(code).then((outcome) => {
+        if (outcome !== undefined) close(outcome);
+      });
+    },
+  });
+
+  const resendLine =
+    state.secondsLeft > 0 ? (
+      <span style={appTextStyle({ fontSize: 10 })}>{translateWithArgs('CodeTimeFormat', [state.secondsLeft])}</span>
+    ) : (
+      <span style={appTextStyle({ fontSize: 10, color: state.busy ? AppPalette.iconInactive : AppPalette.main })}>{translate('CodeAgain')}</span>
+    );
+
+  return (
+    <div className="contact-code-page">
+      <AppBar title="" />
+      <div className="contact-code-scroll" style={{ padding: `0 ${scaleHeight(16)}px` }}>
+        <div style={{ marginTop: scaleHeight(24) }}>
+          <SmsCodePicture />
+        </div>
+        <h2 className="contact-code-title" style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 20, fontWeight: 500 }), marginTop: scaleHeight(24) }}>
+          {translate('CodeEnter')}
+        </h2>
+        <p className="contact-code-line" style={{ ...appTextStyle({ fontSize: 15 }), marginTop: scaleHeight(8) }}>
+          {translate('CodeSend')}
+          <br />
+          <span>{request.phone}</span>
+        </p>
+        <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
+          <SmsCodeField input={codeInput} busy={state.busy} />
+        </div>
+        <button type="button" className="sms-code-resend" disabled={!manager.mayResend} onClick={() => void manager.resend()} style={{ marginTop: scaleHeight(16) }}>
+          {resendLine}
+        </button>
+      </div>
+    </div>
+  );
+}
