@@ -24,7 +24,8 @@ export function protocolTileKind(path: string): ProtocolTileKind {
   return extension === 'docx' || extension === 'pdf' || extension === 'xlsx' ? extension : 'image';
 }
 
-async function protocolParts(files: readonly LocalFile[]): Promise<readonly MultipartField[]> {
+/** One part per file, in list order: field and file name "file", the bytes prepared for upload, the type by the file's own extension. */
+export async function protocolUploadFields(files: readonly LocalFile[]): Promise<readonly MultipartField[]> {
   return Promise.all(
     files.map(async (file) => {
       const bytes = await prepareImageForUpload(withUploadName(uploadFileOf(file), protocolPartName));
@@ -35,5 +36,5 @@ async function protocolParts(files: readonly LocalFile[]): Promise<readonly Mult
 
 /** POST of the protocol files, one part "file" each, in the order chosen. */
 export async function uploadGroupProtocol(residenceId: string, userAgencyId: string | undefined, files: readonly LocalFile[], signal?: AbortSignal): Promise<SuccessResult> {
-  return apiPost(apiPath`/residences/${residenceId}/initiative-group/protocol`, multipartBody(await protocolParts(files)), successResultFromJson, { userAgencyId, signal });
+  return apiPost(apiPath`/residences/${residenceId}/initiative-group/protocol`, multipartBody(await protocolUploadFields(files)), successResultFromJson, { userAgencyId, signal });
 }
