@@ -1,10 +1,12 @@
 import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
-import { MessagesPage } from './messages-page';
+import type { InitiativeGroupPageProps } from './initiative-group-page';
 import type { GroupProtocolPageProps } from './protocol/group-protocol';
 import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
 
+const InitiativeGroupPage = lazyPage(() => import('./initiative-group-page').then((module) => module.InitiativeGroupPage));
+const MessagesPage = lazyPage(() => import('./messages-page').then((module) => module.MessagesPage));
 const GroupContactForm = lazyPage(() => import('./contact-form/group-contact-form').then((module) => module.GroupContactForm));
 const GroupRulesPage = lazyPage(() => import('./rules/group-rules-page').then((module) => module.GroupRulesPage));
 const GroupRulesTextSheet = lazyPage(() => import('./rules/group-rules-text-sheet').then((module) => module.GroupRulesTextSheet));
@@ -15,6 +17,15 @@ const GroupOssInfoPage = lazyPage(() => import('./protocol/group-oss-info-page')
 /** Opens the messages under the route name "messages"; resolves when it closes. */
 export function openMessagesPage(premisesId: string | undefined): Promise<unknown> {
   return pushNamedRootPage('messages', <MessagesPage premisesId={premisesId} />);
+}
+
+/**
+ * Opens the council's page over the whole app, under a route name when the opener gives one (others
+ * look for "GropListPage" on the stack); resolves when it closes.
+ */
+export function openInitiativeGroupPage(props: InitiativeGroupPageProps, routeName?: string): Promise<unknown> {
+  const page = <InitiativeGroupPage {...props} />;
+  return routeName === undefined ? pushRootPage(page) : pushNamedRootPage(routeName, page);
 }
 
 /** The contact form as a sheet over the whole app; resolves with how it ended, or undefined when it was closed. */
