@@ -38,7 +38,7 @@ export function InitiativeGroupPage({ residenceId, userAgencyId, mayCreate, open
 
   return (
     <div
-      className="initiative-group-page"
+      style={{ display: 'contents' }}
       data-residence-id={residenceId}
       data-user-agency-id={userAgencyId}
       data-may-create={mayCreate}
