@@ -49,7 +49,7 @@ export function InitiativeGroupPage({ residenceId, userAgencyId, mayCreate, open
       <PlaceholderPage title="HouseControlTitle" />
       <nav className="initiative-group-entries">
         <button type="button" onClick={() => void openInfoMenu()}>
-          {translate('GroupInfoGeneral')}
+          {translate('MessagesInfo')}
         </button>
         <button type="button" onClick={() => void openGroupWhatCanPage({ residenceId, userAgencyId })}>
           {translate('GroupWhatCanPointHeader')}
