@@ -47,7 +47,8 @@ describe('council information pages', () => {
     await page.getByRole('heading', { name: 'Совет дома —' }).waitFor();
     await page.getByRole('button', { name: 'Подробные правила' }).click();
     await page.getByRole('heading', { name: 'Правила выбора совета:' }).waitFor();
-    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('button', { name: 'Закрыть' }).last().click();
+    await page.getByRole('heading', { name: 'Правила выбора совета:' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Пропустить' }).click();
     await page.getByRole('heading', { name: 'Совет дома —' }).waitFor({ state: 'detached' });
     await context.close();
