@@ -1,2 +1,3 @@
+export { CodePageFrame } from './code-page-frame';
 export { GrayLoadingRing, SmsCodePicture } from './code-entry-pictures';
 export { SmsCodeField, smsCodeLength, useSmsCodeInput, type SmsCodeInputOptions } from './sms-code-input';

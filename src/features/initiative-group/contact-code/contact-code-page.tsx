@@ -1,14 +1,12 @@
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
-import { AppBar } from '@/ui/app-bar';
-import { SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
+import { CodePageFrame, SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
-import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { confirmGroupContactPhone, saveGroupContact, type ContactSaveOutcome } from '../contact-form/group-contact';
 import type { ContactCodeRequest } from '../contact-form/group-contact-form-state-manager';
 import { ContactCodeStateManager } from './contact-code-state-manager';
-import './contact-code.css';
 
 /**
  * Confirms a phone contact by the code the back end sent to it. Closes with the outcome of the save;
@@ -37,27 +35,23 @@ export function ContactCodePage({ request }: { readonly request: ContactCodeRequ
     );
 
   return (
-    <div className="contact-code-page">
-      <AppBar title="" />
-      <div className="contact-code-scroll" style={{ padding: `0 ${scaleHeight(16)}px` }}>
-        <div style={{ marginTop: scaleHeight(24) }}>
-          <SmsCodePicture />
-        </div>
-        <h2 className="contact-code-title" style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 20, fontWeight: 500 }), marginTop: scaleHeight(24) }}>
-          {translate('CodeEnter')}
-        </h2>
-        <p className="contact-code-line" style={{ ...appTextStyle({ fontSize: 15 }), marginTop: scaleHeight(8) }}>
+    <CodePageFrame
+      picture={<SmsCodePicture />}
+      title={translate('CodeEnter')}
+      description={
+        <>
           {translate('CodeSend')}
           <br />
           <span>{request.phone}</span>
-        </p>
-        <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
-          <SmsCodeField input={codeInput} busy={state.busy} />
-        </div>
-        <button type="button" className="sms-code-resend" disabled={!manager.mayResend} onClick={() => void manager.resend()} style={{ marginTop: scaleHeight(16) }}>
-          {resendLine}
-        </button>
+        </>
+      }
+    >
+      <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
+        <SmsCodeField input={codeInput} busy={state.busy} />
       </div>
-    </div>
+      <button type="button" className="sms-code-resend" disabled={!manager.mayResend} onClick={() => void manager.resend()} style={{ marginTop: scaleHeight(16) }}>
+        {resendLine}
+      </button>
+    </CodePageFrame>
   );
 }

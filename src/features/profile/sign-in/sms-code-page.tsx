@@ -3,10 +3,10 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { openRegistrationEmailPage } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
-import { SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
+import { HelpIconButton } from '@/ui/buttons';
+import { CodePageFrame, SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { mayResend, resendLineOf } from './resend-line';
-import { SignInFrame } from './sign-in-frame';
 import type { SmsCodeState } from './sms-code-state';
 import { SmsCodeStateManager } from './sms-code-state-manager';
 import './sign-in.css';
@@ -64,7 +64,8 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
   };
 
   return (
-    <SignInFrame
+    <CodePageFrame
+      action={<HelpIconButton />}
       picture={<SmsCodePicture />}
       title={translate('CodeEnter')}
       description={
@@ -81,6 +82,6 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
       <button type="button" className="sms-code-resend" disabled={!mayResend(state)} onClick={() => void resend()} style={{ marginTop: scaleHeight(16) }}>
         <ResendLineText state={state} />
       </button>
-    </SignInFrame>
+    </CodePageFrame>
   );
 }
