@@ -1,9 +1,9 @@
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
-import { CodePageFrame, SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
+import { SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
-import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle } from '@/ui/theme';
 import { confirmGroupContactPhone, saveGroupContact, type ContactSaveOutcome } from '../contact-form/group-contact';
 import type { ContactCodeRequest } from '../contact-form/group-contact-form-state-manager';
 import { ContactCodeStateManager } from './contact-code-state-manager';
@@ -35,23 +35,13 @@ export function ContactCodePage({ request }: { readonly request: ContactCodeRequ
     );
 
   return (
-    <CodePageFrame
-      picture={<SmsCodePicture />}
-      title={translate('CodeEnter')}
-      description={
-        <>
-          {translate('CodeSend')}
-          <br />
-          <span>{request.phone}</span>
-        </>
-      }
-    >
-      <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
-        <SmsCodeField input={codeInput} busy={state.busy} />
-      </div>
-      <button type="button" className="sms-code-resend" disabled={!manager.mayResend} onClick={() => void manager.resend()} style={{ marginTop: scaleHeight(16) }}>
-        {resendLine}
-      </button>
-    </CodePageFrame>
+    <SmsCodeScreen
+      phone={request.phone}
+      input={codeInput}
+      busy={state.busy}
+      resendLine={resendLine}
+      mayResend={manager.mayResend}
+      onResend={() => void manager.resend()}
+    />
   );
 }

@@ -4,8 +4,8 @@ import { openRegistrationEmailPage } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { HelpIconButton } from '@/ui/buttons';
-import { CodePageFrame, SmsCodeField, SmsCodePicture, useSmsCodeInput } from '@/ui/code-entry';
-import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
+import { AppPalette, appTextStyle } from '@/ui/theme';
 import { mayResend, resendLineOf } from './resend-line';
 import type { SmsCodeState } from './sms-code-state';
 import { SmsCodeStateManager } from './sms-code-state-manager';
@@ -64,24 +64,15 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
   };
 
   return (
-    <CodePageFrame
+    <SmsCodeScreen
       action={<HelpIconButton />}
-      picture={<SmsCodePicture />}
-      title={translate('CodeEnter')}
-      description={
-        <>
-          {translate('CodeSend')}
-          <br />
-          <span>{state.phone}</span>
-        </>
-      }
-    >
-      <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
-        <SmsCodeField input={codeInput} busy={state.checking} rejected={state.codeRejected} />
-      </div>
-      <button type="button" className="sms-code-resend" disabled={!mayResend(state)} onClick={() => void resend()} style={{ marginTop: scaleHeight(16) }}>
-        <ResendLineText state={state} />
-      </button>
-    </CodePageFrame>
+      phone={state.phone}
+      input={codeInput}
+      busy={state.checking}
+      rejected={state.codeRejected}
+      resendLine={<ResendLineText state={state} />}
+      mayResend={mayResend(state)}
+      onResend={() => void resend()}
+    />
   );
 }
