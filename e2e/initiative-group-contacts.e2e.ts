@@ -29,7 +29,9 @@ describe('council contact form and code page', () => {
     await resend.waitFor();
     expect(await resend.textContent()).toMatch(/^Отправить повторно… 0:5\d$/);
     await page.getByRole('textbox', { name: 'Введите код' }).fill('123456');
-    await page.getByRole('heading', { name: 'Добавление контакта' }).waitFor({ state: 'detached' });
+    // The code page and the form under it close together once the contact is saved.
+    await page.getByText('Введите код', { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByText('Добавление контакта', { exact: true }).count()).toBe(0);
     const writes = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path.includes('initiative-group-contacts'));
     expect(writes.map(({ path, body }) => ({ path, body }))).toEqual([
       { path: '/api/v2/residences/residence-1/initiative-group-contacts/confirm-phone', body: { phone: '79998887766' } },
@@ -63,7 +65,7 @@ describe('council contact form and code page', () => {
     });
     await fillPhoneContact(page);
     await page.getByText('Дом пока не подключён', { exact: true }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Добавление контакта' }).count()).toBe(0);
+    expect(await page.getByText('Добавление контакта', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();
   });
