@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiRoute } from '../control';
 import { mockDb, mockNeighbourView, userOfSession, type MockUser } from '../db';
+import { addMockDraft } from '../meetings/data';
 import { forbidden, recordRequest } from './common';
 
 /** Where the mock serves an uploaded avatar; the last segment ends with "avatar", as the image cache expects. */
@@ -31,8 +32,6 @@ function residenceJsonWithRights(json: object, userAgencyId: string | null) {
   const rights = userAgencyId === null ? { oss: all, discussions: all, house_balance: all, initiative_group: all } : { oss: ['update'], discussions: ['update'], house_balance: [], initiative_group: [] };
   return { ...json, rights };
 }
-
-let nextMeetingNumber = 900;
 
 export const neighbourViewHandlers = [
   http.get(apiRoute('/me/info-for-neighbors'), ({ request }) => {
@@ -116,13 +115,7 @@ export const neighbourViewHandlers = [
     if (userResidence(user, typeof params.residenceId === 'string' ? params.residenceId : '') === undefined) {
       return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
     }
-    nextMeetingNumber += 1;
-    const id = String(nextMeetingNumber);
-    return HttpResponse.json({
-      success: true,
-      is_i_can_manage: true,
-      min_day_count_before_start: 10,
-      oss: { oss_id: id, number: `ОСС-${id}`, name: 'Новое собрание собственников', type: 'yearly', form: 'correspondence', status: 'draft', started_at: null, finished_at: null },
-    });
+    const draft = addMockDraft(String(params.residenceId));
+    return HttpResponse.json({ success: true, is_i_can_manage: true, min_day_count_before_start: 10, oss: draft.json });
   }),
 ];

@@ -38,6 +38,7 @@ export { apiDelete, apiGet, apiPatch, apiPost, apiPut, type RequestOptions } fro
 export { multipartBody, type MultipartField } from './multipart-body';
 export { successResultFromJson, type SuccessResult } from './success-result';
 export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';
+export { runRequestsInSequence } from './run-requests-in-sequence';
 export { downloadBytes, type DownloadOptions } from './download-bytes';
 export { postToOwnAddress } from './post-to-own-address';
 export { statusMarkerFromJson, statusMarkerListFromJson, type StatusMarker } from './status-marker';

@@ -13,7 +13,6 @@ import { startPageContentFromJson } from '@/features/profile/welcome/start-page-
 import { showcaseLabelFromJson, showcaseTileFromJson } from '@/ui/showcase-tiles/showcase-tile';
 import { deepLinkTargetFromJson } from '@/app/deep-links/deep-link-target';
 import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/features/discussions/premises-discussion';
-import { ossMeetingFromJson, ossMeetingReplyFromJson } from '@/features/meetings/oss-meeting';
 import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee/money-fee';
 import { houseControlFromJson } from '@/features/profile/neighbour-view/load-house-control';
 import { residenceReplyFromJson } from '@/features/profile/neighbour-view/load-residence';
@@ -72,8 +71,6 @@ export const registeredReaders: readonly RegisteredReader[] = [
   { read: emailSaveReplyFromJson, keys: ['success', 'email_need_confirm', 'signup_step'] },
   { read: agreementListReplyFromJson, keys: ['agreements', 'success'] },
   { read: deepLinkTargetFromJson, keys: ['screen', 'discussion_id', 'user_agency_id', 'residence_id', 'address', 'success'] },
-  { read: ossMeetingFromJson, keys: ['number', 'name', 'type', 'started_at', 'finished_at', 'oss_id', 'status', 'form'] },
-  { read: ossMeetingReplyFromJson, keys: ['is_i_can_manage', 'min_day_count_before_start', 'oss', 'success'] },
   { read: premisesDiscussionFromJson, keys: ['premises_discussion_id', 'subject', 'status', 'title'] },
   { read: discussionDetailReplyFromJson, keys: ['premises_discussion', 'success', 'is_i_can_manage'] },
   { read: moneyFeeFromJson, keys: ['money_fee_id', 'amount', 'name', 'paid_amount', 'is_finished', 'is_i_can_manage'] },

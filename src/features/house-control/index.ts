@@ -1,2 +1,1 @@
 export { HouseManagementTabPage } from './house-management-tab-page';
-export { openHouseOssListPage } from './navigation';

@@ -8,4 +8,5 @@ export { ProfilePage } from './tab/profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight } from './residence-rights';
+export { residenceFromJson, type Residence } from './residence';
 export { serviceContacts } from './service-contacts';
