@@ -156,6 +156,33 @@ describe('GroupContactForm', () => {
     expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [59]));
   });
 
+  it('leaves the form as it was when the code page is left by its back arrow, and a failed resend keeps the resend line', async () => {
+    const { closed } = await openForm();
+    type(phoneHint, '79998887766');
+    type(description, 'Председатель');
+    fireEvent.click(submitButton());
+    await settle();
+    await passSeconds(59);
+    mockServer.use(failWith('post', '/residences/residence-1/initiative-group-contacts/confirm-phone', 500, { success: false, code: 500, message: 'Сервис недоступен' }));
+    fireEvent.click(resendLine());
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: translate('ActionOK') }));
+    await settle();
+    expect(resendLine()).toBeEnabled();
+    fireEvent.click(screen.getAllByRole('button', { name: translate('ActionClose') }).at(-1) ?? document.body);
+    await settle();
+    expect(screen.queryByRole('textbox', { name: translate('CodeEnter') })).toBeNull();
+    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (999) 888 77 66');
+    expect(submitButton()).toBeEnabled();
+    expect(rootNavigator.routes).toHaveLength(2);
+    let settled = false;
+    void closed.then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+  });
+
   it('enters the council with an e-mail contact and hands the reply over', async () => {
     const bodies = captureRequestBodies('post', '/residences/residence-1/initiative-group/enter');
     const { closed } = await openForm({ mode: 'enterToGroup' });
