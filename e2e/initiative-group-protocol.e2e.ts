@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { LoggedMultipart } from '../mocks/signed-in';
 import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 async function openProtocolInfo(context: BrowserContext): Promise<Page> {
@@ -48,10 +47,12 @@ describe('council protocol', () => {
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('Мы получили файлы');
     const [upload] = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/initiative-group/protocol');
-    expect((upload?.body as LoggedMultipart | undefined)?.parts).toEqual([
-      ['file', 'file'],
-      ['file', 'file'],
-    ]);
+    expect(upload?.body).toMatchObject({
+      parts: [
+        { name: 'file', fileName: 'file', type: 'application/pdf' },
+        { name: 'file', fileName: 'file', type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' },
+      ],
+    });
     await dialog.getByRole('button', { name: 'Закрыть' }).click();
     await page.getByRole('heading', { name: 'Совет выбран на ОСС' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Добавить контакт' }).waitFor();

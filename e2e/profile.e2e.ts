@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { mockDb } from '../mocks/db';
+import { seededProfile } from '../mocks/session/seeded-profile';
 import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
-
-const seededProfile = mockDb.users.get('user-1')?.profile;
 
 /** Records what the app hands to the browser to open instead of opening it. */
 async function recordWindowOpens(context: BrowserContext): Promise<void> {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import type { MockRequestRecord } from '../../mocks/db';
+import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */

@@ -1,11 +1,23 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { WireOf } from '@/api';
+import type { ossMeetingReplyRecord } from '@/features/meetings/records/oss-meeting';
 import { apiRoute } from '../control';
-import { recordRequest } from '../handlers/common';
-import { ownsResidence } from '../handlers/link-target-access';
-import { mockDb, type MockUser } from '../db';
+import { recordRequest, type MockUser } from '../db';
+import { linkTargetEndpoint, ownsResidence, type MockLinkTarget } from '../link-targets';
+import { userResidence } from '../residences/residences-seed';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
-import { legalAidOffer, ossMeetingsSlice, statusMarkerOf, type MockOssMeeting } from './data';
+import { addMockDraft, legalAidOffer, ossMeetingsSlice, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson } from './data';
+import { mockMeetings } from './meetings-seed';
+
+type MeetingReply = WireOf<typeof ossMeetingReplyRecord>;
+
+/** The houses' meetings as the list and its writes keep them, then the link targets that are not among them. */
+function meetingTargets(): readonly MockLinkTarget<MockOssMeetingJson>[] {
+  const listed = ossMeetingsSlice.data();
+  const listedIds = new Set(listed.map((meeting) => meeting.json.oss_id));
+  return [...listed, ...mockMeetings.filter((target) => !listedIds.has(target.json.oss_id))];
+}
 
 function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Собрание не найдено' }, { status: 404 });
@@ -26,6 +38,19 @@ function pdfReply(title: string) {
 }
 
 export const handlers: RequestHandler[] = [
+  linkTargetEndpoint(
+    '/residences/oss/:ossId',
+    meetingTargets,
+    (meeting, params) => meeting.oss_id === params.ossId,
+    (target): MeetingReply => ({ success: true, oss: target.json, is_i_can_manage: target.canManage, min_day_count_before_start: 10 }),
+  ),
+
+  signedIn<{ residenceId: string }>('post', '/residences/:residenceId/oss', ({ user, params }) => {
+    if (userResidence(user, params.residenceId) === undefined) return residenceNotFound();
+    const draft = addMockDraft(params.residenceId);
+    return HttpResponse.json<MeetingReply>({ success: true, is_i_can_manage: true, min_day_count_before_start: 10, oss: draft.json });
+  }),
+
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/oss', ({ user, params }) => {
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
     const meetings = ossMeetingsSlice.data().filter((meeting) => meeting.residenceId === params.residenceId);
@@ -65,7 +90,7 @@ export const handlers: RequestHandler[] = [
   signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-info', ({ user, params }) => {
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
-    const residence = mockDb.residences.find((candidate) => candidate.json.residence_id === meeting.residenceId);
+    const residence = userResidence(user, meeting.residenceId);
     return HttpResponse.json({
       success: true,
       building_address: residence?.json.address.locality_address ?? null,

@@ -1,11 +1,11 @@
 import { ApiClient } from './api-client';
 import { HttpClientError, replyFromBytes } from './http-client-error';
 import { transmit } from './http-transport';
-import { jsonObject, readOptionalBool } from './json-reader';
 import { mapRequestError } from './map-request-error';
 import { isOwnBackendAddress } from './own-origin';
 import { serverApiErrorFromJson } from './server-api-error';
 import { sessionQueryParameters } from './session-query';
+import { replyOutcomeRecord } from './success-result';
 
 /**
  * A POST without body to an absolute address that a reply named, with the session, the app's
@@ -31,9 +31,9 @@ export async function postToOwnAddress<T>(address: string, read: (json: unknown)
     });
     const reply = replyFromBytes(raw.status, raw.bytes);
     if (raw.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply });
-    const body = jsonObject(reply.json ?? {});
+    const body = reply.json ?? {};
     // A refusal answered with "success": false is a failure, not a success.
-    if (readOptionalBool(body, 'success') === false) throw serverApiErrorFromJson(body);
+    if (replyOutcomeRecord.read(body).success === false) throw serverApiErrorFromJson(body);
     return read(body);
   } catch (thrown) {
     throw mapRequestError(thrown);

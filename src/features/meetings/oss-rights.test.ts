@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { residenceFromJson } from '@/features/profile';
+import { residenceRecord } from '@/features/profile';
 import { effectiveOssManageFlag, residenceMayUpdateOss } from './oss-rights';
 
 describe('meeting rights of a residence', () => {
@@ -10,12 +10,12 @@ describe('meeting rights of a residence', () => {
     ['a proxy without it', { user_agency_id: 'a1', rights: { oss: ['update'] } }, true, false],
     ['a proxy without rights', { user_agency_id: 'a1' }, true, false],
   ])('%s', (_case, json, canManage, expected) => {
-    expect(effectiveOssManageFlag(residenceFromJson(json), canManage)).toBe(expected);
+    expect(effectiveOssManageFlag(residenceRecord.read(json), canManage)).toBe(expected);
   });
 
   it('tells the right to update, and nothing without rights', () => {
-    expect(residenceMayUpdateOss(residenceFromJson({ rights: { oss: ['update'] } }))).toBe(true);
-    expect(residenceMayUpdateOss(residenceFromJson({ rights: { oss: ['create'] } }))).toBe(false);
-    expect(residenceMayUpdateOss(residenceFromJson({}))).toBeUndefined();
+    expect(residenceMayUpdateOss(residenceRecord.read({ rights: { oss: ['update'] } }))).toBe(true);
+    expect(residenceMayUpdateOss(residenceRecord.read({ rights: { oss: ['create'] } }))).toBe(false);
+    expect(residenceMayUpdateOss(residenceRecord.read({}))).toBeUndefined();
   });
 });

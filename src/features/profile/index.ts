@@ -8,5 +8,6 @@ export { ProfilePage } from './tab/profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight } from './residence-rights';
-export { residenceFromJson, type Residence } from './residence';
+export { residenceRecord, type Residence } from './residence';
+export { loadHouseControl } from './neighbour-view/load-house-control';
 export { serviceContacts } from './service-contacts';

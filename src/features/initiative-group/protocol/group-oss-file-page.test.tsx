@@ -6,7 +6,6 @@ import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
-import type { LoggedMultipart } from '../../../../mocks/signed-in';
 import { mockServer } from '../../../../mocks/node';
 import { openGroupOssInfoPage } from '../navigation';
 import { protocolTileKind, protocolUploadFields } from './group-protocol';
@@ -76,7 +75,7 @@ describe('GroupOssFilePage', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent(translate('GroupInfoInOSSInfoFileSuccessTitle'));
     const [upload] = mockRequestsTo('POST', '/residences/residence-1/initiative-group/protocol');
-    expect((upload?.body as LoggedMultipart | undefined)?.parts.map(([name]) => name)).toEqual(['file', 'file']);
+    expect(upload?.body).toMatchObject({ parts: [{ name: 'file' }, { name: 'file' }] });
     fireEvent.click(within(dialog).getByRole('button', { name: translate('ActionClose') }));
     await expect(closed).resolves.toBe(true);
     expect(rootNavigator.routes).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
-import { residenceFromJson } from '@/features/profile';
+import { residenceRecord } from '@/features/profile';
 import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -61,7 +61,7 @@ describe('LegalAidPage', { timeout: slowTest }, () => {
   it('asks for the offer without the agency, also when opened from an agency residence', async () => {
     renderRootNavigator(<p>house</p>);
     act(() => {
-      void openHouseOssListPage({ residence: residenceFromJson({ residence_id: 'residence-1', user_agency_id: 'agency-17', rights: { oss: ['create'] } }), fullAccess: true });
+      void openHouseOssListPage({ residence: residenceRecord.read({ residence_id: 'residence-1', user_agency_id: 'agency-17', rights: { oss: ['create'] } }), fullAccess: true });
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Гарантия юридической помощи' }));
     await screen.findByRole('button', { name: 'Узнать подробнее' });

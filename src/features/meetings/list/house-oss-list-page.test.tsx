@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
-import { residenceFromJson, type Residence } from '@/features/profile';
+import { residenceRecord, type Residence } from '@/features/profile';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
@@ -15,8 +15,8 @@ const slowWait = 5000;
 /** A test that opens lazy pages waits for them, so it may take longer than the default. */
 const slowTest = 15_000;
 
-const ownResidence = residenceFromJson({ residence_id: 'residence-1', rights: { oss: ['create', 'update'] } });
-const agencyWithoutCreate = residenceFromJson({ residence_id: 'residence-3', user_agency_id: 'agency-17', rights: { oss: ['update'] } });
+const ownResidence = residenceRecord.read({ residence_id: 'residence-1', rights: { oss: ['create', 'update'] } });
+const agencyWithoutCreate = residenceRecord.read({ residence_id: 'residence-3', user_agency_id: 'agency-17', rights: { oss: ['update'] } });
 
 beforeAll(async () => {
   await import('./house-oss-list-page');
@@ -75,7 +75,7 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
   });
 
   it('shows the empty state without tabs for a house without meetings', async () => {
-    await openList(residenceFromJson({ residence_id: 'residence-2' }));
+    await openList(residenceRecord.read({ residence_id: 'residence-2' }));
     expect(await screen.findByTestId('house-oss-empty')).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
   });

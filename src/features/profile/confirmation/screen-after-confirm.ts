@@ -1,17 +1,16 @@
-import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalText, type APIError, type ApiResult, type JsonReader } from '@/api';
+import { apiGet, apiPath, bool, fromKey, jsonRecord, optional, text, withDefault, type APIError, type ApiResult, type RecordOf } from '@/api';
 import { StateManager } from '@/core/state';
 
 /** What the back end says after a confirmation, and whether it offers to add a premises now. */
-export interface AfterConfirmPrompt {
-  readonly description: string | undefined;
-  readonly showAddResidenceButton: boolean;
-}
-
-export const afterConfirmPromptFromJson: JsonReader<AfterConfirmPrompt> = (json) => {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({ description: readOptionalText(object, 'description'), showAddResidenceButton: readOptionalBool(object, 'show_add_residence_btn') ?? false });
-};
+export const afterConfirmPromptRecord = jsonRecord(
+  {
+    description: optional(text),
+    showAddResidenceButton: fromKey('show_add_residence_btn', withDefault(bool, false)),
+  },
+  { success: optional(bool) },
+);
+export type AfterConfirmPrompt = RecordOf<typeof afterConfirmPromptRecord>;
+export const afterConfirmPromptFromJson = afterConfirmPromptRecord.read;
 
 export function fetchScreenAfterConfirm(): Promise<AfterConfirmPrompt> {
   return apiGet(apiPath`/me/screen-after-confirm`, afterConfirmPromptFromJson);

@@ -1,27 +1,14 @@
-import { http, HttpResponse } from 'msw';
-import { apiRoute } from '../control';
-import { mockConfirmationData, mockDb, userOfSession, type MockUser } from '../db';
-import { samplePdf } from '../sample-pdf';
-import { forbidden, recordRequest } from './common';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { afterConfirmPromptRecord } from '@/features/profile/confirmation/screen-after-confirm';
+import type { bankIdConfirmResultRecord, profileConfirmMethodsReplyRecord } from '@/features/profile/confirmation/confirm-methods';
+import type { profileDataDiffReplyRecord } from '@/features/profile/confirmation/personal-data-sources';
+import type { WireOf } from '@/api';
+import { recordRequest, type MockUser } from '../db';
+import { signedIn } from '../signed-in';
+import { confirmationSlice } from './confirmation-seed';
 
 /** Where the stand-in of the bank's identity provider answers in mock builds (see `appConfig.tinkoffAuthBaseUrl`). */
 const providerRoute = '*/mock-bank-id';
-
-function logWrite(request: Request, body: unknown): URL {
-  const url = new URL(request.url);
-  mockDb.requests.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body });
-  return url;
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  const parsed: unknown = text === '' ? {} : JSON.parse(text);
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-}
-
-function sessionUser(url: URL): MockUser | undefined {
-  return userOfSession(url.searchParams.get('mrvnsid'));
-}
 
 function confirmUser(user: MockUser, confirmType: string): void {
   user.profile = { ...user.profile, confirm_type: confirmType, confirm_status: 'confirmed' };
@@ -29,10 +16,10 @@ function confirmUser(user: MockUser, confirmType: string): void {
 
 /** A bank's answer: matching data confirm the profile, others leave it for the user's choice. */
 function bankAnswer(user: MockUser, confirmType: string) {
-  const matches = mockConfirmationData().bankDataMatches.get(user.id) ?? true;
+  const matches = confirmationSlice.data().bankDataMatches.get(user.id) ?? true;
   if (matches) confirmUser(user, confirmType);
   else user.profile = { ...user.profile, confirm_type: confirmType, confirm_status: 'need_select' };
-  return HttpResponse.json({ success: true, confirmed: matches });
+  return HttpResponse.json<WireOf<typeof bankIdConfirmResultRecord>>({ success: true, confirmed: matches });
 }
 
 async function s256(verifier: string): Promise<string> {
@@ -63,11 +50,10 @@ document.getElementById('deny').onclick = function () { go(${redirect('error=acc
 </script></body></html>`;
 }
 
-export const confirmationHandlers = [
-  http.get(apiRoute('/me/need-confirm'), ({ request }) => {
-    const url = recordRequest(request);
-    if (sessionUser(url) === undefined) return forbidden();
-    return HttpResponse.json({
+/** Confirming the profile: the ways offered, the banks, the documents, and the stand-in identity provider. */
+export const confirmationHandlers: RequestHandler[] = [
+  signedIn('get', '/me/need-confirm', ({ url }) =>
+    HttpResponse.json<WireOf<typeof profileConfirmMethodsReplyRecord>>({
       success: true,
       need_profile_confirm: true,
       confirm_methods: [
@@ -81,85 +67,53 @@ export const confirmationHandlers = [
         { type: 'document', title: 'По паспорту', description: 'Сфотографируйте разворот паспорта — мы проверим его в течение суток.' },
         { type: 'req_url', title: 'Служебная запись', description: 'Не показывается.' },
       ],
-    });
-  }),
+    }),
+  ),
 
-  http.post(apiRoute('/me/confirmations/tinkoffid'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const url = logWrite(request, body);
-    const user = sessionUser(url);
-    if (user === undefined) return forbidden();
-    if (typeof body.accessToken !== 'string' || !mockConfirmationData().providerTokens.has(body.accessToken)) {
+  signedIn('post', '/me/confirmations/tinkoffid', ({ user, fields }) => {
+    if (typeof fields.accessToken !== 'string' || !confirmationSlice.data().providerTokens.has(fields.accessToken)) {
       return HttpResponse.json({ success: false, code: 400, message: 'Банк не подтвердил вход' }, { status: 400 });
     }
     return bankAnswer(user, 'tinkoff_id');
   }),
 
-  http.post(apiRoute('/sberid/callback'), async ({ request }) => {
-    const body = await jsonBody(request);
-    const url = logWrite(request, body);
-    const user = sessionUser(url);
-    if (user === undefined) return forbidden();
-    return bankAnswer(user, 'sber_id');
-  }),
+  signedIn('post', '/sberid/callback', ({ user }) => bankAnswer(user, 'sber_id')),
 
-  http.post(apiRoute('/me/confirmations/gosuslugi'), ({ request }) => {
-    const url = logWrite(request, undefined);
-    const user = sessionUser(url);
-    if (user === undefined) return forbidden();
+  signedIn('post', '/me/confirmations/gosuslugi', ({ user }) => {
     confirmUser(user, 'Через Госуслуги');
     return HttpResponse.json({ success: true });
   }),
 
-  http.get(apiRoute('/me/diff-confirm'), ({ request }) => {
-    const url = recordRequest(request);
-    const user = sessionUser(url);
-    if (user === undefined) return forbidden();
-    return HttpResponse.json({ success: true, data: mockConfirmationData().nameSources.get(user.id) ?? [] });
-  }),
+  signedIn('get', '/me/diff-confirm', ({ user }) =>
+    HttpResponse.json<WireOf<typeof profileDataDiffReplyRecord>>({ success: true, data: confirmationSlice.data().nameSources.get(user.id) ?? [] }),
+  ),
 
-  http.post(apiRoute('/me/confirm/:type?'), ({ request, params }) => {
-    const url = logWrite(request, undefined);
-    const user = sessionUser(url);
-    if (user === undefined) return forbidden();
+  signedIn('post', '/me/confirm/:type?', ({ user, params }) => {
     const type = typeof params.type === 'string' ? params.type : '';
     if (type === '') return HttpResponse.json({ success: false, code: 400, message: 'Не указан источник данных' }, { status: 400 });
     confirmUser(user, type);
     return HttpResponse.json({ success: true });
   }),
 
-  http.post(apiRoute('/me/document'), async ({ request }) => {
-    const form = await request.formData();
-    const parts = [...form.entries()].map(([name, value]) => (typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size }));
-    const url = logWrite(request, { parts });
-    const user = sessionUser(url);
-    if (user === undefined) return forbidden();
+  signedIn('post', '/me/document', ({ user }) => {
     user.profile = { ...user.profile, confirm_type: 'document', confirm_status: 'in_process' };
     return HttpResponse.json({ success: true });
   }),
 
-  http.get(apiRoute('/me/screen-after-confirm'), ({ request }) => {
-    const url = recordRequest(request);
-    if (sessionUser(url) === undefined) return forbidden();
-    return HttpResponse.json({
+  signedIn('get', '/me/screen-after-confirm', () =>
+    HttpResponse.json<WireOf<typeof afterConfirmPromptRecord>>({
       success: true,
       description: 'Профиль подтверждён. Добавьте адрес своей квартиры, чтобы участвовать в собраниях собственников.',
       show_add_residence_btn: true,
-    });
-  }),
-
-  http.get('*/static-files/mcr.pdf', ({ request }) => {
-    recordRequest(request);
-    const bytes = samplePdf('Mirvan: accreditation', 1);
-    return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), { headers: { 'Content-Type': 'application/pdf' } });
-  }),
+    }),
+  ),
 
   http.get(`${providerRoute}/auth/authorize`, ({ request }) => {
     const url = recordRequest(request);
     const challenge = url.searchParams.get('code_challenge');
     if (challenge === null || url.searchParams.get('code_challenge_method') !== 'S256') return new HttpResponse('invalid_request', { status: 400 });
     const code = `code-${crypto.randomUUID()}`;
-    mockConfirmationData().providerCodes.set(code, challenge);
+    confirmationSlice.data().providerCodes.set(code, challenge);
     return new HttpResponse(providerPage(code), { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   }),
 
@@ -167,9 +121,10 @@ export const confirmationHandlers = [
     const form = new URLSearchParams(await request.text());
     const clientId = basicClientId(request.headers.get('authorization'));
     // The log keeps which client asked, never its secret.
-    logWrite(request, { fields: [...form.entries()], clientId, contentType: request.headers.get('content-type') });
+    recordRequest(request, { fields: [...form.entries()], clientId, contentType: request.headers.get('content-type') });
+    const data = confirmationSlice.data();
     const code = form.get('code') ?? '';
-    const challenge = mockConfirmationData().providerCodes.get(code);
+    const challenge = data.providerCodes.get(code);
     const verifier = form.get('code_verifier') ?? '';
     const valid =
       clientId !== undefined &&
@@ -178,9 +133,9 @@ export const confirmationHandlers = [
       challenge !== undefined &&
       (await s256(verifier)) === challenge;
     if (!valid) return HttpResponse.json({ error: 'invalid_grant' }, { status: 400 });
-    mockConfirmationData().providerCodes.delete(code);
+    data.providerCodes.delete(code);
     const token = `token-${crypto.randomUUID()}`;
-    mockConfirmationData().providerTokens.add(token);
+    data.providerTokens.add(token);
     return HttpResponse.json({ access_token: token, token_type: 'Bearer', expires_in: 1800 });
   }),
 ];

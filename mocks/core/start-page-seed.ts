@@ -1,15 +1,16 @@
-import { http, HttpResponse } from 'msw';
-import { apiRoute } from '../control';
-import { recordRequest } from './common';
+import type { showcaseTileRecord } from '@/ui/showcase-tiles/showcase-tile';
+import type { WireOf } from '@/api';
 
 type Kind = 'for_premises' | 'personal';
 
+type MockTileJson = WireOf<typeof showcaseTileRecord>;
+
 interface MockTile {
   readonly kind: Kind;
-  readonly json: Readonly<Record<string, unknown>>;
+  readonly json: MockTileJson;
 }
 
-function tile(kind: Kind, id: string, title: string, colours: { bg: string; title: string }, details: Readonly<Record<string, unknown>> = {}): MockTile {
+function tile(kind: Kind, id: string, title: string, colours: { bg: string; title: string }, details: Partial<MockTileJson> = {}): MockTile {
   return {
     kind,
     json: {
@@ -49,23 +50,9 @@ const tileRows: readonly (readonly MockTile[])[] = [
   [tile('for_premises', 'yard-improvement', 'Благоустройство двора: детская площадка, парковка, освещение', green)],
 ];
 
-function rowsOf(kind: string | null): readonly (readonly Readonly<Record<string, unknown>>[])[] {
+/** The rows of tiles of one kind (all kinds for none), leaving out rows that end up empty. */
+export function tileRowsOf(kind: string | null): MockTileJson[][] {
   return tileRows
     .map((row) => row.filter((entry) => kind === null || entry.kind === kind).map((entry) => entry.json))
     .filter((row) => row.length > 0);
 }
-
-export const startPageHandlers = [
-  http.get(apiRoute('/homepage/startpage'), ({ request }) => {
-    const url = recordRequest(request);
-    return HttpResponse.json({
-      success: true,
-      user_id: null,
-      banners: [],
-      select_residences: [],
-      organize_groups: [],
-      notifications_unread_flag: false,
-      organizes: rowsOf(url.searchParams.get('organizes_type')),
-    });
-  }),
-];
