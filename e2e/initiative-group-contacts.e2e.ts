@@ -1,14 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-
-/** The council's page of the first residence, opened by its short link. */
-async function openGroupPage(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context);
-  await openDeepLink(page, '/s/g3t8/c2v6');
-  await page.getByRole('button', { name: 'Добавить контакт' }).waitFor();
-  return page;
-}
+import { answerStopCode, newPhoneContext, openInitiativeGroupFromLink, requestLog, useSharedBrowser } from './support/browser';
 
 async function fillPhoneContact(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Добавить контакт' }).click();
@@ -23,7 +15,7 @@ describe('council contact form and code page', () => {
 
   it('adds a phone contact confirmed by the code sent to it', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
+    const page = await openInitiativeGroupFromLink(context);
     await fillPhoneContact(page);
     const resend = page.getByRole('button', { name: /Отправить повторно/ });
     await resend.waitFor();
@@ -42,7 +34,7 @@ describe('council contact form and code page', () => {
 
   it('shows a refused code and keeps it in the field', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
+    const page = await openInitiativeGroupFromLink(context);
     await fillPhoneContact(page);
     await page.getByRole('textbox', { name: 'Введите код' }).fill('000000');
     const dialog = page.getByRole('alertdialog');
@@ -55,14 +47,8 @@ describe('council contact form and code page', () => {
 
   it('closes the form and opens the stop page when the house is not connected', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
-    await overrideEndpoint(page, {
-      kind: 'status',
-      method: 'post',
-      path: '/residences/residence-1/initiative-group-contacts/confirm-phone',
-      status: 400,
-      body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' },
-    });
+    const page = await openInitiativeGroupFromLink(context);
+    await answerStopCode(page, '/residences/residence-1/initiative-group-contacts/confirm-phone');
     await fillPhoneContact(page);
     await page.getByText('Дом пока не подключён', { exact: true }).waitFor();
     expect(await page.getByText('Добавление контакта', { exact: true }).count()).toBe(0);

@@ -1,13 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-
-async function openGroupPage(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context);
-  await openDeepLink(page, '/s/g3t8/c2v6');
-  await page.getByRole('button', { name: 'Информация' }).waitFor();
-  return page;
-}
+import { newPhoneContext, openInitiativeGroupFromLink, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 async function chooseInfo(page: Page, option: string): Promise<void> {
   await page.getByRole('button', { name: 'Информация' }).click();
@@ -19,7 +12,7 @@ describe('council information pages', () => {
 
   it('shows the selection rules, loaded without a residence or an agency', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
+    const page = await openInitiativeGroupFromLink(context);
     await chooseInfo(page, 'Правила вступления');
     await page.getByRole('heading', { name: 'Правила выбора совета:' }).waitFor();
     expect(await page.getByText(/В совет дома может войти любой собственник/).count()).toBe(1);
@@ -30,7 +23,7 @@ describe('council information pages', () => {
 
   it('shows the error of a failed rules load over an empty page', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
+    const page = await openInitiativeGroupFromLink(context);
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/initiative-group/rules', status: 500, body: { success: false, code: 500, message: 'Сервис недоступен' } });
     await chooseInfo(page, 'Правила вступления');
     const dialog = page.getByRole('alertdialog');
@@ -42,7 +35,7 @@ describe('council information pages', () => {
 
   it('runs the onboarding, whose step-3 link opens the rules and whose skip closes it', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
+    const page = await openInitiativeGroupFromLink(context);
     await chooseInfo(page, 'Общая информация');
     await page.getByRole('heading', { name: 'Совет дома —' }).waitFor();
     await page.getByRole('button', { name: 'Подробные правила' }).click();
@@ -56,7 +49,7 @@ describe('council information pages', () => {
 
   it('leads from what the council can do to the neighbours, and shows a failed house-control load', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openGroupPage(context);
+    const page = await openInitiativeGroupFromLink(context);
     await page.getByRole('button', { name: 'Участники Совета дома в приложении могут:' }).click();
     await page.getByRole('heading', { name: 'Какие инструменты доступны участникам Совета?' }).waitFor();
     await page.getByRole('button', { name: /Перейти в «Соседи»/ }).click();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { answerStopCode, newPhoneContext, openInitiativeGroupFromLink, requestLog, useSharedBrowser } from './support/browser';
 
 async function openProtocolInfo(context: BrowserContext): Promise<Page> {
   // The mail link goes to another application; here it is only noted.
@@ -12,8 +12,7 @@ async function openProtocolInfo(context: BrowserContext): Promise<Page> {
       return null;
     };
   });
-  const page = await openSignedIn(context);
-  await openDeepLink(page, '/s/g3t8/c2v6');
+  const page = await openInitiativeGroupFromLink(context);
   await page.getByRole('button', { name: 'Информация' }).click();
   await page.getByRole('button', { name: 'Совет выбран на ОСС' }).click();
   await page.getByRole('heading', { name: 'Совет выбран на ОСС' }).waitFor();
@@ -62,13 +61,7 @@ describe('council protocol', () => {
   it('opens the stop page on code 62 and keeps the chosen files', async () => {
     const context = await newPhoneContext(browser());
     const page = await openProtocolInfo(context);
-    await overrideEndpoint(page, {
-      kind: 'status',
-      method: 'post',
-      path: '/residences/residence-1/initiative-group/protocol',
-      status: 400,
-      body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' },
-    });
+    await answerStopCode(page, '/residences/residence-1/initiative-group/protocol');
     await openFilePageWithFiles(page);
     await page.getByRole('button', { name: 'Отправить', exact: true }).click();
     await page.getByText('Дом пока не подключён', { exact: true }).waitFor();

@@ -108,3 +108,16 @@ export async function openDeepLink(page: Page, path: string): Promise<void> {
     (window as unknown as { __openDeepLink(url: string): void }).__openDeepLink(link);
   }, new URL(path, page.url()).href);
 }
+
+/** The council's page of the first residence, opened by its short link, its entries ready. */
+export async function openInitiativeGroupFromLink(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await openDeepLink(page, '/s/g3t8/c2v6');
+  await page.getByRole('button', { name: 'Добавить контакт' }).waitFor();
+  return page;
+}
+
+/** Makes one write answer the back end's code 62: the residence's house is not connected yet. */
+export async function answerStopCode(page: Page, path: string): Promise<void> {
+  await overrideEndpoint(page, { kind: 'status', method: 'post', path, status: 400, body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' } });
+}
