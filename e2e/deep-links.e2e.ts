@@ -15,7 +15,7 @@ describe('deep links', () => {
       { method: 'GET', path: '/api/v2/residences/oss/301', body: undefined },
     ]);
     expect(linkRequests[1]?.query).toEqual({ mrvnsid: 'session-anna', user_agency_id: 'agency-17' });
-    await page.getByRole('button', { name: 'Закрыть' }).click();
+    await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('heading', { name: 'Собрание Собственников' }).waitFor({ state: 'detached' });
     await context.close();
   });

@@ -4,7 +4,7 @@ import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from 
 import { goToMeetingList, openMeetingList, openSignedInApp } from './support/meetings';
 
 async function openDraftMenu(page: Page, name: string): Promise<void> {
-  await page.getByTestId('house-oss-row').filter({ hasText: name }).getByRole('button', { name: 'Настройки' }).click();
+  await page.getByTestId('house-oss-row').filter({ hasText: name }).getByRole('button', { name: 'Другие действия' }).click();
 }
 
 describe('the meeting list of a house', () => {

@@ -201,10 +201,9 @@ describe('the help page', () => {
     await recordWindowOpens(context);
     const page = await openProfile(context);
     await page.getByRole('button', { name: 'Помощь' }).click();
-    await page.getByRole('button', { name: '+7 (800) 555-35-35' }).click();
+    await page.getByRole('button', { name: '+7 (800) 555-35-35', exact: true }).click();
     expect(await openedLinks(page)).toEqual(['tel:+78005553535']);
-    const card = page.getByRole('button', { name: '+7 (800) 555-35-35' }).locator('..');
-    await card.locator('.settings-icon-button').dispatchEvent('pointerdown', { clientX: 60, clientY: 300 });
+    await page.getByRole('button', { name: 'Действия с контактом +7 (800) 555-35-35' }).dispatchEvent('pointerdown', { clientX: 60, clientY: 300 });
     await page.getByRole('menuitem', { name: 'Скопировать' }).click();
     await page.getByText('Скопировано в буфер обмена').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('+7 (800) 555-35-35');
@@ -218,8 +217,7 @@ describe('the help page', () => {
       Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } });
     });
     await page.getByRole('button', { name: 'Помощь' }).click();
-    const card = page.getByRole('button', { name: 'support@mirvan.ru' }).locator('..');
-    await card.locator('.settings-icon-button').dispatchEvent('pointerdown', { clientX: 60, clientY: 360 });
+    await page.getByRole('button', { name: 'Действия с контактом support@mirvan.ru' }).dispatchEvent('pointerdown', { clientX: 60, clientY: 360 });
     await page.getByRole('menuitem', { name: 'Скопировать' }).click();
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

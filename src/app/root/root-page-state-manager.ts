@@ -1,4 +1,4 @@
-import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
+import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, ClientErrorCode, type APIError } from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
@@ -83,11 +83,14 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   }
 
   loadProfileAtStartup(): void {
-    loadCurrentUserProfile(ProfileCallerCode.startup)
-      .then((user) => this.routeAfterProfileLoad(user))
-      .catch((error: unknown) => {
-        this.onStartupProfileError(error instanceof APIError ? error : unknownApiError(ClientErrorCode.notFromHttpClient));
-      });
+    void this.#loadProfile();
+  }
+
+  async #loadProfile(): Promise<void> {
+    const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.startup, signal));
+    if (result === undefined) return;
+    if (result.ok) await this.routeAfterProfileLoad(result.value);
+    else this.onStartupProfileError(result.error);
   }
 
   async routeAfterProfileLoad(user: UserProfile): Promise<void> {

@@ -9,6 +9,6 @@ export const agreementListReplyRecord = mappedRecord(
 export const agreementListReplyFromJson = agreementListReplyRecord.read;
 
 /** The service's legal documents in the back end's order. */
-export function loadAgreementList(): Promise<readonly AgreementRecord[]> {
-  return apiGet(apiPath`/oferta/pdf`, agreementListReplyFromJson);
+export function loadAgreementList(signal?: AbortSignal): Promise<readonly AgreementRecord[]> {
+  return apiGet(apiPath`/oferta/pdf`, agreementListReplyFromJson, { signal });
 }

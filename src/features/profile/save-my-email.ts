@@ -11,6 +11,6 @@ export type EmailSaveReply = RecordOf<typeof emailSaveReplyRecord>;
 export const emailSaveReplyFromJson = emailSaveReplyRecord.read;
 
 /** Saves the text as the account's e-mail; the back end judges whether it is an address. */
-export function saveMyEmail(email: string): Promise<EmailSaveReply> {
-  return apiPost(apiPath`/me/email`, { email }, emailSaveReplyFromJson);
+export function saveMyEmail(email: string, signal?: AbortSignal): Promise<EmailSaveReply> {
+  return apiPost(apiPath`/me/email`, { email }, emailSaveReplyFromJson, { signal });
 }

@@ -13,7 +13,7 @@ export interface ContactCodeState {
   readonly busy: boolean;
 }
 
-export interface ContactCodeDeps {
+export interface ContactCodeStateManagerDeps {
   readonly confirmPhone: typeof confirmGroupContactPhone;
   readonly saveContact: typeof saveGroupContact;
   readonly onError: (error: APIError) => void;
@@ -24,7 +24,7 @@ export class ContactCodeStateManager extends StateManager<ContactCodeState> {
   readonly #countdown = new SecondsCountdown((secondsLeft) => this.update({ secondsLeft }));
 
   constructor(
-    private readonly deps: ContactCodeDeps,
+    private readonly deps: ContactCodeStateManagerDeps,
     private readonly request: ContactCodeRequest,
   ) {
     super({ secondsLeft: contactCodeWaitSeconds, busy: false });

@@ -32,7 +32,7 @@ export interface ContactCodeRequest {
   readonly contactId: string | undefined;
 }
 
-export interface GroupContactFormDeps {
+export interface GroupContactFormStateManagerDeps {
   readonly confirmPhone: typeof confirmGroupContactPhone;
   readonly saveContact: typeof saveGroupContact;
   /** Runs the request under the result sheet, which covers the form meanwhile. */
@@ -55,9 +55,9 @@ export interface GroupContactFormParams {
 }
 
 /** The contact form: its type, value and description, and the requests that send them. */
-export class GroupContactFormManager extends StateManager<GroupContactFormState> {
+export class GroupContactFormStateManager extends StateManager<GroupContactFormState> {
   constructor(
-    private readonly deps: GroupContactFormDeps,
+    private readonly deps: GroupContactFormStateManagerDeps,
     private readonly params: GroupContactFormParams,
   ) {
     const contact = params.mode === 'edit' ? params.contact : undefined;

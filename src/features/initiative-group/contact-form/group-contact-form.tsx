@@ -15,7 +15,7 @@ import { openContactCodePage } from '../contact-code/navigation';
 import { contactPhoneFormatter } from './contact-phone-formatter';
 import { contactTypeTexts } from './contact-type-texts';
 import { confirmGroupContactPhone, contactTypes, saveGroupContact, type ContactFormMode, type ContactSaveOutcome, type GroupContact } from './group-contact';
-import { GroupContactFormManager } from './group-contact-form-state-manager';
+import { GroupContactFormStateManager } from './group-contact-form-state-manager';
 import './contact-form.css';
 
 export interface GroupContactFormProps {
@@ -47,7 +47,7 @@ export function GroupContactForm({ residenceId, userAgencyId, mode, contact }: G
   const descriptionController = useTextController(mode === 'edit' ? (contact?.description ?? '') : '');
   const manager = useStateManager(
     () =>
-      new GroupContactFormManager(
+      new GroupContactFormStateManager(
         {
           confirmPhone: confirmGroupContactPhone,
           saveContact: saveGroupContact,

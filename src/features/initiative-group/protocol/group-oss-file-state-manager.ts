@@ -8,7 +8,7 @@ export interface GroupOssFileState {
   readonly files: readonly LocalFile[];
 }
 
-export interface GroupOssFileDeps {
+export interface GroupOssFileStateManagerDeps {
   readonly upload: typeof uploadGroupProtocol;
   /** Runs the upload under the result sheet, which covers the page meanwhile. */
   readonly runInResultSheet: <T>(task: () => Promise<T>) => Promise<ApiResult<T> | undefined>;
@@ -20,7 +20,7 @@ export interface GroupOssFileDeps {
 /** The protocol upload: the chosen files and their one upload. */
 export class GroupOssFileStateManager extends StateManager<GroupOssFileState> {
   constructor(
-    private readonly deps: GroupOssFileDeps,
+    private readonly deps: GroupOssFileStateManagerDeps,
     private readonly residenceId: string,
     private readonly userAgencyId: string | undefined,
   ) {

@@ -7,7 +7,7 @@ export interface GroupRulesState {
   readonly text: string | undefined;
 }
 
-export interface GroupRulesDeps {
+export interface GroupRulesStateManagerDeps {
   readonly fetchRules: typeof fetchGroupRules;
   /** Runs the load under the result sheet, which covers the page meanwhile. */
   readonly runInResultSheet: <T>(task: () => Promise<T>) => Promise<ApiResult<T> | undefined>;
@@ -16,7 +16,7 @@ export interface GroupRulesDeps {
 
 /** The rules page: one load when it opens, nothing cached. */
 export class GroupRulesStateManager extends StateManager<GroupRulesState> {
-  constructor(private readonly deps: GroupRulesDeps) {
+  constructor(private readonly deps: GroupRulesStateManagerDeps) {
     super({ loading: true, text: undefined });
   }
 

@@ -51,7 +51,7 @@ function rowOf(name: string): HTMLElement {
 }
 
 async function chooseFromDraftMenu(name: string, item: string): Promise<void> {
-  fireEvent.pointerDown(within(rowOf(name)).getByRole('button', { name: 'Настройки' }), { clientX: 200, clientY: 300 });
+  fireEvent.pointerDown(within(rowOf(name)).getByRole('button', { name: 'Другие действия' }), { clientX: 200, clientY: 300 });
   fireEvent.click(await screen.findByRole('menuitem', { name: item }));
 }
 
@@ -70,7 +70,7 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     expect(rowNames()).toEqual(drafts);
     fireEvent.click(screen.getByRole('tab', { name: 'Опубликованные' }));
     expect(rowNames()).toEqual(published);
-    expect(within(rowOf(published[0] ?? '')).queryByRole('button', { name: 'Настройки' })).toBeNull();
+    expect(within(rowOf(published[0] ?? '')).queryByRole('button', { name: 'Другие действия' })).toBeNull();
     expect(listLoads()).toBe(1);
   });
 

@@ -14,7 +14,7 @@ export function AvatarArea({ link, uploading, onTap }: { readonly link: string |
     <button
       type="button"
       className="neighbour-view-avatar"
-      aria-label={translate('HowILookTitle')}
+      aria-label={translate('HowILookChangePhoto')}
       data-testid="avatar-area"
       onClick={onTap}
       style={{ top: scaleHeight(23) - scaleHeight(90), width: side, height: side }}

@@ -41,7 +41,7 @@ function DashedFrame() {
 export function DocumentConfirmPage({ closeOpenerOnFinish }: { readonly closeOpenerOnFinish: boolean }) {
   useLanguage();
   const navigator = useNavigator();
-  const model = useStateManager(() => new DocumentConfirmStateManager((error) => showApiError(error, navigator)));
+  const model = useStateManager(() => new DocumentConfirmStateManager({ showError: (error) => showApiError(error, navigator) }));
   const state = useManagedState(model);
   const photoAddress = usePhotoAddress(state.photo);
   const finished = useRef(false);

@@ -13,8 +13,8 @@ export const profileDataDiffReplyRecord = jsonRecord({ data: optional(list(perso
 export type ProfileDataDiffReply = RecordOf<typeof profileDataDiffReplyRecord>;
 export const profileDataDiffReplyFromJson = profileDataDiffReplyRecord.read;
 
-export async function loadPersonalDataSources(): Promise<readonly PersonalDataSource[]> {
-  return (await apiGet(apiPath`/me/diff-confirm`, profileDataDiffReplyFromJson)).data ?? [];
+export async function loadPersonalDataSources(signal?: AbortSignal): Promise<readonly PersonalDataSource[]> {
+  return (await apiGet(apiPath`/me/diff-confirm`, profileDataDiffReplyFromJson, { signal })).data ?? [];
 }
 
 /** One drawn part of a source's name and whether it differs from the typed name's same part. */

@@ -13,7 +13,7 @@ import { BankIdSignInPage } from './bank-id-sign-in-page';
 import type { BankIdProvider } from './bank-id-provider';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showApiError } from '@/ui/dialogs';
-import { startBankIdConfirmation, type ProfileConfirmContext } from './profile-confirm-actions';
+import { ProfileConfirmStateManager, type ProfileConfirmStateManagerDeps } from './profile-confirm-state-manager';
 import { ProfileConfirmPage } from './profile-confirm-page';
 import { DataConflictPage } from './data-conflict-page';
 import { ProfileConfirmedPage } from './profile-confirmed-page';
@@ -120,7 +120,7 @@ function redirectingBrowser(redirect: string, opened: string[] = []): AuthBrowse
   };
 }
 
-function bankContext(browser: AuthBrowser): ProfileConfirmContext {
+function bankContext(browser: AuthBrowser): ProfileConfirmStateManagerDeps {
   const navigator = rootNavigator;
   return {
     navigator,
@@ -151,7 +151,7 @@ describe('bank confirmation without the bank app', () => {
     );
     renderRootNavigator(<p>confirm page</p>);
     const opened: string[] = [];
-    await act(() => startBankIdConfirmation(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C', opened))));
+    await act(() => new ProfileConfirmStateManager(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C', opened))).startBankIdConfirmation());
     expect(await screen.findByText('Профиль подтвержден')).toBeInTheDocument();
     expect(webTinkoffIdCalls.calls()).toEqual([{ method: 'isTinkoffAuthAvailable' }]);
     expect(opened[0]).toMatch(/^https:\/\/bank\.test\/auth\/authorize\?client_id=tid_themirvan-mb&redirect_uri=mirvan:\/\/tinkoffauth&code_challenge=[\w-]{43}&/);
@@ -165,7 +165,7 @@ describe('bank confirmation without the bank app', () => {
   it('shows the bank error when the token reply carries no token, and stays', async () => {
     mockServer.use(http.post('https://bank.test/auth/token', () => HttpResponse.json({ token_type: 'Bearer' })));
     renderRootNavigator(<p>confirm page</p>);
-    await act(() => startBankIdConfirmation(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))));
+    await act(() => new ProfileConfirmStateManager(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))).startBankIdConfirmation());
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('При получении данных произошла ошибка. Попробуйте еще раз.');
     expect(screen.getByText('confirm page')).toBeInTheDocument();
     expect(mockRequestsTo('POST', '/me/confirmations/tinkoffid')).toHaveLength(0);
@@ -177,7 +177,7 @@ describe('bank confirmation without the bank app', () => {
       http.post('*/api/v2/me/confirmations/tinkoffid', () => HttpResponse.json({ success: true })),
     );
     renderRootNavigator(<p>confirm page</p>);
-    await act(() => startBankIdConfirmation(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))));
+    await act(() => new ProfileConfirmStateManager(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))).startBankIdConfirmation());
     expect(await screen.findByText('Данные не совпадают')).toBeInTheDocument();
     const card = await screen.findByRole('region', { name: 'Данные из Sber ID' });
     expect(within(card).getByText('Смирнова-Орлова')).toHaveAttribute('data-differs', 'true');

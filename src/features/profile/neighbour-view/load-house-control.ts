@@ -9,6 +9,6 @@ export const houseControlRecord = jsonRecord(
 export type HouseControl = RecordOf<typeof houseControlRecord>;
 export const houseControlFromJson = houseControlRecord.read;
 
-export function loadHouseControl(): Promise<HouseControl> {
-  return apiGet(apiPath`/housecontrol`, houseControlFromJson);
+export function loadHouseControl(signal?: AbortSignal): Promise<HouseControl> {
+  return apiGet(apiPath`/housecontrol`, houseControlFromJson, { signal });
 }

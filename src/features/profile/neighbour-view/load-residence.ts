@@ -6,6 +6,6 @@ export const residenceReplyRecord = mappedRecord(jsonRecord({ residence: residen
 export const residenceReplyFromJson = residenceReplyRecord.read;
 
 /** One residence of the user, as GET /residences/{id} sends it under "residence". */
-export function loadResidence(residenceId: string): Promise<Residence> {
-  return apiGet(apiPath`/residences/${residenceId}`, residenceReplyFromJson);
+export function loadResidence(residenceId: string, signal?: AbortSignal): Promise<Residence> {
+  return apiGet(apiPath`/residences/${residenceId}`, residenceReplyFromJson, { signal });
 }

@@ -18,11 +18,11 @@ export const neighbourViewInfoRecord = jsonRecord(
 export type NeighbourViewInfo = RecordOf<typeof neighbourViewInfoRecord>;
 export const neighbourViewInfoFromJson = neighbourViewInfoRecord.read;
 
-export function fetchNeighbourViewInfo(): Promise<NeighbourViewInfo> {
-  return apiGet(apiPath`/me/info-for-neighbors`, neighbourViewInfoFromJson);
+export function fetchNeighbourViewInfo(signal?: AbortSignal): Promise<NeighbourViewInfo> {
+  return apiGet(apiPath`/me/info-for-neighbors`, neighbourViewInfoFromJson, { signal });
 }
 
 /** An empty text is sent as it is: it clears the text the neighbours see. */
-export function saveAboutMe(text: string): Promise<SuccessResult> {
-  return apiPut(apiPath`/me`, { about_me: text }, successResultFromJson);
+export function saveAboutMe(text: string, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPut(apiPath`/me`, { about_me: text }, successResultFromJson, { signal });
 }

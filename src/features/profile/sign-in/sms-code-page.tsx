@@ -36,7 +36,7 @@ function ResendLineText({ state }: { readonly state: SmsCodeState }) {
 export function SmsCodePage({ phone }: { readonly phone: string }) {
   useLanguage();
   const showError = useScreenError();
-  const manager = useStateManager(() => new SmsCodeStateManager(phone, showError));
+  const manager = useStateManager(() => new SmsCodeStateManager({ showError }, phone));
   const state = useManagedState(manager);
   const navigator = useNavigator();
   const close = useCloseRoute<boolean>();

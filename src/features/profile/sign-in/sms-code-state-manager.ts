@@ -1,4 +1,4 @@
-import { guardedApiCall, unknownApiError, type APIError } from '@/api';
+import { unknownApiError, type APIError } from '@/api';
 import { storeSessionId } from '@/core/session/session-store';
 import { SecondsCountdown } from '@/core/timing/countdown';
 import { StateManager } from '@/core/state';
@@ -9,13 +9,17 @@ import { SignInErrorCode } from './sign-in-error-codes';
 import { initialSmsCodeState, resendWaitSeconds, type SmsCodeState } from './sms-code-state';
 import { startPhoneAuth } from './start-phone-auth';
 
+export interface SmsCodeStateManagerDeps {
+  readonly showError: (error: APIError) => void;
+}
+
 /** The SMS code page's state: the typed code, its check, the resend and the resend countdown. */
 export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   readonly #countdown = new SecondsCountdown((secondsLeft) => this.update({ secondsLeft }));
 
   constructor(
+    private readonly deps: SmsCodeStateManagerDeps,
     phone: string,
-    private readonly onError: (error: APIError) => void,
   ) {
     super(initialSmsCodeState(phone));
   }
@@ -46,7 +50,8 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   async checkSmsCode(): Promise<AuthFinishReply | undefined> {
     this.update({ checking: true });
     const { phone, code } = this.getState();
-    const result = await guardedApiCall(() => finishPhoneAuth(phone, code));
+    const result = await this.runRequest((signal) => finishPhoneAuth(phone, code, signal));
+    if (result === undefined) return undefined;
     const sessionId = result.ok ? result.value.mrvnsid : undefined;
     // A reply without a session id signs nobody in, however it is worded.
     if (!result.ok || sessionId === undefined || sessionId === '') {
@@ -68,7 +73,8 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   /** Sends a new code; true when it was sent (the countdown starts again from the full wait). */
   async resendSmsCode(): Promise<boolean> {
     this.update({ checking: true });
-    const result = await guardedApiCall(() => startPhoneAuth(this.getState().phone));
+    const result = await this.runRequest((signal) => startPhoneAuth(this.getState().phone, signal));
+    if (result === undefined) return false;
     if (!result.ok) {
       this.#reject(result.error);
       return false;
@@ -80,6 +86,6 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   #reject(error: APIError): void {
     this.update({ codeRejected: true, checking: false });
     void vibrateOnError();
-    this.onError(error);
+    this.deps.showError(error);
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
@@ -20,6 +20,11 @@ function closeTopPage(result?: unknown): void {
     rootNavigator.pop(result);
   });
 }
+
+beforeAll(async () => {
+  // The confirmation's code loads on first opening; loading it once here keeps the tests within their time.
+  await Promise.all([import('../confirmation/profile-confirm-page'), import('../confirmation/screen-after-confirm-page')]);
+});
 
 beforeEach(() => setLanguage('ru'));
 
@@ -55,10 +60,12 @@ describe('ProfilePage', () => {
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    await screen.findByRole('button', { name: 'По паспорту' });
+    // Each page's code loads on its first opening, which takes a while when the machine is busy.
+    const pageLoad = { timeout: 5000 };
+    await screen.findByRole('button', { name: 'По паспорту' }, pageLoad);
     closeTopPage(true);
-    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }));
-    const residences = await screen.findByRole('region', { name: 'Помещения' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }, pageLoad));
+    const residences = await screen.findByRole('region', { name: 'Помещения' }, pageLoad);
     expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
   });
 

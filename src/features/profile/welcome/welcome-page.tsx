@@ -38,7 +38,7 @@ interface WelcomePageProps {
 export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
   useLanguage();
   const showError = useScreenError();
-  const manager = useStateManager(() => new WelcomeStateManager(showError));
+  const manager = useStateManager(() => new WelcomeStateManager({ showError }));
   const state = useManagedState(manager);
   const [scrolledAway, setScrolledAway] = useState(false);
 
