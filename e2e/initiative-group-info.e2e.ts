@@ -40,7 +40,7 @@ describe('council information pages', () => {
     await page.getByRole('heading', { name: 'Совет дома —' }).waitFor();
     await page.getByRole('button', { name: 'Подробные правила' }).click();
     await page.getByRole('heading', { name: 'Правила выбора совета:' }).waitFor();
-    await page.getByRole('button', { name: 'Закрыть' }).last().click();
+    await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('heading', { name: 'Правила выбора совета:' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Пропустить' }).click();
     await page.getByRole('heading', { name: 'Совет дома —' }).waitFor({ state: 'detached' });
@@ -54,7 +54,7 @@ describe('council information pages', () => {
     await page.getByRole('heading', { name: 'Какие инструменты доступны участникам Совета?' }).waitFor();
     await page.getByRole('button', { name: /Перейти в «Соседи»/ }).click();
     await page.getByRole('heading', { name: 'Соседи' }).waitFor();
-    await page.getByRole('button', { name: 'Закрыть' }).last().click();
+    await page.getByRole('button', { name: 'Назад' }).click();
     await overrideEndpoint(page, { kind: 'network', method: 'get', path: '/housecontrol' });
     await page.getByRole('button', { name: /Перейти в «Баланс дома»/ }).click();
     const dialog = page.getByRole('alertdialog');

@@ -169,7 +169,7 @@ describe('GroupContactForm', () => {
     fireEvent.click(screen.getByRole('button', { name: translate('ActionOK') }));
     await settle();
     expect(resendLine()).toBeEnabled();
-    fireEvent.click(screen.getAllByRole('button', { name: translate('ActionClose') }).at(-1) ?? document.body);
+    fireEvent.click(screen.getByRole('button', { name: translate('ActionBack') }));
     await settle();
     expect(screen.queryByRole('textbox', { name: translate('CodeEnter') })).toBeNull();
     expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (999) 888 77 66');
