@@ -2,7 +2,7 @@ import { useState, type UIEvent } from 'react';
 import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
-import { CrossIcon } from '@/ui/icons';
+import { BoldCrossIcon } from '@/ui/icons';
 import { PagerDots } from '@/ui/indicators';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './onboarding.css';
@@ -74,7 +74,7 @@ export function GroupOnboardingPage({ onRules }: { readonly onRules: () => void 
       </div>
       <div className="onboarding-close" style={{ height: scaleHeight(60), color: AppPalette.white.css }}>
         <IconButton label={translate('ActionClose')} size={44} onClick={() => close()}>
-          <CrossIcon />
+          <BoldCrossIcon />
         </IconButton>
       </div>
       {step + 1 < steps.length ? (

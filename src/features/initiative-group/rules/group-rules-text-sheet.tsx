@@ -1,7 +1,7 @@
 import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
-import { CrossIcon } from '@/ui/icons';
+import { BoldCrossIcon } from '@/ui/icons';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './rules.css';
 
@@ -13,7 +13,7 @@ export function GroupRulesTextSheet({ text }: { readonly text: string }) {
     <div className="group-rules-sheet">
       <div className="group-rules-sheet-bar" style={{ height: scaleHeight(60), color: AppPalette.main.css }}>
         <IconButton label={translate('ActionClose')} onClick={() => close()}>
-          <CrossIcon />
+          <BoldCrossIcon />
         </IconButton>
       </div>
       <div className="group-rules-scroll" style={{ padding: scaleHeight(32) }}>
