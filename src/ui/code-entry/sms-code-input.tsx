@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useRunOnce } from '@/core/state';
 import { translate } from '@/l10n';
-import { smsCodeFormatter, useFormattedInput, type FormattedInput } from '@/ui/formatters';
+import { digitsOnlyFormatter, smsCodeFormatter, useFormattedInput, type FormattedInput } from '@/ui/formatters';
 import { AppPalette, appTextStyle } from '@/ui/theme';
 import { GrayLoadingRing } from './code-entry-pictures';
 import './code-entry.css';
@@ -23,7 +23,7 @@ export interface SmsCodeInputOptions {
  * closed and the code handed over as soon as it has six digits (typed, pasted or suggested).
  */
 export function useSmsCodeInput({ onCodeChange, onComplete }: SmsCodeInputOptions): FormattedInput {
-  const formatters = useMemo(() => [smsCodeFormatter], []);
+  const formatters = useMemo(() => [digitsOnlyFormatter, smsCodeFormatter], []);
   const input = useFormattedInput(formatters, {
     onTextChange: (text) => {
       const digits = text.replaceAll(' ', '');

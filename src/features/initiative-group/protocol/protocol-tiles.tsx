@@ -26,7 +26,7 @@ function DocumentPicture({ kind }: { readonly kind: Exclude<ProtocolTileKind, 'i
 
 /** A picked photo shown as itself, with the remove mark on it. */
 function ImagePicture({ file }: { readonly file: LocalFile }) {
-  const url = useObjectUrl(file);
+  const url = useObjectUrl(file.blob);
   return (
     <span className="protocol-image" style={{ ...tileStyle(), borderRadius: scaleHeight(4), backgroundImage: `url("${url}")` }}>
       <SvgIcon width={24} name="group-file-remove">

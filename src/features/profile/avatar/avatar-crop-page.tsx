@@ -18,7 +18,7 @@ function viewportSide(): number {
 export function AvatarCropPage({ picked }: { readonly picked: LocalFile }) {
   useLanguage();
   const close = useCloseRoute<LocalFile>();
-  const url = useObjectUrl(picked);
+  const url = useObjectUrl(picked.blob);
   const [side] = useState(viewportSide);
   const [image, setImage] = useState<CropImageSize | undefined>(undefined);
   const [zoom, setZoom] = useState(1);
