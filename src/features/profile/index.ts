@@ -9,5 +9,4 @@ export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight } from './residence-rights';
 export { residenceRecord, type Residence } from './residence';
-export { loadHouseControl } from './neighbour-view/load-house-control';
 export { serviceContacts } from './service-contacts';

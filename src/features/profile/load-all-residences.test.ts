@@ -14,7 +14,6 @@ describe('loadAllResidences', () => {
       residence_id: 'residence-1',
       user_agency_id: undefined,
       address: { locality_address: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', residence_address: 'кв. 118' },
-      is_fake: false,
     });
     expect(residences).toHaveLength(residencesSlice.data().filter((residence) => residence.userId === 'user-1').length);
     expect(mockDb.requests).toEqual([{ method: 'GET', path: '/api/v2/residences/all', query: { mrvnsid: 'session-anna' } }]);

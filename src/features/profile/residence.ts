@@ -14,8 +14,6 @@ export const residenceRecord = jsonRecord({
   user_agency_id: optional(text),
   address: optional(residenceAddressRecord),
   rights: optional(residenceRightsRecord),
-  /** A demo residence of a house not yet in the service. */
-  is_fake: optional(bool),
 });
 export type Residence = RecordOf<typeof residenceRecord>;
 

@@ -4,7 +4,7 @@ import { useCloseRoute } from '@/core/navigation';
 import { openPollsPage } from '@/features/discussions';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openHouseBalancePage } from '@/features/payments';
-import { hasCreateRight, loadHouseControl, type Residence } from '@/features/profile';
+import { hasCreateRight } from '@/features/profile';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
@@ -12,6 +12,7 @@ import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { WhatCanPicture } from './what-can-pictures';
 import { residenceAddressText } from './residence-address-text';
+import { loadHouseControlResidences, type WhatCanResidence } from './what-can-house-control';
 import './what-can.css';
 
 export interface GroupWhatCanPageProps {
@@ -20,15 +21,15 @@ export interface GroupWhatCanPageProps {
 }
 
 /** The page's residence as house control lists it; none after a failure (shown) or when it is not listed. */
-async function findResidence(residenceId: string): Promise<Residence | undefined> {
+async function findResidence(residenceId: string): Promise<WhatCanResidence | undefined> {
   await showBlockingLoader({ useRootNavigator: true });
-  const result = await guardedApiCall(() => loadHouseControl());
+  const result = await guardedApiCall(() => loadHouseControlResidences());
   hideBlockingLoader();
   if (!result.ok) {
     showApiError(result.error);
     return undefined;
   }
-  return (result.value.select_residences ?? []).find((residence) => residence.residence_id === residenceId);
+  return result.value.find((residence) => residence.residence_id === residenceId);
 }
 
 interface PointProps {
