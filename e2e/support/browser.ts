@@ -124,3 +124,15 @@ export async function openInitiativeGroupFromLink(context: BrowserContext): Prom
 export async function answerStopCode(page: Page, path: string): Promise<void> {
   await overrideEndpoint(page, { kind: 'status', method: 'post', path, status: 400, body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' } });
 }
+
+/** Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started. */
+export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<void> {
+  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  await page.evaluate(
+    ([name, values]) => {
+      const harness = (window as unknown as { __appHarness: Record<string, (...args: readonly string[]) => void> }).__appHarness;
+      harness[name]?.(...values);
+    },
+    [opener, args] as const,
+  );
+}

@@ -44,7 +44,7 @@ export function GroupOssFilePage({ residenceId, userAgencyId }: GroupProtocolPag
   const { files } = useManagedState(manager);
 
   const addFile = (): void => {
-    void showAttachmentSourceSheet((file) => manager.addFile(file), navigator, protocolFileExtensions);
+    void showAttachmentSourceSheet((file) => manager.addFile(file), protocolFileExtensions, navigator);
   };
 
   return (

@@ -84,6 +84,6 @@ describe('residenceAddressText', () => {
     [{ locality_address: undefined, residence_address: 'кв. 52' }, 'кв. 52'],
     [undefined, ''],
   ])('%j gives %j', (address, text) => {
-    expect(residenceAddressText({ residence_id: 'r', user_agency_id: undefined, address, rights: undefined })).toBe(text);
+    expect(residenceAddressText({ address })).toBe(text);
   });
 });

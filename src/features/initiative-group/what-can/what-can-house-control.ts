@@ -1,5 +1,5 @@
 import { apiGet, apiPath, bool, jsonRecord, list, optional, withDefault, type RecordOf } from '@/api';
-import { residenceRecord } from '@/features/profile';
+import { residenceRecord } from '@/features/residences';
 
 /** A residence of the house-control reply: the profile's reading of it, and whether it is a demo one. */
 export const whatCanResidenceRecord = jsonRecord({ ...residenceRecord.fields, is_fake: optional(bool) });
