@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import type { houseControlRecord } from '@/features/profile/neighbour-view/load-house-control';
+import type { houseControlRecord } from '@/features/house-control/house-control';
 import type { WireOf } from '@/api';
 import { residenceJsonWithRights, residencesOf } from '../residences/residences-seed';
 import { signedIn } from '../signed-in';

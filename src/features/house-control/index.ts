@@ -1,1 +1,2 @@
 export { HouseManagementTabPage } from './house-management-tab-page';
+export { loadHouseControl, type HouseControl, type HouseControlResidence } from './house-control';
