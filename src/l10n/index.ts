@@ -1,3 +1,4 @@
+export { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, rubleCurrencyFormat } from './rubles';
 export { formatText, type FormatArgument } from './format-text';
 export {
   currentLanguage,
