@@ -50,7 +50,8 @@ export class BillStateManager extends StateManager<BillState> {
 
   private async payAfterBindingCard(): Promise<void> {
     const config = await keptOrLoadedCardConfig(this.getState().cardConfig, () => this.runRequest((signal) => this.deps.loadCardPaymentConfig(signal)), this.deps);
-    if (config === undefined || this.isClosed) return;
+    // Undefined also once the page has gone.
+    if (config === undefined) return;
     this.update({ cardConfig: config });
     const bound = await this.deps.bindCard(config);
     if (bound && !this.isClosed) await this.pay(this.getState().amount);

@@ -55,7 +55,9 @@ export function BillsPage() {
         hideLoader: hideBlockingLoader,
         showError: (error) => showApiError(error, scope.navigator),
         openBill: (bill, payByWill) => openBillPage({ bill, payByWill, userAgencyId: undefined }),
-        scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
+        scrollToTop: () => {
+          if (scroller.current !== null) scroller.current.scrollTop = 0;
+        },
       }),
   );
   const state = useManagedState(manager);

@@ -1,20 +1,20 @@
-import { apiGet, apiPath, bool, ClientErrorCode, integer, jsonRecord, mappedRecord, optional, text, unknownApiError, type APIError, type ApiResult, type RecordOf } from '@/api';
+import { apiGet, apiPath, bool, ClientErrorCode, integer, jsonRecord, optional, text, unknownApiError, type APIError, type ApiResult, type RecordOf } from '@/api';
 
 /** What the card SDK needs to make a cryptogram: `username` is the merchant identifier. */
 export const cardPaymentConfigRecord = jsonRecord({ username: optional(text), amount: optional(integer) });
 export type CardPaymentConfig = RecordOf<typeof cardPaymentConfigRecord>;
 
+export const cardConfigReplyRecord = jsonRecord({ cloudpayments: optional(cardPaymentConfigRecord) }, { success: optional(bool) });
+
 /** A reply without its "cloudpayments" block is a failed load, as an unreadable value. */
-export const cardConfigReplyRecord = mappedRecord(
-  jsonRecord({ cloudpayments: optional(cardPaymentConfigRecord) }, { success: optional(bool) }),
-  (reply): CardPaymentConfig => {
-    if (reply.cloudpayments === undefined) throw unknownApiError(ClientErrorCode.notFromHttpClient);
-    return reply.cloudpayments;
-  },
-);
+function cardPaymentConfigOf(json: unknown): CardPaymentConfig {
+  const { cloudpayments } = cardConfigReplyRecord.read(json);
+  if (cloudpayments === undefined) throw unknownApiError(ClientErrorCode.notFromHttpClient);
+  return cloudpayments;
+}
 
 export function loadCardPaymentConfig(signal?: AbortSignal): Promise<CardPaymentConfig> {
-  return apiGet(apiPath`/card/config`, cardConfigReplyRecord.read, { signal });
+  return apiGet(apiPath`/card/config`, cardPaymentConfigOf, { signal });
 }
 
 export interface CardConfigLoading {

@@ -1,20 +1,20 @@
-import { apiDelete, apiGet, apiPatch, apiPath, bool, ClientErrorCode, jsonRecord, list, mappedRecord, optional, successResultRecord, text, unknownApiError, type RecordOf, type SuccessResult } from '@/api';
+import { apiDelete, apiGet, apiPatch, apiPath, bool, ClientErrorCode, jsonRecord, list, optional, successResultRecord, text, unknownApiError, type RecordOf, type SuccessResult } from '@/api';
 
 /** A bound bank card; `number` comes masked from the back end. */
 export const paymentCardRecord = jsonRecord({ number: optional(text), card_id: optional(text), is_priority: optional(bool) });
 export type PaymentCard = RecordOf<typeof paymentCardRecord>;
 
+export const paymentCardsReplyRecord = jsonRecord({ cards: optional(list(paymentCardRecord)) }, { success: optional(bool) });
+
 /** A reply without its "cards" list is a failed load, as an unreadable value. */
-export const paymentCardsReplyRecord = mappedRecord(
-  jsonRecord({ cards: optional(list(paymentCardRecord)) }, { success: optional(bool) }),
-  (reply): readonly PaymentCard[] => {
-    if (reply.cards === undefined) throw unknownApiError(ClientErrorCode.notFromHttpClient);
-    return reply.cards;
-  },
-);
+function paymentCardsOf(json: unknown): readonly PaymentCard[] {
+  const { cards } = paymentCardsReplyRecord.read(json);
+  if (cards === undefined) throw unknownApiError(ClientErrorCode.notFromHttpClient);
+  return cards;
+}
 
 export function fetchPaymentCards(signal?: AbortSignal): Promise<readonly PaymentCard[]> {
-  return apiGet(apiPath`/cards`, paymentCardsReplyRecord.read, { signal });
+  return apiGet(apiPath`/cards`, paymentCardsOf, { signal });
 }
 
 export function deletePaymentCard(cardId: string, signal?: AbortSignal): Promise<SuccessResult> {

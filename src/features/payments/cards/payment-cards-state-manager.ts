@@ -50,7 +50,8 @@ export class PaymentCardsStateManager extends StateManager<PaymentCardsState> {
 
   async bindNewCard(): Promise<void> {
     const config = await keptOrLoadedCardConfig(this.getState().cardConfig, () => this.runRequest((signal) => this.deps.loadCardPaymentConfig(signal)), this.deps);
-    if (config === undefined || this.isClosed) return;
+    // Undefined also once the page has gone.
+    if (config === undefined) return;
     this.update({ cardConfig: config });
     if (!(await this.deps.bindCard(config)) || this.isClosed) return;
     await this.loadPaymentCards();
