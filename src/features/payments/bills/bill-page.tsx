@@ -1,11 +1,14 @@
 import { rootNavigator, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { formatDateTimeText, translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { PrimaryButton } from '@/ui/buttons';
+import { toggleDemoMode } from '@/shared/demo';
 import { showApiError } from '@/ui/dialogs';
 import { SvgIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily } from '@/ui/theme';
 import { loadCardPaymentConfig } from '../cards/card-payment-config';
 import { openCardPaymentSheet } from '../navigation';
@@ -44,7 +47,8 @@ function BillPicture() {
 export function BillPage({ bill, payByWill, userAgencyId }: BillPageProps) {
   useLanguage();
   const scope = useRouteScope();
-  const close = useCloseRoute();
+  const close = useCloseRoute<{ readonly isDemo: true }>();
+  const demoMode = useSessionValue((session) => session.demoMode);
   const manager = useStateManager(
     () =>
       new BillStateManager(
@@ -62,6 +66,12 @@ export function BillPage({ bill, payByWill, userAgencyId }: BillPageProps) {
       ),
   );
   const { bill: shown } = useManagedState(manager);
+  // The demo exit leaves the list too, and tells it not to reload on the way.
+  const leaveDemo = (): void => {
+    close({ isDemo: true });
+    scope.navigator.pop();
+    toggleDemoMode();
+  };
   const pay = async (): Promise<void> => {
     const choice = await rootNavigator.push<BillPaymentChoice>(<BillPaymentSheet bill={shown} payByWill={payByWill} />, { kind: 'sheet' });
     if (choice !== undefined) await manager.pay(choice.amount);
@@ -94,6 +104,7 @@ export function BillPage({ bill, payByWill, userAgencyId }: BillPageProps) {
           </div>
         )}
       </div>
+      {demoMode && <DemoModeBanner onExit={leaveDemo} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
@@ -68,5 +69,17 @@ describe('BillsPage', { timeout: 15_000 }, () => {
       void openBillsPage();
     });
     expect(await screen.findByText('Пока нет выставленных счетов', {}, { timeout: slowWait })).toBeInTheDocument();
+  });
+
+  it('the demo exit of a bill leaves the bill and the list without reloading it, and ends the demo', async () => {
+    await openBills();
+    act(() => sessionStore.update({ demoMode: true }));
+    fireEvent.click(screen.getByRole('button', { name: /Замена домофона/ }));
+    const billPage = await screen.findByTestId('bill-page', {}, { timeout: slowWait });
+    fireEvent.click(within(billPage).getByRole('button', { name: 'Выйти' }));
+    await waitFor(() => expect(screen.queryByTestId('bills-page')).not.toBeInTheDocument());
+    expect(screen.queryByTestId('bill-page')).not.toBeInTheDocument();
+    expect(sessionStore.state.demoMode).toBe(false);
+    expect(mockRequestsTo('GET', '/bills')).toHaveLength(1);
   });
 });

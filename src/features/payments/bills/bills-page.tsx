@@ -1,12 +1,15 @@
 import { useRef } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
-import { useRouteScope } from '@/core/navigation';
+import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { formatDateTimeText, translate, useLanguage } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
+import { toggleDemoMode } from '@/shared/demo';
 import { showApiError } from '@/ui/dialogs';
 import { SpinnerIcon, SvgIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, FontFamily } from '@/ui/theme';
 import { openBillPage } from '../navigation';
 import { billPayByWill, loadBills, type Bill } from './bill';
@@ -47,6 +50,8 @@ export function BillsPage() {
   useLanguage();
   const scope = useRouteScope();
   const scroller = useRef<HTMLDivElement>(null);
+  const close = useCloseRoute();
+  const demoMode = useSessionValue((session) => session.demoMode);
   const manager = useStateManager(
     () =>
       new BillsStateManager({
@@ -100,6 +105,14 @@ export function BillsPage() {
             )}
           </div>
         ))}
+      {demoMode && (
+        <DemoModeBanner
+          onExit={() => {
+            close();
+            toggleDemoMode();
+          }}
+        />
+      )}
     </div>
   );
 }
