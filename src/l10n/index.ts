@@ -1,3 +1,5 @@
+export { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, rubleCurrencyFormat } from './rubles';
+export { formatDateTimeText } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';
 export {
   currentLanguage,
@@ -12,4 +14,3 @@ export { pluralForm, pluralTextKey, translatePlural, type PluralForm, type Plura
 export { englishTexts, isTextKey, localizedTables, russianTexts, type TextKey } from './text-tables';
 export { localizedTextFor, MISSING_TEXT, translate, translateWithArgs } from './translate';
 export { useLanguage } from './use-language';
-export { formatRubles, formatRublesNoSymbol, rubleCurrencyFormat } from './rubles';

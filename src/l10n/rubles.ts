@@ -32,3 +32,17 @@ export function formatRublesNoSymbol(kopecks: number): string {
 export function formatRubles(kopecks: number): string {
   return withSymbol(kopecks).replaceAll(',00', '');
 }
+
+/** Always with the two kopeck digits: 150000 → "1 500,00 р.". */
+export function formatRublesWithKopecks(kopecks: number): string {
+  return withSymbol(kopecks);
+}
+
+/**
+ * The number alone with the kopeck digits and the trailing non-breaking space the caller's own unit
+ * follows: 150000 → "1 500,00 "; with `stripZeroKopecks` whole rubles drop ",00": "1 500 ".
+ */
+export function formatAmountNoSymbol(kopecks: number, { stripZeroKopecks = false }: { readonly stripZeroKopecks?: boolean } = {}): string {
+  const shown = withoutSymbol(kopecks);
+  return stripZeroKopecks ? shown.replaceAll(',00', '') : shown;
+}

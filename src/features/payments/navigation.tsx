@@ -1,12 +1,18 @@
-import { pushRootPage } from '@/core/navigation';
+import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
+import type { BillPageProps } from './bills/bill-page';
+import type { CardBindingResult } from './cards/card-binding';
+import type { CardPaymentConfig } from './cards/card-payment-config';
 import type { HouseBalancePageProps } from './house-balance/house-balance-page';
 import type { MoneyFeePageProps } from './money-fee/money-fee-page';
 
-const BillsPage = lazyPage(() => import('./bills/payments-pages').then((module) => module.BillsPage));
+const BillsPage = lazyPage(() => import('./bills/bills-page').then((module) => module.BillsPage));
+const BillPage = lazyPage(() => import('./bills/bill-page').then((module) => module.BillPage));
+const CardPaymentSheet = lazyPage(() => import('./cards/card-payment-sheet').then((module) => module.CardPaymentSheet));
+const SecureCheckPage = lazyPage(() => import('./cards/secure-check-page').then((module) => module.SecureCheckPage));
 const HouseBalancePage = lazyPage(() => import('./house-balance/house-balance-page').then((module) => module.HouseBalancePage));
 const MoneyFeePage = lazyPage(() => import('./money-fee/money-fee-page').then((module) => module.MoneyFeePage));
-const PaymentCardsPage = lazyPage(() => import('./bills/payments-pages').then((module) => module.PaymentCardsPage));
+const PaymentCardsPage = lazyPage(() => import('./cards/payment-cards-page').then((module) => module.PaymentCardsPage));
 
 export function openPaymentCardsPage(inProfileTab: boolean): Promise<unknown> {
   return pushRootPage(<PaymentCardsPage inProfileTab={inProfileTab} />);
@@ -15,6 +21,23 @@ export function openPaymentCardsPage(inProfileTab: boolean): Promise<unknown> {
 /** Resolves when the bills page closes. */
 export function openBillsPage(): Promise<unknown> {
   return pushRootPage(<BillsPage />);
+}
+
+/** Resolves with the bill page's result when it closes. */
+export function openBillPage(props: BillPageProps): Promise<unknown> {
+  return pushRootPage(<BillPage {...props} />);
+}
+
+/** The card binding sheet; resolves with true once a card has been bound, false when the user closed it. */
+export async function openCardPaymentSheet(config: CardPaymentConfig): Promise<boolean> {
+  const bound = await rootNavigator.push<boolean>(<CardPaymentSheet config={config} />, { kind: 'sheet' });
+  return bound === true;
+}
+
+/** The bank's check of a card being bound; resolves with true once the check has ended. */
+export async function openSecureCheckPage(binding: CardBindingResult): Promise<boolean> {
+  const passed = await rootNavigator.push<boolean>(<SecureCheckPage binding={binding} />, { kind: 'sheet' });
+  return passed === true;
 }
 
 /** Opens the house balance over the whole app; resolves when the page closes. */

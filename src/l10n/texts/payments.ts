@@ -30,6 +30,7 @@ export const paymentsTexts = {
   CardDeleteSuccess: { en: 'Card deleted', ru: 'Карта удалена' },
   CardAdd: { en: 'Link Map', ru: 'Привязать' },
   CardAddTitle: { en: 'Map binding', ru: 'Привязка карты' },
+  CardMenuFormat: { en: 'Actions for card %s', ru: 'Действия с картой %s' },
   CompanyPayTitle: { en: 'HCS Payment', ru: 'Оплата ЖКУ' },
   CompanyPayAll: { en: 'Sum Total', ru: 'Общая сумма' },
   CompanyPayHistory: { en: 'History', ru: 'История' },

@@ -19,3 +19,5 @@ export const cadastralNumberFormatter = new SeparatorMaskFormatter('xx:xx:xxxxxx
 export const cardExpiryFormatter = new SeparatorMaskFormatter('xx/xx', '/');
 /** A bank card's security code: only its length is limited. */
 export const cardSecurityCodeFormatter = new SeparatorMaskFormatter('xxx', '');
+/** A bank card's number in groups of four, up to ten groups. */
+export const cardNumberFormatter = new SeparatorMaskFormatter('xxxx xxxx xxxx xxxx xxxx xxxx xxxx xxxx xxxx xxxx', ' ');

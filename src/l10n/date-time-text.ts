@@ -1,0 +1,13 @@
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * An ISO 8601 date-time in local time as "dd.MM.yyyy HH:mm"; "" without one. A text that is no
+ * date-time is shown as it stands, so nothing the back end sent is hidden.
+ */
+export function formatDateTimeText(iso: string | undefined): string {
+  if (iso === undefined) return '';
+  const moment = new Date(iso);
+  if (Number.isNaN(moment.getTime())) return iso;
+  const date = `${twoDigits(moment.getDate())}.${twoDigits(moment.getMonth() + 1)}.${moment.getFullYear()}`;
+  return `${date} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+}
