@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
+import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
+import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -10,7 +12,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const mockBackend = env.VITE_USE_MOCK_BACKEND === 'true';
   return {
-    plugins: [react(), mockWorkerPlugin(mockBackend)],
+    // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
+    plugins: [textTablePlugin(), react(), mockWorkerPlugin(mockBackend), chunkBudgetPlugin(appChunkBudgets, !mockBackend)],
     define: {
       // The web build's stand-ins for the application information that Android reports.
       __APP_VERSION__: JSON.stringify(packageVersion),

@@ -1,3 +1,5 @@
+import { requireAllTexts, requireTextAreas, startTextAreas } from '@/l10n';
+import { logger } from '@/platform/logger';
 import { lockPortrait } from '@/platform/orientation';
 import { startAppAfterSetup } from '@/app/start-app';
 import '@/ui/theme/fonts.css';
@@ -16,7 +18,7 @@ async function showKitGalleryWhenRequested(container: Element): Promise<boolean>
   if (import.meta.env.VITE_USE_MOCK_BACKEND !== 'true') return false;
   const { galleryRequested, KitGallery } = await import('@/ui/gallery');
   if (!galleryRequested()) return false;
-  const [{ createRoot }, { StrictMode }] = await Promise.all([import('react-dom/client'), import('react')]);
+  const [{ createRoot }, { StrictMode }] = await Promise.all([import('react-dom/client'), import('react'), requireAllTexts()]);
   createRoot(container).render(
     <StrictMode>
       <KitGallery />
@@ -30,8 +32,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   if (await showKitGalleryWhenRequested(container)) return;
-  // Portrait only; the app starts once the platform has answered, whatever it answered.
-  void lockPortrait().finally(() => startAppAfterSetup(container));
+  // Portrait only; the app starts once the platform has answered, whatever it answered, and the
+  // first screens' texts are in (without them it still starts, rather than not at all).
+  const startTexts = requireTextAreas(startTextAreas).catch((error: unknown) => {
+    logger.warn('The texts of the first screens did not load', error);
+  });
+  void Promise.allSettled([lockPortrait(), startTexts]).then(() => startAppAfterSetup(container));
 }
 
 void main();
