@@ -1,5 +1,4 @@
 import { requireAllTexts, requireTextAreas, startTextAreas } from '@/l10n';
-import { logger } from '@/platform/logger';
 import { lockPortrait } from '@/platform/orientation';
 import { startAppAfterSetup } from '@/app/start-app';
 import '@/ui/theme/fonts.css';
@@ -32,12 +31,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   if (await showKitGalleryWhenRequested(container)) return;
-  // Portrait only; the app starts once the platform has answered, whatever it answered, and the
-  // first screens' texts are in (without them it still starts, rather than not at all).
-  const startTexts = requireTextAreas(startTextAreas).catch((error: unknown) => {
-    logger.warn('The texts of the first screens did not load', error);
-  });
-  void Promise.allSettled([lockPortrait(), startTexts]).then(() => startAppAfterSetup(container));
+  // The first screens' texts load while the platform answers; the launch screen, which has none,
+  // shows meanwhile, and the root page waits for them before it leaves it.
+  // The root page reports a failure.
+  requireTextAreas(startTextAreas).catch(() => undefined);
+  // Portrait only; the app starts once the platform has answered, whatever it answered.
+  void lockPortrait().finally(() => startAppAfterSetup(container));
 }
 
 void main();

@@ -1,12 +1,13 @@
 import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
-import { listenDeepLinks } from '@/app/deep-links';
+import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
 import { rootNavigator } from '@/core/navigation';
 import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { loadCurrentUserProfile, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
+import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { loadAppInfo } from '@/platform/app-info';
 import { loadDeviceInfo } from '@/platform/device-info';
@@ -44,11 +45,14 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
   }
 
   async runStartup(): Promise<void> {
+    // The first screens' texts, already asked for by the entry point, arrive meanwhile; without them the app still starts.
+    const startTexts = requireTextAreas(startTextAreas).catch((error: unknown) => {
+      logger.warn('The texts of the first screens did not load', error);
+    });
     try {
-      await ensureDeviceUuid();
-      const appInfo = await loadAppInfo();
+      // The platform's answers do not depend on each other: asked together, the first request leaves sooner.
+      const [appInfo, device] = await Promise.all([loadAppInfo(), loadDeviceInfo(), ensureDeviceUuid(), readStoredSession()]);
       sessionStore.update({ packageInfo: appInfo });
-      const device = await loadDeviceInfo();
       setDefaultRequestHeaders({
         version: appInfo.version,
         build: appInfo.buildNumber,
@@ -56,7 +60,6 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
         model: device.model,
         deviceUuid: sessionStore.deviceUuid,
       });
-      await readStoredSession();
       enableAdaptiveSizingIfLarger();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
@@ -66,6 +69,7 @@ export class RootPageManager extends StateManager<RootPageState> implements Root
     // Links are listened for even when a step above failed: a link that arrives waits for the tabs.
     listenDeepLinks();
     applyApiEnvironment(productionEnvironment);
+    await startTexts;
     this.continueAfterStartup();
   }
 

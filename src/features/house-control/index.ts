@@ -1,3 +1,3 @@
-export { HouseManagementTabPage } from './house-management-tab-page';
+export { HouseManagementTabPage } from './navigation';
 export { HouseOssListPage, type HouseOssListPageProps, type HouseOssListResidence } from './house-oss-list-page';
 export { openHouseOssListPage } from './navigation';
