@@ -24,6 +24,12 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { typescript: true, node: true } },
   },
   {
+    // The kit's long list is the one user of the virtualiser's hook. The build runs no React
+    // Compiler, and this rule only says that the compiler would leave such a component as it is.
+    files: ['src/ui/long-list/long-list.tsx'],
+    rules: { 'react-hooks/incompatible-library': 'off' },
+  },
+  {
     // The logger is the one module that writes to the console.
     files: ['src/platform/logger.ts'],
     rules: { 'no-console': 'off' },
