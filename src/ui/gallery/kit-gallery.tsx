@@ -8,6 +8,7 @@ import { ButtonsSection } from './sections/buttons-section';
 import { ChoicesSection } from './sections/choices-section';
 import { FlowsSection } from './sections/flows-section';
 import { LoadersSection } from './sections/loaders-section';
+import { LongListSection } from './sections/long-list-section';
 import './gallery.css';
 
 function GalleryPage() {
@@ -19,6 +20,7 @@ function GalleryPage() {
       <BarsSection />
       <LoadersSection />
       <ChoicesSection />
+      <LongListSection />
     </div>
   );
 }

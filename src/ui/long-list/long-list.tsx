@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { SpinningLoader } from '@/ui/loaders';
 import { currentScreenSize } from '@/ui/theme';
@@ -19,6 +19,7 @@ interface LongListProps<T> {
   readonly itemKey: (item: T) => string;
   /** The height of every row in pixels; fixed, so that scrolling measures nothing. */
   readonly rowHeight: number;
+  /** Keep it the same function from render to render (module level or `useCallback`), so that rows already drawn stay as they are. */
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly paging?: LongListPaging;
   /** The next page is asked for this many rows before the end. */
@@ -29,6 +30,23 @@ interface LongListProps<T> {
 
 /** Rows drawn beyond the visible ones on each side, so a quick fling shows no gap. */
 const overscan = 6;
+
+interface RowProps {
+  readonly item: unknown;
+  readonly index: number;
+  readonly start: number;
+  readonly height: number;
+  readonly renderRow: (item: never, index: number) => ReactNode;
+}
+
+/** A row stays as it is while the list scrolls: only the rows that come into view render. */
+const LongListRow = memo(function LongListRow({ item, index, start, height, renderRow }: RowProps) {
+  return (
+    <div role="listitem" className="long-list-row" style={{ height, transform: `translateY(${start}px)` }}>
+      {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
+    </div>
+  );
+});
 
 /**
  * A list that can grow to thousands of rows: only the rows in view (and a few around them) are in
@@ -68,17 +86,7 @@ export function LongList<T>({ items, itemKey, rowHeight, renderRow, paging, load
       <div className="long-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <div
-              key={row.key}
-              role="listitem"
-              className="long-list-row"
-              style={{ height: rowHeight, transform: `translateY(${row.start}px)` }}
-            >
-              {renderRow(item, row.index)}
-            </div>
-          );
+          return item === undefined ? null : <LongListRow key={row.key} item={item} index={row.index} start={row.start} height={rowHeight} renderRow={renderRow} />;
         })}
       </div>
       {paging?.loading === true && (
