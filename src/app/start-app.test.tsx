@@ -12,7 +12,7 @@ import { HelpPage, loadCurrentUserProfile, ProfileCallerCode } from '@/features/
 import { buildHelpPage } from '@/ui/buttons';
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { startAppAfterSetup } from '@/app/start-app';
-import { startupRetryMilliseconds } from '@/app/root/root-page-manager';
+import { startupRetryMilliseconds } from '@/app/root/root-page-state-manager';
 
 let root: Root | undefined;
 

@@ -14,7 +14,7 @@ import { showcaseLabelFromJson, showcaseTileFromJson } from '@/ui/showcase-tiles
 import { deepLinkTargetFromJson } from '@/app/deep-links/deep-link-target';
 import { discussionDetailReplyFromJson, premisesDiscussionFromJson } from '@/features/discussions/premises-discussion';
 import { ossMeetingFromJson, ossMeetingReplyFromJson } from '@/features/meetings/oss-meeting';
-import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee';
+import { moneyFeeDetailReplyFromJson, moneyFeeFromJson } from '@/features/payments/money-fee/money-fee';
 import { houseControlFromJson } from '@/features/profile/neighbour-view/load-house-control';
 import { residenceReplyFromJson } from '@/features/profile/neighbour-view/load-residence';
 import { neighbourViewInfoFromJson } from '@/features/profile/neighbour-view/neighbour-view-info';

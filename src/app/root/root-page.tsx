@@ -3,12 +3,12 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { WelcomePage } from '@/features/profile';
 import { LaunchScreen } from '@/app/launch-screen';
 import { MainTabPage } from '@/app/tabs/main-tab-page';
-import { RootPageManager } from './root-page-manager';
+import { RootPageStateManager } from './root-page-state-manager';
 import { rootPageFace } from './root-page-state';
 
 /** The first route of the root navigator: launch screen, welcome page or the main tabs. */
 export function RootPage() {
-  const manager = useStateManager(() => new RootPageManager());
+  const manager = useStateManager(() => new RootPageStateManager());
   const state = useManagedState(manager);
   const signupStep = useSessionValue((session) => session.currentUser?.signup_step);
   switch (rootPageFace(state, signupStep)) {

@@ -10,7 +10,7 @@ import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, scaleHeight } from '@/ui/theme';
-import { MainTabManager, type MainTabIndex } from './main-tab-manager';
+import { MainTabStateManager, type MainTabIndex } from './main-tab-state-manager';
 import { appIconBadgeCount, profileTabBadge } from './tab-badges';
 import { TabIcon, type TabIconName } from './tab-icons';
 import './main-tab-page.css';
@@ -56,7 +56,7 @@ function TabButton({ item, selected, badge, onSelect }: { item: TabItem; selecte
 /** What a signed-in user sees: three tabs with their own page stacks. */
 export function MainTabPage() {
   useLanguage();
-  const manager = useStateManager(() => new MainTabManager([<ServicesTabPage key="services" />, <HouseManagementTabPage key="house" />, <ProfilePage key="profile" />]));
+  const manager = useStateManager(() => new MainTabStateManager([<ServicesTabPage key="services" />, <HouseManagementTabPage key="house" />, <ProfilePage key="profile" />]));
   const { selectedIndex } = useManagedState(manager);
   const user = useSessionValue((session) => session.currentUser);
   const houseBadge = useSessionValue((session) => session.houseBadgeCount);

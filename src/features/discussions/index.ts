@@ -1,12 +1,3 @@
-export { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
 export { fetchDiscussionDetail } from './fetch-discussion-detail';
-export { openDiscussionDraftPage, openDiscussionPage } from './navigation';
-export {
-  discussionDetailReplyFromJson,
-  isDiscussionDraft,
-  premisesDiscussionFromJson,
-  type DiscussionDetailReply,
-  type PremisesDiscussion,
-} from './premises-discussion';
-export { DiscussionsPage, type DiscussionsPageProps, type DiscussionsResidence } from './discussions-page';
-export { openDiscussionsPage } from './navigation';
+export { openDiscussionDraftPage, openDiscussionPage, openDiscussionsPage } from './navigation';
+export { isDiscussionDraft } from './premises-discussion';

@@ -1,6 +1,11 @@
 import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
-import { DiscussionsPage, type DiscussionsPageProps } from './discussions-page';
-import { DiscussionDraftPage, DiscussionPage, type DiscussionDraftPageProps, type DiscussionPageProps } from './discussion-pages';
+import { lazyPage } from '@/ui/page/lazy-page';
+import type { DiscussionDraftPageProps, DiscussionPageProps } from './discussion-pages';
+import type { DiscussionsPageProps } from './discussions-page';
+
+const DiscussionDraftPage = lazyPage(() => import('./discussion-pages').then((module) => module.DiscussionDraftPage));
+const DiscussionPage = lazyPage(() => import('./discussion-pages').then((module) => module.DiscussionPage));
+const DiscussionsPage = lazyPage(() => import('./discussions-page').then((module) => module.DiscussionsPage));
 
 /** Opens a draft's editor over the whole app; resolves when it closes. */
 export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<unknown> {

@@ -1,6 +1,8 @@
 import { pushRootPage } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import { HouseOssListPage, type HouseOssListPageProps } from './house-oss-list-page';
+import type { HouseOssListPageProps } from './house-oss-list-page';
+
+const HouseOssListPage = lazyPage(() => import('./house-oss-list-page').then((module) => module.HouseOssListPage));
 
 /** Opens the house's meetings over the whole app; resolves when the page closes. */
 export function openHouseOssListPage(props: HouseOssListPageProps): Promise<unknown> {

@@ -1,4 +1,1 @@
-export { MessagesPage } from './messages-page';
-export { openMessagesPage } from './navigation';
-export { openInitiativeGroupPage } from './initiative-group-navigation';
-export { InitiativeGroupPage, type InitiativeGroupPageProps } from './initiative-group-page';
+export { openInitiativeGroupPage, openMessagesPage } from './navigation';

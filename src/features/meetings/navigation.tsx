@@ -1,5 +1,9 @@
 import { pushRootPage } from '@/core/navigation';
-import { OssEditPage, OssInfoPage, type OssEditPageProps, type OssInfoPageProps } from './meeting-pages';
+import { lazyPage } from '@/ui/page/lazy-page';
+import type { OssEditPageProps, OssInfoPageProps } from './meeting-pages';
+
+const OssEditPage = lazyPage(() => import('./meeting-pages').then((module) => module.OssEditPage));
+const OssInfoPage = lazyPage(() => import('./meeting-pages').then((module) => module.OssInfoPage));
 
 /** Opens the meeting editor over the whole app; resolves when it closes. */
 export function openOssEditPage(props: OssEditPageProps): Promise<unknown> {

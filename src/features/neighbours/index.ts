@@ -1,2 +1,1 @@
-export { NeighboursPage, type NeighboursPageProps } from './neighbours-page';
 export { openNeighboursPage } from './navigation';

@@ -1,5 +1,8 @@
 import { pushRootPage } from '@/core/navigation';
-import { NeighboursPage, type NeighboursPageProps } from './neighbours-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+import type { NeighboursPageProps } from './neighbours-page';
+
+const NeighboursPage = lazyPage(() => import('./neighbours-page').then((module) => module.NeighboursPage));
 
 /** Resolves when the neighbours page closes. */
 export function openNeighboursPage(props: NeighboursPageProps): Promise<unknown> {

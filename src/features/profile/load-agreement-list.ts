@@ -1,5 +1,5 @@
 import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalList } from '@/api';
-import { agreementRecordFromJson, type AgreementRecord } from './sign-in';
+import { agreementRecordFromJson, type AgreementRecord } from './sign-in/agreement-record';
 
 /** The reply listing the service's legal documents; no list means none. */
 export function agreementListReplyFromJson(json: unknown): readonly AgreementRecord[] {

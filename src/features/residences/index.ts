@@ -1,3 +1,1 @@
-export { openRegistrationAddressPage, openRegistrationEmailPage } from './navigation';
-export { openResidencesPage } from './navigation';
-export { ResidencesPage, type ResidencesPageProps } from './residences-page';
+export { openRegistrationAddressPage, openRegistrationEmailPage, openResidencesPage } from './navigation';

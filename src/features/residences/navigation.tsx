@@ -1,6 +1,10 @@
 import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
-import { RegistrationAddressPage, RegistrationEmailPage } from './registration-pages';
-import { ResidencesPage, type ResidencesPageProps } from './residences-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+import type { ResidencesPageProps } from './residences-page';
+
+const RegistrationAddressPage = lazyPage(() => import('./registration-pages').then((module) => module.RegistrationAddressPage));
+const RegistrationEmailPage = lazyPage(() => import('./registration-pages').then((module) => module.RegistrationEmailPage));
+const ResidencesPage = lazyPage(() => import('./residences-page').then((module) => module.ResidencesPage));
 
 export function openRegistrationEmailPage(navigator: Navigator): Promise<unknown> {
   return pushPage(navigator, <RegistrationEmailPage />);

@@ -1,5 +1,13 @@
+import type { ReactNode } from 'react';
 import { pushNamedRootPage, pushRootPage } from '@/core/navigation';
-import { NotificationSettingsPage, NotificationsPage } from './notification-pages';
+import { lazyPage } from '@/ui/page/lazy-page';
+import type { ServicePageProps } from './promo-pages';
+
+const ExternalTicketPromoPage = lazyPage(() => import('./promo-pages').then((module) => module.ExternalTicketPromoPage));
+const InsurancePromoPage = lazyPage(() => import('./promo-pages').then((module) => module.InsurancePromoPage));
+const NotificationSettingsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationSettingsPage));
+const NotificationsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationsPage));
+const ServiceLandingPage = lazyPage(() => import('./promo-pages').then((module) => module.ServiceLandingPage));
 
 /** Opens the notifications under the route name "notification"; resolves when it closes. */
 export function openNotificationsPage(): Promise<unknown> {
@@ -9,4 +17,23 @@ export function openNotificationsPage(): Promise<unknown> {
 /** Resolves when the settings page closes. */
 export function openNotificationSettingsPage(): Promise<unknown> {
   return pushRootPage(<NotificationSettingsPage />);
+}
+
+function servicePage(pageName: string, props: ServicePageProps): ReactNode {
+  switch (pageName) {
+    case 'promo-insurance':
+      return <InsurancePromoPage {...props} />;
+    case 'promo-ticket-external':
+      return <ExternalTicketPromoPage {...props} />;
+    default:
+      return <ServiceLandingPage pageName={pageName} {...props} />;
+  }
+}
+
+/**
+ * Opens the service page of that name over the whole app: two promotions have pages of their own,
+ * any other name (none counts as "") is a landing page. Resolves when the page closes.
+ */
+export async function openPromoPage(pageName: string | undefined, residenceId: string, userAgencyId: string | undefined): Promise<void> {
+  await pushRootPage(servicePage(pageName ?? '', { residenceId, userAgencyId }));
 }

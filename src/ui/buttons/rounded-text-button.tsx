@@ -7,7 +7,7 @@ interface RoundedTextButtonProps {
   readonly backgroundColor?: AppColor;
   readonly labelColor?: AppColor;
   /** Without one the button has no border at all. */
-  readonly borderColor?: AppColor;
+  readonly borderColor?: AppColor | undefined;
   /** Design points; 14 by default. */
   readonly fontSize?: number;
 }

@@ -7,8 +7,8 @@ interface SvgIconProps {
   readonly height?: number;
   /** Tells the icons apart in tests and in the gallery. */
   readonly name: string;
-  readonly className?: string;
-  readonly style?: CSSProperties;
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
   readonly children: ReactNode;
 }
 

@@ -4,7 +4,7 @@ import { BlockingLoaderSheet } from './blocking-loader-sheet';
 
 export interface BlockingLoaderOptions {
   /** The navigator of the calling screen; the root navigator when absent. */
-  readonly navigator?: Navigator;
+  readonly navigator?: Navigator | undefined;
   readonly useRootNavigator?: boolean;
 }
 

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LongList, type LongListPaging } from './long-list';
+import { LongList } from './long-list';
 import { sampleRowHeight, sampleRows, SampleRowView } from './sample-rows';
 
 const rows = sampleRows(0, 5000);
 const rowKey = (row: (typeof rows)[number]) => row.id;
 
-function renderList(paging?: LongListPaging) {
-  return render(
-    <LongList items={rows} itemKey={rowKey} rowHeight={sampleRowHeight()} renderRow={(row) => <SampleRowView row={row} />} paging={paging} />,
-  );
+function renderList() {
+  return render(<LongList items={rows} itemKey={rowKey} rowHeight={sampleRowHeight()} renderRow={(row) => <SampleRowView row={row} />} />);
 }
 
 describe('LongList', () => {

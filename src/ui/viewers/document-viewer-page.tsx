@@ -3,7 +3,7 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { SpinningLoader } from '@/ui/loaders';
-import { DocumentViewerManager } from './document-viewer-manager';
+import { DocumentViewerStateManager } from './document-viewer-state-manager';
 import { PdfView } from './pdf-view';
 import './viewers.css';
 
@@ -17,7 +17,7 @@ export interface DocumentViewerPageProps {
 /** A PDF of the back end shown in the app: the spinner until its bytes arrive, then its pages. */
 export function DocumentViewerPage({ address }: DocumentViewerPageProps) {
   const navigator = useNavigator();
-  const manager = useStateManager(() => new DocumentViewerManager(address, (error) => showApiError(error, navigator)));
+  const manager = useStateManager(() => new DocumentViewerStateManager(address, (error) => showApiError(error, navigator)));
   const { loading, bytes } = useManagedState(manager);
   return (
     <div className="viewer-page">

@@ -10,7 +10,7 @@ import { showPhotoSourceSheet } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { closePages, documentSentCloseCount } from './closing-pages';
-import { DocumentConfirmModel } from './document-confirm-model';
+import { DocumentConfirmStateManager } from './document-confirm-state-manager';
 import { WhySafeButton } from './why-safe-button';
 import './confirmation.css';
 
@@ -41,7 +41,7 @@ function DashedFrame() {
 export function DocumentConfirmPage({ closeOpenerOnFinish }: { readonly closeOpenerOnFinish: boolean }) {
   useLanguage();
   const navigator = useNavigator();
-  const model = useStateManager(() => new DocumentConfirmModel((error) => showApiError(error, navigator)));
+  const model = useStateManager(() => new DocumentConfirmStateManager((error) => showApiError(error, navigator)));
   const state = useManagedState(model);
   const photoAddress = usePhotoAddress(state.photo);
   const finished = useRef(false);

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '@/ui/loaders';
 import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
 import { openDocumentViewer } from '@/ui/viewers';
 import { WebPage } from '@/ui/web';
-import { loadAgreementDocument } from '../sign-in';
+import { loadAgreementDocument } from '../sign-in/load-agreement-document';
 import { splitAtPhrases } from './text-with-links';
 import './confirmation.css';
 

@@ -12,7 +12,7 @@ import { apiRoute, failWith } from '../../../../mocks/control';
 import { mockNeighbourView } from '../../../../mocks/db';
 import { recordRequest } from '../../../../mocks/handlers/common';
 import { mockServer } from '../../../../mocks/node';
-import { openNeighbourViewPage } from './navigation';
+import { openNeighbourViewPage } from '../navigation';
 
 const picking = vi.hoisted(() => ({ picked: undefined as LocalFile | undefined, cropped: undefined as LocalFile | undefined }));
 

@@ -11,7 +11,7 @@ import { openDocumentViewer } from '@/ui/viewers';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { AgreementText } from './agreement-text';
 import type { AgreementType } from './load-agreement-document';
-import { openSmsCodePage } from './navigation';
+import { openSmsCodePage } from '../navigation';
 import { completePhoneLength } from './phone-login-state';
 import { PhoneLoginStateManager } from './phone-login-state-manager';
 import { SignInFrame } from './sign-in-frame';

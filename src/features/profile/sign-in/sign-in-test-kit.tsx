@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { rootNavigator } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { openPhoneLoginPage } from './navigation';
+import { openPhoneLoginPage } from '../navigation';
 
 /** A user-event session that moves the fake clock along with its key presses. */
 export function fakeClockUser() {

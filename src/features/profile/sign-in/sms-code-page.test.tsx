@@ -8,7 +8,7 @@ import { failWith, failWithNetworkError } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
 import { mockServer } from '../../../../mocks/node';
 import { captureRequestBodies } from '../../../../mocks/request-capture';
-import { openSmsCodePage } from './navigation';
+import { openSmsCodePage } from '../navigation';
 import { codeSentFaceMilliseconds } from './phone-login-page';
 import { enterButton, fakeClockUser, loadSignInPages, openPhoneLogin, pageCodeLoaded, phoneField } from './sign-in-test-kit';
 

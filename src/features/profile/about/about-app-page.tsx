@@ -12,8 +12,8 @@ import { showResultSheet } from '@/ui/sheets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { openDocumentViewer } from '@/ui/viewers';
 import { AboutAppStateManager } from './about-app-state-manager';
-import { AboutPicture, ProfileSiteIcon, ProfileUrlIcon, RowChevronIcon } from './profile-icons';
-import { serviceContacts } from './service-contacts';
+import { AboutPicture, ProfileSiteIcon, ProfileUrlIcon, RowChevronIcon } from '../profile-icons';
+import { serviceContacts } from '../service-contacts';
 import './about-app.css';
 
 /** The local error of a website the device cannot open. */

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/l10n';
-import { apiRoute, delayReply } from '../../../mocks/control';
-import { mockServer } from '../../../mocks/node';
+import { apiRoute, delayReply } from '../../../../mocks/control';
+import { mockServer } from '../../../../mocks/node';
 import { EmailEntryPage } from './email-entry-page';
 import { signInSeededUser } from '@/testing/seeded-user';
 

@@ -4,9 +4,9 @@ import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { SnackHost } from '@/ui/snack';
-import { failWith } from '../../../mocks/control';
-import { mockDb } from '../../../mocks/db';
-import { mockServer } from '../../../mocks/node';
+import { failWith } from '../../../../mocks/control';
+import { mockDb } from '../../../../mocks/db';
+import { mockServer } from '../../../../mocks/node';
 import { PersonalDataPage } from './personal-data-page';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 

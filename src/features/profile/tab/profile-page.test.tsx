@@ -6,8 +6,8 @@ import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { failWith } from '../../../mocks/control';
-import { mockServer } from '../../../mocks/node';
+import { failWith } from '../../../../mocks/control';
+import { mockServer } from '../../../../mocks/node';
 import { ProfilePage } from './profile-page';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 

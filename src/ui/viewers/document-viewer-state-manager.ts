@@ -26,7 +26,7 @@ export function withoutForeignSession(address: string): string {
 }
 
 /** Downloads one document for the viewer; a failure goes to `onError` and the spinner stays. */
-export class DocumentViewerManager extends StateManager<DocumentViewerState> {
+export class DocumentViewerStateManager extends StateManager<DocumentViewerState> {
   readonly #address: string;
   readonly #onError: (error: APIError) => void;
 

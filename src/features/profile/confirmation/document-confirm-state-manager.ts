@@ -19,7 +19,7 @@ export const initialDocumentConfirmState: DocumentConfirmState = { photo: undefi
 export type DocumentConfirmEvent = { readonly kind: 'DocumentPhotoPicked'; readonly file: LocalFile } | { readonly kind: 'DocumentSendRequested' };
 
 /** The photo confirmation: the picked photo, its upload and the reload of the user after it. */
-export class DocumentConfirmModel extends StateManager<DocumentConfirmState> {
+export class DocumentConfirmStateManager extends StateManager<DocumentConfirmState> {
   readonly #showError: (error: APIError) => void;
 
   constructor(showError: (error: APIError) => void) {

@@ -11,8 +11,8 @@ import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { showHelpVideoSheet } from '@/ui/web';
-import { HelpTitlePicture, HelpVideoIcon } from './profile-icons';
-import { serviceContacts } from './service-contacts';
+import { HelpTitlePicture, HelpVideoIcon } from '../profile-icons';
+import { serviceContacts } from '../service-contacts';
 import './help-page.css';
 
 /** The local error of a contact the device cannot open from the contact menu. */

@@ -10,12 +10,12 @@ import { showApiError, showYesNoDialog } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
-import { openDataConflictPage, openProfileConfirmPage } from './confirm-navigation';
+import { openDataConflictPage, openProfileConfirmPage } from '../navigation';
 import { EmailEntryPage } from './email-entry-page';
-import { PersonalDataManager, type PersonalDataState } from './personal-data-manager';
+import { PersonalDataStateManager, type PersonalDataState } from './personal-data-state-manager';
 import { personalConfirmButtonKey, personalFullName, personalStatusBadge } from './personal-status-badge';
-import { profilePhoneDisplayText } from './profile-header-texts';
-import { SberBadgeLogo, TinkoffIdSmallLogo } from './profile-icons';
+import { profilePhoneDisplayText } from '../tab/profile-header-texts';
+import { SberBadgeLogo, TinkoffIdSmallLogo } from '../profile-icons';
 import type { UserProfile } from '@/core/session/user-profile';
 import './personal-data.css';
 
@@ -85,7 +85,7 @@ function NameCard({ user, onConfirmTap }: { readonly user: UserProfile | undefin
   );
 }
 
-function EmailCard({ state, manager }: { readonly state: PersonalDataState; readonly manager: PersonalDataManager }) {
+function EmailCard({ state, manager }: { readonly state: PersonalDataState; readonly manager: PersonalDataStateManager }) {
   const openEntry = (): void => manager.showEmailEntry(true);
   if (state.email === undefined) {
     return (
@@ -124,7 +124,7 @@ export function PersonalDataPage() {
   const navigator = useNavigator();
   const manager = useStateManager(
     () =>
-      new PersonalDataManager({
+      new PersonalDataStateManager({
         showLoader: () => showBlockingLoader({ navigator }),
         hideLoader: hideBlockingLoader,
         showError: (error) => showApiError(error, navigator),

@@ -13,7 +13,7 @@ import { openAllowedLink } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, scaleHeight, type AppColor } from '@/ui/theme';
-import { openNeighbourViewPage } from './neighbour-view/navigation';
+import { openAboutAppPage, openHelpPage, openNeighbourViewPage, openPersonalDataPage } from '../navigation';
 import { ProfileHeaderBlock } from './profile-header-block';
 import type { ProfileHeaderState } from './profile-header-state';
 import { ProfileHeaderStateManager } from './profile-header-state-manager';
@@ -31,11 +31,10 @@ import {
   ProfilePersonalIcon,
   ProfileTelegramIcon,
   ProfileVkIcon,
-} from './profile-icons';
+} from '../profile-icons';
 import { ProfileMenuRow } from './profile-menu-row';
-import { openAboutAppPage, openHelpPage, openPersonalDataPage } from './profile-navigation';
-import { runProfileConfirmFlow } from './profile-confirm-flow';
-import { serviceContacts } from './service-contacts';
+import { runProfileConfirmFlow } from '../confirmation/profile-confirm-flow';
+import { serviceContacts } from '../service-contacts';
 import './profile-page.css';
 
 const unreadDotColor = colorFromHex('#CC474B');

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPalette, appTextStyle, scaleHeight, type AppColor } from '@/ui/theme';
-import { RowChevronIcon } from './profile-icons';
+import { RowChevronIcon } from '../profile-icons';
 import './profile-page.css';
 
 interface ProfileMenuRowProps {

@@ -1,10 +1,10 @@
 import { guardedApiCall, type APIError } from '@/api';
 import { sessionStore, type SessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
-import { deleteMyAccount } from './delete-my-account';
-import { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
-import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from './main-tabs-refresh';
-import { updateNeighbourVisibility, type NeighbourVisibility } from './update-neighbour-visibility';
+import { deleteMyAccount } from '../delete-my-account';
+import { loadCurrentUserProfile, ProfileCallerCode } from '../load-current-user-profile';
+import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from '../main-tabs-refresh';
+import { updateNeighbourVisibility, type NeighbourVisibility } from '../update-neighbour-visibility';
 import type { UserProfile } from '@/core/session/user-profile';
 
 export interface PersonalDataState {
@@ -39,7 +39,7 @@ export interface PersonalDataEffects {
 }
 
 /** The personal data page: the last loaded user, the two visibility switches and the e-mail entry. */
-export class PersonalDataManager extends StateManager<PersonalDataState> {
+export class PersonalDataStateManager extends StateManager<PersonalDataState> {
   readonly #effects: PersonalDataEffects;
   readonly #store: SessionStore;
 

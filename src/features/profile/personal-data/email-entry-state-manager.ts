@@ -1,6 +1,6 @@
 import { guardedApiCall } from '@/api';
 import { StateManager } from '@/core/state';
-import { saveMyEmail } from './save-my-email';
+import { saveMyEmail } from '../save-my-email';
 
 export interface EmailEntryState {
   readonly sending: boolean;
@@ -13,7 +13,7 @@ export interface EmailEntryState {
 export const initialEmailEntryState: EmailEntryState = { sending: false, typedText: '', errorLook: false, errorMessage: undefined };
 
 /** The e-mail entry: what the user typed and the one save at a time. */
-export class EmailEntryManager extends StateManager<EmailEntryState> {
+export class EmailEntryStateManager extends StateManager<EmailEntryState> {
   readonly #onSaved: (email: string, needsConfirm: boolean) => void;
   readonly #unknownErrorText: () => string;
 

@@ -1,7 +1,7 @@
 import type { APIError, ApiResult } from '@/api';
 import { StateManager } from '@/core/state';
-import { loadAgreementList } from './load-agreement-list';
-import type { AgreementRecord } from './sign-in';
+import { loadAgreementList } from '../load-agreement-list';
+import type { AgreementRecord } from '../sign-in/agreement-record';
 
 export type AgreementListRequest = () => Promise<readonly AgreementRecord[]>;
 

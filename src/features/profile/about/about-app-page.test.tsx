@@ -6,9 +6,9 @@ import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { failWith } from '../../../mocks/control';
-import { mockDb } from '../../../mocks/db';
-import { mockServer } from '../../../mocks/node';
+import { failWith } from '../../../../mocks/control';
+import { mockDb } from '../../../../mocks/db';
+import { mockServer } from '../../../../mocks/node';
 import { AboutAppPage } from './about-app-page';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 

@@ -23,7 +23,7 @@ export const startupRetryMilliseconds = 10_000;
  * The root page's start-up sequence and its choice between the launch screen, the welcome page,
  * a registration step and the main tabs.
  */
-export class RootPageManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
+export class RootPageStateManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
   #stopHearingDemoLeft: (() => void) | undefined;
 
   constructor() {

@@ -1,6 +1,6 @@
 import { openResidencesPage } from '@/features/residences';
-import type { ProfileHeaderStateManager } from './profile-header-state-manager';
-import { openProfileConfirmPage, openScreenAfterConfirmPage } from './confirm-navigation';
+import type { ProfileHeaderStateManager } from '../tab/profile-header-state-manager';
+import { openProfileConfirmPage, openScreenAfterConfirmPage } from '../navigation';
 
 /**
  * The confirmation flow of the profile tab, once the residences are known: the confirmation page, then

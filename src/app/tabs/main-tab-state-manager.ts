@@ -19,7 +19,7 @@ export interface MainTabState {
  * The main tabs: one navigator per tab made once, the reloads a tab switch asks for, and the
  * profile refresh when the app comes back to the foreground.
  */
-export class MainTabManager extends StateManager<MainTabState> implements TabBarPageHandle, SwitchableMainTabs {
+export class MainTabStateManager extends StateManager<MainTabState> implements TabBarPageHandle, SwitchableMainTabs {
   readonly tabNavigators: readonly [Navigator, Navigator, Navigator];
   #leftForeground = false;
   #lastResumeRefresh: number | undefined;

@@ -1,1 +1,0 @@
-export { DataConflictPage, type DataConflictPageProps } from './confirmation/data-conflict-page';

@@ -1,0 +1,56 @@
+import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
+import { lazyPage } from '@/ui/page/lazy-page';
+
+const AboutAppPage = lazyPage(() => import('./about/about-app-page').then((module) => module.AboutAppPage));
+const DataConflictPage = lazyPage(() => import('./confirmation/data-conflict-page').then((module) => module.DataConflictPage));
+const NeighbourViewPage = lazyPage(() => import('./neighbour-view/neighbour-view-page').then((module) => module.NeighbourViewPage));
+const PersonalDataPage = lazyPage(() => import('./personal-data/personal-data-page').then((module) => module.PersonalDataPage));
+const PhoneLoginPage = lazyPage(() => import('./sign-in/phone-login-page').then((module) => module.PhoneLoginPage));
+const ProfileConfirmPage = lazyPage(() => import('./confirmation/profile-confirm-page').then((module) => module.ProfileConfirmPage));
+const ScreenAfterConfirmPage = lazyPage(() => import('./confirmation/screen-after-confirm-page').then((module) => module.ScreenAfterConfirmPage));
+const SmsCodePage = lazyPage(() => import('./sign-in/sms-code-page').then((module) => module.SmsCodePage));
+/** The profile tab's first page; a hidden tab at start, so its code loads after the first screen. */
+export const ProfilePage = lazyPage(() => import('./tab/profile-page').then((module) => module.ProfilePage));
+/** The help page, loaded when it is first opened (also by the kit's help button). */
+export const HelpPage = lazyPage(() => import('./about/help-page').then((module) => module.HelpPage));
+
+export function openPersonalDataPage(): Promise<unknown> {
+  return pushRootPage(<PersonalDataPage />);
+}
+
+export function openHelpPage(openedFromProfile: boolean): Promise<unknown> {
+  return pushRootPage(<HelpPage openedFromProfile={openedFromProfile} />);
+}
+
+export function openAboutAppPage(): Promise<unknown> {
+  return pushRootPage(<AboutAppPage />);
+}
+
+/** Resolves with the page's result: true once the profile is confirmed. */
+export function openProfileConfirmPage(closeOpenerOnFinish = false): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<ProfileConfirmPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
+}
+
+/** Resolves with true when the user wants to add an address now. */
+export function openScreenAfterConfirmPage(): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<ScreenAfterConfirmPage />);
+}
+
+/** Resolves with true once a source was chosen and the pages closed; undefined when the user left. */
+export function openDataConflictPage(closeOpenerOnFinish = false): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
+}
+
+/** Resolves with true only when a step action of the page switched the main tab. */
+export function openNeighbourViewPage(): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<NeighbourViewPage />);
+}
+
+/** The phone sign-in; true once a session is stored. */
+export function openPhoneLoginPage(navigator: Navigator): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <PhoneLoginPage />);
+}
+
+export function openSmsCodePage(navigator: Navigator, phone: string): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <SmsCodePage phone={phone} />);
+}

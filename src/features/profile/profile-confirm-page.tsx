@@ -1,1 +1,0 @@
-export { ProfileConfirmPage, type ProfileConfirmPageProps } from './confirmation/profile-confirm-page';

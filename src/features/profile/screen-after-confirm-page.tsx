@@ -1,1 +1,0 @@
-export { ScreenAfterConfirmPage } from './confirmation/screen-after-confirm-page';
