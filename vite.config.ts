@@ -23,6 +23,7 @@ export default defineConfig(({ mode }) => {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
     server: { host: 'localhost', port: 5173 },
-    build: { target: 'es2022', sourcemap: false },
+    // The Android web view and Chromium know module preloading: no polyfill for it.
+    build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   };
 });

@@ -5,7 +5,8 @@ import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type Demo
 import { rootNavigator } from '@/core/navigation';
 import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
-import { loadCurrentUserProfile, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
+import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
+import { loadCurrentUserProfile, loadWelcomePage, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
 import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
@@ -78,6 +79,8 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   }
 
   continueAfterStartup(): void {
+    // The code of the first screen that will show loads while its data does.
+    void (this.shouldLoadProfileAtStartup ? loadMainTabPage() : loadWelcomePage());
     if (this.shouldLoadProfileAtStartup) {
       this.loadProfileAtStartup();
       return;
