@@ -4,16 +4,28 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
+import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
 import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
+const firstScreen = (name: string): RegExp => new RegExp(`/src/.*/${name}\\.tsx$`);
+/** The plugins whose web side start-up reads before the first screen. */
+const startupPlugins = ['@capacitor/app', '@capacitor/device', '@capacitor/preferences', '@aparajita/capacitor-secure-storage'];
+const webPlugin = (name: string): RegExp => new RegExp(`/node_modules/${name}/dist/esm/web\\.js$`);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const mockBackend = env.VITE_USE_MOCK_BACKEND === 'true';
   return {
     // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
-    plugins: [textTablePlugin(), react(), mockWorkerPlugin(mockBackend), chunkBudgetPlugin(appChunkBudgets, !mockBackend)],
+    plugins: [
+      textTablePlugin(),
+      react(),
+      mockWorkerPlugin(mockBackend),
+      chunkBudgetPlugin(appChunkBudgets, !mockBackend),
+      firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), ...startupPlugins.map(webPlugin)]),
+    ],
     define: {
       // The web build's stand-ins for the application information that Android reports.
       __APP_VERSION__: JSON.stringify(packageVersion),

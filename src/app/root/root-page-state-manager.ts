@@ -3,19 +3,18 @@ import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
 import { rootNavigator } from '@/core/navigation';
-import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/core/session/session-store';
+import { onDemoModeLeft, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
 import { loadCurrentUserProfile, loadWelcomePage, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
 import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
-import { loadAppInfo } from '@/platform/app-info';
-import { loadDeviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
 import { initialRootPageState, type RootPageState } from './root-page-state';
+import { takeStartupReads } from './startup-reads';
 
 /** A failed start-up profile load is tried again after this long. */
 export const startupRetryMilliseconds = 10_000;
@@ -51,8 +50,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       logger.warn('The texts of the first screens did not load', error);
     });
     try {
-      // The platform's answers do not depend on each other: asked together, the first request leaves sooner.
-      const [appInfo, device] = await Promise.all([loadAppInfo(), loadDeviceInfo(), ensureDeviceUuid(), readStoredSession()]);
+      const { appInfo, device } = await takeStartupReads();
       sessionStore.update({ packageInfo: appInfo });
       setDefaultRequestHeaders({
         version: appInfo.version,
@@ -79,17 +77,26 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   }
 
   continueAfterStartup(): void {
-    // The code of the first screen that will show loads while its data does.
-    void (this.shouldLoadProfileAtStartup ? loadMainTabPage() : loadWelcomePage());
     if (this.shouldLoadProfileAtStartup) {
       this.loadProfileAtStartup();
       return;
     }
     void removeAppIconBadge();
-    this.update({ loading: false, signedOut: true });
+    void this.showFirstScreen(loadWelcomePage, { loading: false, signedOut: true });
+  }
+
+  /**
+   * Shows a first screen once its code is in, so that it renders at once rather than suspending
+   * (which React follows with a pause). Should its code fail to load, the screen loads it itself.
+   */
+  private async showFirstScreen(load: () => Promise<unknown>, changes: Partial<RootPageState>): Promise<void> {
+    await load().catch(() => undefined);
+    this.update(changes);
   }
 
   loadProfileAtStartup(): void {
+    // The tabs' code loads while the profile does.
+    loadMainTabPage().catch(() => undefined);
     loadCurrentUserProfile(ProfileCallerCode.startup)
       .then((user) => this.routeAfterProfileLoad(user))
       .catch((error: unknown) => {
@@ -111,7 +118,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       this.afterRegistrationStep();
       return;
     }
-    this.update({ loading: false, signedOut: false });
+    await this.showFirstScreen(loadMainTabPage, { loading: false, signedOut: false });
   }
 
   onStartupProfileError(error: APIError): void {

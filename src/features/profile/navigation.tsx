@@ -1,6 +1,5 @@
 import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
-import { lazy } from 'react';
-import { lazyPage } from '@/ui/page/lazy-page';
+import { lazyPage, preloadablePage } from '@/ui/page/lazy-page';
 
 const AboutAppPage = lazyPage(() => import('./about/about-app-page').then((module) => module.AboutAppPage));
 const DataConflictPage = lazyPage(() => import('./confirmation/data-conflict-page').then((module) => module.DataConflictPage));
@@ -10,12 +9,13 @@ const PhoneLoginPage = lazyPage(() => import('./sign-in/phone-login-page').then(
 const ProfileConfirmPage = lazyPage(() => import('./confirmation/profile-confirm-page').then((module) => module.ProfileConfirmPage));
 const ScreenAfterConfirmPage = lazyPage(() => import('./confirmation/screen-after-confirm-page').then((module) => module.ScreenAfterConfirmPage));
 const SmsCodePage = lazyPage(() => import('./sign-in/sms-code-page').then((module) => module.SmsCodePage));
-/** The welcome page's code; the start asks for it as soon as it knows nobody is signed in. */
-export function loadWelcomePage(): Promise<unknown> {
-  return import('./welcome/welcome-page');
-}
-/** A first screen: its texts are among the start's, so it waits for its code alone. */
-export const WelcomePage = lazy(() => import('./welcome/welcome-page').then((module) => ({ default: module.WelcomePage })));
+/**
+ * A first screen: its texts are among the start's, so it waits for its code alone, which the start
+ * asks for (`loadWelcomePage`) as soon as it knows nobody is signed in.
+ */
+const welcomePage = preloadablePage(() => import('./welcome/welcome-page').then((module) => module.WelcomePage));
+export const WelcomePage = welcomePage.Page;
+export const loadWelcomePage = welcomePage.preload;
 /** The profile tab's first page; a hidden tab at start, so its code loads after the first screen. */
 export const ProfilePage = lazyPage(() => import('./tab/profile-page').then((module) => module.ProfilePage));
 /** The help page, loaded when it is first opened (also by the kit's help button). */

@@ -27,3 +27,32 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return LazyPage;
 }
+
+/**
+ * A first screen whose code loads apart from the entry chunk: `preload` loads it, and once loaded the
+ * screen renders at once. Rendered before, it suspends (the caller's `Suspense` shows meanwhile),
+ * which React follows with a pause, so the start preloads it before it shows the screen.
+ */
+export function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>): { readonly Page: ComponentType<P>; readonly preload: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function Page(props: P) {
+    const Loaded = loaded;
+    return Loaded === undefined ? <Suspending {...props} /> : <Loaded {...props} />;
+  }
+  return { Page, preload };
+}
