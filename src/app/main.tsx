@@ -1,4 +1,4 @@
-import { requireAllTexts, requireTextAreas, startTextAreas } from '@/l10n';
+import { followDeviceLanguage, requireAllTexts, requireTextAreas, startTextAreas } from '@/l10n';
 import { lockPortrait } from '@/platform/orientation';
 import { beginStartupReads } from '@/app/root/startup-reads';
 import { startAppAfterSetup } from '@/app/start-app';
@@ -33,6 +33,7 @@ async function main(): Promise<void> {
   if (container === null) throw new Error('The page has no #root element');
   if (await showKitGalleryWhenRequested(container)) return;
   beginStartupReads();
+  followDeviceLanguage();
   // The first screens' texts load while the platform answers; the launch screen, which has none,
   // shows meanwhile, and the root page waits for them before it leaves it.
   // The root page reports a failure.

@@ -1,5 +1,5 @@
 import type { allTexts } from './texts';
-import { currentLanguage, setLanguage, type Language } from './language';
+import { currentLanguage, deviceLanguage, setLanguage, type Language } from './language';
 
 /** A localization key; a key that no table holds fails the type check. */
 export type TextKey = keyof typeof allTexts;
@@ -93,4 +93,15 @@ export function loadedTextTable(language: Language): ReadonlyMap<string, string>
 /** Unit tests render any screen at once: every table of both languages is there before they run. */
 export async function loadEveryTextForTests(): Promise<void> {
   await Promise.all((['en', 'ru'] as const).flatMap((language) => textAreaNames.map((area) => loadArea(language, area))));
+}
+
+/** The app follows the device's language when it changes while the app runs. */
+export function followDeviceLanguage(): () => void {
+  const onChange = (): void => {
+    void switchLanguage(deviceLanguage());
+  };
+  window.addEventListener('languagechange', onChange);
+  return () => {
+    window.removeEventListener('languagechange', onChange);
+  };
 }
