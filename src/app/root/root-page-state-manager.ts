@@ -25,6 +25,7 @@ export const startupRetryMilliseconds = 10_000;
  */
 export class RootPageStateManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
   #stopHearingDemoLeft: (() => void) | undefined;
+  #startTexts: Promise<void> = Promise.resolve();
 
   constructor() {
     super(initialRootPageState);
@@ -46,7 +47,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   async runStartup(): Promise<void> {
     // The first screens' texts, already asked for by the entry point, arrive meanwhile; without them the app still starts.
-    const startTexts = requireTextAreas(startTextAreas).catch((error: unknown) => {
+    this.#startTexts = requireTextAreas(startTextAreas).catch((error: unknown) => {
       logger.warn('The texts of the first screens did not load', error);
     });
     try {
@@ -68,7 +69,6 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     // Links are listened for even when a step above failed: a link that arrives waits for the tabs.
     listenDeepLinks();
     applyApiEnvironment(productionEnvironment);
-    await startTexts;
     this.continueAfterStartup();
   }
 
@@ -90,7 +90,8 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
    * (which React follows with a pause). Should its code fail to load, the screen loads it itself.
    */
   private async showFirstScreen(load: () => Promise<unknown>, changes: Partial<RootPageState>): Promise<void> {
-    await load().catch(() => undefined);
+    // The first request has left by now: the screen waits for its texts, not the request for them.
+    await Promise.all([load().catch(() => undefined), this.#startTexts]);
     this.update(changes);
   }
 
