@@ -11,7 +11,7 @@ const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import
 
 const firstScreen = (name: string): RegExp => new RegExp(`/src/.*/${name}\\.tsx$`);
 /** The plugins whose web side start-up reads before the first screen. */
-const startupPlugins = ['@capacitor/app', '@capacitor/device', '@capacitor/preferences', '@aparajita/capacitor-secure-storage'];
+const startupPlugins = ['@capacitor/screen-orientation', '@capacitor/app', '@capacitor/device', '@capacitor/preferences', '@aparajita/capacitor-secure-storage'];
 const webPlugin = (name: string): RegExp => new RegExp(`/node_modules/${name}/dist/esm/web\\.js$`);
 
 export default defineConfig(({ mode }) => {

@@ -1,4 +1,5 @@
-import { followDeviceLanguage, requireAllTexts, requireTextAreas, startTextAreas } from '@/l10n';
+import '@/app/start-texts';
+import { followDeviceLanguage, requireAllTexts } from '@/l10n';
 import { lockPortrait } from '@/platform/orientation';
 import { beginStartupReads } from '@/app/root/startup-reads';
 import { startAppAfterSetup } from '@/app/start-app';
@@ -34,10 +35,6 @@ async function main(): Promise<void> {
   if (await showKitGalleryWhenRequested(container)) return;
   beginStartupReads();
   followDeviceLanguage();
-  // The first screens' texts load while the platform answers; the launch screen, which has none,
-  // shows meanwhile, and the root page waits for them before it leaves it.
-  // The root page reports a failure.
-  requireTextAreas(startTextAreas).catch(() => undefined);
   // Portrait only; the app starts once the platform has answered, whatever it answered.
   void lockPortrait().finally(() => startAppAfterSetup(container));
 }
