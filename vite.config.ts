@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy-plugin.ts';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
 import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
@@ -23,6 +24,12 @@ export default defineConfig(({ mode }) => {
       textTablePlugin(),
       react(),
       mockWorkerPlugin(mockBackend),
+      contentSecurityPolicyPlugin(!mockBackend, {
+        apiBaseUrl: env.VITE_API_BASE_URL ?? '',
+        webHost: env.VITE_WEB_HOST ?? '',
+        bankProviderUrl: env.VITE_TINKOFF_AUTH_BASE_URL ?? '',
+        demoServerUrl: env.VITE_DEMO_SERVER_URL ?? '',
+      }),
       chunkBudgetPlugin(appChunkBudgets, !mockBackend),
       firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), ...startupPlugins.map(webPlugin)]),
     ],

@@ -1,9 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { mockDb } from '../mocks/db';
+import { seededProfile } from '../mocks/session/seeded-profile';
 import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
-
-const seededProfile = mockDb.users.get('user-1')?.profile;
 
 /** Records what the app hands to the browser to open instead of opening it. */
 async function recordWindowOpens(context: BrowserContext): Promise<void> {
@@ -162,7 +160,8 @@ describe('the about page and the document viewer', () => {
     expect(pages).toHaveLength(3);
     expect(pages.every((drawn) => drawn.width > 0 && drawn.drawn)).toBe(true);
     const download = (await requestLog(page)).find((request) => request.path === '/static-files/oferta/terms.pdf');
-    expect(download?.query).toEqual({ mrvnsid: 'session-anna' });
+    // The viewer adds no session: the documents of the web host are public.
+    expect(download?.query).toEqual({});
     await context.close();
   });
 
@@ -180,6 +179,19 @@ describe('the about page and the document viewer', () => {
     await page.getByRole('button', { name: 'О приложении' }).click();
     await page.getByRole('button', { name: 'Правила сервиса' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Документ не найден');
+    await context.close();
+  });
+
+  it('shows a redirected document as an error and opens nothing', async () => {
+    const context = await newPhoneContext(browser());
+    await recordWindowOpens(context);
+    const page = await openProfile(context);
+    await overrideEndpoint(page, { kind: 'redirect', path: '/static-files/oferta/terms.pdf', location: 'https://elsewhere.example/terms.pdf' });
+    await page.getByRole('button', { name: 'О приложении' }).click();
+    await page.getByRole('button', { name: 'Пользовательское соглашение сервисов Mirvan' }).click();
+    expect(await page.getByRole('alertdialog').textContent()).toContain('(27)');
+    expect(await page.locator('[data-testid="pdf-view"]').count()).toBe(0);
+    expect(await openedLinks(page)).toEqual([]);
     await context.close();
   });
 
@@ -203,10 +215,9 @@ describe('the help page', () => {
     await recordWindowOpens(context);
     const page = await openProfile(context);
     await page.getByRole('button', { name: 'Помощь' }).click();
-    await page.getByRole('button', { name: '+7 (800) 555-35-35' }).click();
+    await page.getByRole('button', { name: '+7 (800) 555-35-35', exact: true }).click();
     expect(await openedLinks(page)).toEqual(['tel:+78005553535']);
-    const card = page.getByRole('button', { name: '+7 (800) 555-35-35' }).locator('..');
-    await card.locator('.settings-icon-button').dispatchEvent('pointerdown', { clientX: 60, clientY: 300 });
+    await page.getByRole('button', { name: 'Действия с контактом +7 (800) 555-35-35' }).dispatchEvent('pointerdown', { clientX: 60, clientY: 300 });
     await page.getByRole('menuitem', { name: 'Скопировать' }).click();
     await page.getByText('Скопировано в буфер обмена').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('+7 (800) 555-35-35');
@@ -220,8 +231,7 @@ describe('the help page', () => {
       Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } });
     });
     await page.getByRole('button', { name: 'Помощь' }).click();
-    const card = page.getByRole('button', { name: 'support@mirvan.ru' }).locator('..');
-    await card.locator('.settings-icon-button').dispatchEvent('pointerdown', { clientX: 60, clientY: 360 });
+    await page.getByRole('button', { name: 'Действия с контактом support@mirvan.ru' }).dispatchEvent('pointerdown', { clientX: 60, clientY: 360 });
     await page.getByRole('menuitem', { name: 'Скопировать' }).click();
     await page.getByRole('menu').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);

@@ -2,7 +2,8 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { overrideHandler, type MockOverride } from './overrides';
 import { installAppHarness } from './app-harness';
-import { mockDb, resetMockDb, type MockRequestRecord } from './db';
+import { mockDb, resetMockDb } from './db';
+import type { MockRequestRecord } from './request-log';
 
 const overridesKey = 'mock-backend-overrides';
 

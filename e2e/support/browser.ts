@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import type { MockRequestRecord } from '../../mocks/db';
+import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
@@ -33,15 +33,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812. */
-export async function newPhoneContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
+/**
+ * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
+ * (or, with `dev`, on the development server, where StrictMode runs every effect twice).
+ */
+export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
-    baseURL: inject('appUrl'),
+    baseURL: inject(dev ? 'devAppUrl' : 'appUrl'),
   });
 }
 

@@ -1,9 +1,10 @@
 import { ApiClient, type RequestBody } from './api-client';
-import { jsonObject, readOptionalBool, type JsonReader } from './json-reader';
+import { jsonObject, type JsonReader } from './json-reader';
 import { mapRequestError } from './map-request-error';
 import type { HttpMethod, QueryParameters } from './query-parameters';
 import { serverApiErrorFromJson } from './server-api-error';
 import { sessionQueryParameters } from './session-query';
+import { replyOutcomeRecord } from './success-result';
 
 export interface RequestOptions {
   /** Sent as "user_agency_id" when the screen acts for an agency. */
@@ -29,7 +30,7 @@ async function requestRecord<T>(method: HttpMethod, path: string, body: RequestB
     const json = await ApiClient.shared.send({ method, path, query: { ...sessionQuery, ...options.query }, body, signal: options.signal });
     const reply = jsonObject(json);
     // A write the back end refused answers 200 with "success": false; taking it for a success would lose the user's change.
-    if (writes.has(method) && readOptionalBool(reply, 'success') === false) throw serverApiErrorFromJson(reply);
+    if (writes.has(method) && replyOutcomeRecord.read(reply).success === false) throw serverApiErrorFromJson(reply);
     return reader(reply);
   } catch (thrown) {
     throw mapRequestError(thrown, { handleForbidden: options.handleForbidden ?? true });

@@ -47,6 +47,11 @@ describe('declared records', () => {
     }
   });
 
+  it('are the only readers of replies: no module outside the client picks JSON apart by hand', () => {
+    const byHand = /\b(jsonObject|fieldOf|listValue|listReader|read(Optional)?(Text|Integer|Number|Bool|Object|List))\(/;
+    expect(Object.keys(sources).filter((path) => !path.startsWith('/src/api/') && byHand.test(sources[path] ?? ''))).toEqual([]);
+  });
+
   it.each(records)('%s reads any JSON into its record or fails with the type mismatch', (_name, declaration) => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), replyShapedFor(declaration.keys)), (json) => {

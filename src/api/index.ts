@@ -11,7 +11,7 @@ export {
   unknownApiError,
   type APIErrorFields,
 } from './api-error';
-export { serverApiErrorFromJson } from './server-api-error';
+export { serverApiErrorFromJson, serverApiErrorRecord } from './server-api-error';
 export * from './json-reader';
 export { Environment, productionEnvironment, type ApiEnvironment } from './api-environment';
 export {
@@ -26,6 +26,7 @@ export {
   type RequestBody,
 } from './api-client';
 export { buildUserAgent, type UserAgentParts } from './user-agent';
+export { transmit, type RawReply, type TransportRequest } from './http-transport';
 export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKind } from './http-client-error';
 export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
 export { sessionQueryParameters } from './session-query';
@@ -36,20 +37,23 @@ export { mapRequestError, type MapRequestErrorOptions } from './map-request-erro
 export { reportNetworkFailure } from './report-network-failure';
 export { apiDelete, apiGet, apiPatch, apiPost, apiPut, type RequestOptions } from './api-request';
 export { multipartBody, type MultipartField } from './multipart-body';
-export { successResultFromJson, type SuccessResult } from './success-result';
+export { replyOutcomeRecord, successResultFromJson, successResultRecord, type SuccessResult } from './success-result';
 export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';
-export { downloadBytes, type DownloadOptions } from './download-bytes';
-export { postToOwnAddress } from './post-to-own-address';
-export { statusMarkerFromJson, statusMarkerListFromJson, type StatusMarker } from './status-marker';
-export { attachedFileFromJson, attachedFileListFromJson, type AttachedFile } from './attached-file';
+export { runRequestsInSequence } from './run-requests-in-sequence';
+export { downloadBytes, downloadFileBytes, type DownloadOptions } from './download-bytes';
+export { isPostableReplyAddress, postToReplyAddress } from './post-to-reply-address';
+export { statusMarkerFromJson, statusMarkerListFromJson, statusMarkerRecord, type StatusMarker } from './status-marker';
+export { attachedFileFromJson, attachedFileListFromJson, attachedFileRecord, type AttachedFile } from './attached-file';
 export {
   anyJson,
   bool,
+  fromKey,
   integer,
   isJsonRecordDeclaration,
   jsonRecord,
   list,
   mapped,
+  mappedRecord,
   number,
   oneOf,
   optional,
@@ -61,6 +65,7 @@ export {
   type JsonRecordDeclaration,
   type JsonRecordType,
   type JsonWireType,
+  type RenamedKind,
   type RecordOf,
   type WireOf,
 } from './json-record';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APIError } from './api-error';
-import { bool, integer, jsonRecord, list, oneOf, optional, text, withDefault } from './json-record';
+import { bool, fromKey, integer, jsonRecord, list, mappedRecord, oneOf, optional, text, withDefault, type RecordOf, type WireOf } from './json-record';
 
 const marker = jsonRecord({ text: text, color: optional(text) });
 const reply = jsonRecord(
@@ -58,5 +58,23 @@ describe('jsonRecord', () => {
     expect(Object.isFrozen(read)).toBe(true);
     expect(Object.isFrozen(read.markers)).toBe(true);
     expect(reply.keys).toEqual(['id', 'name', 'kind', 'visible', 'markers', 'success']);
+  });
+
+  it('reads a renamed field from its JSON key, and lists that key, not the field\'s name', () => {
+    const prompt = jsonRecord({ description: optional(text), showButton: fromKey('show_btn', withDefault(bool, false)) }, { success: optional(bool) });
+    const wire: WireOf<typeof prompt> = { description: 'Готово', show_btn: true, success: true };
+    expect(prompt.read(wire)).toEqual({ description: 'Готово', showButton: true });
+    expect(prompt.read({ showButton: true })).toEqual({ description: undefined, showButton: false });
+    expect(prompt.keys).toEqual(['description', 'show_btn', 'success']);
+    expect(() => prompt.read({ show_btn: 'yes' })).toThrow(expect.objectContaining({ code: -6 }));
+  });
+
+  it('turns a mapped record into its own form after the same checks, keeping its keys', () => {
+    const wrapped = mappedRecord(jsonRecord({ inner: marker }, { success: optional(bool) }), (reply) => reply.inner);
+    const read: RecordOf<typeof wrapped> = wrapped.read({ inner: { text: 'Открыта' }, success: true });
+    expect(read).toEqual({ text: 'Открыта', color: undefined });
+    expect(wrapped.keys).toEqual(['inner', 'success']);
+    expect(() => wrapped.read({ inner: { text: 'Открыта' }, success: 1 })).toThrow(expect.objectContaining({ code: -6 }));
+    expect(() => wrapped.read({})).toThrow(expect.objectContaining({ code: -6 }));
   });
 });

@@ -14,7 +14,14 @@ export interface JsonKind<T, W = T, O extends boolean = boolean> {
   readonly optional: O;
   /** Keys of the object this value is, for generated replies; empty for plain values. */
   readonly keys: readonly string[];
+  /** The JSON key a record field reads, where it is not the field's own name (see `fromKey`). */
+  readonly wireKey?: string;
   readonly [wireShape]?: W;
+}
+
+/** A field read from a JSON key of another name. */
+export interface RenamedKind<T, W, O extends boolean, N extends string> extends JsonKind<T, W, O> {
+  readonly wireKey: N;
 }
 
 /** The fields of a record: its JSON keys and how each value is read. */
@@ -22,22 +29,26 @@ export type JsonFields = Readonly<Record<string, JsonKind<unknown, unknown>>>;
 
 type KindValue<K> = K extends JsonKind<infer T, unknown> ? T : never;
 type KindWire<K> = K extends JsonKind<unknown, infer W> ? W : never;
-type OptionalKeys<F extends JsonFields> = { [K in keyof F]: F[K] extends JsonKind<unknown, unknown, true> ? K : never }[keyof F];
+type WireKey<K, Kind> = Kind extends { readonly wireKey: infer N extends string } ? N : K;
+type IsOptional<Kind> = Kind extends JsonKind<unknown, unknown, true> ? true : false;
 
 /** The record a declaration reads: every declared key, readonly; optional ones may be undefined. */
 export type JsonRecordType<F extends JsonFields> = { readonly [K in keyof F]: KindValue<F[K]> };
 
-/** The JSON object as the back end sends it: optional keys may be absent or null. */
+/** The JSON object as the back end sends it, under its own keys: optional keys may be absent or null. */
 export type JsonWireType<F extends JsonFields> = {
-  -readonly [K in Exclude<keyof F, OptionalKeys<F>>]: KindWire<F[K]>;
+  -readonly [K in keyof F as IsOptional<F[K]> extends true ? never : WireKey<K, F[K]>]: KindWire<F[K]>;
 } & {
-  -readonly [K in OptionalKeys<F>]?: KindWire<F[K]> | null;
+  -readonly [K in keyof F as IsOptional<F[K]> extends true ? WireKey<K, F[K]> : never]?: KindWire<F[K]> | null;
 };
 
 const declaredRecordBrand = Symbol('declared JSON record');
 
-/** One record declared once: its type, reader and keys come from the same fields. */
-export interface JsonRecordDeclaration<F extends JsonFields> extends JsonKind<JsonRecordType<F>, JsonWireType<F>, false> {
+/**
+ * One record declared once: its type, reader and keys come from the same fields. `T` is the record
+ * read, which is the fields' record unless `mappedRecord` turns it into another form.
+ */
+export interface JsonRecordDeclaration<F extends JsonFields, T = JsonRecordType<F>, W = JsonWireType<F>> extends JsonKind<T, W, false> {
   readonly fields: F;
   /** Keys that are read and checked but kept out of the record (such as the reply's `success`). */
   readonly checkedKeys: readonly string[];
@@ -45,7 +56,7 @@ export interface JsonRecordDeclaration<F extends JsonFields> extends JsonKind<Js
 }
 
 /** A declared record of any fields, as the reader property test finds it. */
-export type AnyJsonRecordDeclaration = JsonRecordDeclaration<JsonFields>;
+export type AnyJsonRecordDeclaration = JsonRecordDeclaration<JsonFields, unknown, unknown>;
 
 export function isJsonRecordDeclaration(value: unknown): value is AnyJsonRecordDeclaration {
   return typeof value === 'object' && value !== null && declaredRecordBrand in value;
@@ -102,34 +113,51 @@ export function mapped<T, U, W, O extends boolean>(inner: JsonKind<T, W, O>, con
   return { read: (json) => convert(inner.read(json)), optional: inner.optional, keys: inner.keys };
 }
 
+/** A field whose JSON key is `key` rather than the field's name, for records named in the client's own words. */
+export function fromKey<T, W, O extends boolean, const N extends string>(key: N, inner: JsonKind<T, W, O>): RenamedKind<T, W, O, N> {
+  return { read: inner.read, optional: inner.optional, keys: inner.keys, wireKey: key };
+}
+
 /**
  * Declares a record by its fields. Only the object's own keys are read (a reply must not reach
  * `constructor` or `__proto__` of `Object`), absent and null count as none for optional fields, and
  * every mismatch is `typeMismatchApiError`. The record is frozen.
  */
-export function jsonRecord<F extends JsonFields>(fields: F, checked: JsonFields = {}): JsonRecordDeclaration<F> {
+export function jsonRecord<F extends JsonFields>(fields: F): JsonRecordDeclaration<F>;
+/** `checked` keys are read and checked but kept out of the record; the wire shape has them too. */
+export function jsonRecord<F extends JsonFields, C extends JsonFields>(fields: F, checked: C): JsonRecordDeclaration<F, JsonRecordType<F>, JsonWireType<F> & JsonWireType<C>>;
+export function jsonRecord(fields: JsonFields, checked: JsonFields = {}): AnyJsonRecordDeclaration {
   const entries = Object.entries(fields);
   const checkedEntries = Object.entries(checked);
-  const read = (json: unknown): JsonRecordType<F> => {
+  const read = (json: unknown): unknown => {
     const object = jsonObject(json);
-    for (const [key, value] of checkedEntries) value.read(fieldOf(object, key));
+    for (const [key, value] of checkedEntries) value.read(fieldOf(object, value.wireKey ?? key));
     const record: Record<string, unknown> = {};
-    for (const [key, value] of entries) record[key] = value.read(fieldOf(object, key));
-    return Object.freeze(record) as JsonRecordType<F>;
+    for (const [key, value] of entries) record[key] = value.read(fieldOf(object, value.wireKey ?? key));
+    return Object.freeze(record);
   };
-  const declaration: JsonRecordDeclaration<F> = {
+  const checkedKeys = checkedEntries.map(([key, value]) => value.wireKey ?? key);
+  const declaration: AnyJsonRecordDeclaration = {
     read,
     optional: false,
-    keys: [...entries.map(([key]) => key), ...checkedEntries.map(([key]) => key)],
+    keys: [...entries.map(([key, value]) => value.wireKey ?? key), ...checkedKeys],
     fields,
-    checkedKeys: checkedEntries.map(([key]) => key),
+    checkedKeys,
     [declaredRecordBrand]: true,
   };
   return Object.freeze(declaration);
 }
 
-/** The record type of a declaration: `type UserProfile = RecordOf<typeof userProfileRecord>`. */
-export type RecordOf<D> = D extends JsonRecordDeclaration<infer F> ? JsonRecordType<F> : never;
+/**
+ * The same declaration (keys, wire shape) whose record is `convert` of the fields' record: for a reply
+ * that gives one of its fields, or a record built from several fields.
+ */
+export function mappedRecord<F extends JsonFields, T, W, U>(declaration: JsonRecordDeclaration<F, T, W>, convert: (record: T) => U): JsonRecordDeclaration<F, U, W> {
+  return Object.freeze({ ...declaration, read: (json: unknown) => convert(declaration.read(json)) });
+}
 
-/** The JSON a declaration reads, as the mock back end's seeds are typed. */
-export type WireOf<D> = D extends JsonRecordDeclaration<infer F> ? JsonWireType<F> : never;
+/** The record type of a declaration: `type UserProfile = RecordOf<typeof userProfileRecord>`. */
+export type RecordOf<D> = D extends JsonRecordDeclaration<JsonFields, infer T, unknown> ? T : never;
+
+/** The JSON a declaration reads, checked keys included, as the mock back end's seeds and replies are typed. */
+export type WireOf<D> = D extends JsonRecordDeclaration<JsonFields, unknown, infer W> ? W : never;

@@ -1,17 +1,15 @@
 import { APIError } from './api-error';
-import { jsonObject, readOptionalBool, readOptionalInteger, readOptionalText } from './json-reader';
+import { bool, integer, jsonRecord, mappedRecord, optional, text } from './json-record';
 
 /**
  * The back end's error body. `text` and `status` are read only to check their types: the body is
  * unreadable when they are of another type.
  */
-export function serverApiErrorFromJson(json: unknown): APIError {
-  const body = jsonObject(json);
-  const success = readOptionalBool(body, 'success');
-  const code = readOptionalInteger(body, 'code');
-  readOptionalText(body, 'text');
-  const fieldName = readOptionalText(body, 'name');
-  readOptionalInteger(body, 'status');
-  const message = readOptionalText(body, 'message');
-  return new APIError({ success, code, fieldName, message, kind: 'server' });
-}
+export const serverApiErrorRecord = mappedRecord(
+  jsonRecord(
+    { success: optional(bool), code: optional(integer), name: optional(text), message: optional(text) },
+    { text: optional(text), status: optional(integer) },
+  ),
+  ({ success, code, name, message }) => new APIError({ success, code, fieldName: name, message, kind: 'server' }),
+);
+export const serverApiErrorFromJson = serverApiErrorRecord.read;

@@ -11,9 +11,9 @@ type TextTable = Readonly<Record<string, string>>;
 export type TextAreaName = string;
 
 // One chunk per area and language (see build-tools/text-table-plugin.ts): a table loads only when asked for.
-const tableLoaders: Readonly<Record<Language, Readonly<Record<string, () => Promise<TextTable>>>>> = {
-  en: import.meta.glob<TextTable>(['./texts/*.ts', '!./texts/index.ts', '!./texts/text-area.ts'], { query: '?lang=en', import: 'default' }),
-  ru: import.meta.glob<TextTable>(['./texts/*.ts', '!./texts/index.ts', '!./texts/text-area.ts'], { query: '?lang=ru', import: 'default' }),
+const tableLoaders: Readonly<Record<Language, Readonly<Record<string, () => Promise<{ default: TextTable }>>>>> = {
+  en: import.meta.glob<{ default: TextTable }>(['./texts/*.ts', '!./texts/index.ts', '!./texts/text-area.ts'], { query: '?lang=en' }),
+  ru: import.meta.glob<{ default: TextTable }>(['./texts/*.ts', '!./texts/index.ts', '!./texts/text-area.ts'], { query: '?lang=ru' }),
 };
 
 function loaderPath(area: TextAreaName): string {
@@ -42,8 +42,8 @@ function loadArea(language: Language, area: TextAreaName): Promise<void> {
   const loader = tableLoaders[language][loaderPath(area)];
   if (loader === undefined) return Promise.reject(new Error(`No text area ${area}`));
   const loading = loader().then(
-    (table) => {
-      for (const [key, text] of Object.entries(table)) loadedTexts[language].set(key, text);
+    (module) => {
+      for (const [key, text] of Object.entries(module.default)) loadedTexts[language].set(key, text);
       settledAreas[language].add(area);
     },
     (error: unknown) => {

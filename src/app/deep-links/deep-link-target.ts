@@ -1,25 +1,18 @@
-import { jsonObject, readOptionalBool, readOptionalText } from '@/api';
+import { bool, jsonRecord, optional, text, type RecordOf } from '@/api';
 
 /** What the back end answers about a link: the access check, or a resolved short link. "success" is read and not kept. */
-export interface DeepLinkTarget {
-  /** Short links only: "discussion", "house_control", "new_address" or "initiative_group_contacts". */
-  readonly screen: string | undefined;
-  readonly discussion_id: string | undefined;
-  /** The agency on whose behalf the target is shown. */
-  readonly user_agency_id: string | undefined;
-  readonly residence_id: string | undefined;
-  /** The address for the add-address screen. */
-  readonly address: string | undefined;
-}
-
-export function deepLinkTargetFromJson(json: unknown): DeepLinkTarget {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return {
-    screen: readOptionalText(object, 'screen'),
-    discussion_id: readOptionalText(object, 'discussion_id'),
-    user_agency_id: readOptionalText(object, 'user_agency_id'),
-    residence_id: readOptionalText(object, 'residence_id'),
-    address: readOptionalText(object, 'address'),
-  };
-}
+export const deepLinkTargetRecord = jsonRecord(
+  {
+    /** Short links only: "discussion", "house_control", "new_address" or "initiative_group_contacts". */
+    screen: optional(text),
+    discussion_id: optional(text),
+    /** The agency on whose behalf the target is shown. */
+    user_agency_id: optional(text),
+    residence_id: optional(text),
+    /** The address for the add-address screen. */
+    address: optional(text),
+  },
+  { success: optional(bool) },
+);
+export type DeepLinkTarget = RecordOf<typeof deepLinkTargetRecord>;
+export const deepLinkTargetFromJson = deepLinkTargetRecord.read;

@@ -1,4 +1,4 @@
-import { applyApiEnvironment, APIError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, unknownApiError, ClientErrorCode } from '@/api';
+import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
@@ -11,6 +11,8 @@ import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/featur
 import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { logger } from '@/platform/logger';
+import { runsNatively } from '@/platform/platform-kind';
+import { currentLanguage, subscribeToLanguage } from '@/l10n';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
 import { initialRootPageState, type RootPageState } from './root-page-state';
@@ -26,6 +28,8 @@ export const startupRetryMilliseconds = 10_000;
 export class RootPageStateManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
   #stopHearingDemoLeft: (() => void) | undefined;
   #startTexts: Promise<void> = Promise.resolve();
+  #stopHearingLanguage: (() => void) | undefined;
+  #languageFrame: number | undefined;
 
   constructor() {
     super(initialRootPageState);
@@ -37,12 +41,30 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     this.#stopHearingDemoLeft = onDemoModeLeft(() => {
       this.onDemoModeLeft();
     });
+    this.followAppLanguage();
     void this.runStartup();
   }
 
   protected override onClose(): void {
     unregisterDemoRootPage(this);
     this.#stopHearingDemoLeft?.();
+    this.#stopHearingLanguage?.();
+    if (this.#languageFrame !== undefined) cancelAnimationFrame(this.#languageFrame);
+  }
+
+  /**
+   * Server messages come in the language the screens show: the request language is set now, again
+   * once the first frame is drawn, and whenever the app's language changes.
+   */
+  private followAppLanguage(): void {
+    setRequestLanguage(currentLanguage());
+    this.#languageFrame = requestAnimationFrame(() => {
+      this.#languageFrame = undefined;
+      setRequestLanguage(currentLanguage());
+    });
+    this.#stopHearingLanguage = subscribeToLanguage(() => {
+      setRequestLanguage(currentLanguage());
+    });
   }
 
   async runStartup(): Promise<void> {
@@ -61,6 +83,8 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
         deviceUuid: sessionStore.deviceUuid,
       });
       enableAdaptiveSizingIfLarger();
+      // The permission prompts exist only on the device; their plugins' code loads only there.
+      if (runsNatively) await (await import('@/platform/startup-permissions')).requestStartupPermissions();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
       // Without storage or device information the app still starts; a missing session shows the welcome page.
@@ -98,11 +122,14 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   loadProfileAtStartup(): void {
     // The tabs' code loads while the profile does.
     loadMainTabPage().catch(() => undefined);
-    loadCurrentUserProfile(ProfileCallerCode.startup)
-      .then((user) => this.routeAfterProfileLoad(user))
-      .catch((error: unknown) => {
-        this.onStartupProfileError(error instanceof APIError ? error : unknownApiError(ClientErrorCode.notFromHttpClient));
-      });
+    void this.#loadProfile();
+  }
+
+  async #loadProfile(): Promise<void> {
+    const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.startup, signal));
+    if (result === undefined) return;
+    if (result.ok) await this.routeAfterProfileLoad(result.value);
+    else this.onStartupProfileError(result.error);
   }
 
   async routeAfterProfileLoad(user: UserProfile): Promise<void> {

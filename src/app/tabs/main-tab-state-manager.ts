@@ -73,22 +73,19 @@ export class MainTabStateManager extends StateManager<MainTabState> implements T
     }
     if (!this.#leftForeground) return;
     this.#leftForeground = false;
-    this.refreshProfileOnResume();
+    void this.refreshProfileOnResume();
     sessionStore.state.resumeCallback?.();
   }
 
-  private refreshProfileOnResume(): void {
+  private async refreshProfileOnResume(): Promise<void> {
     const now = this.now();
     if (!resumeRefreshDue(this.#lastResumeRefresh, now)) return;
     this.#lastResumeRefresh = now;
-    loadCurrentUserProfile(ProfileCallerCode.resume)
-      .then((user) => {
-        sessionStore.storeCurrentUser(user);
-        refreshProfileHeaderIfShown();
-      })
-      .catch(() => {
-        // A failed refresh shows nothing; the error mapping has done what a failure needs.
-      });
+    // A failed refresh shows nothing; the error mapping has done what a failure needs.
+    const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.resume, signal));
+    if (result?.ok !== true) return;
+    sessionStore.storeCurrentUser(result.value);
+    refreshProfileHeaderIfShown();
   }
 
   private reloadOnSwitch(index: MainTabIndex): void {

@@ -10,7 +10,6 @@ export const residenceFileSizeLimitsRecord = jsonRecord(
   { residence_document: optional(integer) },
 );
 export type ResidenceFileSizeLimits = RecordOf<typeof residenceFileSizeLimitsRecord>;
-export const residenceFileSizeLimitsFromJson = residenceFileSizeLimitsRecord.read;
 
 /** The signed-in user as GET /me returns it; the back end may leave out any field. */
 export const userProfileRecord = jsonRecord(

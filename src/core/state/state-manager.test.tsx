@@ -25,6 +25,10 @@ class CounterManager extends StateManager<CounterState> {
   set(changes: Partial<CounterState>): void {
     this.update(changes);
   }
+
+  request<T>(send: (signal: AbortSignal) => Promise<T>) {
+    return this.runRequest(send);
+  }
 }
 
 function renderCounted(manager: CounterManager) {
@@ -92,5 +96,30 @@ describe('StateManager', () => {
     await vi.runAllTimersAsync();
     expect(started[0]?.isClosed).toBe(true);
     expect(started[0]?.signal.aborted).toBe(true);
+  });
+
+  describe('runRequest', () => {
+    it('sends with the manager\'s signal and hands back the outcome while the manager is open', async () => {
+      const manager = new CounterManager();
+      const send = vi.fn((signal: AbortSignal) => Promise.resolve(signal === manager.signal));
+      await expect(manager.request(send)).resolves.toEqual({ ok: true, value: true });
+    });
+
+    it('resolves with nothing once the manager closed while the request was on the way', async () => {
+      const manager = new CounterManager();
+      let answer: (value: string) => void = () => undefined;
+      const pending = manager.request(() => new Promise<string>((resolve) => (answer = resolve)));
+      manager.close();
+      answer('late');
+      await expect(pending).resolves.toBeUndefined();
+    });
+
+    it('sends nothing from a closed manager', async () => {
+      const manager = new CounterManager();
+      manager.close();
+      const send = vi.fn(() => Promise.resolve('never'));
+      await expect(manager.request(send)).resolves.toBeUndefined();
+      expect(send).not.toHaveBeenCalled();
+    });
   });
 });

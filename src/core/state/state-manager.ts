@@ -73,11 +73,13 @@ export class StateManager<S extends object> {
 
   /**
    * Sends a request with the manager's abort signal. Resolves with its outcome, or with undefined
-   * once the manager has closed: then the page is gone and nothing more may happen on screen.
+   * once the manager has closed: then the page is gone and nothing more may happen on screen. A
+   * closed manager sends nothing.
    */
   protected async runRequest<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
+    if (this.#closed) return undefined;
     const result = await guardedApiCall(() => send(this.signal));
-    return this.#closed ? undefined : result;
+    return this.isClosed ? undefined : result;
   }
 
   /** What the manager does when its screen first appears (loading, typically). */

@@ -1,2 +1,1 @@
 export { HouseManagementTabPage } from './navigation';
-export { openHouseOssListPage } from './navigation';

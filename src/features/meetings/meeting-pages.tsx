@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/ui/page/placeholder-page';
-import type { OssMeeting } from './oss-meeting';
+import type { OssMeeting } from './records/oss-meeting';
 
 export interface OssEditPageProps {
   /** The residence of a new meeting, when the opener knows it. */
@@ -10,6 +10,7 @@ export interface OssEditPageProps {
   readonly canManage: boolean | undefined;
   readonly minDayCountBeforeStart: number | undefined;
   readonly userAgencyId: string | undefined;
+  /** True when the opener waits for published-or-not instead of the editor's result map. */
   readonly display: boolean;
 }
 
@@ -34,12 +35,24 @@ export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, min
 export interface OssInfoPageProps {
   readonly meeting: OssMeeting;
   readonly canManage: boolean;
+  /** The residence of the meeting, for the stop page. */
+  readonly residenceId?: string | undefined;
+  readonly userAgencyId?: string | undefined;
+  /** Whether the proxy's rights allow updating meetings; handed on to the agenda page. */
+  readonly mayUpdate?: boolean | undefined;
 }
 
 /** The information page of a general meeting past the draft stage. */
-export function OssInfoPage({ meeting, canManage }: OssInfoPageProps) {
+export function OssInfoPage({ meeting, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
   return (
-    <div style={{ display: 'contents' }} data-meeting-id={meeting.oss_id} data-can-manage={canManage}>
+    <div
+      style={{ display: 'contents' }}
+      data-meeting-id={meeting.oss_id}
+      data-can-manage={canManage}
+      data-residence-id={residenceId}
+      data-user-agency-id={userAgencyId}
+      data-may-update={mayUpdate}
+    >
       <PlaceholderPage title="HouseControlOSSTitle" />
     </div>
   );

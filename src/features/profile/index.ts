@@ -4,3 +4,5 @@ export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-p
 export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
+export { residenceRecord, type Residence } from './residence';
+export { serviceContacts } from './service-contacts';

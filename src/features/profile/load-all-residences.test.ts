@@ -3,6 +3,7 @@ import { sessionStore } from '@/core/session/session-store';
 import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
 import { mockServer } from '../../../mocks/node';
+import { residencesSlice } from '../../../mocks/residences/residences-seed';
 import { loadAllResidences } from './load-all-residences';
 
 describe('loadAllResidences', () => {
@@ -14,7 +15,7 @@ describe('loadAllResidences', () => {
       user_agency_id: undefined,
       address: { locality_address: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', residence_address: 'кв. 118' },
     });
-    expect(residences).toHaveLength(mockDb.residences.filter((residence) => residence.userId === 'user-1').length);
+    expect(residences).toHaveLength(residencesSlice.data().filter((residence) => residence.userId === 'user-1').length);
     expect(mockDb.requests).toEqual([{ method: 'GET', path: '/api/v2/residences/all', query: { mrvnsid: 'session-anna' } }]);
   });
 

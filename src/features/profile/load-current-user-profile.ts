@@ -14,7 +14,7 @@ export const ProfileCallerCode = {
 export type ProfileCallerCode = (typeof ProfileCallerCode)[keyof typeof ProfileCallerCode];
 
 /** The signed-in user; the caller decides whether to store it. */
-export async function loadCurrentUserProfile(callerCode: ProfileCallerCode): Promise<UserProfile> {
-  const reply = await apiGet(apiPath`/me`, meResponseFromJson, { query: { from_fn: callerCode } });
+export async function loadCurrentUserProfile(callerCode: ProfileCallerCode, signal?: AbortSignal): Promise<UserProfile> {
+  const reply = await apiGet(apiPath`/me`, meResponseFromJson, { query: { from_fn: callerCode }, signal });
   return reply.me;
 }

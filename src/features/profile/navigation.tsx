@@ -1,5 +1,11 @@
-import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
+import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage, preloadablePage } from '@/ui/page/lazy-page';
+import type { ProfileConfirmedPageProps } from './confirmation/profile-confirmed-page';
+
+const BankIdSignInPage = lazyPage(() => import('./confirmation/bank-id-sign-in-page').then((module) => module.BankIdSignInPage));
+const DocumentConfirmPage = lazyPage(() => import('./confirmation/document-confirm-page').then((module) => module.DocumentConfirmPage));
+const ProfileConfirmedPage = lazyPage(() => import('./confirmation/profile-confirmed-page').then((module) => module.ProfileConfirmedPage));
+const WhySafePage = lazyPage(() => import('./confirmation/why-safe-page').then((module) => module.WhySafePage));
 
 const AboutAppPage = lazyPage(() => import('./about/about-app-page').then((module) => module.AboutAppPage));
 const DataConflictPage = lazyPage(() => import('./confirmation/data-conflict-page').then((module) => module.DataConflictPage));
@@ -44,8 +50,25 @@ export function openScreenAfterConfirmPage(): Promise<boolean | undefined> {
 }
 
 /** Resolves with true once a source was chosen and the pages closed; undefined when the user left. */
-export function openDataConflictPage(closeOpenerOnFinish = false): Promise<boolean | undefined> {
-  return pushRootPage<boolean>(<DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
+export function openDataConflictPage(closeOpenerOnFinish = false, navigator: Navigator = rootNavigator): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
+}
+
+/** The bank's sign-in: resolves with its authorization code, or false when the user turned it down. */
+export function openBankIdSignInPage(): Promise<string | false | undefined> {
+  return pushRootPage<string | false>(<BankIdSignInPage />);
+}
+
+export function openProfileConfirmedPage(navigator: Navigator, props: ProfileConfirmedPageProps): Promise<unknown> {
+  return pushPage(navigator, <ProfileConfirmedPage {...props} />);
+}
+
+export function openDocumentConfirmPage(navigator: Navigator, closeOpenerOnFinish: boolean): Promise<unknown> {
+  return pushPage(navigator, <DocumentConfirmPage closeOpenerOnFinish={closeOpenerOnFinish} />);
+}
+
+export function openWhySafePage(): Promise<unknown> {
+  return pushRootPage(<WhySafePage />);
 }
 
 /** Resolves with true only when a step action of the page switched the main tab. */

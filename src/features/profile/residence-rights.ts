@@ -1,19 +1,13 @@
-import { fieldOf, jsonObject, listValue, textValue } from '@/api';
+import { jsonRecord, list, optional, text, type RecordOf } from '@/api';
 
-/** The user's rights in a residence: by area ("oss", "discussions", "house_balance", "initiative_group"), the actions allowed. */
-export type ResidenceRights = Readonly<Record<string, readonly string[] | undefined>>;
-
-const rightAreas = ['oss', 'discussions', 'house_balance', 'initiative_group'] as const;
-
-export function residenceRightsFromJson(json: unknown): ResidenceRights {
-  const object = jsonObject(json);
-  const rights: Record<string, readonly string[] | undefined> = {};
-  for (const area of rightAreas) {
-    const value = fieldOf(object, area);
-    rights[area] = value === undefined || value === null ? undefined : listValue(value, textValue);
-  }
-  return Object.freeze(rights);
-}
+/** The user's rights in a residence: by area, the actions allowed. */
+export const residenceRightsRecord = jsonRecord({
+  oss: optional(list(text)),
+  discussions: optional(list(text)),
+  house_balance: optional(list(text)),
+  initiative_group: optional(list(text)),
+});
+export type ResidenceRights = RecordOf<typeof residenceRightsRecord>;
 
 interface WithRights {
   readonly user_agency_id: string | undefined;

@@ -6,10 +6,10 @@ export interface NeighbourVisibility {
 }
 
 /** Whether neighbours may see the user's e-mail and phone; only the values given are sent. */
-export function updateNeighbourVisibility({ email, phone }: NeighbourVisibility): Promise<SuccessResult> {
+export function updateNeighbourVisibility({ email, phone }: NeighbourVisibility, signal?: AbortSignal): Promise<SuccessResult> {
   const body = {
     ...(email === undefined ? {} : { email_is_visible_for_neighbors: email }),
     ...(phone === undefined ? {} : { phone_is_visible_for_neighbors: phone }),
   };
-  return apiPut(apiPath`/me`, body, successResultFromJson);
+  return apiPut(apiPath`/me`, body, successResultFromJson, { signal });
 }

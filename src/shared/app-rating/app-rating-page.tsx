@@ -8,6 +8,7 @@ import { SheetBody } from '@/ui/sheets';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { AppRatingPicture } from './app-rating-picture';
 import { AppRatingStateManager } from './app-rating-state-manager';
+import { sendAppRatingFeedback } from './send-app-rating-feedback';
 import './app-rating.css';
 
 function absorb(event: MouseEvent): void {
@@ -19,7 +20,7 @@ export function AppRatingPage() {
   useLanguage();
   const close = useCloseRoute();
   const showError = useScreenError();
-  const manager = useStateManager(() => new AppRatingStateManager({ onDone: () => close(), onError: showError }));
+  const manager = useStateManager(() => new AppRatingStateManager({ sendAppRatingFeedback, onDone: () => close(), onError: showError }));
   const { busy } = useManagedState(manager);
   const side = scaleHeight(24);
   const buttonStyle = {

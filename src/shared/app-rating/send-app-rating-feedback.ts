@@ -6,6 +6,6 @@ function feedbackBody(rated: boolean) {
 }
 
 /** Tells the back end whether the user chose to rate the app (true) or to be asked later (false). */
-export function sendAppRatingFeedback(rated: boolean): Promise<SuccessResult> {
-  return apiPost(apiPath`/feedback`, feedbackBody(rated), successResultFromJson);
+export function sendAppRatingFeedback(rated: boolean, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/feedback`, feedbackBody(rated), successResultFromJson, { signal });
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { useLanguage } from '@/l10n';
@@ -7,6 +6,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { fetchStopScreen } from './fetch-stop-screen';
 import { addAddressFromStopScreen, confirmProfileFromStopScreen } from './stop-screen-actions';
 import { stopScreenActionOf, type StopScreenButton, type StopScreenContent } from './stop-screen-content';
 import { StopScreenStateManager } from './stop-screen-state-manager';
@@ -49,14 +49,9 @@ function StopScreenMessage({ content, onButton }: { readonly content: StopScreen
 export function StopPage({ residenceId }: { readonly residenceId: string }) {
   useLanguage();
   const showError = useScreenError();
-  const manager = useStateManager(() => new StopScreenStateManager(residenceId, showError));
+  const manager = useStateManager(() => new StopScreenStateManager({ fetchStopScreen, showError }, residenceId));
   const state = useManagedState(manager);
   const close = useCloseRoute();
-
-  // Every drawing asks; the manager sends the request only the first time.
-  useEffect(() => {
-    void manager.loadStopScreen();
-  });
 
   const onStopScreenButton = (button: StopScreenButton): void => {
     switch (stopScreenActionOf(button)) {

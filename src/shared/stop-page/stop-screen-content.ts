@@ -1,43 +1,30 @@
-import { jsonObject, readOptionalBool, readOptionalList, readOptionalText } from '@/api';
+import { bool, jsonRecord, list, optional, text, withDefault, type RecordOf } from '@/api';
 
 /** The action of a stop-screen button. */
 export type StopScreenAction = 'confirm_profile' | 'add_address' | 'close';
 
 /** One button of the stop screen, in the colours the back end chose. */
-export interface StopScreenButton {
-  readonly text: string | undefined;
-  readonly text_color: string | undefined;
-  readonly background_color: string | undefined;
+export const stopScreenButtonRecord = jsonRecord({
+  text: optional(text),
+  text_color: optional(text),
+  background_color: optional(text),
   /** "confirm_profile", "add_address", or anything else (which closes the page). */
-  readonly screen: string | undefined;
-}
+  screen: optional(text),
+});
+export type StopScreenButton = RecordOf<typeof stopScreenButtonRecord>;
+export const stopScreenButtonFromJson = stopScreenButtonRecord.read;
 
 /** What the back end shows for a residence that the app may not work with yet. */
-export interface StopScreenContent {
-  readonly title: string | undefined;
-  readonly text: string | undefined;
-  readonly buttons: readonly StopScreenButton[];
-}
-
-export function stopScreenButtonFromJson(json: unknown): StopScreenButton {
-  const object = jsonObject(json);
-  return Object.freeze({
-    text: readOptionalText(object, 'text'),
-    text_color: readOptionalText(object, 'text_color'),
-    background_color: readOptionalText(object, 'background_color'),
-    screen: readOptionalText(object, 'screen'),
-  });
-}
-
-export function stopScreenContentFromJson(json: unknown): StopScreenContent {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({
-    title: readOptionalText(object, 'title'),
-    text: readOptionalText(object, 'text'),
-    buttons: readOptionalList(object, 'buttons', stopScreenButtonFromJson) ?? [],
-  });
-}
+export const stopScreenContentRecord = jsonRecord(
+  {
+    title: optional(text),
+    text: optional(text),
+    buttons: withDefault(list(stopScreenButtonRecord), []),
+  },
+  { success: optional(bool) },
+);
+export type StopScreenContent = RecordOf<typeof stopScreenContentRecord>;
+export const stopScreenContentFromJson = stopScreenContentRecord.read;
 
 export function stopScreenActionOf(button: StopScreenButton): StopScreenAction {
   return button.screen === 'confirm_profile' || button.screen === 'add_address' ? button.screen : 'close';

@@ -1,34 +1,34 @@
-import { guardedApiCall, type APIError, type ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { fetchStopScreen } from './fetch-stop-screen';
-import type { StopScreenContent } from './stop-screen-content';
-import { copyStopScreenState, initialStopScreenState, type StopScreenState } from './stop-screen-state';
+import type { fetchStopScreen } from './fetch-stop-screen';
+import type { StopScreenState } from './stop-screen-state';
+
+export interface StopScreenStateManagerDeps {
+  readonly fetchStopScreen: typeof fetchStopScreen;
+  readonly showError: (error: APIError) => void;
+}
 
 /** The stop page's content, asked for once in the page's life however often the page is drawn. */
 export class StopScreenStateManager extends StateManager<StopScreenState> {
   constructor(
-    residenceId: string,
-    private readonly onError: (error: APIError) => void,
+    private readonly deps: StopScreenStateManagerDeps,
+    private readonly residenceId: string,
   ) {
-    super(initialStopScreenState(residenceId));
+    super({ loading: false, content: undefined });
+  }
+
+  protected override onStart(): void {
+    void this.loadStopScreen();
   }
 
   async loadStopScreen(): Promise<void> {
-    const state = this.getState();
-    if (!state.needsLoad) return;
-    this.publish(copyStopScreenState(state, true, { needsLoad: false }));
-    const result = await guardedApiCall(() => fetchStopScreen(state.residenceId));
-    this.applyStopScreenResult(result);
-  }
-
-  /** True when the result was a failure (then shown). */
-  applyStopScreenResult(result: ApiResult<StopScreenContent>): boolean {
-    if (!result.ok) {
-      this.publish(copyStopScreenState(this.getState(), false));
-      this.onError(result.error);
-      return true;
+    this.update({ loading: true });
+    const result = await this.runRequest((signal) => this.deps.fetchStopScreen(this.residenceId, signal));
+    if (result === undefined) return;
+    if (result.ok) this.update({ loading: false, content: result.value });
+    else {
+      this.update({ loading: false });
+      this.deps.showError(result.error);
     }
-    this.publish(copyStopScreenState(this.getState(), false, { content: result.value }));
-    return false;
   }
 }

@@ -21,7 +21,7 @@ function BackControl() {
   useLanguage();
   const close = useCloseRoute();
   return (
-    <IconButton label={translate('ActionClose')} onClick={() => close()}>
+    <IconButton label={translate('ActionBack')} onClick={() => close()}>
       <BackArrowIcon />
     </IconButton>
   );

@@ -32,7 +32,7 @@ describe('AppBar', () => {
       closed = navigator.push(<AppBar title="Профиль" action={<button type="button">Сохранить</button>} />);
     });
     expect(screen.getByRole('button', { name: 'Сохранить' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await expect(closed).resolves.toBeUndefined();
   });
 });

@@ -11,6 +11,8 @@ export interface TapDownDetails {
 }
 
 export interface SettingsIconButtonProps {
+  /** What the menu is about, for screen readers; "More actions" when absent. */
+  readonly label?: string;
   readonly onTap?: () => void;
   readonly onTapDown?: (details: TapDownDetails) => void;
   readonly margin?: AdaptiveInsets;
@@ -21,7 +23,7 @@ export interface SettingsIconButtonProps {
 }
 
 /** The dots that open the action menu of a card or a row. */
-export function SettingsIconButton({ onTap, onTapDown, margin, padding, tintColor = AppPalette.main, quarterTurns = 0 }: SettingsIconButtonProps) {
+export function SettingsIconButton({ label, onTap, onTapDown, margin, padding, tintColor = AppPalette.main, quarterTurns = 0 }: SettingsIconButtonProps) {
   useLanguage();
   const tapDown = (event: PointerEvent): void => {
     onTapDown?.({ x: event.clientX, y: event.clientY });
@@ -30,7 +32,7 @@ export function SettingsIconButton({ onTap, onTapDown, margin, padding, tintColo
     <button
       type="button"
       className="settings-icon-button"
-      aria-label={translate('CameraRequestSettings')}
+      aria-label={label ?? translate('ActionMoreActions')}
       onClick={onTap}
       onPointerDown={onTapDown === undefined ? undefined : tapDown}
       style={{

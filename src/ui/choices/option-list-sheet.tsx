@@ -7,12 +7,14 @@ interface OptionListSheetProps<T> {
   readonly options: readonly T[];
   /** What the option's button says; one space when it has no text. */
   readonly displayText: (option: T) => string | undefined;
+  /** An option that destroys something shows in red. */
+  readonly isDestructive?: ((option: T) => boolean) | undefined;
 }
 
 const dividerColor = colorFromArgb(0x1f000000);
 
 /** A panel of options at the bottom of the screen with a cancel button under them; it closes with the tapped option. */
-export function OptionListSheet<T>({ options, displayText }: OptionListSheetProps<T>) {
+export function OptionListSheet<T>({ options, displayText, isDestructive }: OptionListSheetProps<T>) {
   useLanguage();
   const close = useCloseRoute<{ readonly option: T }>();
   const gap = scaleHeight(8);
@@ -23,7 +25,7 @@ export function OptionListSheet<T>({ options, displayText }: OptionListSheetProp
     >
       {options.map((option, index) => (
         <div key={index}>
-          <button type="button" className="option-list-button" onClick={() => close({ option })} style={appTextStyle({ fontSize: 17, color: AppPalette.black })}>
+          <button type="button" className="option-list-button" onClick={() => close({ option })} style={appTextStyle({ fontSize: 17, color: isDestructive?.(option) === true ? AppPalette.destructive : AppPalette.black })}>
             {displayText(option) ?? ' '}
           </button>
           <div role="separator" style={{ height: scaleHeight(1), background: dividerColor.css }} />
@@ -47,4 +49,19 @@ export async function showOptionListSheet<T>(options: readonly T[], displayText:
     barrierColor: 'transparent',
   });
   return chosen?.option;
+}
+
+export interface ActionSheetOption {
+  readonly label: string;
+  readonly destructive?: boolean;
+}
+
+/** The options as a sheet of actions; resolves with the chosen option's index, or `undefined` when cancelled. */
+export async function showActionSheet(options: readonly ActionSheetOption[]): Promise<number | undefined> {
+  const indexed = options.map((option, index) => ({ ...option, index }));
+  const chosen = await rootNavigator.push<{ readonly option: (typeof indexed)[number] }>(
+    <OptionListSheet options={indexed} displayText={(option) => option.label} isDestructive={(option) => option.destructive === true} />,
+    { kind: 'sheet', barrierColor: 'transparent' },
+  );
+  return chosen?.option.index;
 }

@@ -88,8 +88,8 @@ describe('openDateRangePicker', () => {
     expect(day(4)).toHaveAttribute('aria-pressed', 'true');
     expect(day(8)).toHaveAttribute('aria-pressed', 'true');
     expect(selectButton()).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Июнь 2026' })).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: 'Апрель 2026' }));
+    expect(screen.getByRole('button', { name: 'Следующий месяц, Июнь 2026' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Предыдущий месяц, Апрель 2026' }));
     expect(day(1, 3)).toBeEnabled();
   });
 
@@ -97,7 +97,7 @@ describe('openDateRangePicker', () => {
     vi.setSystemTime(new Date(2026, 11, 31, 10, 0));
     open({ dayOffset: 1 });
     expect(screen.getByRole('heading', { name: 'Январь 2027' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Декабрь 2026' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Предыдущий месяц, Декабрь 2026' })).toBeDisabled();
     expect(day(1, 12)).toBeEnabled();
   });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { translateWithArgs, type TextKey } from '@/l10n';
 import { ChevronIcon } from '@/ui/icons';
 import { AppPalette, colorWithOpacity, scaleFontSize, scaleHeight } from '@/ui/theme';
 import { addMonths, compareDays, monthWeeks, startOfMonth } from './calendar-days';
@@ -51,9 +52,18 @@ function DayCell({ day, role, selectable, onPick }: { readonly day: Date; readon
   );
 }
 
-function MonthStep({ month, quarterTurns, enabled, onStep }: { readonly month: Date; readonly quarterTurns: number; readonly enabled: boolean; readonly onStep: () => void }) {
+interface MonthStepProps {
+  readonly month: Date;
+  /** Names the step with the month it goes to. */
+  readonly labelKey: TextKey;
+  readonly quarterTurns: number;
+  readonly enabled: boolean;
+  readonly onStep: () => void;
+}
+
+function MonthStep({ month, labelKey, quarterTurns, enabled, onStep }: MonthStepProps) {
   return (
-    <button type="button" className="range-calendar-step" aria-label={monthTitle(month)} disabled={!enabled} onClick={onStep} style={{ color: AppPalette.main.css }}>
+    <button type="button" className="range-calendar-step" aria-label={translateWithArgs(labelKey, [monthTitle(month)])} disabled={!enabled} onClick={onStep} style={{ color: AppPalette.main.css }}>
       <ChevronIcon size={20} quarterTurns={quarterTurns} />
     </button>
   );
@@ -76,11 +86,11 @@ export function RangeCalendar({ selection, selectable, onPick, side }: RangeCale
   return (
     <div className="range-calendar" style={{ width: side, height: side }}>
       <div className="range-calendar-header" style={{ height: scaleHeight(60) }}>
-        <MonthStep month={previous} quarterTurns={2} enabled={canGoBack} onStep={() => setMonth(previous)} />
+        <MonthStep month={previous} labelKey="CalendarPreviousMonthFormat" quarterTurns={2} enabled={canGoBack} onStep={() => setMonth(previous)} />
         <h3 className="range-calendar-title" style={{ fontSize: scaleFontSize(15) }} aria-live="polite">
           {monthTitle(month)}
         </h3>
-        <MonthStep month={next} quarterTurns={0} enabled={canGoOn} onStep={() => setMonth(next)} />
+        <MonthStep month={next} labelKey="CalendarNextMonthFormat" quarterTurns={0} enabled={canGoOn} onStep={() => setMonth(next)} />
       </div>
       <div className="range-calendar-grid" role="grid" aria-label={monthTitle(month)}>
         <div className="range-calendar-week" role="row">

@@ -5,8 +5,10 @@ import { SpinningLoader } from '@/ui/loaders';
 /**
  * A page whose code loads when it is first opened, so that the start of the app does not wait for
  * it. The spinner shows while the code and the texts of the areas not on the first screens arrive;
- * the page never renders before its texts are there.
+ * the page never renders before its texts are there. Making one has no side effect, so the bundler
+ * drops the pages that nothing in a chunk opens.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Loaded = lazy(async () => {
     const [page] = await Promise.all([load(), requireAllTexts()]);

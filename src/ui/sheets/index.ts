@@ -1,5 +1,5 @@
 export { SheetBody } from './sheet-body';
-export { showResultSheet } from './show-result-sheet';
+export { showResultSheet, showSheetUntil, type SheetRunner } from './show-result-sheet';
 export { showRootSheet } from './show-root-sheet';
 export { TaskResultSheet } from './task-result-sheet';
 export { pickPhotoFrom, showPhotoSourceSheet } from './photo-source-sheet';

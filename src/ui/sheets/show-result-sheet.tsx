@@ -18,3 +18,15 @@ export function showResultSheet<T>(task: () => Promise<T>, navigator: Navigator 
   );
   return route.result;
 }
+
+/** Shows the loader sheet until `work` settles; its value, or none when the sheet was closed some other way. */
+export type SheetRunner = <T>(work: Promise<T>) => Promise<T | undefined>;
+
+/**
+ * Shows the loader sheet until `work` settles and resolves with its value: for work that never fails,
+ * such as a state manager's guarded request. None when it failed or the sheet was closed otherwise.
+ */
+export async function showSheetUntil<T>(work: Promise<T>, navigator: Navigator = rootNavigator): Promise<T | undefined> {
+  const outcome = await showResultSheet(() => work, navigator);
+  return outcome?.ok === true ? outcome.value : undefined;
+}

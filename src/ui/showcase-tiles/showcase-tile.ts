@@ -1,49 +1,31 @@
-import { jsonObject, readOptionalBool, readOptionalObject, readOptionalText } from '@/api';
+import { bool, jsonRecord, optional, text, type RecordOf } from '@/api';
 
 /** The small label on a tile that advertises it ("new", "-20 %"). */
-export interface ShowcaseLabel {
-  readonly icon: string | undefined;
-  readonly text: string | undefined;
-}
+export const showcaseLabelRecord = jsonRecord({ icon: optional(text), text: optional(text) });
+export type ShowcaseLabel = RecordOf<typeof showcaseLabelRecord>;
+export const showcaseLabelFromJson = showcaseLabelRecord.read;
 
 /** One service on the showcase: the promotion page it opens and how it is drawn. */
-export interface ShowcaseTile {
-  /** The page name of the promotion page it opens. */
-  readonly id: string | undefined;
-  readonly advertising_label: ShowcaseLabel | undefined;
-  readonly title_text: string | undefined;
-  readonly title_color: string | undefined;
-  readonly description_text: string | undefined;
-  readonly description_color: string | undefined;
-  readonly bg_color: string | undefined;
-  readonly is_available: boolean | undefined;
-  /** A picture name; see `serverPictureUrl`. */
-  readonly icon_link: string | undefined;
-  /** "double" makes the first tile of a two-tile row two columns wide. */
-  readonly size: string | undefined;
-}
-
-export function showcaseLabelFromJson(json: unknown): ShowcaseLabel {
-  const object = jsonObject(json);
-  return Object.freeze({ icon: readOptionalText(object, 'icon'), text: readOptionalText(object, 'text') });
-}
-
-export function showcaseTileFromJson(json: unknown): ShowcaseTile {
-  const object = jsonObject(json);
-  readOptionalText(object, 'img_link');
-  return Object.freeze({
-    id: readOptionalText(object, 'id'),
-    advertising_label: readOptionalObject(object, 'advertising_label', showcaseLabelFromJson),
-    title_text: readOptionalText(object, 'title_text'),
-    title_color: readOptionalText(object, 'title_color'),
-    description_text: readOptionalText(object, 'description_text'),
-    description_color: readOptionalText(object, 'description_color'),
-    bg_color: readOptionalText(object, 'bg_color'),
-    is_available: readOptionalBool(object, 'is_available'),
-    icon_link: readOptionalText(object, 'icon_link'),
-    size: readOptionalText(object, 'size'),
-  });
-}
+export const showcaseTileRecord = jsonRecord(
+  {
+    /** The page name of the promotion page it opens. */
+    id: optional(text),
+    advertising_label: optional(showcaseLabelRecord),
+    title_text: optional(text),
+    title_color: optional(text),
+    description_text: optional(text),
+    description_color: optional(text),
+    bg_color: optional(text),
+    is_available: optional(bool),
+    /** A picture name; see `serverPictureUrl`. */
+    icon_link: optional(text),
+    /** "double" makes the first tile of a two-tile row two columns wide. */
+    size: optional(text),
+  },
+  { img_link: optional(text) },
+);
+export type ShowcaseTile = RecordOf<typeof showcaseTileRecord>;
+export const showcaseTileFromJson = showcaseTileRecord.read;
 
 /** A list of rows, each a list of tiles. */
 export type ShowcaseTileRowList = readonly (readonly ShowcaseTile[])[];

@@ -1,4 +1,4 @@
-import { downloadBytes, guardedApiCall, isOwnBackendAddress, type APIError } from '@/api';
+import { isOwnBackendAddress, type APIError, type downloadFileBytes } from '@/api';
 import { StateManager } from '@/core/state';
 
 export interface DocumentViewerState {
@@ -25,15 +25,19 @@ export function withoutForeignSession(address: string): string {
   return url.href;
 }
 
-/** Downloads one document for the viewer; a failure goes to `onError` and the spinner stays. */
-export class DocumentViewerStateManager extends StateManager<DocumentViewerState> {
-  readonly #address: string;
-  readonly #onError: (error: APIError) => void;
+export interface DocumentViewerStateManagerDeps {
+  /** A file's bytes, where an empty reply (an unfollowed redirect) fails. */
+  readonly downloadFileBytes: typeof downloadFileBytes;
+  readonly showError: (error: APIError) => void;
+}
 
-  constructor(address: string, onError: (error: APIError) => void) {
+/** Downloads one document for the viewer; a failure goes to `showError` and the spinner stays. */
+export class DocumentViewerStateManager extends StateManager<DocumentViewerState> {
+  constructor(
+    private readonly deps: DocumentViewerStateManagerDeps,
+    private readonly address: string,
+  ) {
     super({ loading: true, bytes: new Uint8Array() }, (left, right) => left.loading === right.loading && left.bytes === right.bytes);
-    this.#address = address;
-    this.#onError = onError;
   }
 
   protected override onStart(): void {
@@ -41,13 +45,13 @@ export class DocumentViewerStateManager extends StateManager<DocumentViewerState
   }
 
   async loadDocumentBytes(): Promise<void> {
-    const result = await guardedApiCall(() => downloadBytes(withoutForeignSession(this.#address), true, { signal: this.signal }));
-    if (this.isClosed) return;
+    // Sent without the session of its own: a caller that needs it has put it into the address.
+    const result = await this.runRequest((signal) => this.deps.downloadFileBytes(withoutForeignSession(this.address), false, { signal }));
+    if (result === undefined) return;
     if (!result.ok) {
-      this.#onError(result.error);
+      this.deps.showError(result.error);
       return;
     }
-    this.update({ bytes: result.value });
-    this.update({ loading: false });
+    this.update({ bytes: result.value, loading: false });
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
@@ -8,9 +8,10 @@ import { AppBarFittedTitle } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import { openLinkOrShowError } from '@/ui/links';
-import { showResultSheet } from '@/ui/sheets';
+import { showSheetUntil } from '@/ui/sheets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { openDocumentViewer } from '@/ui/viewers';
+import { loadAgreementList } from '../load-agreement-list';
 import { AboutAppStateManager } from './about-app-state-manager';
 import { AboutPicture, ProfileSiteIcon, ProfileUrlIcon, RowChevronIcon } from '../profile-icons';
 import { serviceContacts } from '../service-contacts';
@@ -37,13 +38,17 @@ function LinkRow({ icon, text, onTap }: { readonly icon: ReactNode; readonly tex
 export function AboutAppPage() {
   useLanguage();
   const navigator = useNavigator();
-  const manager = useStateManager(() => new AboutAppStateManager());
+  const manager = useStateManager(
+    () =>
+      new AboutAppStateManager({
+        loadAgreementList,
+        runInSheet: (work) => showSheetUntil(work, navigator),
+        showError: (error) => showApiError(error, navigator),
+      }),
+  );
   const state = useManagedState(manager);
   const appInfo = useSessionValue((session) => session.packageInfo);
   useRunOnce(() => logAnalyticEvent('ProfileAboutApp'));
-  useEffect(() => {
-    void manager.afterBuild(state, (task) => showResultSheet(task, navigator), (error) => showApiError(error, navigator));
-  }, [manager, state, navigator]);
 
   return (
     <div className="about-app-page">

@@ -1,47 +1,33 @@
-import type { APIError, ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { loadAgreementList } from '../load-agreement-list';
+import type { SheetRunner } from '@/ui/sheets';
+import type { loadAgreementList } from '../load-agreement-list';
 import type { AgreementRecord } from '../sign-in/agreement-record';
 
-export type AgreementListRequest = () => Promise<readonly AgreementRecord[]>;
-
 export interface AboutAppState {
-  readonly needsLoad: boolean;
-  /** A request to run after the next build; a copy that does not name it drops it. */
-  readonly pendingLoad: AgreementListRequest | undefined;
   readonly agreements: readonly AgreementRecord[];
-  /** To show after the next build; a copy that does not name it drops it. */
-  readonly error: APIError | undefined;
 }
 
-export const initialAboutAppState: AboutAppState = { needsLoad: true, pendingLoad: undefined, agreements: [], error: undefined };
-
-/** A copy with the replacements given: `pendingLoad` and `error` last only into the copy that names them. */
-export function copyAboutAppState(state: AboutAppState, changes: Partial<AboutAppState>): AboutAppState {
-  return { needsLoad: state.needsLoad, agreements: state.agreements, pendingLoad: undefined, error: undefined, ...changes };
+export interface AboutAppStateManagerDeps {
+  readonly loadAgreementList: typeof loadAgreementList;
+  readonly runInSheet: SheetRunner;
+  readonly showError: (error: APIError) => void;
 }
-
-/** Runs a request under the task sheet and answers with its outcome (none when the sheet was closed otherwise). */
-export type TaskSheetRunner = <T>(task: () => Promise<T>) => Promise<ApiResult<T> | undefined>;
 
 /** The about page: the list of the service's documents, asked for once, under the task sheet. */
 export class AboutAppStateManager extends StateManager<AboutAppState> {
-  constructor(readonly request: AgreementListRequest = loadAgreementList) {
-    super(initialAboutAppState);
+  constructor(private readonly deps: AboutAppStateManagerDeps) {
+    super({ agreements: [] });
   }
 
-  /** What follows a build with `state`: the request is planned, then run, and its error shown, one step per build. */
-  async afterBuild(state: AboutAppState, runInSheet: TaskSheetRunner, showError: (error: APIError) => void): Promise<void> {
-    if (state.needsLoad) {
-      this.publish(copyAboutAppState(state, { needsLoad: false, pendingLoad: this.request }));
-      return;
-    }
-    if (state.error !== undefined) showError(state.error);
-    const task = state.pendingLoad;
-    if (task === undefined) return;
-    this.publish(copyAboutAppState(state, {}));
-    const result = await runInSheet(task);
+  protected override onStart(): void {
+    void this.loadAgreements();
+  }
+
+  async loadAgreements(): Promise<void> {
+    const result = await this.deps.runInSheet(this.runRequest((signal) => this.deps.loadAgreementList(signal)));
     if (result === undefined) return;
-    this.publish(copyAboutAppState(this.getState(), result.ok ? { agreements: result.value } : { error: result.error }));
+    if (result.ok) this.update({ agreements: result.value });
+    else this.deps.showError(result.error);
   }
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useNavigator, type Navigator } from '@/core/navigation';
 import { useRunOnce } from '@/core/state';
-import { translate, useLanguage, type TextKey } from '@/l10n';
+import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { copyToClipboard } from '@/platform/clipboard';
 import { AppBar } from '@/ui/app-bar';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
@@ -63,7 +63,7 @@ function HelpContactRow({ contact }: { readonly contact: HelpContact }) {
       <button type="button" className="help-card-main" onClick={() => void openExternalLink(contact.link, navigator)} style={appTextStyle({ fontSize: 17 })}>
         {contact.text}
       </button>
-      <SettingsIconButton onTapDown={(point) => void showContactMenu(navigator, point, contact)} />
+      <SettingsIconButton label={translateWithArgs('HelpContactActionsFormat', [contact.text])} onTapDown={(point) => void showContactMenu(navigator, point, contact)} />
     </div>
   );
 }

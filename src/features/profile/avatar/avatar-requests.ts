@@ -13,10 +13,10 @@ export async function avatarUploadFields(cropped: LocalFile): Promise<readonly M
   return [{ name: avatarFieldName, ...multipartFileFromBytes(bytes, documentContentType(cropped.path), avatarFileName) }];
 }
 
-export async function uploadAvatar(cropped: LocalFile): Promise<SuccessResult> {
-  return apiPost(apiPath`/me/avatar`, multipartBody(await avatarUploadFields(cropped)), successResultFromJson);
+export async function uploadAvatar(cropped: LocalFile, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/me/avatar`, multipartBody(await avatarUploadFields(cropped)), successResultFromJson, { signal });
 }
 
-export function deleteAvatar(): Promise<SuccessResult> {
-  return apiDelete(apiPath`/me/avatar`, successResultFromJson);
+export function deleteAvatar(signal?: AbortSignal): Promise<SuccessResult> {
+  return apiDelete(apiPath`/me/avatar`, successResultFromJson, { signal });
 }

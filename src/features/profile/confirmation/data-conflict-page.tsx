@@ -1,7 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { guardedApiCall } from '@/api';
-import { pushPage, useNavigator } from '@/core/navigation';
-import { useRunOnce } from '@/core/state';
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
@@ -10,19 +9,15 @@ import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { closePages, manualChoiceCloseCount } from './closing-pages';
 import { ConfirmHeading } from './confirm-heading';
 import { confirmRightsManually } from './confirm-requests';
-import { loadPersonalDataSources, sourceNameParts, typedName, type PersonalDataSource } from './personal-data-sources';
-import { ProfileConfirmedPage } from './profile-confirmed-page';
+import { DataConflictStateManager } from './data-conflict-state-manager';
+import { loadPersonalDataSources, sourceNameParts, typedName } from './personal-data-sources';
+import { openProfileConfirmedPage } from '../navigation';
 import './confirmation.css';
 
 export interface DataConflictPageProps {
   /** Handed on from the confirmation page: the flow closes that page's opener too. */
   readonly closeOpenerOnFinish: boolean;
   readonly secondFlag: boolean;
-}
-
-interface LoadedSources {
-  readonly sources: readonly PersonalDataSource[];
-  readonly manualSource: PersonalDataSource | undefined;
 }
 
 /** The heading label of a source that is not the typed one; a type without a text of its own shows as it is. */
@@ -64,40 +59,25 @@ function SourceCard({ heading, name, onSelect }: { readonly heading: string; rea
 export function DataConflictPage({ closeOpenerOnFinish, secondFlag }: DataConflictPageProps) {
   useLanguage();
   const navigator = useNavigator();
-  const [loaded, setLoaded] = useState<LoadedSources>({ sources: [], manualSource: undefined });
-  // Set once a passport card is drawn, and kept: the closing rules follow what the user saw.
-  const documentSourceShown = loaded.sources.some((source) => source.type === 'document');
-
-  useRunOnce(() => {
-    void (async () => {
-      await showBlockingLoader({ navigator });
-      const result = await guardedApiCall(loadPersonalDataSources);
-      hideBlockingLoader();
-      if (!result.ok) {
-        showApiError(result.error, navigator);
-        return;
-      }
-      setLoaded({ sources: result.value, manualSource: result.value.find((source) => source.type === 'manual') });
-    })();
-  });
-
-  const choosePersonalDataSource = async (type: string): Promise<void> => {
-    await showBlockingLoader({ navigator });
-    const result = await guardedApiCall(() => confirmRightsManually(type));
-    hideBlockingLoader();
-    if (!result.ok) {
-      showApiError(result.error, navigator);
-      return;
-    }
-    if (type === 'manual') {
-      closePages(navigator, manualChoiceCloseCount(documentSourceShown, closeOpenerOnFinish), true);
-      return;
-    }
-    void pushPage(
-      navigator,
-      <ProfileConfirmedPage sourceType={type} closeExtraPage documentSourceShown={documentSourceShown} closeThroughOpener={closeOpenerOnFinish} fifthFlag={false} />,
-    );
-  };
+  const manager = useStateManager(
+    () =>
+      new DataConflictStateManager({
+        loadPersonalDataSources,
+        confirmRightsManually,
+        showLoader: () => showBlockingLoader({ navigator }),
+        hideLoader: hideBlockingLoader,
+        showError: (error) => showApiError(error, navigator),
+        onSourceChosen: (type, documentShown) => {
+          if (type === 'manual') {
+            closePages(navigator, manualChoiceCloseCount(documentShown, closeOpenerOnFinish), true);
+            return;
+          }
+          void openProfileConfirmedPage(navigator, { sourceType: type, closeExtraPage: true, documentSourceShown: documentShown, closeThroughOpener: closeOpenerOnFinish, fifthFlag: false });
+        },
+      }),
+  );
+  const loaded = useManagedState(manager);
+  const choosePersonalDataSource = (type: string): Promise<void> => manager.choosePersonalDataSource(type);
 
   return (
     <div className="confirm-page" data-second-flag={secondFlag}>

@@ -1,4 +1,4 @@
-import { guardedApiCall, type APIError } from '@/api';
+import type { APIError } from '@/api';
 import { sessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
@@ -18,13 +18,14 @@ export const initialDocumentConfirmState: DocumentConfirmState = { photo: undefi
 
 export type DocumentConfirmEvent = { readonly kind: 'DocumentPhotoPicked'; readonly file: LocalFile } | { readonly kind: 'DocumentSendRequested' };
 
+export interface DocumentConfirmStateManagerDeps {
+  readonly showError: (error: APIError) => void;
+}
+
 /** The photo confirmation: the picked photo, its upload and the reload of the user after it. */
 export class DocumentConfirmStateManager extends StateManager<DocumentConfirmState> {
-  readonly #showError: (error: APIError) => void;
-
-  constructor(showError: (error: APIError) => void) {
+  constructor(private readonly deps: DocumentConfirmStateManagerDeps) {
     super(initialDocumentConfirmState);
-    this.#showError = showError;
   }
 
   /** Sending is possible with a photo and while no upload runs. */
@@ -45,13 +46,14 @@ export class DocumentConfirmStateManager extends StateManager<DocumentConfirmSta
     const photo = this.getState().photo;
     if (photo === undefined) return;
     this.update({ sending: true });
-    const result = await guardedApiCall(async () => {
-      await uploadConfirmDocument(photo);
-      return loadCurrentUserProfile(ProfileCallerCode.documentUpload);
+    const result = await this.runRequest(async (signal) => {
+      await uploadConfirmDocument(photo, signal);
+      return loadCurrentUserProfile(ProfileCallerCode.documentUpload, signal);
     });
+    if (result === undefined) return;
     if (!result.ok) {
       this.update({ sending: false });
-      this.#showError(result.error);
+      this.deps.showError(result.error);
       return;
     }
     sessionStore.storeCurrentUser(result.value);

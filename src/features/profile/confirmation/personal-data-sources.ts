@@ -1,35 +1,20 @@
-import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalList, readOptionalText, type JsonReader } from '@/api';
+import { apiGet, apiPath, bool, jsonRecord, list, optional, text, type RecordOf } from '@/api';
 
 /** The user's full name as one source holds it: typed ("manual"), a bank's ("sber_id") or the passport's ("document"). */
-export interface PersonalDataSource {
-  readonly type: string | undefined;
-  readonly first_name: string | undefined;
-  readonly middle_name: string | undefined;
-  readonly last_name: string | undefined;
-}
+export const personalDataSourceRecord = jsonRecord({
+  type: optional(text),
+  first_name: optional(text),
+  middle_name: optional(text),
+  last_name: optional(text),
+});
+export type PersonalDataSource = RecordOf<typeof personalDataSourceRecord>;
 
-export const personalDataSourceFromJson: JsonReader<PersonalDataSource> = (json) => {
-  const object = jsonObject(json);
-  return Object.freeze({
-    type: readOptionalText(object, 'type'),
-    first_name: readOptionalText(object, 'first_name'),
-    middle_name: readOptionalText(object, 'middle_name'),
-    last_name: readOptionalText(object, 'last_name'),
-  });
-};
+export const profileDataDiffReplyRecord = jsonRecord({ data: optional(list(personalDataSourceRecord)) }, { success: optional(bool) });
+export type ProfileDataDiffReply = RecordOf<typeof profileDataDiffReplyRecord>;
+export const profileDataDiffReplyFromJson = profileDataDiffReplyRecord.read;
 
-export interface ProfileDataDiffReply {
-  readonly data: readonly PersonalDataSource[] | undefined;
-}
-
-export const profileDataDiffReplyFromJson: JsonReader<ProfileDataDiffReply> = (json) => {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({ data: readOptionalList(object, 'data', personalDataSourceFromJson) });
-};
-
-export async function loadPersonalDataSources(): Promise<readonly PersonalDataSource[]> {
-  return (await apiGet(apiPath`/me/diff-confirm`, profileDataDiffReplyFromJson)).data ?? [];
+export async function loadPersonalDataSources(signal?: AbortSignal): Promise<readonly PersonalDataSource[]> {
+  return (await apiGet(apiPath`/me/diff-confirm`, profileDataDiffReplyFromJson, { signal })).data ?? [];
 }
 
 /** One drawn part of a source's name and whether it differs from the typed name's same part. */

@@ -13,7 +13,7 @@ import { BankIdSignInPage } from './bank-id-sign-in-page';
 import type { BankIdProvider } from './bank-id-provider';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showApiError } from '@/ui/dialogs';
-import { startBankIdConfirmation, type ProfileConfirmContext } from './profile-confirm-actions';
+import { ProfileConfirmStateManager, type ProfileConfirmStateManagerDeps } from './profile-confirm-state-manager';
 import { ProfileConfirmPage } from './profile-confirm-page';
 import { DataConflictPage } from './data-conflict-page';
 import { ProfileConfirmedPage } from './profile-confirmed-page';
@@ -55,6 +55,10 @@ describe('ProfileConfirmPage', () => {
     await screen.findByRole('button', { name: 'По паспорту' });
     const labels = screen.getAllByRole('button').map((button) => button.textContent);
     expect(labels.slice(-4)).toEqual(['из Sber ID', 'Tinkoff', 'По паспорту', 'Через Госуслуги']);
+    // Our own pictures: the emblem over the title and a neutral bank mark on each bank's button.
+    expect(document.querySelector('[data-illustration="confirm"]')).not.toBeNull();
+    const bankButtons = [screen.getByRole('button', { name: 'из Sber ID' }), screen.getByRole('button', { name: 'Tinkoff' })];
+    expect(bankButtons.map((button) => button.querySelector('[data-illustration="bank"]') !== null)).toEqual([true, true]);
     expect(screen.getByText('Через банк')).toBeInTheDocument();
     expect(screen.queryByText('Служебная запись')).not.toBeInTheDocument();
   });
@@ -73,11 +77,30 @@ describe('ProfileConfirmPage', () => {
     expect(asked).toBe(1);
   });
 
-  it('refuses a method address on a foreign host without sending anything', async () => {
-    const foreign: Request[] = [];
+  it('requests a method address on another https host without the session', async () => {
+    const foreign: URL[] = [];
     mockServer.use(
       http.get('*/api/v2/me/need-confirm', () => HttpResponse.json(methodsReply)),
       http.post('https://elsewhere.test/*', ({ request }) => {
+        foreign.push(new URL(request.url));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { result } = await openConfirmPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Через Госуслуги' }));
+    expect(await result).toBe(false);
+    expect(foreign.map((url) => [url.pathname, url.search])).toEqual([['/api/v2/me/confirm-by-link', '']]);
+  });
+
+  it('refuses a method address that is not https without sending anything', async () => {
+    const foreign: Request[] = [];
+    const plainMethods = {
+      ...methodsReply,
+      confirm_methods: [{ type: 'gosuslugi', name: 'Через Госуслуги', req_url: 'http://elsewhere.test/api/v2/me/confirm-by-link' }],
+    };
+    mockServer.use(
+      http.get('*/api/v2/me/need-confirm', () => HttpResponse.json(plainMethods)),
+      http.post('http://elsewhere.test/*', ({ request }) => {
         foreign.push(request);
         return HttpResponse.json({ success: true });
       }),
@@ -120,7 +143,7 @@ function redirectingBrowser(redirect: string, opened: string[] = []): AuthBrowse
   };
 }
 
-function bankContext(browser: AuthBrowser): ProfileConfirmContext {
+function bankContext(browser: AuthBrowser): ProfileConfirmStateManagerDeps {
   const navigator = rootNavigator;
   return {
     navigator,
@@ -151,7 +174,7 @@ describe('bank confirmation without the bank app', () => {
     );
     renderRootNavigator(<p>confirm page</p>);
     const opened: string[] = [];
-    await act(() => startBankIdConfirmation(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C', opened))));
+    await act(() => new ProfileConfirmStateManager(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C', opened))).startBankIdConfirmation());
     expect(await screen.findByText('Профиль подтвержден')).toBeInTheDocument();
     expect(webTinkoffIdCalls.calls()).toEqual([{ method: 'isTinkoffAuthAvailable' }]);
     expect(opened[0]).toMatch(/^https:\/\/bank\.test\/auth\/authorize\?client_id=tid_themirvan-mb&redirect_uri=mirvan:\/\/tinkoffauth&code_challenge=[\w-]{43}&/);
@@ -165,7 +188,7 @@ describe('bank confirmation without the bank app', () => {
   it('shows the bank error when the token reply carries no token, and stays', async () => {
     mockServer.use(http.post('https://bank.test/auth/token', () => HttpResponse.json({ token_type: 'Bearer' })));
     renderRootNavigator(<p>confirm page</p>);
-    await act(() => startBankIdConfirmation(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))));
+    await act(() => new ProfileConfirmStateManager(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))).startBankIdConfirmation());
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('При получении данных произошла ошибка. Попробуйте еще раз.');
     expect(screen.getByText('confirm page')).toBeInTheDocument();
     expect(mockRequestsTo('POST', '/me/confirmations/tinkoffid')).toHaveLength(0);
@@ -177,7 +200,7 @@ describe('bank confirmation without the bank app', () => {
       http.post('*/api/v2/me/confirmations/tinkoffid', () => HttpResponse.json({ success: true })),
     );
     renderRootNavigator(<p>confirm page</p>);
-    await act(() => startBankIdConfirmation(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))));
+    await act(() => new ProfileConfirmStateManager(bankContext(redirectingBrowser('mirvan://tinkoffauth?code=C'))).startBankIdConfirmation());
     expect(await screen.findByText('Данные не совпадают')).toBeInTheDocument();
     const card = await screen.findByRole('region', { name: 'Данные из Sber ID' });
     expect(within(card).getByText('Смирнова-Орлова')).toHaveAttribute('data-differs', 'true');

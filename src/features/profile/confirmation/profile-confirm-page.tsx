@@ -1,7 +1,5 @@
-import { useState } from 'react';
-import { guardedApiCall } from '@/api';
-import { pushPage, pushRootPage, useCloseRoute, useNavigator } from '@/core/navigation';
-import { useRunOnce } from '@/core/state';
+import { useCloseRoute, useNavigator } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';
@@ -9,14 +7,11 @@ import { showApiError } from '@/ui/dialogs';
 import { CrossIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
-import { BankIdSignInPage } from './bank-id-sign-in-page';
-import { shownDescriptions, type ProfileConfirmMethod, type ProfileConfirmMethodsReply } from './confirm-methods';
-import { fetchProfileConfirmMethods } from './confirm-requests';
+import { shownDescriptions, type ProfileConfirmMethod } from './confirm-methods';
 import { ConfirmHeading } from './confirm-heading';
-import { DataConflictPage } from './data-conflict-page';
-import { DocumentConfirmPage } from './document-confirm-page';
-import { startBankIdConfirmation, startMethodConfirmation, startSberIdConfirmation, type ProfileConfirmContext } from './profile-confirm-actions';
-import { ProfileConfirmedPage } from './profile-confirmed-page';
+import { ProfileConfirmStateManager } from './profile-confirm-state-manager';
+import { openBankIdSignInPage, openDataConflictPage, openDocumentConfirmPage, openProfileConfirmedPage } from '../navigation';
+import { BankMark } from '../profile-illustrations';
 import './confirmation.css';
 
 export interface ProfileConfirmPageProps {
@@ -30,10 +25,11 @@ const tinkoffYellow = colorFromHex('#FFDD2D');
 const tinkoffText = colorFromHex('#333333');
 
 function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod; readonly onTap: () => void }) {
-  const frame = { borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
+  const frame = { gap: scaleHeight(8), borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
   if (method.type === 'sber_id') {
     return (
       <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: sberGreen.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.white }) }}>
+        <BankMark color={AppPalette.white.css} />
         {translate('ProfileSberId')}
       </button>
     );
@@ -41,6 +37,7 @@ function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod
   if (method.type === 'tinkoff_id') {
     return (
       <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: tinkoffYellow.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: tinkoffText }) }}>
+        <BankMark color={tinkoffText.css} />
         {translate('ConfirmTinkoff')}
       </button>
     );
@@ -57,41 +54,27 @@ export function ProfileConfirmPage({ closeOpenerOnFinish, secondFlag }: ProfileC
   useLanguage();
   const navigator = useNavigator();
   const close = useCloseRoute<boolean>();
-  const [reply, setReply] = useState<ProfileConfirmMethodsReply | undefined>(undefined);
-
-  useRunOnce(() => {
-    void (async () => {
-      await showBlockingLoader({ navigator });
-      const result = await guardedApiCall(fetchProfileConfirmMethods);
-      hideBlockingLoader();
-      if (result.ok) setReply(result.value);
-      else showApiError(result.error, navigator);
-    })();
-  });
-
-  const context: ProfileConfirmContext = {
-    navigator,
-    closeOpenerOnFinish,
-    showLoader: () => showBlockingLoader({ navigator }),
-    hideLoader: hideBlockingLoader,
-    showError: (error) => showApiError(error, navigator),
-    openBankIdSignIn: () => pushRootPage<string | false>(<BankIdSignInPage />),
-    openConfirmedPage: (sourceType) => {
-      void pushPage(navigator, <ProfileConfirmedPage sourceType={sourceType} closeExtraPage={closeOpenerOnFinish} documentSourceShown={false} closeThroughOpener={false} fifthFlag={false} />);
-    },
-    openDataConflictPage: () => {
-      void pushPage(navigator, <DataConflictPage closeOpenerOnFinish={closeOpenerOnFinish} secondFlag={false} />);
-    },
-    openDocumentConfirmPage: () => {
-      void pushPage(navigator, <DocumentConfirmPage closeOpenerOnFinish={closeOpenerOnFinish} />);
-    },
-  };
-
-  const onMethodTap = (method: ProfileConfirmMethod): void => {
-    if (method.type === 'sber_id') void startSberIdConfirmation(context, method);
-    else if (method.type === 'tinkoff_id') void startBankIdConfirmation(context);
-    else void startMethodConfirmation(context, method);
-  };
+  const manager = useStateManager(
+    () =>
+      new ProfileConfirmStateManager({
+        navigator,
+        closeOpenerOnFinish,
+        showLoader: () => showBlockingLoader({ navigator }),
+        hideLoader: hideBlockingLoader,
+        showError: (error) => showApiError(error, navigator),
+        openBankIdSignIn: openBankIdSignInPage,
+        openConfirmedPage: (sourceType) => {
+          void openProfileConfirmedPage(navigator, { sourceType, closeExtraPage: closeOpenerOnFinish, documentSourceShown: false, closeThroughOpener: false, fifthFlag: false });
+        },
+        openDataConflictPage: () => {
+          void openDataConflictPage(closeOpenerOnFinish, navigator);
+        },
+        openDocumentConfirmPage: () => {
+          void openDocumentConfirmPage(navigator, closeOpenerOnFinish);
+        },
+      }),
+  );
+  const { reply } = useManagedState(manager);
 
   return (
     <div className="confirm-page" data-second-flag={secondFlag}>
@@ -115,7 +98,7 @@ export function ProfileConfirmPage({ closeOpenerOnFinish, secondFlag }: ProfileC
       </div>
       <div className="confirm-page-buttons" style={{ paddingBottom: scaleHeight(12) }}>
         {(reply?.confirmMethods ?? []).map((method, index) => (
-          <MethodButton key={index} method={method} onTap={() => onMethodTap(method)} />
+          <MethodButton key={index} method={method} onTap={() => void manager.startConfirmation(method)} />
         ))}
       </div>
     </div>

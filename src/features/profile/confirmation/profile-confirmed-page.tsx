@@ -1,15 +1,13 @@
-import { guardedApiCall } from '@/api';
 import { useNavigator } from '@/core/navigation';
-import { sessionStore } from '@/core/session/session-store';
+import { useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
-import { loadCurrentUserProfile, ProfileCallerCode } from '../load-current-user-profile';
-import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from '../main-tabs-refresh';
 import { closePages, confirmedPageCloseCount, type ConfirmedPageArguments } from './closing-pages';
 import { ConfirmHeading } from './confirm-heading';
+import { ProfileConfirmedStateManager } from './profile-confirmed-state-manager';
 import './confirmation.css';
 
 export interface ProfileConfirmedPageProps extends ConfirmedPageArguments {
@@ -23,19 +21,15 @@ export function ProfileConfirmedPage({ sourceType, closeExtraPage, documentSourc
   useLanguage();
   const navigator = useNavigator();
 
-  const closeConfirmedPage = async (): Promise<void> => {
-    await showBlockingLoader({ navigator });
-    const result = await guardedApiCall(() => loadCurrentUserProfile(ProfileCallerCode.bankConfirmation));
-    hideBlockingLoader();
-    if (!result.ok) {
-      showApiError(result.error, navigator);
-      return;
-    }
-    sessionStore.storeCurrentUser(result.value);
-    syncGroupNotificationsUnreadFlag();
-    rebuildMainTabs();
-    closePages(navigator, confirmedPageCloseCount({ closeExtraPage, documentSourceShown, closeThroughOpener }), closeThroughOpener);
-  };
+  const manager = useStateManager(
+    () =>
+      new ProfileConfirmedStateManager({
+        showLoader: () => showBlockingLoader({ navigator }),
+        hideLoader: hideBlockingLoader,
+        showError: (error) => showApiError(error, navigator),
+        closePages: () => closePages(navigator, confirmedPageCloseCount({ closeExtraPage, documentSourceShown, closeThroughOpener }), closeThroughOpener),
+      }),
+  );
 
   return (
     <div className="confirm-page" data-fifth-flag={fifthFlag}>
@@ -50,7 +44,7 @@ export function ProfileConfirmedPage({ sourceType, closeExtraPage, documentSourc
         <button
           type="button"
           className="confirm-button"
-          onClick={() => void closeConfirmedPage()}
+          onClick={() => void manager.closeConfirmedPage()}
           style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.main }), height: scaleHeight(44), borderRadius: scaleHeight(8), background: 'none' }}
         >
           {translate('ActionClose')}

@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { showScreenError } from '@/ui/dialogs';
-import { showResultSheet } from '@/ui/sheets';
+import { showSheetUntil } from '@/ui/sheets';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { ConfirmPicture } from './confirm-heading';
-import { ScreenAfterConfirmStateManager } from './screen-after-confirm';
+import { fetchScreenAfterConfirm, ScreenAfterConfirmStateManager } from './screen-after-confirm';
 import './confirmation.css';
 
 function PromptButton({ label, filled, onTap }: { readonly label: string; readonly filled: boolean; readonly onTap: () => void }) {
@@ -35,19 +34,15 @@ export function ScreenAfterConfirmPage() {
   const navigator = useNavigator();
   const scope = useRouteScope();
   const close = useCloseRoute<boolean>();
-  const manager = useStateManager(() => new ScreenAfterConfirmStateManager((error) => showScreenError(error, scope)));
+  const manager = useStateManager(
+    () =>
+      new ScreenAfterConfirmStateManager({
+        fetchScreenAfterConfirm,
+        runInSheet: (work) => showSheetUntil(work, navigator),
+        showError: (error) => showScreenError(error, scope),
+      }),
+  );
   const state = useManagedState(manager);
-
-  useEffect(() => {
-    if (state.loading && state.pendingRequest === undefined) {
-      manager.requestScreenAfterConfirm();
-      return;
-    }
-    const request = state.pendingRequest;
-    if (request === undefined) return;
-    manager.clearScreenAfterConfirmAction();
-    void showResultSheet(request, navigator).then((result) => manager.applyScreenAfterConfirm(result));
-  }, [state, manager, navigator]);
 
   const prompt = state.prompt;
   if (prompt === undefined) return <div className="confirm-page" />;

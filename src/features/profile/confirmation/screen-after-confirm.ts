@@ -1,63 +1,46 @@
-import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalText, type APIError, type ApiResult, type JsonReader } from '@/api';
+import { apiGet, apiPath, bool, fromKey, jsonRecord, optional, text, withDefault, type APIError, type RecordOf } from '@/api';
 import { StateManager } from '@/core/state';
+import type { SheetRunner } from '@/ui/sheets';
 
 /** What the back end says after a confirmation, and whether it offers to add a premises now. */
-export interface AfterConfirmPrompt {
-  readonly description: string | undefined;
-  readonly showAddResidenceButton: boolean;
+export const afterConfirmPromptRecord = jsonRecord(
+  {
+    description: optional(text),
+    showAddResidenceButton: fromKey('show_add_residence_btn', withDefault(bool, false)),
+  },
+  { success: optional(bool) },
+);
+export type AfterConfirmPrompt = RecordOf<typeof afterConfirmPromptRecord>;
+export const afterConfirmPromptFromJson = afterConfirmPromptRecord.read;
+
+export function fetchScreenAfterConfirm(signal?: AbortSignal): Promise<AfterConfirmPrompt> {
+  return apiGet(apiPath`/me/screen-after-confirm`, afterConfirmPromptFromJson, { signal });
 }
-
-export const afterConfirmPromptFromJson: JsonReader<AfterConfirmPrompt> = (json) => {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({ description: readOptionalText(object, 'description'), showAddResidenceButton: readOptionalBool(object, 'show_add_residence_btn') ?? false });
-};
-
-export function fetchScreenAfterConfirm(): Promise<AfterConfirmPrompt> {
-  return apiGet(apiPath`/me/screen-after-confirm`, afterConfirmPromptFromJson);
-}
-
-export type AfterConfirmRequest = () => Promise<AfterConfirmPrompt>;
 
 export interface ScreenAfterConfirmState {
-  readonly loading: boolean;
-  /** Run by the page after the next frame; a copy that does not name it drops it. */
-  readonly pendingRequest: AfterConfirmRequest | undefined;
   readonly prompt: AfterConfirmPrompt | undefined;
 }
 
-export const initialScreenAfterConfirmState: ScreenAfterConfirmState = { loading: true, pendingRequest: undefined, prompt: undefined };
-
-export function copyScreenAfterConfirmState(state: ScreenAfterConfirmState, changes: Partial<ScreenAfterConfirmState>): ScreenAfterConfirmState {
-  return { loading: state.loading, prompt: state.prompt, pendingRequest: undefined, ...changes };
+export interface ScreenAfterConfirmStateManagerDeps {
+  readonly fetchScreenAfterConfirm: typeof fetchScreenAfterConfirm;
+  readonly runInSheet: SheetRunner;
+  readonly showError: (error: APIError) => void;
 }
 
-/** The prompt's one load: planned after the first frame, run in the result sheet after the second. */
+/** The prompt's one load, run in the result sheet. */
 export class ScreenAfterConfirmStateManager extends StateManager<ScreenAfterConfirmState> {
-  readonly #showError: (error: APIError) => void;
-  readonly #request: AfterConfirmRequest;
-
-  constructor(showError: (error: APIError) => void, request: AfterConfirmRequest = fetchScreenAfterConfirm) {
-    super(initialScreenAfterConfirmState);
-    this.#showError = showError;
-    this.#request = request;
+  constructor(private readonly deps: ScreenAfterConfirmStateManagerDeps) {
+    super({ prompt: undefined });
   }
 
-  requestScreenAfterConfirm(): void {
-    this.publish(copyScreenAfterConfirmState(this.getState(), { loading: false, pendingRequest: this.#request }));
+  protected override onStart(): void {
+    void this.loadScreenAfterConfirm();
   }
 
-  clearScreenAfterConfirmAction(): void {
-    this.publish(copyScreenAfterConfirmState(this.getState(), {}));
-  }
-
-  applyScreenAfterConfirm(result: ApiResult<AfterConfirmPrompt> | undefined): void {
+  async loadScreenAfterConfirm(): Promise<void> {
+    const result = await this.deps.runInSheet(this.runRequest((signal) => this.deps.fetchScreenAfterConfirm(signal)));
     if (result === undefined) return;
-    if (result.ok) {
-      this.publish(copyScreenAfterConfirmState(this.getState(), { prompt: result.value }));
-      return;
-    }
-    this.publish(copyScreenAfterConfirmState(this.getState(), { loading: false }));
-    this.#showError(result.error);
+    if (result.ok) this.update({ prompt: result.value });
+    else this.deps.showError(result.error);
   }
 }

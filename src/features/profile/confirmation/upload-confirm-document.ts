@@ -21,6 +21,6 @@ export async function documentUploadFields(photo: LocalFile): Promise<readonly M
 }
 
 /** POST /me/document with the photo as the one multipart part "document"; the reply is not read. */
-export async function uploadConfirmDocument(photo: LocalFile): Promise<void> {
-  await apiPost(apiPath`/me/document`, multipartBody(await documentUploadFields(photo)), () => undefined);
+export async function uploadConfirmDocument(photo: LocalFile, signal?: AbortSignal): Promise<void> {
+  await apiPost(apiPath`/me/document`, multipartBody(await documentUploadFields(photo)), () => undefined, { signal });
 }

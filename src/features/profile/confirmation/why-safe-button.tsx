@@ -1,7 +1,6 @@
-import { pushRootPage } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
-import { WhySafePage } from './why-safe-page';
+import { openWhySafePage } from '../navigation';
 import './confirmation.css';
 
 /** The strip under a document upload that explains why sending documents is safe. */
@@ -12,7 +11,7 @@ export function WhySafeButton() {
       <button
         type="button"
         className="confirm-button"
-        onClick={() => void pushRootPage(<WhySafePage />)}
+        onClick={() => void openWhySafePage()}
         style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.main }), height: scaleHeight(44), borderRadius: scaleHeight(8), background: 'none' }}
       >
         {translate('WhySafeButton')}

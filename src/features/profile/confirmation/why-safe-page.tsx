@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { guardedApiCall } from '@/api';
 import { appConfig } from '@/core/config';
 import { pushRootPage, useCloseRoute, useNavigator } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, IconButton } from '@/ui/buttons';
@@ -13,6 +12,7 @@ import { openDocumentViewer } from '@/ui/viewers';
 import { WebPage } from '@/ui/web';
 import { loadAgreementDocument } from '../sign-in/load-agreement-document';
 import { splitAtPhrases } from './text-with-links';
+import { WhySafeStateManager } from './why-safe-state-manager';
 import './confirmation.css';
 
 type WhySafeLink = 'accreditation' | 'operatorsRegistry' | 'housingRegistry';
@@ -29,7 +29,15 @@ export function WhySafePage() {
   useLanguage();
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const [openingPolicy, setOpeningPolicy] = useState(false);
+  const manager = useStateManager(
+    () =>
+      new WhySafeStateManager({
+        loadAgreementDocument,
+        openDocument: (address) => void openDocumentViewer(navigator, address),
+        showError: (error) => showApiError(error, navigator),
+      }),
+  );
+  const { openingPolicy } = useManagedState(manager);
 
   const openLink = (link: WhySafeLink): void => {
     if (link === 'accreditation') {
@@ -41,13 +49,6 @@ export function WhySafePage() {
     void pushRootPage(<WebPage address={address} title="" />);
   };
 
-  const openPolicy = async (): Promise<void> => {
-    setOpeningPolicy(true);
-    const result = await guardedApiCall(() => loadAgreementDocument('privacy'));
-    setOpeningPolicy(false);
-    if (result.ok) void openDocumentViewer(navigator, result.value.link ?? '');
-    else showApiError(result.error, navigator);
-  };
 
   const phrases = [
     { phrase: translate('WhySafeMinist'), link: 'accreditation' as const },
@@ -80,7 +81,7 @@ export function WhySafePage() {
             )}
           </p>
         </div>
-        <ActionButton label={translate('WhySafeAdditional')} onTap={() => void openPolicy()} />
+        <ActionButton label={translate('WhySafeAdditional')} onTap={() => void manager.openPolicy()} />
       </div>
     </LoadingOverlay>
   );

@@ -1,60 +1,43 @@
-import type { APIError, ApiResult, SuccessResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { saveAboutMe } from './neighbour-view-info';
-
-export type AboutMeRequest = () => Promise<SuccessResult>;
+import type { SheetRunner } from '@/ui/sheets';
+import type { saveAboutMe } from './neighbour-view-info';
 
 export interface AboutMeEditorState {
   readonly text: string;
   /** The input takes the focus after the first frame, once. */
   readonly focusRequested: boolean;
-  /** Run after the next build; a copy that does not name it drops it. */
-  readonly pendingRequest: AboutMeRequest | undefined;
 }
 
-export function copyAboutMeEditorState(state: AboutMeEditorState, changes: Partial<AboutMeEditorState>): AboutMeEditorState {
-  return Object.freeze({ ...state, pendingRequest: undefined, ...changes });
-}
-
-export interface AboutMeEditorCallbacks {
+export interface AboutMeEditorStateManagerDeps {
+  readonly saveAboutMe: typeof saveAboutMe;
+  readonly runInSheet: SheetRunner;
   readonly onSaved: () => void;
-  readonly onError: (error: APIError) => void;
+  readonly showError: (error: APIError) => void;
 }
-
-export type AboutMeSheetRunner = (request: AboutMeRequest) => Promise<ApiResult<SuccessResult> | undefined>;
 
 /** The editor of the about-me text: a failed save keeps the editor and the typed text. */
 export class AboutMeEditorStateManager extends StateManager<AboutMeEditorState> {
-  readonly #callbacks: AboutMeEditorCallbacks;
-  readonly #save: typeof saveAboutMe;
-
-  constructor(text: string, callbacks: AboutMeEditorCallbacks, save: typeof saveAboutMe = saveAboutMe) {
-    super(Object.freeze({ text, focusRequested: true, pendingRequest: undefined }));
-    this.#callbacks = callbacks;
-    this.#save = save;
+  constructor(
+    private readonly deps: AboutMeEditorStateManagerDeps,
+    text: string,
+  ) {
+    super({ text, focusRequested: true });
   }
 
   focusTaken(): void {
-    this.publish(copyAboutMeEditorState(this.getState(), { focusRequested: false }));
+    this.update({ focusRequested: false });
   }
 
   textChanged(text: string): void {
-    this.publish(copyAboutMeEditorState(this.getState(), { text }));
+    this.update({ text });
   }
 
-  /** The text is taken when the request runs, not when the button was tapped. */
-  saveTapped(): void {
-    const save = this.#save;
-    this.publish(copyAboutMeEditorState(this.getState(), { pendingRequest: () => save(this.getState().text) }));
-  }
-
-  async afterBuild(state: AboutMeEditorState, runInSheet: AboutMeSheetRunner): Promise<void> {
-    const request = state.pendingRequest;
-    if (state !== this.getState() || request === undefined) return;
-    this.publish(copyAboutMeEditorState(state, {}));
-    const result = await runInSheet(request);
+  async save(): Promise<void> {
+    const text = this.getState().text;
+    const result = await this.deps.runInSheet(this.runRequest((signal) => this.deps.saveAboutMe(text, signal)));
     if (result === undefined) return;
-    if (result.ok) this.#callbacks.onSaved();
-    else this.#callbacks.onError(result.error);
+    if (result.ok) this.deps.onSaved();
+    else this.deps.showError(result.error);
   }
 }

@@ -5,9 +5,10 @@ import { translate, useLanguage } from '@/l10n';
 import { PrimaryButton } from '@/ui/buttons';
 import { showScreenError } from '@/ui/dialogs';
 import { CloseTitleHeader } from '@/ui/headers';
-import { showResultSheet } from '@/ui/sheets';
+import { showSheetUntil } from '@/ui/sheets';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { AboutMeEditorStateManager } from './about-me-editor-state-manager';
+import { saveAboutMe } from './neighbour-view-info';
 import './neighbour-view.css';
 
 /** The about-me editor; closes with true once the text is saved. */
@@ -15,21 +16,30 @@ export function AboutMeEditor({ text }: { readonly text: string }) {
   useLanguage();
   const scope = useRouteScope();
   const close = useCloseRoute<boolean>();
-  const manager = useStateManager(() => new AboutMeEditorStateManager(text, { onSaved: () => close(true), onError: (error) => showScreenError(error, scope) }));
+  const manager = useStateManager(
+    () =>
+      new AboutMeEditorStateManager(
+        {
+          saveAboutMe,
+          runInSheet: (work) => showSheetUntil(work, scope.navigator),
+          onSaved: () => close(true),
+          showError: (error) => showScreenError(error, scope),
+        },
+        text,
+      ),
+  );
   const state = useManagedState(manager);
   const input = useRef<HTMLTextAreaElement>(null);
 
   useEffect(() => {
-    if (state.focusRequested) {
-      const area = input.current;
-      if (area !== null) {
-        area.focus();
-        area.setSelectionRange(area.value.length, area.value.length);
-      }
-      manager.focusTaken();
+    if (!state.focusRequested) return;
+    const area = input.current;
+    if (area !== null) {
+      area.focus();
+      area.setSelectionRange(area.value.length, area.value.length);
     }
-    void manager.afterBuild(state, (request) => showResultSheet(request, scope.navigator));
-  }, [manager, state, scope.navigator]);
+    manager.focusTaken();
+  }, [manager, state.focusRequested]);
 
   return (
     <div className="about-me-editor" onClick={() => close()}>
@@ -52,7 +62,7 @@ export function AboutMeEditor({ text }: { readonly text: string }) {
             label={translate('ActionSave')}
             onTap={() => {
               input.current?.blur();
-              manager.saveTapped();
+              void manager.save();
             }}
           />
         </div>

@@ -1,21 +1,14 @@
-import { apiGet, apiPath, jsonObject, readOptionalBool, readOptionalList } from '@/api';
-import { residenceFromJson, type Residence } from '../residence';
+import { apiGet, apiPath, bool, jsonRecord, list, optional, type RecordOf } from '@/api';
+import { residenceRecord } from '../residence';
 
 /** The house-control reply, with only what the rating steps read of it. */
-export interface HouseControl {
-  readonly select_residences: readonly Residence[] | undefined;
-  readonly show_feedback_dialog: boolean | undefined;
-}
+export const houseControlRecord = jsonRecord(
+  { select_residences: optional(list(residenceRecord)), show_feedback_dialog: optional(bool) },
+  { success: optional(bool) },
+);
+export type HouseControl = RecordOf<typeof houseControlRecord>;
+export const houseControlFromJson = houseControlRecord.read;
 
-export function houseControlFromJson(json: unknown): HouseControl {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({
-    select_residences: readOptionalList(object, 'select_residences', residenceFromJson),
-    show_feedback_dialog: readOptionalBool(object, 'show_feedback_dialog'),
-  });
-}
-
-export function loadHouseControl(): Promise<HouseControl> {
-  return apiGet(apiPath`/housecontrol`, houseControlFromJson);
+export function loadHouseControl(signal?: AbortSignal): Promise<HouseControl> {
+  return apiGet(apiPath`/housecontrol`, houseControlFromJson, { signal });
 }

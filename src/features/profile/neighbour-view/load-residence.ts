@@ -1,11 +1,11 @@
-import { apiGet, apiPath, jsonObject, readObject } from '@/api';
-import { residenceFromJson, type Residence } from '../residence';
+import { apiGet, apiPath, jsonRecord, mappedRecord } from '@/api';
+import { residenceRecord, type Residence } from '../residence';
 
-export function residenceReplyFromJson(json: unknown): Residence {
-  return readObject(jsonObject(json), 'residence', residenceFromJson);
-}
+/** GET /residences/{id} sends the residence under "residence"; a reply without it is unreadable. */
+export const residenceReplyRecord = mappedRecord(jsonRecord({ residence: residenceRecord }), (reply) => reply.residence);
+export const residenceReplyFromJson = residenceReplyRecord.read;
 
 /** One residence of the user, as GET /residences/{id} sends it under "residence". */
-export function loadResidence(residenceId: string): Promise<Residence> {
-  return apiGet(apiPath`/residences/${residenceId}`, residenceReplyFromJson);
+export function loadResidence(residenceId: string, signal?: AbortSignal): Promise<Residence> {
+  return apiGet(apiPath`/residences/${residenceId}`, residenceReplyFromJson, { signal });
 }

@@ -9,8 +9,8 @@ import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../../mocks/control';
-import { mockNeighbourView } from '../../../../mocks/db';
-import { recordRequest } from '../../../../mocks/handlers/common';
+import { recordRequest } from '../../../../mocks/db';
+import { mockNeighbourView } from '../../../../mocks/profile/neighbour-view-seed';
 import { mockServer } from '../../../../mocks/node';
 import { openNeighbourViewPage } from '../navigation';
 

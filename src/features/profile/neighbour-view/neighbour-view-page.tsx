@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { openDiscussionsPage } from '@/features/discussions';
-import { openHouseOssListPage } from '@/features/house-control';
 import { openInitiativeGroupPage } from '@/features/initiative-group';
-import { openOssEditPage } from '@/features/meetings';
+import { openHouseOssListPage, openOssEditPage } from '@/features/meetings';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openBillsPage, openHouseBalancePage } from '@/features/payments';
 import { openResidencesPage } from '@/features/residences';
@@ -14,7 +13,7 @@ import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
-import { showResultSheet, showPhotoSourceSheet } from '@/ui/sheets';
+import { showPhotoSourceSheet, showSheetUntil } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { AvatarArea } from '../avatar/avatar-area';
@@ -26,7 +25,7 @@ import { hasCreateRight, mayCreateInitiativeGroup } from '../residence-rights';
 import { openAboutMeEditor } from './about-me-editor';
 import { ConfirmProfileControl, confirmControlOf } from './confirm-profile-control';
 import { EditTextIcon } from './neighbour-view-icons';
-import { NeighbourViewStateManager, type HousePageKind, type NeighbourViewPages } from './neighbour-view-state-manager';
+import { neighbourViewRequests, NeighbourViewStateManager, type HousePageKind, type NeighbourViewPages } from './neighbour-view-state-manager';
 import { RatingLevels } from './rating-levels';
 import { showRatingStepSheet } from './rating-step-sheet';
 import { scrollToTopSmoothly } from './scroll-to-top';
@@ -98,13 +97,10 @@ export function NeighbourViewPage() {
       onError: (error) => showScreenError(error, scope),
       onAvatarError: () => showInfoSnack(translate('HowILookErrorLoadAvatar'), { deleted: true }),
     };
-    return new NeighbourViewStateManager(pages);
+    return new NeighbourViewStateManager({ pages, requests: neighbourViewRequests, runInSheet: (work) => showSheetUntil(work, scope.navigator) });
   });
   const state = useManagedState(manager);
   useRunOnce(() => logAnalyticEvent('ProfileNeighbourView'));
-  useEffect(() => {
-    void manager.afterBuild(state, (request) => showResultSheet(request, scope.navigator));
-  }, [manager, state, scope.navigator]);
 
   const info = state.info;
   const cropAndUpload = (picked: LocalFile): void => {
@@ -113,12 +109,12 @@ export function NeighbourViewPage() {
     });
   };
   const showAvatarActions = (): void => {
-    if (info?.avatarExists === true) void showAvatarActionsSheet(cropAndUpload, () => manager.requestAvatarDeletion(), scope.navigator);
+    if (info?.avatarExists === true) void showAvatarActionsSheet(cropAndUpload, () => void manager.deleteAvatarAndReload(), scope.navigator);
     else void showPhotoSourceSheet(cropAndUpload, scope.navigator);
   };
   const editAboutMe = (): void => {
     void openAboutMeEditor(info?.aboutMe ?? '').then((saved) => {
-      if (saved === true) manager.loadNeighbourViewInfo();
+      if (saved === true) void manager.loadNeighbourViewInfo();
     });
   };
   const confirmControl = confirmControlOf(user);
@@ -161,7 +157,7 @@ export function NeighbourViewPage() {
                 levels={info?.ratingLevels ?? []}
                 onOpenStep={(step) =>
                   void showRatingStepSheet(step).then((button) => {
-                    if (button !== undefined) manager.startStepAction(button);
+                    if (button !== undefined) void manager.startStepAction(button);
                   })
                 }
               />

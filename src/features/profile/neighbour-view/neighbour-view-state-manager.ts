@@ -1,32 +1,19 @@
-import { mapRequestError, type APIError, type ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import { switchToHouseControlTab, switchToServicesTab } from '@/core/navigation/tab-switching';
 import { createOssDraft, type OssMeetingReply } from '@/features/meetings';
 import type { LocalFile } from '@/platform/local-file';
+import type { SheetRunner } from '@/ui/sheets';
 import { deleteAvatar, uploadAvatar } from '../avatar/avatar-requests';
 import type { Residence } from '../residence';
-import { loadHouseControl, type HouseControl } from './load-house-control';
+import { loadHouseControl } from './load-house-control';
 import { loadResidence } from './load-residence';
 import { fetchNeighbourViewInfo } from './neighbour-view-info';
-import {
-  clearNeighbourViewAction,
-  copyNeighbourViewState,
-  initialNeighbourViewState,
-  type NeighbourViewOutcome,
-  type NeighbourViewRequest,
-  type NeighbourViewSheetRunner,
-  type NeighbourViewState,
-} from './neighbour-view-state';
+import { initialNeighbourViewState, type NeighbourViewState } from './neighbour-view-state';
 import { ratingButtonScreenType, type RatingLevelButtonScreenType, type RatingStepButton } from './rating-level';
 
 /** The kinds whose page needs the residence out of the house-control reply. */
 export type HousePageKind = Extract<RatingLevelButtonScreenType, 'initiative_group_requests' | 'initiative_group' | 'discussions' | 'oss_list' | 'house_balance'>;
-
-const housePageKinds: ReadonlySet<RatingLevelButtonScreenType> = new Set<HousePageKind>(['initiative_group_requests', 'initiative_group', 'discussions', 'oss_list', 'house_balance']);
-
-function isHousePageKind(kind: RatingLevelButtonScreenType | undefined): kind is HousePageKind {
-  return kind !== undefined && housePageKinds.has(kind);
-}
 
 /** What the page opens for its manager; each promise completes when the opened page closes. */
 export interface NeighbourViewPages {
@@ -53,7 +40,14 @@ export interface NeighbourViewRequests {
   readonly deleteAvatar: typeof deleteAvatar;
 }
 
-const backEndRequests: NeighbourViewRequests = { fetchInfo: fetchNeighbourViewInfo, loadHouseControl, loadResidence, createOssDraft, uploadAvatar, deleteAvatar };
+export const neighbourViewRequests: NeighbourViewRequests = { fetchInfo: fetchNeighbourViewInfo, loadHouseControl, loadResidence, createOssDraft, uploadAvatar, deleteAvatar };
+
+export interface NeighbourViewStateManagerDeps {
+  readonly pages: NeighbourViewPages;
+  readonly requests: NeighbourViewRequests;
+  /** Shows the task sheet while a request runs, so that one runs at a time. */
+  readonly runInSheet: SheetRunner;
+}
 
 /** The address line of the neighbours page: the locality, a blank, then the apartment. */
 export function neighboursAddressText(residence: Residence): string {
@@ -63,113 +57,52 @@ export function neighboursAddressText(residence: Residence): string {
 }
 
 /**
- * The neighbour view: every request is planned into the state and run after the next build under the
- * task sheet, so one runs at a time; step actions chain requests through the action fields.
+ * The neighbour view: each request runs under the task sheet; a step action is the request, then
+ * the page it opens, then the reload once that page has closed.
  */
 export class NeighbourViewStateManager extends StateManager<NeighbourViewState> {
-  readonly #pages: NeighbourViewPages;
-  readonly #requests: NeighbourViewRequests;
-
-  constructor(pages: NeighbourViewPages, requests: NeighbourViewRequests = backEndRequests) {
+  constructor(private readonly deps: NeighbourViewStateManagerDeps) {
     super(initialNeighbourViewState);
-    this.#pages = pages;
-    this.#requests = requests;
   }
 
-  #copy(changes: Partial<NeighbourViewState>): void {
-    this.publish(copyNeighbourViewState(this.getState(), changes));
+  protected override onStart(): void {
+    void this.loadNeighbourViewInfo();
   }
 
-  loadNeighbourViewInfo(): void {
-    const fetchInfo = this.#requests.fetchInfo;
-    this.#copy({ pendingRequest: async () => ({ kind: 'info', info: await fetchInfo() }) });
-  }
-
-  /**
-   * What follows the build of `state`: the first load is planned, a planned request is run. A state
-   * that is no longer the current one was already handled (React runs effects twice in development).
-   */
-  async afterBuild(state: NeighbourViewState, runInSheet: NeighbourViewSheetRunner): Promise<void> {
-    if (state !== this.getState()) return;
-    if (state.pendingRequest !== undefined) {
-      await this.runNeighbourViewRequest(state.pendingRequest, runInSheet);
-      return;
-    }
-    if (state.loading) this.loadNeighbourViewInfo();
-  }
-
-  async runNeighbourViewRequest(request: NeighbourViewRequest, runInSheet: NeighbourViewSheetRunner): Promise<void> {
-    this.#copy({ loading: false });
-    this.applyNeighbourViewResult(await runInSheet(request));
-  }
-
-  applyNeighbourViewResult(result: ApiResult<NeighbourViewOutcome> | undefined): void {
-    if (result === undefined) {
-      this.#copy({ loading: false });
-      return;
-    }
-    if (!result.ok) {
-      this.#copy({ loading: false });
-      this.#pages.onError(result.error);
-      return;
-    }
-    const outcome = result.value;
-    switch (outcome.kind) {
-      case 'info':
-        this.#copy({ loading: false, info: outcome.info });
-        return;
-      case 'houseControl':
-        this.#continueStepActionInHouse(outcome.reply);
-        return;
-      case 'meeting': {
-        const { actionResidenceId, actionUserAgencyId } = this.getState();
-        this.publish(clearNeighbourViewAction(this.getState()));
-        void this.#pages.openMeetingEditor(actionResidenceId ?? '', actionUserAgencyId, outcome.reply).then(() => this.loadNeighbourViewInfo());
-        return;
-      }
-      case 'residence':
-        this.#continueStepActionForNeighbours(outcome.residence);
-        return;
-      case 'success':
-        this.loadNeighbourViewInfo();
-        return;
-    }
+  async loadNeighbourViewInfo(): Promise<void> {
+    const info = await this.#inSheet((signal) => this.deps.requests.fetchInfo(signal));
+    if (info !== undefined) this.update({ info });
   }
 
   /** Runs the action of a step's button, as the step sheet hands it back. */
-  startStepAction(button: RatingStepButton): void {
+  async startStepAction(button: RatingStepButton): Promise<void> {
     const residenceId = button.residence_id ?? '';
     const userAgencyId = button.user_agency_id;
+    const { pages } = this.deps;
     const kind = ratingButtonScreenType(button);
-    const reloadAfter = (opened: Promise<unknown>): void => {
-      void opened.then(() => this.loadNeighbourViewInfo());
-    };
     switch (kind) {
       case 'none':
         return;
       case 'profile_confirm':
-        reloadAfter(this.#pages.openProfileConfirm());
+        await this.#reloadAfter(pages.openProfileConfirm());
         return;
       case 'residences':
-        reloadAfter(this.#pages.openResidences());
+        await this.#reloadAfter(pages.openResidences());
         return;
       case 'info_for_neighbors':
-        this.#pages.scrollToTop();
+        pages.scrollToTop();
         return;
       case 'profile':
-        reloadAfter(this.#pages.openPersonalData());
+        await this.#reloadAfter(pages.openPersonalData());
         return;
       case 'house_control':
-        this.#pages.closeWithTrue();
+        pages.closeWithTrue();
         switchToHouseControlTab();
         return;
       case 'neighbors': {
-        const load = this.#requests.loadResidence;
-        this.#copy({
-          actionResidenceId: residenceId,
-          actionUserAgencyId: userAgencyId,
-          pendingRequest: async () => ({ kind: 'residence', residence: await load(residenceId) }),
-        });
+        const residence = await this.#inSheet((signal) => this.deps.requests.loadResidence(residenceId, signal));
+        if (residence === undefined) return;
+        await this.#reloadAfter(pages.openNeighbours(residenceId, userAgencyId, neighboursAddressText(residence)));
         return;
       }
       case 'initiative_group_requests':
@@ -177,84 +110,71 @@ export class NeighbourViewStateManager extends StateManager<NeighbourViewState> 
       case 'discussions':
       case 'oss_list':
       case 'house_balance': {
-        const load = this.#requests.loadHouseControl;
-        this.#copy({
-          actionScreen: kind,
-          actionResidenceId: residenceId,
-          actionUserAgencyId: userAgencyId,
-          pendingRequest: async () => ({ kind: 'houseControl', reply: await load() }),
-        });
+        const reply = await this.#inSheet((signal) => this.deps.requests.loadHouseControl(signal));
+        if (reply === undefined) return;
+        const residence = (reply.select_residences ?? []).find((candidate) => (candidate.residence_id ?? '') === residenceId);
+        // Without the step's residence in the reply there is nothing to open.
+        if (residence === undefined) return;
+        await this.#reloadAfter(pages.openHousePage(kind, residence, userAgencyId));
         return;
       }
       case 'bills':
-        reloadAfter(this.#pages.openBills());
+        await this.#reloadAfter(pages.openBills());
         return;
       case 'services':
-        this.#pages.closeWithTrue();
+        pages.closeWithTrue();
         switchToServicesTab();
         return;
-      case 'new_oss':
-        this.#planMeetingDraft(residenceId, userAgencyId);
+      case 'new_oss': {
+        const reply = await this.#inSheet((signal) => this.deps.requests.createOssDraft(residenceId, userAgencyId, signal));
+        if (reply === undefined) return;
+        await this.#reloadAfter(pages.openMeetingEditor(residenceId, userAgencyId, reply));
         return;
+      }
     }
-  }
-
-  #planMeetingDraft(residenceId: string, userAgencyId: string | undefined): void {
-    const create = this.#requests.createOssDraft;
-    this.#copy({
-      actionResidenceId: residenceId,
-      actionUserAgencyId: userAgencyId,
-      pendingRequest: async () => ({ kind: 'meeting', reply: await create(residenceId, userAgencyId) }),
-    });
-  }
-
-  #continueStepActionInHouse(reply: HouseControl): void {
-    const state = this.getState();
-    const { actionScreen, actionResidenceId, actionUserAgencyId } = state;
-    const residence = (reply.select_residences ?? []).find((candidate) => (candidate.residence_id ?? '') === actionResidenceId);
-    this.publish(clearNeighbourViewAction(copyNeighbourViewState(state, { loading: false })));
-    // Without the step's residence in the reply there is nothing to open.
-    if (residence === undefined) return;
-    if (actionScreen === 'new_oss') {
-      this.#planMeetingDraft(residence.residence_id ?? '', residence.user_agency_id);
-      return;
-    }
-    if (!isHousePageKind(actionScreen)) return;
-    void this.#pages.openHousePage(actionScreen, residence, actionUserAgencyId).then(() => this.loadNeighbourViewInfo());
-  }
-
-  #continueStepActionForNeighbours(residence: Residence): void {
-    const state = this.getState();
-    const { actionResidenceId, actionUserAgencyId } = state;
-    this.publish(clearNeighbourViewAction(copyNeighbourViewState(state, { loading: false })));
-    void this.#pages.openNeighbours(actionResidenceId ?? '', actionUserAgencyId, neighboursAddressText(residence)).then(() => this.loadNeighbourViewInfo());
   }
 
   /** A new cropped picture: the old one goes at once, the turning loader shows until the upload ends. */
   async uploadAvatarAndReload(file: LocalFile): Promise<void> {
     const { info } = this.getState();
-    this.#copy({ avatarUploading: true, info: info === undefined ? undefined : { ...info, avatar: undefined, avatarExists: true } });
-    try {
-      await this.#requests.uploadAvatar(file);
-    } catch (error) {
-      this.#copy({ avatarUploading: false });
-      this.#pages.onAvatarError(mapRequestError(error));
+    this.update({ avatarUploading: true, info: info === undefined ? undefined : { ...info, avatar: undefined, avatarExists: true } });
+    const result = await this.runRequest((signal) => this.deps.requests.uploadAvatar(file, signal));
+    if (result === undefined) return;
+    this.update({ avatarUploading: false });
+    if (!result.ok) {
+      this.deps.pages.onAvatarError(result.error);
       return;
     }
-    this.#copy({ avatarUploading: false });
-    this.loadNeighbourViewInfo();
+    await this.loadNeighbourViewInfo();
   }
 
-  /** Deleting asks nothing first; the picture goes at once and the runner sends the request. */
-  requestAvatarDeletion(): void {
+  /** Deleting asks nothing first; the picture goes at once, then the request runs under the sheet. */
+  async deleteAvatarAndReload(): Promise<void> {
     const { info } = this.getState();
-    const remove = this.#requests.deleteAvatar;
-    this.#copy({
-      info: info === undefined ? undefined : { ...info, avatar: undefined },
-      pendingRequest: async () => {
-        await remove();
-        return { kind: 'success' };
-      },
-    });
+    this.update({ info: info === undefined ? undefined : { ...info, avatar: undefined } });
+    const deleted = await this.#inSheet((signal) => this.deps.requests.deleteAvatar(signal));
+    if (deleted !== undefined) await this.loadNeighbourViewInfo();
+  }
+
+  /** Waits for an opened page to close, then shows the view as it now stands. */
+  async #reloadAfter(opened: Promise<unknown>): Promise<void> {
+    await opened;
+    await this.loadNeighbourViewInfo();
+  }
+
+  /**
+   * One request under the task sheet: its value, or none after a failure (shown), once the sheet was
+   * closed some other way, or once the page has gone.
+   */
+  async #inSheet<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+    if (this.isClosed) return undefined;
+    this.update({ loading: false });
+    const result = await this.deps.runInSheet(this.runRequest(send));
+    if (result === undefined) return undefined;
+    if (!result.ok) {
+      this.deps.pages.onError(result.error);
+      return undefined;
+    }
+    return result.value;
   }
 }

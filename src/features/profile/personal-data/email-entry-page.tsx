@@ -5,6 +5,7 @@ import { ActionButton } from '@/ui/buttons';
 import { AppEmailField, useTextController } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { saveMyEmail } from '../save-my-email';
 import { EmailEntryStateManager } from './email-entry-state-manager';
 import './personal-data.css';
 
@@ -20,7 +21,7 @@ export function EmailEntryPage({ initialEmail, onClose, onSaved }: EmailEntryPag
   useLanguage();
   const controller = useTextController(initialEmail);
   const focusRef = useRef<HTMLInputElement>(null);
-  const manager = useStateManager(() => new EmailEntryStateManager(onSaved, () => translate('ErrorUnknown')));
+  const manager = useStateManager(() => new EmailEntryStateManager({ saveMyEmail, onSaved, unknownErrorText: () => translate('ErrorUnknown') }));
   const { sending, typedText, errorLook, errorMessage } = useManagedState(manager);
   const save = (): void => {
     if (typedText === '') return;

@@ -1,6 +1,5 @@
-import { guardedApiCall } from '@/api';
 import { StateManager } from '@/core/state';
-import { saveMyEmail } from '../save-my-email';
+import type { saveMyEmail } from '../save-my-email';
 
 export interface EmailEntryState {
   readonly sending: boolean;
@@ -12,15 +11,17 @@ export interface EmailEntryState {
 
 export const initialEmailEntryState: EmailEntryState = { sending: false, typedText: '', errorLook: false, errorMessage: undefined };
 
+export interface EmailEntryStateManagerDeps {
+  readonly saveMyEmail: typeof saveMyEmail;
+  readonly onSaved: (email: string, needsConfirm: boolean) => void;
+  /** The message shown for an error that comes without one. */
+  readonly unknownErrorText: () => string;
+}
+
 /** The e-mail entry: what the user typed and the one save at a time. */
 export class EmailEntryStateManager extends StateManager<EmailEntryState> {
-  readonly #onSaved: (email: string, needsConfirm: boolean) => void;
-  readonly #unknownErrorText: () => string;
-
-  constructor(onSaved: (email: string, needsConfirm: boolean) => void, unknownErrorText: () => string) {
+  constructor(private readonly deps: EmailEntryStateManagerDeps) {
     super(initialEmailEntryState);
-    this.#onSaved = onSaved;
-    this.#unknownErrorText = unknownErrorText;
   }
 
   /** An edit clears the error look; the message stays until the next save replaces it. */
@@ -33,13 +34,14 @@ export class EmailEntryStateManager extends StateManager<EmailEntryState> {
     const { typedText, sending } = this.getState();
     if (typedText === '' || sending) return;
     this.update({ sending: true });
-    const result = await guardedApiCall(() => saveMyEmail(typedText));
+    const result = await this.runRequest((signal) => this.deps.saveMyEmail(typedText, signal));
+    if (result === undefined) return;
     if (result.ok) {
       this.update({ sending: false });
-      this.#onSaved(typedText, result.value.email_need_confirm ?? false);
+      this.deps.onSaved(typedText, result.value.email_need_confirm ?? false);
       return;
     }
-    const message = result.error.message === '' ? this.#unknownErrorText() : result.error.message;
+    const message = result.error.message === '' ? this.deps.unknownErrorText() : result.error.message;
     this.update({ sending: false, errorLook: true, errorMessage: message });
   }
 }

@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { SnackHost } from '@/ui/snack';
-import { failWith } from '../../../../mocks/control';
+import { delayReply, failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
 import { mockServer } from '../../../../mocks/node';
+import { openPersonalDataPage } from '../navigation';
 import { PersonalDataPage } from './personal-data-page';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 
@@ -36,6 +38,20 @@ describe('PersonalDataPage', () => {
     expect(screen.getByRole('button', { name: 'Подтвердить профиль' })).toBeInTheDocument();
     expect(screen.getByText('+7 916 123-45-67')).toBeInTheDocument();
     expect(phoneSwitch()).not.toBeChecked();
+  });
+
+  it('shows no error once the page has closed while its load was on the way', async () => {
+    signInSeededUser();
+    mockServer.use(delayReply('get', '/me', 100, { success: false, code: 500, message: 'Сервис временно недоступен' }));
+    renderRootNavigator(<p>profile</p>);
+    act(() => {
+      void openPersonalDataPage();
+    });
+    await screen.findByRole('heading', { name: 'Личная информация' });
+    act(() => rootNavigator.popToFirst());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(rootNavigator.routes).toHaveLength(1);
   });
 
   it('sends the phone switch to the back end and turns it on once accepted', async () => {
@@ -103,6 +119,17 @@ describe('PersonalDataPage', () => {
     expect(await screen.findByText('Аккаунт удален')).toBeInTheDocument();
     expect(mockRequestsTo('DELETE', '/me')).toHaveLength(1);
     expect(sessionStore.sessionId).toBeUndefined();
+  });
+
+  it('signs out after a deletion that completes once its page has closed', async () => {
+    signInSeededUser();
+    mockServer.use(delayReply('delete', '/me', 300));
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Удалить аккаунт' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Удалить' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    act(() => rootNavigator.reset(null));
+    await waitFor(() => expect(sessionStore.sessionId).toBeUndefined());
   });
 
   it('keeps the user signed in when the deletion fails', async () => {

@@ -27,7 +27,7 @@ export const initialPersonalDataState: PersonalDataState = {
 };
 
 /** What the page does on screen for the manager: the blocking loader, the error display and the questions. */
-export interface PersonalDataEffects {
+export interface PersonalDataStateManagerDeps {
   readonly showLoader: () => Promise<void>;
   readonly hideLoader: () => void;
   readonly showError: (error: APIError) => void;
@@ -36,17 +36,17 @@ export interface PersonalDataEffects {
   readonly toggleDemoMode: () => void;
   /** After the account is gone: signs out and says so. */
   readonly afterDeletion: () => Promise<void>;
+  /** The session store, when not the app's own. */
+  readonly store?: SessionStore;
 }
 
 /** The personal data page: the last loaded user, the two visibility switches and the e-mail entry. */
 export class PersonalDataStateManager extends StateManager<PersonalDataState> {
-  readonly #effects: PersonalDataEffects;
   readonly #store: SessionStore;
 
-  constructor(effects: PersonalDataEffects, store: SessionStore = sessionStore) {
+  constructor(private readonly deps: PersonalDataStateManagerDeps) {
     super(initialPersonalDataState);
-    this.#effects = effects;
-    this.#store = store;
+    this.#store = deps.store ?? sessionStore;
   }
 
   protected override onStart(): void {
@@ -55,11 +55,12 @@ export class PersonalDataStateManager extends StateManager<PersonalDataState> {
 
   /** Loads the user under the blocking loader; a failure is shown and the page stays as it was. */
   async reloadProfileScreen(): Promise<void> {
-    await this.#effects.showLoader();
-    const result = await guardedApiCall(() => loadCurrentUserProfile(ProfileCallerCode.personalData));
-    this.#effects.hideLoader();
+    await this.deps.showLoader();
+    const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.personalData, signal));
+    this.deps.hideLoader();
+    if (result === undefined) return;
     if (!result.ok) {
-      this.#effects.showError(result.error);
+      this.deps.showError(result.error);
       return;
     }
     const user = result.value;
@@ -95,25 +96,28 @@ export class PersonalDataStateManager extends StateManager<PersonalDataState> {
   /** In demo mode only leaves demo mode; otherwise asks, deletes the account and signs out. */
   async confirmDeleteAccount(): Promise<void> {
     if (this.#store.demoMode) {
-      this.#effects.toggleDemoMode();
+      this.deps.toggleDemoMode();
       return;
     }
-    if (!(await this.#effects.confirmDeletion())) return;
-    const result = await guardedApiCall(deleteMyAccount);
+    if (!(await this.deps.confirmDeletion())) return;
+    // Once sent, the deletion is not withdrawn with the page: the account is gone whether or not the
+    // page is still open, so the sign-out follows in any case.
+    const result = await guardedApiCall(() => deleteMyAccount());
     if (!result.ok) {
-      this.#effects.showError(result.error);
+      if (!this.isClosed) this.deps.showError(result.error);
       return;
     }
-    await this.#effects.afterDeletion();
+    await this.deps.afterDeletion();
   }
 
   /** The switch shows its old value until the back end has taken the new one. */
   async #changeVisibility(change: NeighbourVisibility, shown: Partial<PersonalDataState>): Promise<void> {
-    await this.#effects.showLoader();
-    const result = await guardedApiCall(() => updateNeighbourVisibility(change));
-    this.#effects.hideLoader();
+    await this.deps.showLoader();
+    const result = await this.runRequest((signal) => updateNeighbourVisibility(change, signal));
+    this.deps.hideLoader();
+    if (result === undefined) return;
     if (!result.ok) {
-      this.#effects.showError(result.error);
+      this.deps.showError(result.error);
       return;
     }
     this.update(shown);

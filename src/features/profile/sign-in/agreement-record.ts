@@ -1,21 +1,15 @@
-import { jsonObject, readObject, readOptionalBool, readOptionalText } from '@/api';
+import { bool, jsonRecord, mappedRecord, optional, text, type RecordOf } from '@/api';
 
 /** A legal document of the service: the address of its PDF and its heading. */
-export interface AgreementRecord {
-  readonly link: string | undefined;
-  readonly header: string | undefined;
-}
-
-export function agreementRecordFromJson(json: unknown): AgreementRecord {
-  const object = jsonObject(json);
-  readOptionalText(object, 'agreement_id');
-  readOptionalText(object, 'type');
-  return Object.freeze({ link: readOptionalText(object, 'link'), header: readOptionalText(object, 'header') });
-}
+export const agreementRecord = jsonRecord(
+  { link: optional(text), header: optional(text) },
+  { agreement_id: optional(text), type: optional(text) },
+);
+export type AgreementRecord = RecordOf<typeof agreementRecord>;
 
 /** The reply of GET /oferta/{type}/pdf; a reply without "agreement" is unreadable. */
-export function agreementDocumentReplyFromJson(json: unknown): AgreementRecord {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return readObject(object, 'agreement', agreementRecordFromJson);
-}
+export const agreementDocumentReplyRecord = mappedRecord(
+  jsonRecord({ agreement: agreementRecord }, { success: optional(bool) }),
+  (reply) => reply.agreement,
+);
+export const agreementDocumentReplyFromJson = agreementDocumentReplyRecord.read;

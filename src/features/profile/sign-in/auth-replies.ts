@@ -1,24 +1,11 @@
-import { jsonObject, readOptionalBool, readOptionalText } from '@/api';
+import { bool, jsonRecord, optional, text, type RecordOf } from '@/api';
 
 /** The reply of POST /auth: which step comes next ("sms" when a code was sent). */
-export interface AuthStepReply {
-  readonly step: string | undefined;
-}
+export const authStepReplyRecord = jsonRecord({ step: optional(text) }, { success: optional(bool) });
+export type AuthStepReply = RecordOf<typeof authStepReplyRecord>;
+export const authStepReplyFromJson = authStepReplyRecord.read;
 
 /** The reply of POST /auth/finish: the next step and the new session id. */
-export interface AuthFinishReply {
-  readonly step: string | undefined;
-  readonly mrvnsid: string | undefined;
-}
-
-export function authStepReplyFromJson(json: unknown): AuthStepReply {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({ step: readOptionalText(object, 'step') });
-}
-
-export function authFinishReplyFromJson(json: unknown): AuthFinishReply {
-  const object = jsonObject(json);
-  readOptionalBool(object, 'success');
-  return Object.freeze({ step: readOptionalText(object, 'step'), mrvnsid: readOptionalText(object, 'mrvnsid') });
-}
+export const authFinishReplyRecord = jsonRecord({ step: optional(text), mrvnsid: optional(text) }, { success: optional(bool) });
+export type AuthFinishReply = RecordOf<typeof authFinishReplyRecord>;
+export const authFinishReplyFromJson = authFinishReplyRecord.read;

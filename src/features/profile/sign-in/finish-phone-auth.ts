@@ -11,12 +11,12 @@ function deviceOf(store: SessionStore): JsonRequestBody | undefined {
 }
 
 /** Sends the code from the SMS; the reply carries the new session id. Sent without any session. */
-export function finishPhoneAuth(phoneText: string, code: string, store: SessionStore = sessionStore): Promise<AuthFinishReply> {
+export function finishPhoneAuth(phoneText: string, code: string, signal?: AbortSignal, store: SessionStore = sessionStore): Promise<AuthFinishReply> {
   const device = deviceOf(store);
   const body: JsonRequestBody = {
     phone: phoneDigitsOf(phoneText),
     code: code.replaceAll(' ', ''),
     ...(device === undefined ? {} : { device }),
   };
-  return apiPost(apiPath`/auth/finish`, body, authFinishReplyFromJson, { withoutSession: true, handleForbidden: false });
+  return apiPost(apiPath`/auth/finish`, body, authFinishReplyFromJson, { withoutSession: true, handleForbidden: false, signal });
 }

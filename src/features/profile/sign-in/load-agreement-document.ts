@@ -4,6 +4,6 @@ import { agreementDocumentReplyFromJson, type AgreementRecord } from './agreemen
 /** The document kinds the sign-in and why-it-is-safe pages link to. */
 export type AgreementType = 'terms' | 'privacy';
 
-export function loadAgreementDocument(type: AgreementType): Promise<AgreementRecord> {
-  return apiGet(apiPath`/oferta/${type}/pdf`, agreementDocumentReplyFromJson);
+export function loadAgreementDocument(type: AgreementType, signal?: AbortSignal): Promise<AgreementRecord> {
+  return apiGet(apiPath`/oferta/${type}/pdf`, agreementDocumentReplyFromJson, { signal });
 }

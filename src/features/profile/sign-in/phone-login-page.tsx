@@ -24,7 +24,7 @@ export const codeSentFaceMilliseconds = 1000;
 export function PhoneLoginPage() {
   useLanguage();
   const showError = useScreenError();
-  const manager = useStateManager(() => new PhoneLoginStateManager(showError));
+  const manager = useStateManager(() => new PhoneLoginStateManager({ showError }));
   const state = useManagedState(manager);
   const navigator = useNavigator();
   const close = useCloseRoute<boolean>();

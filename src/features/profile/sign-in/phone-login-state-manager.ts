@@ -1,13 +1,17 @@
-import { guardedApiCall, unknownApiError, type APIError } from '@/api';
+import { unknownApiError, type APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import { loadAgreementDocument, type AgreementType } from './load-agreement-document';
 import { initialPhoneLoginState, type PhoneLoginState } from './phone-login-state';
 import { SignInErrorCode } from './sign-in-error-codes';
 import { startPhoneAuth } from './start-phone-auth';
 
+export interface PhoneLoginStateManagerDeps {
+  readonly showError: (error: APIError) => void;
+}
+
 /** The phone sign-in page's state: the typed number, sending it, and fetching the agreement documents. */
 export class PhoneLoginStateManager extends StateManager<PhoneLoginState> {
-  constructor(private readonly onError: (error: APIError) => void) {
+  constructor(private readonly deps: PhoneLoginStateManagerDeps) {
     super(initialPhoneLoginState);
   }
 
@@ -18,15 +22,16 @@ export class PhoneLoginStateManager extends StateManager<PhoneLoginState> {
   /** True once the back end has sent the code by SMS. */
   async sendPhone(): Promise<boolean> {
     this.update({ sending: true });
-    const result = await guardedApiCall(() => startPhoneAuth(this.getState().phone));
+    const result = await this.runRequest((signal) => startPhoneAuth(this.getState().phone, signal));
+    if (result === undefined) return false;
     if (!result.ok) {
       this.update({ sending: false, openingDocument: false });
-      this.onError(result.error);
+      this.deps.showError(result.error);
       return false;
     }
     if (result.value.step !== 'sms') {
       this.update({ sending: false });
-      this.onError(unknownApiError(SignInErrorCode.unexpectedReply));
+      this.deps.showError(unknownApiError(SignInErrorCode.unexpectedReply));
       return false;
     }
     this.update({ codeSent: true, sending: false });
@@ -41,10 +46,11 @@ export class PhoneLoginStateManager extends StateManager<PhoneLoginState> {
   /** The document's address; none after a failure (shown) or when the document has none. */
   async openAgreementDocument(type: AgreementType): Promise<string | undefined> {
     this.update({ openingDocument: true });
-    const result = await guardedApiCall(() => loadAgreementDocument(type));
+    const result = await this.runRequest((signal) => loadAgreementDocument(type, signal));
+    if (result === undefined) return undefined;
     if (!result.ok) {
       this.update({ openingDocument: false, sending: false });
-      this.onError(result.error);
+      this.deps.showError(result.error);
       return undefined;
     }
     this.update({ openingDocument: false });

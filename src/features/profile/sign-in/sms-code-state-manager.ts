@@ -1,4 +1,4 @@
-import { guardedApiCall, unknownApiError, type APIError } from '@/api';
+import { unknownApiError, type APIError } from '@/api';
 import { storeSessionId } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { vibrateOnError, vibrateSuccess } from '@/ui/haptics';
@@ -10,13 +10,17 @@ import { startPhoneAuth } from './start-phone-auth';
 
 const tickMilliseconds = 1000;
 
+export interface SmsCodeStateManagerDeps {
+  readonly showError: (error: APIError) => void;
+}
+
 /** The SMS code page's state: the typed code, its check, the resend and the resend countdown. */
 export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   #countdown: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
+    private readonly deps: SmsCodeStateManagerDeps,
     phone: string,
-    private readonly onError: (error: APIError) => void,
   ) {
     super(initialSmsCodeState(phone));
   }
@@ -55,7 +59,8 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   async checkSmsCode(): Promise<AuthFinishReply | undefined> {
     this.update({ checking: true });
     const { phone, code } = this.getState();
-    const result = await guardedApiCall(() => finishPhoneAuth(phone, code));
+    const result = await this.runRequest((signal) => finishPhoneAuth(phone, code, signal));
+    if (result === undefined) return undefined;
     const sessionId = result.ok ? result.value.mrvnsid : undefined;
     // A reply without a session id signs nobody in, however it is worded.
     if (!result.ok || sessionId === undefined || sessionId === '') {
@@ -77,7 +82,8 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   /** Sends a new code; true when it was sent (the countdown starts again from the full wait). */
   async resendSmsCode(): Promise<boolean> {
     this.update({ checking: true });
-    const result = await guardedApiCall(() => startPhoneAuth(this.getState().phone));
+    const result = await this.runRequest((signal) => startPhoneAuth(this.getState().phone, signal));
+    if (result === undefined) return false;
     if (!result.ok) {
       this.#reject(result.error);
       return false;
@@ -89,7 +95,7 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   #reject(error: APIError): void {
     this.update({ codeRejected: true, checking: false });
     void vibrateOnError();
-    this.onError(error);
+    this.deps.showError(error);
   }
 
   #scheduleTick(): void {

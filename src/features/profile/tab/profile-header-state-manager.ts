@@ -1,4 +1,4 @@
-import { guardedApiCall, type ApiResult } from '@/api';
+import type { ApiResult } from '@/api';
 import { sessionStore, type SessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { currentUserProfile } from '../current-user-profile';
@@ -51,14 +51,14 @@ export class ProfileHeaderStateManager extends StateManager<ProfileHeaderState> 
 
   async reloadProfileForHeader(): Promise<void> {
     this.update({ loading: true });
-    const result = await guardedApiCall(async () => userOutcome(await loadCurrentUserProfile(ProfileCallerCode.profileTab)));
-    await this.applyProfileLoadResult(result);
+    const result = await this.runRequest(async (signal) => userOutcome(await loadCurrentUserProfile(ProfileCallerCode.profileTab, signal)));
+    if (result !== undefined) await this.applyProfileLoadResult(result);
   }
 
   async loadResidencesForProfile(): Promise<void> {
     this.update({ loading: true });
-    const result = await guardedApiCall(async (): Promise<ProfileLoadOutcome> => ({ kind: 'residences', residences: await loadAllResidences() }));
-    await this.applyProfileLoadResult(result);
+    const result = await this.runRequest(async (signal): Promise<ProfileLoadOutcome> => ({ kind: 'residences', residences: await loadAllResidences(signal) }));
+    if (result !== undefined) await this.applyProfileLoadResult(result);
   }
 
   /** Signs out, or only leaves demo mode while it is on. */
@@ -68,17 +68,18 @@ export class ProfileHeaderStateManager extends StateManager<ProfileHeaderState> 
       return;
     }
     this.update({ loading: true });
-    const result = await guardedApiCall(async (): Promise<ProfileLoadOutcome> => {
-      await requestLogout();
+    const result = await this.runRequest(async (signal): Promise<ProfileLoadOutcome> => {
+      await requestLogout(signal);
       return { kind: 'loggedOut' };
     });
-    await this.applyProfileLoadResult(result);
+    if (result !== undefined) await this.applyProfileLoadResult(result);
   }
 
   /** After the profile's icons changed: stores the reloaded user; a failure only clears `loading`. */
   async reloadProfileAfterIcons(): Promise<void> {
     this.update({ loading: true });
-    const result = await guardedApiCall(() => loadCurrentUserProfile(ProfileCallerCode.profileScreen));
+    const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.profileScreen, signal));
+    if (result === undefined) return;
     if (!result.ok) {
       this.update({ loading: false });
       return;

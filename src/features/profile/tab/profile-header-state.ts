@@ -1,4 +1,4 @@
-import { copyWith, equalByFields } from '@/core/state';
+import { equalByFields } from '@/core/state';
 import { profileNameLines, profilePhoneDisplayText } from './profile-header-texts';
 import type { UserProfile } from '@/core/session/user-profile';
 
@@ -28,10 +28,6 @@ export const profileHeaderStateFields: readonly (keyof ProfileHeaderState)[] = [
 ];
 
 export const profileHeaderStatesEqual = equalByFields(profileHeaderStateFields);
-
-export function copyProfileHeaderState(state: ProfileHeaderState, changes: Partial<ProfileHeaderState>): ProfileHeaderState {
-  return copyWith(state, changes);
-}
 
 export type ProfileHeaderUserFields = Pick<ProfileHeaderState, 'nameText' | 'phoneText' | 'confirmed' | 'hasUnpaidBills'>;
 

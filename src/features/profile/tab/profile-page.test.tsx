@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
@@ -21,6 +21,11 @@ function closeTopPage(result?: unknown): void {
   });
 }
 
+beforeAll(async () => {
+  // The confirmation's code loads on first opening; loading it once here keeps the tests within their time.
+  await Promise.all([import('../confirmation/profile-confirm-page'), import('../confirmation/screen-after-confirm-page')]);
+});
+
 beforeEach(() => setLanguage('ru'));
 
 describe('ProfilePage', () => {
@@ -33,6 +38,16 @@ describe('ProfilePage', () => {
     expect(iconNames()).not.toContain('ProfilePersonal');
     expect(iconNames()).not.toContain('icoProfileMessages');
     expect(within(screen.getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
+  });
+
+  it.each([
+    [null, 'default-avatar'],
+    ['https://web.test/avatars/anna.jpg', null],
+  ])('shows the default figure only for a user without an avatar (%s)', (avatar, illustration) => {
+    signInSeededUser({ avatar });
+    renderRootNavigator(<ProfilePage />);
+    const photo = screen.getByTestId('profile-photo');
+    expect(photo.querySelector('[data-illustration]')?.getAttribute('data-illustration') ?? null).toBe(illustration);
   });
 
   it('shows a confirmed user her name on two lines and the plain icons', () => {
@@ -55,10 +70,12 @@ describe('ProfilePage', () => {
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    await screen.findByRole('button', { name: 'По паспорту' });
+    // Each page's code loads on its first opening, which takes a while when the machine is busy.
+    const pageLoad = { timeout: 5000 };
+    await screen.findByRole('button', { name: 'По паспорту' }, pageLoad);
     closeTopPage(true);
-    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }));
-    const residences = await screen.findByRole('region', { name: 'Помещения' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }, pageLoad));
+    const residences = await screen.findByRole('region', { name: 'Помещения' }, pageLoad);
     expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
   });
 
@@ -69,7 +86,7 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual(['https://t.me/mirvan_app']));
     expect(webAppMetricaCalls.calls()).toContainEqual(expect.objectContaining({ method: 'logEvent', eventName: 'ProfileTelegram' }));
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    expect(await screen.findByRole('heading', { name: 'Личная информация' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Личная информация' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('asks before signing out and does nothing on cancel', async () => {

@@ -41,7 +41,7 @@ interface WelcomePageProps {
 export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
   useLanguage();
   const showError = useScreenError();
-  const manager = useStateManager(() => new WelcomeStateManager(showError));
+  const manager = useStateManager(() => new WelcomeStateManager({ showError }));
   const state = useManagedState(manager);
   const [scrolledAway, setScrolledAway] = useState(false);
 
@@ -106,15 +106,18 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
               >
                 {translate('WelcomeDemo')}
               </button>
-              <button
-                type="button"
-                className="welcome-action"
-                onClick={() => void showHelpVideo(introVideoLink)}
-                style={{ ...actionStyle, height: scaleHeight(44), gap: scaleHeight(8) }}
-              >
-                <AboutVideoIcon />
-                {translate('AboutServices')}
-              </button>
+              {/* Without a configured video the player would open empty. */}
+              {introVideoLink() !== '' && (
+                <button
+                  type="button"
+                  className="welcome-action"
+                  onClick={() => void showHelpVideo(introVideoLink())}
+                  style={{ ...actionStyle, height: scaleHeight(44), gap: scaleHeight(8) }}
+                >
+                  <AboutVideoIcon />
+                  {translate('AboutServices')}
+                </button>
+              )}
             </div>
           </div>
           {state.tileRows.length > 0 && (

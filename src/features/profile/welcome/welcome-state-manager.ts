@@ -1,11 +1,14 @@
-import { guardedApiCall, type APIError, type ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import { loadStartPage } from './load-start-page';
-import type { StartPageContent } from './start-page-content';
 import { initialWelcomeState, type WelcomeState } from './welcome-state';
 
 /** How long a slide stays before it fades out. */
 export const welcomeSlideMilliseconds = 5000;
+
+export interface WelcomeStateManagerDeps {
+  readonly showError: (error: APIError) => void;
+}
 
 /**
  * The welcome page's content and its slides. A slide stays 5 seconds, then fades out; once the page has
@@ -15,12 +18,12 @@ export const welcomeSlideMilliseconds = 5000;
 export class WelcomeStateManager extends StateManager<WelcomeState> {
   #slideTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly onError: (error: APIError) => void) {
+  constructor(private readonly deps: WelcomeStateManagerDeps) {
     super(initialWelcomeState);
   }
 
   protected override onStart(): void {
-    if (this.getState().needsLoad) void this.loadWelcomeState();
+    void this.loadWelcomeState();
   }
 
   protected override onClose(): void {
@@ -28,17 +31,15 @@ export class WelcomeStateManager extends StateManager<WelcomeState> {
   }
 
   async loadWelcomeState(): Promise<void> {
-    this.update({ needsLoad: false, loading: true });
-    this.applyWelcomeContent(await guardedApiCall(() => loadStartPage()));
-  }
-
-  applyWelcomeContent(result: ApiResult<StartPageContent>): void {
-    this.update({ loading: false });
+    this.update({ loading: true });
+    const result = await this.runRequest((signal) => loadStartPage(undefined, signal));
+    if (result === undefined) return;
     if (!result.ok) {
-      this.onError(result.error);
+      this.update({ loading: false });
+      this.deps.showError(result.error);
       return;
     }
-    this.update({ needsLoad: false, tileRows: result.value.organizes });
+    this.update({ loading: false, tileRows: result.value.organizes });
     this.startWelcomeSlideTimer();
   }
 

@@ -5,8 +5,6 @@ export const welcomeSlideCount = 4;
 /** The welcome page: its slides and the start page's tiles. */
 export interface WelcomeState {
   readonly slideCount: number;
-  /** The content has not been asked for yet. */
-  readonly needsLoad: boolean;
   /** The slide shown, 0 to 3. */
   readonly slideIndex: number;
   /** 1 while the slide shows, 0 once it has faded out. */
@@ -18,7 +16,6 @@ export interface WelcomeState {
 
 export const initialWelcomeState: WelcomeState = Object.freeze({
   slideCount: welcomeSlideCount,
-  needsLoad: true,
   slideIndex: 0,
   slideOpacity: 1,
   loading: false,

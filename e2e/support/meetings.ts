@@ -1,0 +1,26 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, seedLocalStorage, storedSessionKey } from './browser';
+
+/** The signed-in user's app, on its first tab. */
+export async function openSignedInApp(context: BrowserContext): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  const page = await context.newPage();
+  await openApp(page);
+  return page;
+}
+
+/** To the meetings of the user's house, through the step "look into the meetings" of the neighbour view. */
+export async function goToMeetingList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Профиль/ }).click();
+  await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
+  await page.getByRole('button', { name: 'Загляните в собрания' }).click();
+  await page.getByRole('button', { name: 'К собраниям' }).click();
+}
+
+/** The meeting list of the user's house, loaded. */
+export async function openMeetingList(context: BrowserContext): Promise<Page> {
+  const page = await openSignedInApp(context);
+  await goToMeetingList(page);
+  await page.getByRole('tablist').waitFor();
+  return page;
+}

@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/** The handlers of each part's folder (`mocks/<feature>/handlers.ts`), found by name. */
+const handlerModules = import.meta.glob<{ handlers: readonly RequestHandler[] }>('./*/handlers.ts', { eager: true });
+
+/** Every endpoint the mock back end serves, in one list shared by tests and the dev server. */
+export const handlers: RequestHandler[] = Object.values(handlerModules).flatMap((module) => module.handlers);

@@ -1,0 +1,122 @@
+import type { WireOf } from '@/api';
+import type { ossMeetingRecord } from '@/features/meetings/records/oss-meeting';
+import type { ossQuestionRecord } from '@/features/meetings/records/oss-questions';
+import { defineMockSlice } from '../registry';
+
+export type MockOssMeetingJson = WireOf<typeof ossMeetingRecord>;
+
+/** A meeting of a seeded house, with what the back end knows of it besides its JSON. */
+export interface MockOssMeeting {
+  readonly residenceId: string;
+  /** The agency the user must name to see the meeting, or null. */
+  readonly userAgencyId: string | null;
+  readonly canManage: boolean;
+  /** A meeting held in person and in the app at once: the back end refuses to publish it. */
+  readonly hybrid: boolean;
+  json: MockOssMeetingJson;
+  questions: WireOf<typeof ossQuestionRecord>[];
+}
+
+const statusMarkers: Readonly<Record<string, { readonly text: string; readonly marker_color: string; readonly background_color: string }>> = {
+  draft: { text: 'Черновик', marker_color: '#818C99', background_color: '#F2F3F5' },
+  notify: { text: 'Уведомление', marker_color: '#3F6BD6', background_color: '#E8EEFB' },
+  voting: { text: 'Идёт голосование', marker_color: '#11986C', background_color: '#E7F5F0' },
+  voice_counting: { text: 'Подсчёт голосов', marker_color: '#B27C00', background_color: '#FFF4D6' },
+  finished: { text: 'Завершено', marker_color: '#2C2D2E', background_color: '#F2F3F5' },
+};
+
+/** The label of a status, as the list's chips and the header show it. */
+export function statusMarkerOf(status: string) {
+  return statusMarkers[status] ?? { text: 'Архив', marker_color: '#818C99', background_color: '#F2F3F5' };
+}
+
+let seededQuestions = 0;
+
+function question(subject: string, explanation: string, rule: string): WireOf<typeof ossQuestionRecord> {
+  seededQuestions += 1;
+  return {
+    question_id: `q-${seededQuestions}`,
+    subject,
+    explanation,
+    decision_making_type: rule,
+    is_owner_voted: false,
+    voting_result: { approved: 0, rejected: 0, abstained: 0, is_i_voted: false, decision_type: rule, decision: false },
+    attachments: [],
+    badges: [{ bg_color: '#E7F5F0', title_color: '#11986C', title_text: 'Основной вопрос' }],
+  };
+}
+
+interface SeedOptions {
+  readonly userAgencyId?: string | null;
+  readonly hybrid?: boolean;
+  readonly json?: Partial<MockOssMeetingJson>;
+}
+
+function meeting(residenceId: string, id: string, status: string, name: string, questions: WireOf<typeof ossQuestionRecord>[], options: SeedOptions = {}): MockOssMeeting {
+  const marker = statusMarkerOf(status);
+  return {
+    residenceId,
+    userAgencyId: options.userAgencyId ?? null,
+    canManage: true,
+    hybrid: options.hybrid ?? false,
+    questions,
+    json: {
+      oss_id: id,
+      number: `ОСС-${id}`,
+      name,
+      type: 'yearly',
+      form: 'correspondence',
+      status,
+      started_at: status === 'draft' ? null : '2026-03-02T09:00:00+03:00',
+      finished_at: status === 'draft' ? null : '2026-03-16T21:00:00+03:00',
+      question_count: questions.length,
+      marker,
+      markers: [{ text: marker.text, text_color: marker.marker_color, background_color: marker.background_color }],
+      initiator: { name: 'Смирнова Анна Сергеевна', id: 'user-1' },
+      voting_result: { percent: status === 'draft' || status === 'notify' ? 0 : 37.5, oss_has_quorum: status === 'finished', is_i_voted: false, owners_count: status === 'draft' ? 0 : 42 },
+      ...options.json,
+    },
+  };
+}
+
+function seedOssMeetings(): MockOssMeeting[] {
+  seededQuestions = 0;
+  return [
+    meeting('residence-1', '101', 'draft', 'Ремонт кровли и замена водостоков', [question('О проведении капитального ремонта кровли', 'Смета ООО «КровСтрой» на 2,4 млн руб.', 'two_thirds')]),
+    meeting('residence-1', '106', 'draft', 'Замена лифтов в подъездах 1–4', [question('О замене лифтового оборудования', 'Лифты отработали нормативный срок 25 лет.', 'majority_of_owners')], {
+      hybrid: true,
+      json: { form: 'part-time' },
+    }),
+    meeting('residence-1', '102', 'notify', 'Установка шлагбаума во дворе', [question('Об установке шлагбаума', 'Въезд со стороны ул. Профсоюзной.', 'majority_of_voters')], { json: { type: 'extraordinary', form: 'part-time' } }),
+    meeting('residence-1', '103', 'voting', 'Выбор способа управления домом', [
+      question('О выборе управляющей организации', 'Предложена УК «Профсоюзная-43».', 'majority_of_owners'),
+      question('Об утверждении договора управления', 'Проект договора приложен.', 'majority_of_owners'),
+    ]),
+    meeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', [question('Об утверждении тарифа', '32,50 руб. за кв. м.', 'majority_of_voters')], { json: { form: 'full-time' } }),
+    meeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', [question('Об отчёте управляющей организации за 2024 год', 'Отчёт размещён на сайте УК.', 'majority_of_voters')], {
+      json: { started_at: '2025-04-01T09:00:00+03:00', finished_at: '2025-04-15T21:00:00+03:00' },
+    }),
+    meeting('residence-3', '311', 'voting', 'Благоустройство детской площадки', [question('О благоустройстве детской площадки', 'Новое покрытие и качели.', 'majority_of_voters')], { json: { type: 'extraordinary' } }),
+    meeting('residence-3', '312', 'draft', 'Организация парковки у дома 14', [question('О разметке парковочных мест', 'Разметка на 24 места.', 'majority_of_owners')]),
+  ];
+}
+
+/** The meetings of the seeded houses; the list, its writes and the loading of one meeting share them. */
+export const ossMeetingsSlice = defineMockSlice('meetings', seedOssMeetings);
+
+let nextDraftNumber = 900;
+
+/** A new draft of a residence, as the creation request makes it. */
+export function addMockDraft(residenceId: string): MockOssMeeting {
+  nextDraftNumber += 1;
+  const draft = meeting(residenceId, String(nextDraftNumber), 'draft', 'Новое собрание собственников', []);
+  ossMeetingsSlice.data().push(draft);
+  return draft;
+}
+
+export const legalAidOffer = {
+  title: 'Гарантия юридической помощи',
+  description:
+    'Если решения собрания, проведённого в приложении, будут оспорены в суде или в жилищной инспекции, юристы сервиса бесплатно подготовят позицию и представят ваши интересы.',
+  documentPath: '/static-files/oss/legal-aid-guarantee.pdf',
+};

@@ -1,0 +1,148 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { WireOf } from '@/api';
+import type { ossMeetingReplyRecord } from '@/features/meetings/records/oss-meeting';
+import { apiRoute } from '../control';
+import { recordRequest, type MockUser } from '../db';
+import { linkTargetEndpoint, ownsResidence, type MockLinkTarget } from '../link-targets';
+import { userResidence } from '../residences/residences-seed';
+import { samplePdf } from '../sample-pdf';
+import { signedIn } from '../signed-in';
+import { addMockDraft, legalAidOffer, ossMeetingsSlice, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson } from './data';
+import { mockMeetings } from './meetings-seed';
+
+type MeetingReply = WireOf<typeof ossMeetingReplyRecord>;
+
+/** The houses' meetings as the list and its writes keep them, then the link targets that are not among them. */
+function meetingTargets(): readonly MockLinkTarget<MockOssMeetingJson>[] {
+  const listed = ossMeetingsSlice.data();
+  const listedIds = new Set(listed.map((meeting) => meeting.json.oss_id));
+  return [...listed, ...mockMeetings.filter((target) => !listedIds.has(target.json.oss_id))];
+}
+
+function notFound() {
+  return HttpResponse.json({ success: false, code: 404, message: 'Собрание не найдено' }, { status: 404 });
+}
+
+function residenceNotFound() {
+  return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
+}
+
+/** The user's meeting of that id, when the user owns its residence. */
+function meetingOf(user: MockUser, ossId: string | readonly string[] | undefined): MockOssMeeting | undefined {
+  return ossMeetingsSlice.data().find((meeting) => meeting.json.oss_id === ossId && ownsResidence(user, meeting.residenceId));
+}
+
+function pdfReply(title: string) {
+  const bytes = samplePdf(title, 1);
+  return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), { headers: { 'Content-Type': 'application/pdf' } });
+}
+
+export const handlers: RequestHandler[] = [
+  linkTargetEndpoint(
+    '/residences/oss/:ossId',
+    meetingTargets,
+    (meeting, params) => meeting.oss_id === params.ossId,
+    (target): MeetingReply => ({ success: true, oss: target.json, is_i_can_manage: target.canManage, min_day_count_before_start: 10 }),
+  ),
+
+  signedIn<{ residenceId: string }>('post', '/residences/:residenceId/oss', ({ user, params }) => {
+    if (userResidence(user, params.residenceId) === undefined) return residenceNotFound();
+    const draft = addMockDraft(params.residenceId);
+    return HttpResponse.json<MeetingReply>({ success: true, is_i_can_manage: true, min_day_count_before_start: 10, oss: draft.json });
+  }),
+
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId/oss', ({ user, params }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    const meetings = ossMeetingsSlice.data().filter((meeting) => meeting.residenceId === params.residenceId);
+    return HttpResponse.json({
+      success: true,
+      is_i_can_manage: true,
+      published: meetings.filter((meeting) => meeting.json.status !== 'draft').map((meeting) => meeting.json),
+      draft: meetings.filter((meeting) => meeting.json.status === 'draft').map((meeting) => meeting.json),
+    });
+  }),
+
+  signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/publish', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    if (meeting.hybrid) {
+      return HttpResponse.json({ success: false, code: 30, message: 'Гибридное ОСС нельзя опубликовать в приложении: проведите очную часть и внесите бюллетени.' }, { status: 400 });
+    }
+    const marker = statusMarkerOf('notify');
+    meeting.json = { ...meeting.json, status: 'notify', marker, markers: [{ text: marker.text, text_color: marker.marker_color, background_color: marker.background_color }] };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('delete', '/residences/oss/:ossId', ({ user, params }) => {
+    const meetings = ossMeetingsSlice.data();
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    meetings.splice(meetings.indexOf(meeting), 1);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/questions', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    return HttpResponse.json({ success: true, is_i_can_manage: meeting.canManage, is_i_sent_bulletin: false, questions: meeting.questions });
+  }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-info', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const residence = userResidence(user, meeting.residenceId);
+    return HttpResponse.json({
+      success: true,
+      building_address: residence?.json.address.locality_address ?? null,
+      areas_total: 68.3,
+      voices_total: 68.3,
+      parts: [
+        { residence_address: residence?.json.address.residence_address ?? null, area: 54.7, part: 54.7 },
+        { residence_address: 'машино-место 12', area: 13.6, part: 13.6 },
+      ],
+    });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('get', '/residences/oss/:ossId/owners/:ownerId/questions', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    return HttpResponse.json({ success: true, is_i_can_manage: true, is_owner_sent_bulletin: false, is_i_can_edit: true, is_i_can_delete: false, bulletin: { attachments: [] }, questions: meeting.questions });
+  }),
+
+  signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/questions/discussion-import', ({ user, params, body }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const rule = typeof body === 'object' && body !== null && 'decision_making_type' in body ? String(body.decision_making_type) : 'two_thirds';
+    meeting.questions.push({ question_id: `q-import-${meeting.questions.length + 1}`, subject: 'Вопрос из обсуждения', explanation: 'Перенесён из обсуждения соседей.', decision_making_type: rule, attachments: [], badges: [] });
+    meeting.json = { ...meeting.json, question_count: meeting.questions.length };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId/discussions/for-oss-import', ({ user, params }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    return HttpResponse.json({
+      success: true,
+      discussions: [
+        {
+          discussion_id: 'discussion-video',
+          subject: 'Видеонаблюдение в подъездах',
+          solutions: [{ solution_id: 'solution-cameras', title: 'Камеры у входных дверей', description: 'Четыре камеры с записью на 30 дней.', attachments: [] }],
+        },
+      ],
+    });
+  }),
+
+  signedIn('get', '/oferta/guarantee-legal-aid', ({ url }) =>
+    HttpResponse.json({ success: true, title: legalAidOffer.title, description: legalAidOffer.description, url: `${url.origin}${legalAidOffer.documentPath}` }),
+  ),
+
+  http.get(`*${legalAidOffer.documentPath}`, ({ request }) => {
+    recordRequest(request);
+    return pdfReply('Legal aid guarantee');
+  }),
+
+  http.get(apiRoute('/residences/oss/questions/decision-making-type-info'), ({ request }) => {
+    recordRequest(request);
+    return pdfReply('How to choose the decision rule');
+  }),
+];

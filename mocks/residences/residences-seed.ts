@@ -1,0 +1,80 @@
+import type { residenceRecord } from '@/features/profile/residence';
+import type { statusMarkerRecord, WireOf } from '@/api';
+import type { MockUser } from '../db';
+import { defineMockSlice } from '../registry';
+
+/**
+ * A residence exactly as the back end sends it in residence lists: the keys the client reads, and
+ * those it does not read yet.
+ */
+export type MockResidenceJson = WireOf<typeof residenceRecord> & {
+  residence_id: string;
+  premises_id: string;
+  address: { locality_address: string; residence_address: string; premises_address: string };
+  status: string;
+  is_request: boolean;
+  text: string | null;
+  text_color: string | null;
+  markers: WireOf<typeof statusMarkerRecord>[];
+  user_agency_id: string | null;
+  is_selected: boolean;
+  counter_in_badge: number;
+  is_fake: boolean;
+};
+
+export interface MockResidence {
+  /** The user whose residence it is; not sent. */
+  readonly userId: string;
+  json: MockResidenceJson;
+}
+
+function seedResidence(userId: string, residenceId: string, locality: string, apartment: string, details: Partial<MockResidenceJson> = {}): MockResidence {
+  return {
+    userId,
+    json: {
+      residence_id: residenceId,
+      premises_id: `premises-${residenceId}`,
+      address: { locality_address: locality, residence_address: apartment, premises_address: `${locality}, ${apartment}` },
+      status: 'confirmed',
+      is_request: false,
+      text: null,
+      text_color: null,
+      markers: [{ marker: null, text: 'Собственник', text_color: '#11986C', background_color: '#E7F5F0' }],
+      user_agency_id: null,
+      is_selected: false,
+      counter_in_badge: 0,
+      is_fake: false,
+      ...details,
+    },
+  };
+}
+
+export const residencesSlice = defineMockSlice('residences', (): MockResidence[] => [
+  seedResidence('user-1', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', 'кв. 118', { is_selected: true, counter_in_badge: 3 }),
+  seedResidence('user-1', 'residence-2', 'г. Москва, Ленинский пр-т, д. 67', 'кв. 25', {
+    status: 'in_process',
+    is_request: true,
+    text: 'Заявка на проверке',
+    text_color: '#818C99',
+    markers: [{ marker: null, text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }],
+  }),
+  seedResidence('user-1', 'residence-3', 'Московская обл., г. Химки, ул. Молодёжная, д. 14', 'кв. 52', {
+    markers: [{ marker: null, text: 'Арендатор', text_color: '#3F6BD6', background_color: '#E8EEFB' }],
+  }),
+]);
+
+/** The residences of one user, in the seed's order. */
+export function residencesOf(user: MockUser): MockResidence[] {
+  return residencesSlice.data().filter((residence) => residence.userId === user.id);
+}
+
+export function userResidence(user: MockUser, residenceId: string): MockResidence | undefined {
+  return residencesOf(user).find((residence) => residence.json.residence_id === residenceId);
+}
+
+/** Rights by area; in a residence held for an agency the user may only update meetings and discussions. */
+export function residenceJsonWithRights(json: MockResidenceJson): MockResidenceJson {
+  const all = ['create', 'update'];
+  const rights = json.user_agency_id === null ? { oss: all, discussions: all, house_balance: all, initiative_group: all } : { oss: ['update'], discussions: ['update'], house_balance: [], initiative_group: [] };
+  return { ...json, rights };
+}

@@ -1,0 +1,25 @@
+/**
+ * The seeded user's profile as GET /me sends it. It imports nothing, so that browser tests, which run
+ * outside the app's build, can read it; `mocks/db.ts` types it when it seeds the user.
+ */
+export const seededProfile = {
+  first_name: 'Анна',
+  last_name: 'Смирнова',
+  middle_name: 'Сергеевна',
+  email: 'anna.smirnova@example.ru',
+  avatar: null,
+  rating_icon_url: null,
+  avatar_border_color: '#11986C',
+  email_need_confirm: false,
+  confirm_type: null,
+  confirm_status: null,
+  phone: '79161234567',
+  signup_step: null,
+  counter_unread_messages: 2,
+  counter_bills_unpaid: 1,
+  counter_total_badges: 5,
+  email_is_visible_for_neighbors: false,
+  phone_is_visible_for_neighbors: true,
+  is_i_have_unread_init_group_notifications: false,
+  show_init_group_neighbor_notifications: true,
+} as const;

@@ -1,0 +1,55 @@
+import { ApiClient } from './api-client';
+import { HttpClientError, replyFromBytes } from './http-client-error';
+import { transmit } from './http-transport';
+import { mapRequestError } from './map-request-error';
+import { isOwnBackendAddress } from './own-origin';
+import type { QueryParameters } from './query-parameters';
+import { serverApiErrorFromJson } from './server-api-error';
+import { sessionQueryParameters } from './session-query';
+import { replyOutcomeRecord } from './success-result';
+
+/**
+ * Whether a reply's address may be posted to: the back end's own (which then carries the session),
+ * or any other https address (which goes without it).
+ */
+export function isPostableReplyAddress(address: string): boolean {
+  try {
+    return isOwnBackendAddress(address) || new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A POST without body to an absolute address that a reply named, with the app's headers and
+ * time-outs and no base address. The session goes only to the back end's own origins; another https
+ * address is requested without it, and anything else is refused before anything is sent. Redirects
+ * are not followed: a reply below 400, or one without status, is accepted, and an empty body reads as
+ * an empty object.
+ */
+export async function postToReplyAddress<T>(address: string, read: (json: unknown) => T): Promise<T> {
+  try {
+    if (!isPostableReplyAddress(address)) throw new TypeError('Neither the back end nor an https address');
+    const url = new URL(address);
+    const query: QueryParameters = isOwnBackendAddress(url) ? sessionQueryParameters() : {};
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    const client = ApiClient.shared;
+    const description = { path: url.pathname, method: 'POST', query } as const;
+    const raw = await transmit({
+      url,
+      method: 'POST',
+      headers: client.defaultHeaders,
+      timeoutMilliseconds: client.timeoutMilliseconds,
+      redirect: 'manual',
+      description,
+    });
+    const reply = replyFromBytes(raw.status, raw.bytes);
+    if (raw.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply });
+    const body = reply.json ?? {};
+    // A refusal answered with "success": false is a failure, not a success.
+    if (replyOutcomeRecord.read(body).success === false) throw serverApiErrorFromJson(body);
+    return read(body);
+  } catch (thrown) {
+    throw mapRequestError(thrown);
+  }
+}
