@@ -28,7 +28,7 @@ export const textAreaNames: readonly TextAreaName[] = Object.keys(tableLoaders.e
  * the dialogs they can show) draw; they load before the app renders. Every other area loads before
  * the first page that comes later renders (see `lazyPage`).
  */
-export const startTextAreas: readonly TextAreaName[] = ['core', 'sign-in', 'profile', 'services', 'house-control'];
+export const startTextAreas: readonly TextAreaName[] = ['core', 'sign-in', 'profile', 'services', 'house-control', 'discussions', 'requests'];
 
 const loadedTexts: Readonly<Record<Language, Map<string, string>>> = { en: new Map(), ru: new Map() };
 const loadedAreas: Readonly<Record<Language, Map<TextAreaName, Promise<void>>>> = { en: new Map(), ru: new Map() };
