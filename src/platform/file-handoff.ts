@@ -60,3 +60,16 @@ export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
   downloadThroughAnchor(file);
   return Promise.resolve('done');
 }
+
+/** Texts handed to the web's share sheet, so tests can see them. */
+export const webTextShares = createCallRecorder<string>();
+
+/** Hands a text (a link, say) to the system share sheet, without a subject; never fails. */
+export async function shareText(text: string): Promise<void> {
+  if (runsNatively) {
+    await Share.share({ text }).catch(() => undefined);
+    return;
+  }
+  webTextShares.record(text);
+  if (typeof navigator.share === 'function') await navigator.share({ text }).catch(() => undefined);
+}

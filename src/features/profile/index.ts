@@ -4,5 +4,6 @@ export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-p
 export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
-export { residenceRecord, type Residence } from './residence';
+export { openProfileConfirmPage } from './navigation';
+export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
