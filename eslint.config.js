@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'coverage', 'build-tools/layer-fixture', '.dependency-cruiser.cjs'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench-empty', 'dist-bench-long-list', 'node_modules', 'android', 'coverage', 'build-tools/layer-fixture', '.dependency-cruiser.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -23,6 +23,12 @@ export default tseslint.config(
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
     settings: { 'import-x/resolver': { typescript: true, node: true } },
+  },
+  {
+    // The kit's long list is the one user of the virtualiser's hook. The build runs no React
+    // Compiler, and this rule only says that the compiler would leave such a component as it is.
+    files: ['src/ui/long-list/long-list.tsx'],
+    rules: { 'react-hooks/incompatible-library': 'off' },
   },
   {
     // The logger is the one module that writes to the console.

@@ -4,14 +4,24 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy-plugin.ts';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
+import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
+import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
+import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
+const firstScreen = (name: string): RegExp => new RegExp(`/src/.*/${name}\\.tsx$`);
+/** The plugins whose web side start-up reads before the first screen. */
+const startupPlugins = ['@capacitor/screen-orientation', '@capacitor/app', '@capacitor/device', '@capacitor/preferences', '@aparajita/capacitor-secure-storage'];
+const webPlugin = (name: string): RegExp => new RegExp(`/node_modules/${name}/dist/esm/web\\.js$`);
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const mockBackend = env.VITE_USE_MOCK_BACKEND === 'true';
   return {
+    // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
     plugins: [
+      textTablePlugin(),
       react(),
       mockWorkerPlugin(mockBackend),
       contentSecurityPolicyPlugin(!mockBackend, {
@@ -20,6 +30,8 @@ export default defineConfig(({ mode }) => {
         bankProviderUrl: env.VITE_TINKOFF_AUTH_BASE_URL ?? '',
         demoServerUrl: env.VITE_DEMO_SERVER_URL ?? '',
       }),
+      chunkBudgetPlugin(appChunkBudgets, !mockBackend),
+      firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), ...startupPlugins.map(webPlugin)]),
     ],
     define: {
       // The web build's stand-ins for the application information that Android reports.
@@ -30,6 +42,7 @@ export default defineConfig(({ mode }) => {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
     server: { host: 'localhost', port: 5173 },
-    build: { target: 'es2022', sourcemap: false },
+    // The Android web view and Chromium know module preloading: no polyfill for it.
+    build: { target: 'es2022', sourcemap: false, modulePreload: { polyfill: false } },
   };
 });

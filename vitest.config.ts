@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [textTablePlugin(), react()],
   define: { __APP_VERSION__: JSON.stringify('0.1.0'), __APP_BUILD__: JSON.stringify('1') },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

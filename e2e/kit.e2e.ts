@@ -43,6 +43,8 @@ describe('the interface kit in the browser', () => {
       expect(await dialogText(page)).toBe(text);
     }
     await page.getByRole('button', { name: 'en', exact: true }).click();
+    // The switch takes effect once the English tables have loaded.
+    await page.getByRole('button', { name: 'en', exact: true, pressed: true }).waitFor();
     await trigger(page, 'showApiError unknown (27)');
     expect(await dialogText(page)).toBe('ErrorUnknown error occurred (27)OK');
     await trigger(page, 'showApiError url, no address');

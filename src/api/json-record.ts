@@ -62,6 +62,7 @@ export function isJsonRecordDeclaration(value: unknown): value is AnyJsonRecordD
   return typeof value === 'object' && value !== null && declaredRecordBrand in value;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function kind<T, W = T>(read: (json: unknown) => T, keys: readonly string[] = []): JsonKind<T, W, false> {
   return { read, optional: false, keys };
 }
@@ -75,6 +76,7 @@ export const bool: JsonKind<boolean, boolean, false> = kind(boolValue);
 export const anyJson: JsonKind<unknown, unknown, false> = kind((json) => json);
 
 /** Absent and `null` both mean "none". */
+/* @__NO_SIDE_EFFECTS__ */
 export function optional<T, W>(inner: JsonKind<T, W>): JsonKind<T | undefined, W, true> {
   return {
     read: (json) => (json === undefined || json === null ? undefined : inner.read(json)),
@@ -84,6 +86,7 @@ export function optional<T, W>(inner: JsonKind<T, W>): JsonKind<T | undefined, W
 }
 
 /** An optional value that stands as `fallback` when absent or null. */
+/* @__NO_SIDE_EFFECTS__ */
 export function withDefault<T, W>(inner: JsonKind<T, W>, fallback: T): JsonKind<T, W, true> {
   return {
     read: (json) => (json === undefined || json === null ? fallback : inner.read(json)),
@@ -92,6 +95,7 @@ export function withDefault<T, W>(inner: JsonKind<T, W>, fallback: T): JsonKind<
   };
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function list<T, W>(element: JsonKind<T, W>): JsonKind<readonly T[], W[], false> {
   return kind((json) => {
     if (!Array.isArray(json)) throw typeMismatchApiError();
@@ -100,6 +104,7 @@ export function list<T, W>(element: JsonKind<T, W>): JsonKind<readonly T[], W[],
 }
 
 /** Text that must be one of `values`; anything else is a type mismatch. */
+/* @__NO_SIDE_EFFECTS__ */
 export function oneOf<const V extends string>(values: readonly V[]): JsonKind<V, V, false> {
   return kind((json) => {
     const value = textValue(json);
@@ -109,11 +114,13 @@ export function oneOf<const V extends string>(values: readonly V[]): JsonKind<V,
 }
 
 /** A value read by `inner` and then turned into the record's own form. */
+/* @__NO_SIDE_EFFECTS__ */
 export function mapped<T, U, W, O extends boolean>(inner: JsonKind<T, W, O>, convert: (value: T) => U): JsonKind<U, W, O> {
   return { read: (json) => convert(inner.read(json)), optional: inner.optional, keys: inner.keys };
 }
 
 /** A field whose JSON key is `key` rather than the field's name, for records named in the client's own words. */
+/* @__NO_SIDE_EFFECTS__ */
 export function fromKey<T, W, O extends boolean, const N extends string>(key: N, inner: JsonKind<T, W, O>): RenamedKind<T, W, O, N> {
   return { read: inner.read, optional: inner.optional, keys: inner.keys, wireKey: key };
 }
@@ -126,6 +133,7 @@ export function fromKey<T, W, O extends boolean, const N extends string>(key: N,
 export function jsonRecord<F extends JsonFields>(fields: F): JsonRecordDeclaration<F>;
 /** `checked` keys are read and checked but kept out of the record; the wire shape has them too. */
 export function jsonRecord<F extends JsonFields, C extends JsonFields>(fields: F, checked: C): JsonRecordDeclaration<F, JsonRecordType<F>, JsonWireType<F> & JsonWireType<C>>;
+/* @__NO_SIDE_EFFECTS__ */
 export function jsonRecord(fields: JsonFields, checked: JsonFields = {}): AnyJsonRecordDeclaration {
   const entries = Object.entries(fields);
   const checkedEntries = Object.entries(checked);
@@ -152,6 +160,7 @@ export function jsonRecord(fields: JsonFields, checked: JsonFields = {}): AnyJso
  * The same declaration (keys, wire shape) whose record is `convert` of the fields' record: for a reply
  * that gives one of its fields, or a record built from several fields.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function mappedRecord<F extends JsonFields, T, W, U>(declaration: JsonRecordDeclaration<F, T, W>, convert: (record: T) => U): JsonRecordDeclaration<F, U, W> {
   return Object.freeze({ ...declaration, read: (json: unknown) => convert(declaration.read(json)) });
 }

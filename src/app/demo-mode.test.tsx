@@ -9,6 +9,8 @@ import { failWith } from '../../mocks/control';
 import { mockDb } from '../../mocks/db';
 import { mockServer } from '../../mocks/node';
 import { startAppAfterSetup } from '@/app/start-app';
+import { loadWelcomePage } from '@/features/profile';
+import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
 import { registerDemoRootPage, type DemoRootPage } from '@/shared/demo/demo-root-page';
 import { demoProfileDelayMilliseconds, toggleDemoMode } from '@/shared/demo/toggle-demo-mode';
 
@@ -45,7 +47,9 @@ function tapDemo(): void {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The first screens' code arrives by module loads that the fake clock does not move: loaded beforehand.
+  await Promise.all([loadWelcomePage(), loadMainTabPage(), import('@/features/profile/tab/profile-page'), import('@/features/house-control/house-management-tab-page')]);
   vi.useFakeTimers();
   setLanguage('ru');
 });

@@ -1,4 +1,7 @@
+import '@/app/start-texts';
+import { followDeviceLanguage, requireAllTexts } from '@/l10n';
 import { lockPortrait } from '@/platform/orientation';
+import { beginStartupReads } from '@/app/root/startup-reads';
 import { startAppAfterSetup } from '@/app/start-app';
 import '@/ui/theme/fonts.css';
 import '@/app/app.css';
@@ -16,7 +19,7 @@ async function showKitGalleryWhenRequested(container: Element): Promise<boolean>
   if (import.meta.env.VITE_USE_MOCK_BACKEND !== 'true') return false;
   const { galleryRequested, KitGallery } = await import('@/ui/gallery');
   if (!galleryRequested()) return false;
-  const [{ createRoot }, { StrictMode }] = await Promise.all([import('react-dom/client'), import('react')]);
+  const [{ createRoot }, { StrictMode }] = await Promise.all([import('react-dom/client'), import('react'), requireAllTexts()]);
   createRoot(container).render(
     <StrictMode>
       <KitGallery />
@@ -30,6 +33,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   if (await showKitGalleryWhenRequested(container)) return;
+  beginStartupReads();
+  followDeviceLanguage();
   // Portrait only; the app starts once the platform has answered, whatever it answered.
   void lockPortrait().finally(() => startAppAfterSetup(container));
 }

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { useLanguage } from '@/l10n';
 import { exitApp } from '@/platform/app-lifecycle';
 import { onBackButton } from '@/platform/back-button';
-import { SnackHost } from '@/ui/snack';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
 import { RootPage } from '@/app/root/root-page';
+
+// No first screen shows a snack: the host's code loads right after the first render.
+const SnackHost = lazy(() => import('@/ui/snack').then((module) => ({ default: module.SnackHost })));
 
 /** The app's one top-level view: the root navigator, whose first page is the root page. */
 export function RootApp() {
@@ -23,7 +25,9 @@ export function RootApp() {
   return (
     <>
       <NavigatorView navigator={rootNavigator} />
-      <SnackHost />
+      <Suspense fallback={null}>
+        <SnackHost />
+      </Suspense>
     </>
   );
 }

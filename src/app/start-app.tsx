@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
-import { setHelpPageBuilder } from '@/ui/buttons';
+import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { connectApiToSession } from '@/core/session/session-store';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';

@@ -11,6 +11,6 @@ export {
   type Language,
 } from './language';
 export { pluralForm, pluralTextKey, translatePlural, type PluralForm, type PluralStem } from './plural';
-export { englishTexts, isTextKey, localizedTables, russianTexts, type TextKey } from './text-tables';
+export { followDeviceLanguage, requireAllTexts, requireTextAreas, startTextAreas, switchLanguage, type TextKey } from './text-tables';
 export { localizedTextFor, MISSING_TEXT, translate, translateWithArgs } from './translate';
 export { useLanguage } from './use-language';

@@ -20,8 +20,8 @@ export function rubleCurrencyFormat(symbol: string): (kopecks: number) => string
   };
 }
 
-const withoutSymbol = rubleCurrencyFormat('');
-const withSymbol = rubleCurrencyFormat('р.');
+const withoutSymbol = /* @__PURE__ */ rubleCurrencyFormat('');
+const withSymbol = /* @__PURE__ */ rubleCurrencyFormat('р.');
 
 /** An amount in kopecks as rubles without a sign; whole rubles show without kopecks: 123456 → "1 234,56", 100000 → "1 000". */
 export function formatRublesNoSymbol(kopecks: number): string {

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { englishTexts, isTextKey, russianTexts, type TextKey } from './text-tables';
+import { loadedTextTable, startTextAreas, textAreaNames, type TextKey } from './text-tables';
 import { allTexts, textAreas } from './texts';
 
 const CONVERSIONS = /%(?:\.2f|02d|[sd%])/g;
@@ -10,6 +10,8 @@ function conversionsOf(text: string): string[] {
 
 describe('text tables', () => {
   const entries = Object.entries(allTexts);
+  const englishTexts = loadedTextTable('en');
+  const russianTexts = loadedTextTable('ru');
 
   it('hold every key in both languages with a non-empty text', () => {
     expect(englishTexts.size).toBe(entries.length);
@@ -57,10 +59,15 @@ describe('text tables', () => {
     }
   });
 
+  it('load one table per area and language, the first screens’ areas among them', () => {
+    expect(textAreaNames).toHaveLength(textAreas.length);
+    expect(textAreaNames).toEqual(expect.arrayContaining([...startTextAreas]));
+  });
+
   it('tell keys from other texts', () => {
-    expect(isTextKey('ActionOK')).toBe(true);
-    expect(isTextKey('ActionOk')).toBe(false);
-    expect(isTextKey('toString')).toBe(false);
+    expect(englishTexts.has('ActionOK')).toBe(true);
+    expect(englishTexts.has('ActionOk')).toBe(false);
+    expect(englishTexts.has('toString')).toBe(false);
     expectTypeOf<'ActionOK'>().toExtend<TextKey>();
     expectTypeOf<'ActionOk'>().not.toExtend<TextKey>();
   });

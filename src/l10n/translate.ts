@@ -1,12 +1,12 @@
 import { formatText, type FormatArgument } from './format-text';
 import { currentLanguage, type Language } from './language';
-import { localizedTables, type TextKey } from './text-tables';
+import { loadedTextTable, type TextKey } from './text-tables';
 
 /** A key that the table lacks gives one blank, never the key itself. */
 export const MISSING_TEXT = ' ';
 
 export function localizedTextFor(language: Language, key: string): string {
-  return localizedTables[language].get(key) ?? MISSING_TEXT;
+  return loadedTextTable(language).get(key) ?? MISSING_TEXT;
 }
 
 export function translate(key: TextKey): string {

@@ -8,6 +8,7 @@ import { AnalyticsReporter } from '@/core/analytics';
 import { connectApiToSession } from '@/core/session/session-store';
 import { resetSessionForTests } from '@/core/session/testing';
 import { resetLanguageForTests } from '@/l10n/language';
+import { loadEveryTextForTests } from '@/l10n/text-tables';
 import { resetPlatformForTests } from '@/platform/testing';
 import { rootNavigator } from '@/core/navigation';
 import { resetInfoSnacksForTests } from '@/ui/snack';
@@ -15,7 +16,8 @@ import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-ma
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
 import { resetScreenSizeSource } from '@/ui/theme/screen-size';
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadEveryTextForTests();
   connectApiToSession();
   mockServer.listen({ onUnhandledRequest: 'error' });
 });

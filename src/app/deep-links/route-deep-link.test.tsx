@@ -206,8 +206,8 @@ describe('routeDeepLink with a session', () => {
 
   it('ignores links of the app\'s own scheme', async () => {
     act(() => {
-      handleIncomingLink(rootNavigator, 'mirvan://x/oss?id=5', false);
-      handleIncomingLink(rootNavigator, 'MIRVAN://tinkoffauth?code=1', true);
+      void handleIncomingLink(rootNavigator, 'mirvan://x/oss?id=5', false);
+      void handleIncomingLink(rootNavigator, 'MIRVAN://tinkoffauth?code=1', true);
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,21 +1,21 @@
 import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
-import { listenDeepLinks } from '@/app/deep-links';
+import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
 import { rootNavigator } from '@/core/navigation';
-import { ensureDeviceUuid, onDemoModeLeft, readStoredSession, sessionStore, type RootPageHandle } from '@/core/session/session-store';
+import { onDemoModeLeft, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
-import { loadCurrentUserProfile, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
-import { openRegistrationAddressPage, openRegistrationEmailPage } from '@/features/residences';
+import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
+import { loadCurrentUserProfile, loadWelcomePage, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
+import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
-import { loadAppInfo } from '@/platform/app-info';
-import { loadDeviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
-import { requestStartupPermissions } from '@/platform/startup-permissions';
+import { runsNatively } from '@/platform/platform-kind';
 import { currentLanguage, subscribeToLanguage } from '@/l10n';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
 import { initialRootPageState, type RootPageState } from './root-page-state';
+import { takeStartupReads } from './startup-reads';
 
 /** A failed start-up profile load is tried again after this long. */
 export const startupRetryMilliseconds = 10_000;
@@ -26,6 +26,7 @@ export const startupRetryMilliseconds = 10_000;
  */
 export class RootPageStateManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
   #stopHearingDemoLeft: (() => void) | undefined;
+  #startTexts: Promise<void> = Promise.resolve();
   #stopHearingLanguage: (() => void) | undefined;
   #languageFrame: number | undefined;
 
@@ -66,11 +67,13 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   }
 
   async runStartup(): Promise<void> {
+    // The first screens' texts, already asked for by the entry point, arrive meanwhile; without them the app still starts.
+    this.#startTexts = requireTextAreas(startTextAreas).catch((error: unknown) => {
+      logger.warn('The texts of the first screens did not load', error);
+    });
     try {
-      await ensureDeviceUuid();
-      const appInfo = await loadAppInfo();
+      const { appInfo, device } = await takeStartupReads();
       sessionStore.update({ packageInfo: appInfo });
-      const device = await loadDeviceInfo();
       setDefaultRequestHeaders({
         version: appInfo.version,
         build: appInfo.buildNumber,
@@ -78,9 +81,9 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
         model: device.model,
         deviceUuid: sessionStore.deviceUuid,
       });
-      await readStoredSession();
       enableAdaptiveSizingIfLarger();
-      await requestStartupPermissions();
+      // The permission prompts exist only on the device; their plugins' code loads only there.
+      if (runsNatively) await (await import('@/platform/startup-permissions')).requestStartupPermissions();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
       // Without storage or device information the app still starts; a missing session shows the welcome page.
@@ -102,10 +105,22 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       return;
     }
     void removeAppIconBadge();
-    this.update({ loading: false, signedOut: true });
+    void this.showFirstScreen(loadWelcomePage, { loading: false, signedOut: true });
+  }
+
+  /**
+   * Shows a first screen once its code is in, so that it renders at once rather than suspending
+   * (which React follows with a pause). Should its code fail to load, the screen loads it itself.
+   */
+  private async showFirstScreen(load: () => Promise<unknown>, changes: Partial<RootPageState>): Promise<void> {
+    // The first request has left by now: the screen waits for its texts, not the request for them.
+    await Promise.all([load().catch(() => undefined), this.#startTexts]);
+    this.update(changes);
   }
 
   loadProfileAtStartup(): void {
+    // The tabs' code loads while the profile does.
+    loadMainTabPage().catch(() => undefined);
     void this.#loadProfile();
   }
 
@@ -119,18 +134,21 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   async routeAfterProfileLoad(user: UserProfile): Promise<void> {
     sessionStore.storeCurrentUser(user);
     if (user.confirm_type == null) sessionStore.update({ profileUnconfirmed: true });
+    // Only new users see the registration steps, so their feature loads when a step is due.
     if (user.signup_step === 'email') {
+      const { openRegistrationEmailPage } = await import('@/features/residences');
       await openRegistrationEmailPage(rootNavigator);
       this.afterRegistrationStep();
       return;
     }
     if (user.signup_step === 'house') {
       this.update({ signedOut: true });
+      const { openRegistrationAddressPage } = await import('@/features/residences');
       await openRegistrationAddressPage(rootNavigator);
       this.afterRegistrationStep();
       return;
     }
-    this.update({ loading: false, signedOut: false });
+    await this.showFirstScreen(loadMainTabPage, { loading: false, signedOut: false });
   }
 
   onStartupProfileError(error: APIError): void {

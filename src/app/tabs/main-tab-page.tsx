@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { toggleDemoMode } from '@/shared/demo';
 import { NavigatorView, useNestedNavigator } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
@@ -62,6 +62,18 @@ export function MainTabPage() {
   const houseBadge = useSessionValue((session) => session.houseBadgeCount);
   const demoMode = useSessionValue((session) => session.demoMode);
   useNestedNavigator(manager.selectedNavigator);
+  // The tabs out of sight start a frame after the first screen is drawn, so their code does not hold it up.
+  const [hiddenTabsStarted, setHiddenTabsStarted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        setHiddenTabsStarted(true);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
 
   const iconBadge = appIconBadgeCount(user);
   // Every build of the bar sends the badge again, so the icon follows the back end even after the
@@ -76,7 +88,7 @@ export function MainTabPage() {
       <div className="main-tab-content">
         {manager.tabNavigators.map((navigator, index) => (
           <div key={index} className="main-tab-stack" hidden={index !== selectedIndex}>
-            <NavigatorView navigator={navigator} />
+            {(hiddenTabsStarted || index === selectedIndex) && <NavigatorView navigator={navigator} />}
           </div>
         ))}
         {demoMode && (

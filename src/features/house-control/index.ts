@@ -1,2 +1,2 @@
-export { HouseManagementTabPage } from './house-management-tab-page';
+export { HouseManagementTabPage } from './navigation';
 export { loadHouseControl, type HouseControl, type HouseControlResidence } from './house-control';

@@ -1,11 +1,8 @@
 export type { UserProfile } from '@/core/session/user-profile';
-export { registerAvatarCacheCleaner } from './avatar/avatar-cache';
+export { registerAvatarCacheCleaner } from './avatar/register-avatar-cache-cleaner';
 export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
-export { HelpPage, openPhoneLoginPage } from './navigation';
-export { ProfileHeaderStateManager } from './tab/profile-header-state-manager';
+export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
-export { ProfilePage } from './tab/profile-page';
-export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';

@@ -3,6 +3,7 @@ import type { TextArea } from './text-area';
 /** Action words, error messages, permission explanations, the tabs, demo mode, app rating and the words every screen shares. */
 export const coreTexts = {
   ActionCancel: { en: 'Cancel', ru: 'Отменить' },
+  ListPageRetry: { en: 'Could not load more. Try again', ru: 'Не удалось загрузить. Повторить' },
   ActionCancellation: { en: 'Cancel', ru: 'Отмена' },
   ActionPublish: { en: 'Publish', ru: 'Опубликовать' },
   ActionEdit: { en: 'Edit', ru: 'Редактировать' },

@@ -4,7 +4,7 @@ import { APIError } from '@/api';
 import { NavigatorView, pushRootPage, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { registerMainTabs, unregisterMainTabs, type SwitchableMainTabs } from '@/core/navigation/tab-switching';
-import { ProfileHeaderStateManager } from '@/features/profile';
+import { ProfileHeaderStateManager } from '@/features/profile/tab/profile-header-state-manager';
 import { setLanguage } from '@/l10n';
 import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
-import { setLanguage, supportedLanguages, useLanguage } from '@/l10n';
+import { supportedLanguages, switchLanguage, useLanguage } from '@/l10n';
 import { onBackButton } from '@/platform/back-button';
 import { SnackHost } from '@/ui/snack';
 import { BarsSection } from './sections/bars-section';
@@ -8,6 +8,7 @@ import { ButtonsSection } from './sections/buttons-section';
 import { ChoicesSection } from './sections/choices-section';
 import { FlowsSection } from './sections/flows-section';
 import { LoadersSection } from './sections/loaders-section';
+import { LongListSection } from './sections/long-list-section';
 import './gallery.css';
 
 function GalleryPage() {
@@ -19,6 +20,7 @@ function GalleryPage() {
       <BarsSection />
       <LoadersSection />
       <ChoicesSection />
+      <LongListSection />
     </div>
   );
 }
@@ -39,7 +41,7 @@ export function KitGallery() {
     <div className="kit-gallery">
       <div className="kit-gallery-languages">
         {supportedLanguages.map((code) => (
-          <button key={code} type="button" aria-pressed={code === language} onClick={() => setLanguage(code)}>
+          <button key={code} type="button" aria-pressed={code === language} onClick={() => void switchLanguage(code)}>
             {code}
           </button>
         ))}

@@ -1,12 +1,19 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { requireAllTexts } from '@/l10n';
 import { SpinningLoader } from '@/ui/loaders';
 
 /**
  * A page whose code loads when it is first opened, so that the start of the app does not wait for
- * it. The spinner shows while the code arrives.
+ * it. The spinner shows while the code and the texts of the areas not on the first screens arrive;
+ * the page never renders before its texts are there. Making one has no side effect, so the bundler
+ * drops the pages that nothing in a chunk opens.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = lazy(async () => {
+    const [page] = await Promise.all([load(), requireAllTexts()]);
+    return { default: page };
+  });
   function LazyPage(props: P) {
     return (
       <Suspense
@@ -21,4 +28,33 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   }
   return LazyPage;
+}
+
+/**
+ * A first screen whose code loads apart from the entry chunk: `preload` loads it, and once loaded the
+ * screen renders at once. Rendered before, it suspends (the caller's `Suspense` shows meanwhile),
+ * which React follows with a pause, so the start preloads it before it shows the screen.
+ */
+export function preloadablePage<P extends object>(load: () => Promise<ComponentType<P>>): { readonly Page: ComponentType<P>; readonly preload: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  function Page(props: P) {
+    const Loaded = loaded;
+    return Loaded === undefined ? <Suspending {...props} /> : <Loaded {...props} />;
+  }
+  return { Page, preload };
 }

@@ -1,4 +1,3 @@
-import { setAvatarCacheCleaner } from '@/core/session/session-store';
 import { cacheFolderEntries, deleteCacheFile } from '@/platform/cache-folder';
 
 /** Where the network image cache keeps its files. */
@@ -31,9 +30,4 @@ export async function deleteCachedAvatarFile(files: AvatarCacheFiles = deviceCac
   } catch {
     return false;
   }
-}
-
-/** Lets the sign-out drop the cached avatar of the user who leaves. */
-export function registerAvatarCacheCleaner(): void {
-  setAvatarCacheCleaner(() => deleteCachedAvatarFile());
 }

@@ -1,4 +1,4 @@
-import { useState, type UIEvent } from 'react';
+import { lazy, Suspense, useState, type UIEvent } from 'react';
 import { analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
 import { pushRootPage } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
@@ -6,9 +6,7 @@ import { translate, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { PlaceholderPage } from '@/ui/page/placeholder-page';
-import { ShowcaseTileRows } from '@/ui/showcase-tiles';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
-import { showHelpVideoSheet } from '@/ui/web';
 import { AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import { introVideoLink } from './intro-video-link';
 import { loadStartPage } from './load-start-page';
@@ -17,6 +15,11 @@ import { AboutVideoIcon } from './welcome-pictures';
 import { WelcomeSlides } from './welcome-slides';
 import { WelcomeStateManager } from './welcome-state-manager';
 import './welcome.css';
+
+// The tiles arrive with the start page's reply and the video sheet opens on a tap: their code
+// loads meanwhile, not before the first screen.
+const ShowcaseTileRows = lazy(() => import('@/ui/showcase-tiles').then((module) => ({ default: module.ShowcaseTileRows })));
+const showHelpVideo = async (link: string): Promise<void> => (await import('@/ui/web')).showHelpVideoSheet(link);
 
 const actionLabelColor = colorFromHex('#DEEFF4');
 const logInFill = colorFromHex('#11986C');
@@ -108,7 +111,7 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
                 <button
                   type="button"
                   className="welcome-action"
-                  onClick={() => showHelpVideoSheet(introVideoLink())}
+                  onClick={() => void showHelpVideo(introVideoLink())}
                   style={{ ...actionStyle, height: scaleHeight(44), gap: scaleHeight(8) }}
                 >
                   <AboutVideoIcon />
@@ -118,11 +121,13 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
             </div>
           </div>
           {state.tileRows.length > 0 && (
-            <ShowcaseTileRows
-              rows={state.tileRows}
-              onTileTap={(pageName, title) => void openTile(pageName, title)}
-              loadRows={async (forPremises) => (await loadStartPage(forPremises)).organizes}
-            />
+            <Suspense fallback={null}>
+              <ShowcaseTileRows
+                rows={state.tileRows}
+                onTileTap={(pageName, title) => void openTile(pageName, title)}
+                loadRows={async (forPremises) => (await loadStartPage(forPremises)).organizes}
+              />
+            </Suspense>
           )}
         </div>
       </DarkGreenGradientBackdrop>

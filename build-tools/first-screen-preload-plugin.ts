@@ -1,0 +1,31 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Lets the browser fetch the code of the first screens (and the platform pieces that start-up
+ * reads) while the entry chunk runs: one `modulepreload` link per chunk. A preloaded module is
+ * fetched and compiled, not run, until the start imports it.
+ */
+export function firstScreenPreloadPlugin(modules: readonly RegExp[]): Plugin {
+  return {
+    name: 'mirvan-first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (bundle === undefined) return [];
+        const files = new Set<string>();
+        const add = (fileName: string): void => {
+          const output = bundle[fileName];
+          if (output?.type !== 'chunk' || output.isEntry || files.has(fileName) || html.includes(fileName)) return;
+          files.add(fileName);
+          for (const imported of output.imports) add(imported);
+        };
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.facadeModuleId !== null && modules.some((pattern) => pattern.test(output.facadeModuleId ?? ''))) add(output.fileName);
+        }
+        return [...files].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LongList } from './long-list';
+import { sampleRowHeight, sampleRows, SampleRowView } from './sample-rows';
+
+const rows = sampleRows(0, 5000);
+const rowKey = (row: (typeof rows)[number]) => row.id;
+
+function renderList() {
+  return render(<LongList items={rows} itemKey={rowKey} rowHeight={sampleRowHeight()} renderRow={(row) => <SampleRowView row={row} />} />);
+}
+
+describe('LongList', () => {
+  it('draws only the rows in view of 5,000, not the rest', async () => {
+    // The document here has no layout: the list gets a phone's screen.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    renderList();
+    const drawn = await screen.findAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.getByText(rows[0]?.subtitle ?? '')).toBeInTheDocument();
+    expect(screen.queryByText(rows[4999]?.subtitle ?? '')).not.toBeInTheDocument();
+  });
+
+  it('asks for the next page when the end comes into view, and not while a page loads', () => {
+    const onLoadMore = vi.fn();
+    render(<LongList items={rows.slice(0, 5)} itemKey={rowKey} rowHeight={72} renderRow={(row) => <SampleRowView row={row} />} paging={{ loading: false, failed: false, reachedEnd: false, onLoadMore }} />);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    onLoadMore.mockClear();
+    render(<LongList items={rows.slice(0, 5)} itemKey={rowKey} rowHeight={72} renderRow={(row) => <SampleRowView row={row} />} paging={{ loading: true, failed: false, reachedEnd: false, onLoadMore }} />);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry after a failed page instead of asking again by itself', () => {
+    const onLoadMore = vi.fn();
+    render(<LongList items={rows.slice(0, 5)} itemKey={rowKey} rowHeight={72} renderRow={(row) => <SampleRowView row={row} />} paging={{ loading: false, failed: true, reachedEnd: false, onLoadMore }} />);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Could not load more. Try again' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
