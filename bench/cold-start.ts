@@ -1,45 +1,11 @@
 // Cold start of the production build to its first screen, against an empty page built by the
 // same tools, in headless Chromium at 375 by 812 with the CPU slowed four times.
-import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
+import { serveFolder } from '../e2e/support/static-server';
 
 const runsEach = 10;
 const apiBase = 'https://api.mirvan.ru';
-const contentTypes: Readonly<Record<string, string>> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-/** A static server over one folder, with no caching so every run is cold. */
-function serveFolder(folder: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(folder, path.endsWith('/') ? `${path}index.html` : path);
-    readFile(file)
-      .then((body) => {
-        response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-        response.end(body);
-      })
-      .catch(() => {
-        response.writeHead(404);
-        response.end();
-      });
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    });
-  });
-}
-
 const profileReply = {
   success: true,
   me: { first_name: 'Анна', last_name: 'Смирнова', phone: '79161234567', confirm_type: 'sber_id', counter_unread_messages: 2, counter_bills_unpaid: 1, counter_total_badges: 3 },

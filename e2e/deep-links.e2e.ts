@@ -59,14 +59,22 @@ describe('deep links', () => {
     await context.close();
   });
 
-  it('sends nothing for a link whose id is malformed', async () => {
+  it('lets the back end judge an unusual id, and says an empty one cannot be opened', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
     const before = (await requestLog(page)).length;
     await openDeepLink(page, '/x/oss?id=103%2F..%2F..%2Fme');
-    await openDeepLink(page, '/x/premises-money-fee/..%2F..%2Fme');
-    await page.waitForTimeout(300);
-    expect((await requestLog(page)).slice(before)).toEqual([]);
+    const dialog = page.getByRole('alertdialog');
+    expect(await dialog.textContent()).toContain('У вас нет доступа к этой странице');
+    const sent = (await requestLog(page)).slice(before);
+    expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
+      { path: '/api/v2/residences/check-user-access', body: { type: 'oss', check_target_id: '103/../../me' } },
+    ]);
+    await dialog.getByRole('button', { name: 'Хорошо' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await openDeepLink(page, '/x/premises-money-fee/');
+    expect(await page.getByRole('alertdialog').textContent()).toContain('(19)');
+    expect((await requestLog(page)).slice(before)).toHaveLength(1);
     await context.close();
   });
 });

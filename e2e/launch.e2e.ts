@@ -4,6 +4,21 @@ import { newPhoneContext, openApp, overrideEndpoint, storedSessionKey, useShared
 describe('the launch screen', () => {
   const browser = useSharedBrowser();
 
+  it('loads its icon and every file of the first screens without a 404', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await openApp(page);
+    await page.getByRole('button', { name: 'Демо-версия' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href)).toMatch(/\/favicon\.svg$/);
+    expect(missing).toEqual([]);
+    await context.close();
+  });
+
   it('fills the phone screen while the profile loads', async () => {
     const context = await newPhoneContext(browser());
     const page = await context.newPage();

@@ -22,13 +22,25 @@ async function typeAboutMe(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Сохранить' }).click();
 }
 
-async function pickAndCrop(page: Page): Promise<void> {
+async function pickPicture(page: Page): Promise<void> {
   await page.getByTestId('avatar-area').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: tinyPng });
   await page.getByTestId('avatar-crop-page').waitFor();
+}
+
+async function pickAndCrop(page: Page): Promise<void> {
+  await pickPicture(page);
   await page.getByRole('button', { name: 'Готово' }).click();
+}
+
+/** Waits until the picture inside `selector` has loaded and drawn. */
+async function pictureShown(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((within) => {
+    const image = document.querySelector<HTMLImageElement>(`${within} img`);
+    return image !== null && image.complete && image.naturalWidth > 0;
+  }, selector);
 }
 
 describe('how the neighbours see the user', () => {
@@ -60,15 +72,26 @@ describe('how the neighbours see the user', () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbourView(context);
     await pickAndCrop(page);
-    await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>('[data-testid="avatar-area"] img');
-      return image !== null && image.complete && image.naturalWidth > 0;
-    });
+    await pictureShown(page, '[data-testid="avatar-area"]');
     const uploads = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/me/avatar');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.body).toMatchObject({ parts: [{ name: 'avatar', fileName: 'document', type: 'image/jpeg' }] });
     await context.close();
   });
+
+  it('shows the picked picture in the crop page and uploads it under the development server\'s StrictMode', async () => {
+    const context = await newPhoneContext(browser(), 'ru-RU', { dev: true });
+    const page = await openNeighbourView(context);
+    await pickPicture(page);
+    await pictureShown(page, '[data-testid="avatar-crop-page"]');
+    const done = page.getByRole('button', { name: 'Готово' });
+    expect(await done.isEnabled()).toBe(true);
+    await done.click();
+    await pictureShown(page, '[data-testid="avatar-area"]');
+    const uploads = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/me/avatar');
+    expect(uploads).toHaveLength(1);
+    await context.close();
+  }, 90_000);
 
   it('says "Ошибка загрузки" when the upload fails', async () => {
     const context = await newPhoneContext(browser());

@@ -160,7 +160,8 @@ describe('the about page and the document viewer', () => {
     expect(pages).toHaveLength(3);
     expect(pages.every((drawn) => drawn.width > 0 && drawn.drawn)).toBe(true);
     const download = (await requestLog(page)).find((request) => request.path === '/static-files/oferta/terms.pdf');
-    expect(download?.query).toEqual({ mrvnsid: 'session-anna' });
+    // The viewer adds no session: the documents of the web host are public.
+    expect(download?.query).toEqual({});
     await context.close();
   });
 
@@ -178,6 +179,19 @@ describe('the about page and the document viewer', () => {
     await page.getByRole('button', { name: 'О приложении' }).click();
     await page.getByRole('button', { name: 'Правила сервиса' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Документ не найден');
+    await context.close();
+  });
+
+  it('shows a redirected document as an error and opens nothing', async () => {
+    const context = await newPhoneContext(browser());
+    await recordWindowOpens(context);
+    const page = await openProfile(context);
+    await overrideEndpoint(page, { kind: 'redirect', path: '/static-files/oferta/terms.pdf', location: 'https://elsewhere.example/terms.pdf' });
+    await page.getByRole('button', { name: 'О приложении' }).click();
+    await page.getByRole('button', { name: 'Пользовательское соглашение сервисов Mirvan' }).click();
+    expect(await page.getByRole('alertdialog').textContent()).toContain('(27)');
+    expect(await page.locator('[data-testid="pdf-view"]').count()).toBe(0);
+    expect(await openedLinks(page)).toEqual([]);
     await context.close();
   });
 

@@ -59,4 +59,22 @@ describe('sign-in by phone and SMS code', () => {
     await page.getByRole('heading', { name: 'Введите номер телефона' }).waitFor();
     await context.close();
   });
+
+  it('takes "8 916 123 45 67" pasted into the phone field as +7 and sends 79161234567', async () => {
+    const context = await newPhoneContext(browser());
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await context.newPage();
+    await openApp(page);
+    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    const phone = page.getByRole('textbox', { name: 'Номер телефона' });
+    await page.evaluate(() => navigator.clipboard.writeText('8 916 123 45 67'));
+    await phone.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    expect(await phone.inputValue()).toBe('+ 7 (916) 123-45-67');
+    const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/auth');
+    await page.getByRole('button', { name: 'Войти' }).click();
+    expect((await sent).postDataJSON()).toEqual({ phone: '79161234567' });
+    await page.getByText('+ 7 (916) 123-45-67').waitFor();
+    await context.close();
+  });
 });

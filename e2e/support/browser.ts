@@ -33,15 +33,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812. */
-export async function newPhoneContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
+/**
+ * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
+ * (or, with `dev`, on the development server, where StrictMode runs every effect twice).
+ */
+export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
-    baseURL: inject('appUrl'),
+    baseURL: inject(dev ? 'devAppUrl' : 'appUrl'),
   });
 }
 

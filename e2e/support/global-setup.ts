@@ -1,9 +1,20 @@
 import type { TestProject } from 'vitest/node';
-import { preview, type PreviewServer } from 'vite';
+import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 
 let server: PreviewServer | undefined;
+let devServer: ViteDevServer | undefined;
 
-/** Serves the mock-backed build (`npm run build:e2e`) for the browser tests. */
+function addressOf(urls: { readonly local: readonly string[] } | null): string {
+  const address = urls?.local[0];
+  if (address === undefined) throw new Error('The server reported no address');
+  return address.replace(/\/$/, '');
+}
+
+/**
+ * Serves the mock-backed build (`npm run build:e2e`) for the browser tests, and the development
+ * server of `npm run dev`, whose React runs every effect twice (StrictMode), for the flows that must
+ * survive that too.
+ */
 export async function setup(project: TestProject): Promise<void> {
   server = await preview({
     mode: 'e2e',
@@ -11,17 +22,23 @@ export async function setup(project: TestProject): Promise<void> {
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
     logLevel: 'warn',
   });
-  const address = server.resolvedUrls?.local[0];
-  if (address === undefined) throw new Error('The preview server reported no address');
-  project.provide('appUrl', address.replace(/\/$/, ''));
+  project.provide('appUrl', addressOf(server.resolvedUrls));
+  // The test runner has put the production settings of `.env` into the environment, where they would
+  // outrank the mock mode's own file.
+  for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) Reflect.deleteProperty(process.env, key);
+  devServer = await createServer({ mode: 'mock', server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+  await devServer.listen();
+  project.provide('devAppUrl', addressOf(devServer.resolvedUrls));
 }
 
 export async function teardown(): Promise<void> {
   await server?.close();
+  await devServer?.close();
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    devAppUrl: string;
   }
 }

@@ -56,7 +56,12 @@ export const neighbourViewHandlers: RequestHandler[] = [
     const file = typeof params.file === 'string' ? params.file : '';
     const level = /^level-(\d)_x[23]\.png$/.exec(file)?.[1];
     if (level === undefined) return new HttpResponse(null, { status: 404 });
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><circle cx="40" cy="40" r="36" fill="#9CCA7F"/><circle cx="40" cy="40" r="28" fill="#11986C"/><text x="40" y="50" font-size="28" font-family="sans-serif" text-anchor="middle" fill="#fff">${level}</text></svg>`;
+    // A flat medal on its ribbon in the app's greens; one more star for each level.
+    const stars = Array.from({ length: Number(level) }, (_unused, index) => {
+      const x = 40 + (index - (Number(level) - 1) / 2) * 14;
+      return `<path transform="translate(${x} 46)" d="M0 -6 L1.5 -2.1 L5.7 -1.9 L2.5 0.8 L3.5 4.9 L0 2.6 L-3.5 4.9 L-2.5 0.8 L-5.7 -1.9 L-1.5 -2.1Z" fill="#fff"/>`;
+    }).join('');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><path d="M26 4h12l-6 26h-12Z" fill="#9BC77E"/><path d="M42 4h12l6 26h-12Z" fill="#3CA985"/><circle cx="40" cy="46" r="30" fill="#EBF4E5"/><circle cx="40" cy="46" r="24" fill="#11986C"/>${stars}</svg>`;
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];

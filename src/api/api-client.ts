@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config';
+import { requestTimeoutMilliseconds } from '@/core/timing/request-deadline';
 import { runsNatively } from '@/platform/platform-kind';
 import { productionEnvironment, type ApiEnvironment } from './api-environment';
 import { HttpClientError, parsedJsonOrUndefined, replyFromBytes } from './http-client-error';
@@ -7,8 +8,7 @@ import { preferredLanguageCode } from './language-code';
 import type { HttpMethod, QueryParameters } from './query-parameters';
 import { buildUserAgent, type UserAgentParts } from './user-agent';
 
-/** The connect, send and receive time-outs, collapsed into one deadline. */
-export const requestTimeoutMilliseconds = 60_000;
+export { requestTimeoutMilliseconds };
 
 /** A request body sent as JSON. */
 export interface JsonRequestBody {

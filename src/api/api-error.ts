@@ -27,6 +27,8 @@ export const ClientErrorCode = {
   notFromHttpClient: 26,
   /** The HTTP client failed with a reply that has no usable error body. */
   noErrorBody: 27,
+  /** An empty value was to become a path segment; nothing was sent. */
+  emptyPathSegment: 28,
   forbidden: 403,
 } as const;
 

@@ -16,6 +16,10 @@ describe('apiPath', () => {
     expect(new URL(path, 'https://api.test').pathname).toBe(expected);
   });
 
+  it('refuses an empty value rather than make an empty segment', () => {
+    expect(() => apiPath`/residences/${''}/tickets/stats`).toThrow(expect.objectContaining({ name: 'APIError', code: 28 }));
+  });
+
   it('encodes each of several values and keeps numbers as they are', () => {
     expect(apiPath`/residences/oss/${7}/questions/${'x/y'}`).toBe('/api/v2/residences/oss/7/questions/x%2Fy');
     expect(apiPath`/me`).toBe('/api/v2/me');

@@ -1,3 +1,5 @@
+import { ClientErrorCode, unknownApiError } from './api-error';
+
 export const apiPrefix = '/api/v2';
 
 /**
@@ -7,6 +9,8 @@ export const apiPrefix = '/api/v2';
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
+  // An empty segment would name the collection, or another resource, in place of the one asked for.
+  if (text === '') throw unknownApiError(ClientErrorCode.emptyPathSegment);
   if (text === '.') return '%252E';
   if (text === '..') return '%252E%252E';
   return encodeURIComponent(text);
@@ -15,7 +19,7 @@ export function pathSegment(value: string | number): string {
 /**
  * A back-end path under "/api/v2": the template's own text is kept, and every value put into it
  * becomes one encoded segment, so an id from a reply or a link cannot change the path's shape:
- * apiPath`/residences/${id}/tickets/stats`.
+ * apiPath`/residences/${id}/tickets/stats`. An empty value is refused with an `APIError` (code 28).
  */
 export function apiPath(literals: TemplateStringsArray, ...values: readonly (string | number)[]): string {
   return literals.reduce((path, literal, index) => {

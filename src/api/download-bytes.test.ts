@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionStore } from '@/core/session/session-store';
 import { mockServer } from '../../mocks/node';
-import { downloadBytes } from './download-bytes';
+import { downloadBytes, downloadFileBytes } from './download-bytes';
 
 function serveFile(address: string, status = 200): URLSearchParams[] {
   const queries: URLSearchParams[] = [];
@@ -49,6 +49,24 @@ describe('downloadBytes', () => {
     const queries = serveFile('https://web.test/docs/a.pdf');
     await downloadBytes('https://web.test/docs/a.pdf?v=2', true, { userAgencyId: 'agency-1' });
     expect(Object.fromEntries(queries[0] ?? [])).toEqual({ v: '2', mrvnsid: 'sid-d1', user_agency_id: 'agency-1' });
+  });
+
+  it.each([
+    [399, true],
+    [400, false],
+  ])('at status %i accepts the reply: %s', async (status, accepted) => {
+    serveFile('https://api.test/files/edge', status);
+    const download = downloadBytes('https://api.test/files/edge');
+    if (accepted) expect(text(await download)).toBe('');
+    else await expect(download).rejects.toMatchObject({ name: 'APIError' });
+  });
+
+  it.each([
+    ['a redirect', 302],
+    ['an empty body', 200],
+  ])('fails where a file is needed and the reply is %s', async (_case, status) => {
+    mockServer.use(http.get('https://api.test/files/empty', () => new HttpResponse(null, { status, headers: { location: 'https://elsewhere.test/' } })));
+    await expect(downloadFileBytes('https://api.test/files/empty')).rejects.toMatchObject({ name: 'APIError', code: 27 });
   });
 
   it('fails with the back end error of a rejected reply', async () => {

@@ -1,13 +1,33 @@
 import { ApiClient } from './api-client';
 import { HttpClientError, replyFromBytes } from './http-client-error';
-import { transmit } from './http-transport';
+import { transmit, type RawReply } from './http-transport';
 import { mapRequestError } from './map-request-error';
 import { isOwnBackendAddress } from './own-origin';
+import type { RequestDescription } from './query-parameters';
 import { sessionQueryParameters } from './session-query';
 
 export interface DownloadOptions {
   readonly userAgencyId?: string | undefined;
   readonly signal?: AbortSignal | undefined;
+}
+
+async function fetchBytes(address: string, withSession: boolean, options: DownloadOptions): Promise<{ raw: RawReply; description: RequestDescription }> {
+  const url = new URL(address);
+  const query = withSession && isOwnBackendAddress(url) ? sessionQueryParameters(options.userAgencyId) : {};
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  const client = ApiClient.shared;
+  const description = { path: address, method: 'GET', query } as const;
+  const raw = await transmit({
+    url,
+    method: 'GET',
+    headers: client.defaultHeaders,
+    signal: options.signal,
+    timeoutMilliseconds: client.timeoutMilliseconds,
+    redirect: 'manual',
+    description,
+  });
+  if (raw.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply: replyFromBytes(raw.status, raw.bytes) });
+  return { raw, description };
 }
 
 /**
@@ -18,21 +38,21 @@ export interface DownloadOptions {
  */
 export async function downloadBytes(address: string, withSession = false, options: DownloadOptions = {}): Promise<Uint8Array> {
   try {
-    const url = new URL(address);
-    const query = withSession && isOwnBackendAddress(url) ? sessionQueryParameters(options.userAgencyId) : {};
-    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
-    const client = ApiClient.shared;
-    const description = { path: address, method: 'GET', query } as const;
-    const raw = await transmit({
-      url,
-      method: 'GET',
-      headers: client.defaultHeaders,
-      signal: options.signal,
-      timeoutMilliseconds: client.timeoutMilliseconds,
-      redirect: 'manual',
-      description,
-    });
-    if (raw.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply: replyFromBytes(raw.status, raw.bytes) });
+    return (await fetchBytes(address, withSession, options)).raw.bytes;
+  } catch (thrown) {
+    throw mapRequestError(thrown);
+  }
+}
+
+/**
+ * As `downloadBytes`, where a file is needed: a reply without any bytes fails like a refused one. A
+ * browser sees an unfollowed redirect as an empty reply without status, and an empty file opened or
+ * shared would hide that the download failed.
+ */
+export async function downloadFileBytes(address: string, withSession = false, options: DownloadOptions = {}): Promise<Uint8Array> {
+  try {
+    const { raw, description } = await fetchBytes(address, withSession, options);
+    if (raw.bytes.length === 0) throw new HttpClientError(description, { kind: 'rejectedReply', reply: replyFromBytes(raw.status, raw.bytes) });
     return raw.bytes;
   } catch (thrown) {
     throw mapRequestError(thrown);

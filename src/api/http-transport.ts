@@ -10,6 +10,8 @@ export interface TransportRequest {
   readonly signal?: AbortSignal | undefined;
   readonly timeoutMilliseconds: number;
   readonly redirect: RequestRedirect;
+  /** Left to the browser's default (same origin only) unless told. */
+  readonly credentials?: RequestCredentials | undefined;
   readonly description: RequestDescription;
 }
 
@@ -88,6 +90,7 @@ export async function transmit(request: TransportRequest): Promise<RawReply> {
       headers: request.headers,
       body: request.body ?? null,
       redirect: request.redirect,
+      ...(request.credentials === undefined ? {} : { credentials: request.credentials }),
       signal: controller.signal,
     });
     phase = 'bodyTimeout';

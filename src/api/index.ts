@@ -26,6 +26,7 @@ export {
   type RequestBody,
 } from './api-client';
 export { buildUserAgent, type UserAgentParts } from './user-agent';
+export { transmit, type RawReply, type TransportRequest } from './http-transport';
 export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKind } from './http-client-error';
 export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
 export { sessionQueryParameters } from './session-query';
@@ -39,8 +40,8 @@ export { multipartBody, type MultipartField } from './multipart-body';
 export { replyOutcomeRecord, successResultFromJson, successResultRecord, type SuccessResult } from './success-result';
 export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';
 export { runRequestsInSequence } from './run-requests-in-sequence';
-export { downloadBytes, type DownloadOptions } from './download-bytes';
-export { postToOwnAddress } from './post-to-own-address';
+export { downloadBytes, downloadFileBytes, type DownloadOptions } from './download-bytes';
+export { isPostableReplyAddress, postToReplyAddress } from './post-to-reply-address';
 export { statusMarkerFromJson, statusMarkerListFromJson, statusMarkerRecord, type StatusMarker } from './status-marker';
 export { attachedFileFromJson, attachedFileListFromJson, attachedFileRecord, type AttachedFile } from './attached-file';
 export {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyApiEnvironment } from './api-client';
 import { productionEnvironment } from './api-environment';
-import { isOwnBackendAddress } from './own-origin';
+import { isOwnBackendAddress, isSecureTransport } from './own-origin';
 
 afterEach(() => {
   applyApiEnvironment(productionEnvironment);
@@ -35,5 +35,17 @@ describe('isOwnBackendAddress', () => {
     expect(isOwnBackendAddress('http://localhost:5173/api/v2/me')).toBe(true);
     applyApiEnvironment({ customBaseUrlEnabled: true, customBaseUrl: 'http://demo.api.test', environment: 'prod' });
     expect(isOwnBackendAddress('http://demo.api.test/x')).toBe(false);
+  });
+});
+
+describe('isSecureTransport', () => {
+  it.each([
+    ['https://api.test/x', false, true],
+    ['http://localhost:5173/x', true, true],
+    ['http://localhost:5173/x', false, false],
+    ['http://127.0.0.1/x', false, false],
+    ['http://api.test/x', true, false],
+  ])('%s with local plain http allowed %s: %s', (address, allowsLocalPlainHttp, secure) => {
+    expect(isSecureTransport(new URL(address), allowsLocalPlainHttp)).toBe(secure);
   });
 });

@@ -11,15 +11,18 @@ function originOf(address: string | URL): string | undefined {
   }
 }
 
-/** https, or plain http on this machine only (development): the transports a session may travel over. */
-export function isSecureTransport(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && localHosts.has(url.hostname));
+/**
+ * https, or plain http on this machine in development and mock builds: the transports a session may
+ * travel over. A production build takes https only.
+ */
+export function isSecureTransport(url: URL, allowsLocalPlainHttp: boolean = appConfig.allowsLocalPlainHttp): boolean {
+  return url.protocol === 'https:' || (allowsLocalPlainHttp && url.protocol === 'http:' && localHosts.has(url.hostname));
 }
 
 /**
  * Whether an address belongs to the back end itself, and so may carry the session: https on the API
  * base address (the demo server's while demo mode is on, production otherwise) or the web host; plain
- * http only on this machine, for development. Every place that sends the session to an address it did
+ * http only on this machine, in development and mock builds. Every place that sends the session to an address it did
  * not build itself asks this first.
  */
 export function isOwnBackendAddress(address: string | URL): boolean {

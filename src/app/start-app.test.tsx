@@ -13,6 +13,9 @@ import { buildHelpPage } from '@/ui/buttons';
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { startAppAfterSetup } from '@/app/start-app';
 import { startupRetryMilliseconds } from '@/app/root/root-page-state-manager';
+import { setLanguage } from '@/l10n';
+import { sessionStore } from '@/core/session/session-store';
+import { scaleHeight } from '@/ui/theme';
 
 let root: Root | undefined;
 
@@ -62,6 +65,23 @@ describe('start-up', () => {
     });
     expect(webAppMetricaCalls.calls().filter((call) => call.method === 'initAppMetrica')).toHaveLength(1);
     expect(meRequests()).toEqual([{ mrvnsid: 'session-anna', from_fn: '1' }]);
+  });
+
+  it.each([
+    ['ru', 'ru'],
+    ['en', 'en'],
+  ] as const)('asks the back end in the app language %s from the first request on', async (language, header) => {
+    const languages: (string | null)[] = [];
+    const hear = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/api/v2/me') languages.push(request.headers.get('accept-language'));
+    };
+    mockServer.events.on('request:start', hear);
+    setLanguage(language);
+    storeSession('session-anna');
+    start();
+    await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    mockServer.events.removeListener('request:start', hear);
+    expect(languages).toEqual([header]);
   });
 
   it('gives the kit help button the help page of signed-out users', async () => {
@@ -147,6 +167,26 @@ describe('main tabs', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
   }
+
+  it('sends the app-icon badge at every build of the tab bar, not only when the number changes', async () => {
+    await startSignedIn();
+    const badgeCalls = () => webAppBadgeCalls.calls().filter((call) => call.method === 'updateBadgeCount').length;
+    const before = badgeCalls();
+    expect(before).toBeGreaterThan(0);
+    act(() => {
+      screen.getByRole('tab', { name: /House Management|Управление домом/ }).click();
+    });
+    await waitFor(() => expect(badgeCalls()).toBeGreaterThan(before));
+  });
+
+  it('keeps a 16-point strip under the tabs\' content while demo mode is on', async () => {
+    await startSignedIn();
+    expect(screen.queryByTestId('demo-strip')).not.toBeInTheDocument();
+    act(() => {
+      sessionStore.update({ demoMode: true });
+    });
+    expect(screen.getByTestId('demo-strip').style.height).toBe(`${scaleHeight(16)}px`);
+  });
 
   it('reloads the profile when its tab is chosen, not when it is tapped again', async () => {
     await startSignedIn();

@@ -5,6 +5,8 @@ export interface AppConfig {
   /** The web host that serves files and pages of the back end. */
   readonly webHost: string;
   readonly useMockBackend: boolean;
+  /** Plain http to this machine may carry the session: development and mock builds only, never production. */
+  readonly allowsLocalPlainHttp: boolean;
   /** The analytics service's API key; empty when the build has none. */
   readonly appMetricaKey: string;
   /** The introduction video that the welcome page plays; empty when the build has none. */
@@ -45,6 +47,7 @@ export const appConfig: AppConfig = {
   apiBaseUrl: resolveAddress(import.meta.env.VITE_API_BASE_URL),
   webHost: resolveAddress(import.meta.env.VITE_WEB_HOST),
   useMockBackend,
+  allowsLocalPlainHttp: import.meta.env.DEV || useMockBackend,
   appMetricaKey: (import.meta.env.VITE_APP_METRICA_KEY ?? '').trim(),
   welcomeVideoUrl: (import.meta.env.VITE_WELCOME_VIDEO_URL ?? '').trim(),
   tinkoffClientId: (import.meta.env.VITE_TINKOFF_CLIENT_ID ?? '').trim() || 'tid_themirvan-mb',

@@ -8,9 +8,6 @@ function conversionsOf(text: string): string[] {
   return text.match(CONVERSIONS) ?? [];
 }
 
-/** The one key whose English text drops the count that the Russian one shows. */
-const ENGLISH_WITHOUT_COUNT = 'HowILookNextLevelDescrFormat';
-
 describe('text tables', () => {
   const entries = Object.entries(allTexts);
 
@@ -23,14 +20,9 @@ describe('text tables', () => {
 
   it('give both languages the same conversions in the same order', () => {
     const mismatched = entries
-      .filter(([key, pair]) => key !== ENGLISH_WITHOUT_COUNT && conversionsOf(pair.en).join() !== conversionsOf(pair.ru).join())
+      .filter(([, pair]) => conversionsOf(pair.en).join() !== conversionsOf(pair.ru).join())
       .map(([key]) => key);
     expect(mismatched).toEqual([]);
-  });
-
-  it('leave the count out of the English next-level line only', () => {
-    expect(conversionsOf(allTexts[ENGLISH_WITHOUT_COUNT].en)).toEqual([]);
-    expect(conversionsOf(allTexts[ENGLISH_WITHOUT_COUNT].ru)).toEqual(['%d']);
   });
 
   it('use no per-cent sign outside the known conversions', () => {

@@ -44,11 +44,11 @@ describe('translate', () => {
     expect(translateWithArgs('ActionSave', [5])).toBe('Save');
   });
 
-  it('shows the remaining-steps count in Russian and drops it in English', () => {
+  it('shows the remaining-steps count in both languages', () => {
     setLanguage('ru');
     expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('Осталось выполнить: 3');
     setLanguage('en');
-    expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('It remains to execute');
+    expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('It remains to execute: 3');
   });
 
   it('writes the resend countdown with two digits', () => {

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { requestTimeoutMilliseconds } from '@/core/timing/request-deadline';
 import { runsNatively } from './platform-kind';
 
 /**
@@ -45,12 +46,19 @@ function isAuthFrameNavigation(data: unknown): data is AuthFrameNavigation {
   return type === 'auth-navigation' && typeof url === 'string';
 }
 
+/** The provider's page, within the deadline of every request; undefined when it cannot be had. */
 async function pageText(address: string): Promise<string | undefined> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => {
+    controller.abort();
+  }, requestTimeoutMilliseconds);
   try {
-    const response = await fetch(address, { credentials: 'omit' });
+    const response = await fetch(address, { credentials: 'omit', signal: controller.signal });
     return response.ok ? await response.text() : undefined;
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { runsNatively } from './platform-kind';
 
 /** What the back end gave for the bank's sign-in; each may be missing. */
 export interface SberIdAuthParameters {
@@ -17,21 +18,28 @@ export interface SberIdPlugin {
 
 export const webSberIdCalls = createCallRecorder<SberIdAuthParameters>();
 
-let webAnswer: () => Promise<{ readonly url?: unknown }> = () => Promise.reject(new Error('sberId is not available in a browser'));
+type WebAnswer = () => Promise<{ readonly url?: unknown }>;
 
-/** For tests and mock builds: what the web fallback answers (by default it fails, as a missing native side does). */
-export function setWebSberIdAnswer(answer: () => Promise<{ readonly url?: unknown }>): void {
+let webAnswer: WebAnswer | undefined;
+
+/** For tests: what the web fallback answers (by default it fails, as a missing native side does). */
+export function setWebSberIdAnswer(answer: WebAnswer): void {
   webAnswer = answer;
 }
 
 export function resetWebSberIdAnswer(): void {
-  webAnswer = () => Promise.reject(new Error('sberId is not available in a browser'));
+  webAnswer = undefined;
+}
+
+/** Only the Android app has the bank's SDK; a browser has nothing that could answer (unless a test stands in). */
+export function isSberIdAvailable(): boolean {
+  return runsNatively || webAnswer !== undefined;
 }
 
 const webSberId: SberIdPlugin = {
   startSberIdAuth(options) {
     webSberIdCalls.record(options);
-    return webAnswer();
+    return webAnswer === undefined ? Promise.reject(new Error('sberId is not available in a browser')) : webAnswer();
   },
 };
 

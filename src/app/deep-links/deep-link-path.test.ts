@@ -48,26 +48,16 @@ describe('liveDeepLinkAction', () => {
     expect(liveDeepLinkAction(link)).toEqual(action);
   });
 
-  it.each([
-    `${web}/x/oss?id=`,
-    `${web}/x/oss?id=5%2F..%2F..%2Fme`,
-    `${web}/x/oss?id=../me`,
-    `${web}/x/oss?id=..`,
-    `${web}/x/oss?id=5%3Fuser_agency_id%3D1`,
-    `${web}/x/oss?id=5%23x`,
-    `${web}/x/oss?id=%205`,
-    `${web}/x/discussion?id=5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f1`,
-    `${web}/x/discussion?id=not-a-uuid`,
-    `${web}/x/premises-money-fee/`,
-    `${web}/x/premises-money-fee/..`,
-    `${web}/x/premises-money-fee/%2E%2E`,
-    `${web}/x/premises-money-fee/12%2F..%2Fme`,
-    `${web}/x/premises-money-fee/-12`,
-    `${web}/x/organize_in_home/..`,
-    `${web}/x/organize_in_home/promo%2F..%2Fme`,
-    `${web}/x/organize_in_home/-promo`,
-    `${web}/x/organize_in_home/promo%3Fx`,
-  ])('opens nothing for the malformed id of %s', (link) => {
-    expect(liveDeepLinkAction(link)).toEqual({ kind: 'nothing' });
+  it.each<[string, DeepLinkAction]>([
+    [`${web}/x/oss?id=5%2F..%2F..%2Fme`, { kind: 'target', targetKind: 'oss', id: '5/../../me' }],
+    [`${web}/x/oss?id=..`, { kind: 'target', targetKind: 'oss', id: '..' }],
+    [`${web}/x/discussion?id=not-a-uuid`, { kind: 'target', targetKind: 'discussion', id: 'not-a-uuid' }],
+    [`${web}/x/premises-money-fee/12%2F..%2Fme`, { kind: 'target', targetKind: 'premises-money-fee', id: '12/../me' }],
+    [`${web}/x/organize_in_home/promo%3Fx`, { kind: 'target', targetKind: 'organize_in_home', id: 'promo?x' }],
+    [`${web}/x/oss?id=`, { kind: 'unopenable' }],
+    [`${web}/x/premises-money-fee/`, { kind: 'unopenable' }],
+    [`${web}/x/premises-money-fee/%E0%A4%A`, { kind: 'unopenable' }],
+  ])('hands the unusual id of %s on as it is meant, for the back end to decide: %j', (link, action) => {
+    expect(liveDeepLinkAction(link)).toEqual(action);
   });
 });

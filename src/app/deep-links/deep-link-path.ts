@@ -8,24 +8,14 @@ export type DeepLinkAction =
   | { readonly kind: 'outside' }
   | { readonly kind: 'shortLink'; readonly path: string }
   | { readonly kind: 'target'; readonly targetKind: LinkTargetKind; readonly id: string }
+  /** A target with an empty id: no request can name it, so the app says it cannot open the link. */
+  | { readonly kind: 'unopenable' }
   | { readonly kind: 'nothing' };
 
 const targetKinds: ReadonlySet<string> = new Set<LinkTargetKind>(['oss', 'discussion', 'premises-money-fee', 'organize_in_home']);
 
 function isTargetKind(part: string | undefined): part is LinkTargetKind {
   return part !== undefined && targetKinds.has(part);
-}
-
-// Meetings are numbered, discussions and money collections carry UUIDs; service pages are named.
-const recordId = /^(?:\d{1,20}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
-const servicePageName = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
-
-/**
- * Whether an id taken from a link has the form its kind uses. Anything else (a "/", "..", "?" or an
- * empty id) would name another resource once it is in a request, so such a link opens nothing.
- */
-export function isWellFormedLinkId(kind: LinkTargetKind, id: string): boolean {
-  return (kind === 'organize_in_home' ? servicePageName : recordId).test(id);
 }
 
 /** The path split at "/" with its empty parts: "/a/b" gives "", "a" and "b". */
@@ -46,8 +36,16 @@ export function isSupportedDeepLink(link: string): boolean {
   return isShortLink(parts) || isTargetKind(parts[2]);
 }
 
+/** The id as the link means it: the query value, or the decoded fourth part; "" when that part does not decode. */
 function targetId(url: URL, kind: LinkTargetKind, parts: readonly string[]): string | undefined {
-  return kind === 'oss' || kind === 'discussion' ? (url.searchParams.get('id') ?? undefined) : parts[3];
+  if (kind === 'oss' || kind === 'discussion') return url.searchParams.get('id') ?? undefined;
+  const part = parts[3];
+  if (part === undefined) return undefined;
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return '';
+  }
 }
 
 /** What a live link does with a session: go outside, resolve a short link, open a target, or nothing. */
@@ -60,6 +58,8 @@ export function liveDeepLinkAction(link: string): DeepLinkAction {
   const targetKind = parts[2];
   if (!isTargetKind(targetKind)) return { kind: 'nothing' };
   const id = targetId(url, targetKind, parts);
-  if (id === undefined || !isWellFormedLinkId(targetKind, id)) return { kind: 'nothing' };
+  if (id === undefined) return { kind: 'nothing' };
+  // Whatever its shape, the id travels as one encoded path segment and the back end decides.
+  if (id === '') return { kind: 'unopenable' };
   return { kind: 'target', targetKind, id };
 }

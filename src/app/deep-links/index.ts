@@ -1,6 +1,6 @@
 export { isAppWebLink } from './app-link-hosts';
 export { checkUserAccess, resolveShortLink, type AccessCheckType } from './deep-link-requests';
-export { isSupportedDeepLink, isWellFormedLinkId, liveDeepLinkAction, type DeepLinkAction, type LinkTargetKind } from './deep-link-path';
+export { isSupportedDeepLink, liveDeepLinkAction, type DeepLinkAction, type LinkTargetKind } from './deep-link-path';
 export { DeepLinkRouter, deepLinkRouter, type DeepLinkRoute } from './deep-link-router';
 export { deepLinkTargetFromJson, type DeepLinkTarget } from './deep-link-target';
 export { handleIncomingLink, listenDeepLinks } from './listen-deep-links';

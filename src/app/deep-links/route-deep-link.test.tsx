@@ -158,10 +158,26 @@ describe('routeDeepLink with a session', () => {
   });
 
   it.each([
-    `${web}/x/oss?id=5%2F..%2F..%2Fme`,
-    `${web}/x/discussion?id=..`,
-    `${web}/x/premises-money-fee/..%2Fme`,
-    `${web}/x/organize_in_home/promo%2F..%2F..%2Fme`,
+    [`${web}/x/oss?id=5%2F..%2F..%2Fme`, 'oss', '5/../../me'],
+    [`${web}/x/discussion?id=..`, 'discussion', '..'],
+    [`${web}/x/premises-money-fee/..%2Fme`, 'money_fee', '../me'],
+    [`${web}/x/organize_in_home/promo%2F..%2F..%2Fme`, 'service', 'promo/../../me'],
+  ])('lets the back end judge the unusual id of %s and shows its refusal', async (link, type, id) => {
+    signIn();
+    route(link);
+    expect(await shownError()).toContain('У вас нет доступа к этой странице');
+    expect(sentRequests()).toEqual([{ method: 'POST', path: accessPath, userAgencyId: undefined, body: { type, check_target_id: id } }]);
+  });
+
+  it.each([`${web}/x/oss?id=`, `${web}/x/premises-money-fee/`])('says it cannot open %s, whose id is empty, and sends nothing', async (link) => {
+    signIn();
+    route(link);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('(19)');
+    expect(mockDb.requests).toEqual([]);
+    expect(webExternalLinkOpens.calls()).toEqual([]);
+  });
+
+  it.each([
     `${web}/s/abc`,
     `${web}/x/oss`,
     `${web}/x/unknown/1`,

@@ -1,7 +1,9 @@
 import type { Navigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { isOwnAppPage } from '@/platform/app-links';
-import { openAllowedLink } from '@/ui/links';
+import { unknownApiError } from '@/api';
+import { showApiError } from '@/ui/dialogs';
+import { CANNOT_OPEN_LINK_CODE, openAllowedLink } from '@/ui/links';
 import { isSupportedDeepLink, liveDeepLinkAction } from './deep-link-path';
 import type { DeepLinkRouter } from './deep-link-router';
 import { openDeepLinkTarget, openShortLink } from './open-deep-link-target';
@@ -33,6 +35,9 @@ export function routeDeepLink(router: DeepLinkRouter, navigator: Navigator, link
       return;
     case 'target':
       void openDeepLinkTarget(navigator, action.id, action.targetKind, onDone);
+      return;
+    case 'unopenable':
+      showApiError(unknownApiError(CANNOT_OPEN_LINK_CODE), navigator);
       return;
     case 'nothing':
       return;

@@ -1,4 +1,4 @@
-import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, ClientErrorCode, type APIError } from '@/api';
+import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
@@ -11,6 +11,8 @@ import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { loadAppInfo } from '@/platform/app-info';
 import { loadDeviceInfo } from '@/platform/device-info';
 import { logger } from '@/platform/logger';
+import { requestStartupPermissions } from '@/platform/startup-permissions';
+import { currentLanguage, subscribeToLanguage } from '@/l10n';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
 import { initialRootPageState, type RootPageState } from './root-page-state';
@@ -24,6 +26,8 @@ export const startupRetryMilliseconds = 10_000;
  */
 export class RootPageStateManager extends StateManager<RootPageState> implements RootPageHandle, DemoRootPage {
   #stopHearingDemoLeft: (() => void) | undefined;
+  #stopHearingLanguage: (() => void) | undefined;
+  #languageFrame: number | undefined;
 
   constructor() {
     super(initialRootPageState);
@@ -35,12 +39,30 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     this.#stopHearingDemoLeft = onDemoModeLeft(() => {
       this.onDemoModeLeft();
     });
+    this.followAppLanguage();
     void this.runStartup();
   }
 
   protected override onClose(): void {
     unregisterDemoRootPage(this);
     this.#stopHearingDemoLeft?.();
+    this.#stopHearingLanguage?.();
+    if (this.#languageFrame !== undefined) cancelAnimationFrame(this.#languageFrame);
+  }
+
+  /**
+   * Server messages come in the language the screens show: the request language is set now, again
+   * once the first frame is drawn, and whenever the app's language changes.
+   */
+  private followAppLanguage(): void {
+    setRequestLanguage(currentLanguage());
+    this.#languageFrame = requestAnimationFrame(() => {
+      this.#languageFrame = undefined;
+      setRequestLanguage(currentLanguage());
+    });
+    this.#stopHearingLanguage = subscribeToLanguage(() => {
+      setRequestLanguage(currentLanguage());
+    });
   }
 
   async runStartup(): Promise<void> {
@@ -58,6 +80,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       });
       await readStoredSession();
       enableAdaptiveSizingIfLarger();
+      await requestStartupPermissions();
       sessionStore.update({ deviceId: device.id });
     } catch (error) {
       // Without storage or device information the app still starts; a missing session shows the welcome page.

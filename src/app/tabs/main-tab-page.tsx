@@ -64,9 +64,11 @@ export function MainTabPage() {
   useNestedNavigator(manager.selectedNavigator);
 
   const iconBadge = appIconBadgeCount(user);
+  // Every build of the bar sends the badge again, so the icon follows the back end even after the
+  // system or another app has changed it.
   useEffect(() => {
     void (iconBadge === 0 ? removeAppIconBadge() : setAppIconBadge(iconBadge));
-  }, [iconBadge]);
+  });
 
   const badges: readonly number[] = [0, houseBadge, profileTabBadge(user)];
   return (
@@ -83,6 +85,7 @@ export function MainTabPage() {
           </div>
         )}
       </div>
+      {demoMode && <div className="main-tab-demo-strip" data-testid="demo-strip" style={{ height: scaleHeight(16) }} />}
       <nav className="main-tab-bar" role="tablist">
         {tabItems.map((item, index) => (
           <TabButton

@@ -1,5 +1,5 @@
 import { SvgIcon } from '@/ui/icons';
-import { AppPalette, colorFromHex } from '@/ui/theme';
+import { AppPalette } from '@/ui/theme';
 
 const green = AppPalette.main.css;
 const white = AppPalette.white.css;
@@ -140,26 +140,26 @@ export function ProfileVkIcon() {
   );
 }
 
-const sberGreen = colorFromHex('#21A038').css;
-
-/** The small round mark of a profile confirmed through Sber ID, 24 points. */
-export function SberBadgeLogo() {
+/** A neutral bank mark (a building with columns) on a round ground, 24 points: no bank's own logo. */
+function BankBadge({ name, ground }: { readonly name: string; readonly ground: string }) {
   return (
-    <SvgIcon width={24} name="sberBageLogo">
-      <circle cx={12} cy={12} r={10} fill={sberGreen} />
-      <path d="M7.5 12.2 10.8 15.5 16.8 9" stroke={white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <SvgIcon width={24} name={name}>
+      <circle cx={12} cy={12} r={12} fill={ground} />
+      <path d="M12 5.5 18 9H6Z" fill={white} />
+      <path d="M8 10.5v4.5M12 10.5v4.5M16 10.5v4.5" stroke={white} strokeWidth={1.6} strokeLinecap="round" />
+      <rect x={6} y={16.3} width={12} height={1.8} rx={0.9} fill={white} />
     </SvgIcon>
   );
 }
 
-/** The small mark of a profile confirmed through Tinkoff ID, 24 points. */
+/** The mark of a profile confirmed through Sber ID. */
+export function SberBadgeLogo() {
+  return <BankBadge name="sberBageLogo" ground={green} />;
+}
+
+/** The mark of a profile confirmed through Tinkoff ID. */
 export function TinkoffIdSmallLogo() {
-  return (
-    <SvgIcon width={24} name="tinkoff_id_small">
-      <path d="M4 4h16v9.5a8 8 0 0 1-16 0z" fill={colorFromHex('#FFDD2D').css} />
-      <path d="M8 8.5h8M12 8.5v8" stroke={colorFromHex('#333333').css} strokeWidth={2} strokeLinecap="round" />
-    </SvgIcon>
-  );
+  return <BankBadge name="tinkoff_id_small" ground={AppPalette.headingDark.css} />;
 }
 
 /** A globe-like link mark of a legal document row, 20 points. */

@@ -75,11 +75,12 @@ describe('showErrorOrStopPage', () => {
     expect(stopScreenRequests()).toEqual([]);
   });
 
-  it('asks for a residence of none with an empty path segment', async () => {
+  it('makes no request with an empty path segment for a residence of none, and shows the failure on the stop page', async () => {
     renderApp();
     act(() => showErrorOrStopPage(serverError(62)));
     await pass(10);
-    expect(stopScreenRequests().map((request) => request.path)).toEqual(['/api/v2/residences//fake-stop-screen']);
+    expect(stopScreenRequests()).toEqual([]);
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('(28)');
   });
 });
 

@@ -1,5 +1,5 @@
 import { adaptiveSizingFlag } from '@/ui/theme';
-import { densityIconFileName, iconScaleSuffix, markerIconFileName } from './icon-file-names';
+import { densityIconFileName, iconScaleSuffix, markerIconFileName, serverPictureAddress } from './icon-file-names';
 
 describe('icon file names', () => {
   it('names the x2 files while adaptive sizing is off', () => {
@@ -19,5 +19,16 @@ describe('icon file names', () => {
     [{ icon_url: 'bronze' }, 'bronze_x2.png'],
   ])('gives a marker record %o the file %s', (record, expected) => {
     expect(markerIconFileName(record)).toBe(expected);
+  });
+
+  it.each([
+    ['/static/rating/gold_x2.png', 'https://web.test/static/rating/gold_x2.png'],
+    ['static/tiles/tv_x2.png', 'https://web.test/static/tiles/tv_x2.png'],
+    ['https://web.test/static/a_x2.png', 'https://web.test/static/a_x2.png'],
+    ['https://elsewhere.example/a_x2.png', ''],
+    ['//elsewhere.example/a_x2.png', ''],
+    ['http://web.test/a_x2.png', ''],
+  ])('resolves the server picture %s against the web host: %j', (name, address) => {
+    expect(serverPictureAddress(name)).toBe(address);
   });
 });

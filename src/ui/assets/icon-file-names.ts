@@ -1,3 +1,4 @@
+import { appConfig } from '@/core/config';
 import { adaptiveSizingFlag } from '@/ui/theme';
 
 /** The back end keeps its pictures in two densities; screens wider than the design take the larger. */
@@ -17,4 +18,18 @@ export interface IconNamed {
 
 export function markerIconFileName(record: IconNamed): string {
   return densityIconFileName(record.icon_url ?? '');
+}
+
+/**
+ * A picture file the back end names, as an address on the web host: a path is resolved against it,
+ * and a name that leads to another origin (an outside address, "//elsewhere") gives "" (no picture).
+ */
+export function serverPictureAddress(fileName: string): string {
+  try {
+    const webHost = new URL(`${appConfig.webHost}/`);
+    const address = new URL(fileName, webHost);
+    return address.origin === webHost.origin ? address.href : '';
+  } catch {
+    return '';
+  }
 }

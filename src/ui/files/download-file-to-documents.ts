@@ -1,4 +1,4 @@
-import { downloadBytes, guardedApiCall, mapRequestError, type ApiResult } from '@/api';
+import { downloadFileBytes, guardedApiCall, mapRequestError, type ApiResult } from '@/api';
 import type { LocalFile } from '@/platform/local-file';
 import { writeTemporaryFile } from '@/platform/temp-files';
 import { safeFileName } from './safe-file-name';
@@ -14,7 +14,7 @@ export interface FileDownloadOptions {
  */
 export function downloadFileToDocuments(address: string, fileName: string, { userAgencyId }: FileDownloadOptions = {}): Promise<ApiResult<LocalFile>> {
   return guardedApiCall(async () => {
-    const bytes = await downloadBytes(address, true, { userAgencyId });
+    const bytes = await downloadFileBytes(address, true, { userAgencyId });
     try {
       return await writeTemporaryFile(safeFileName(fileName), bytes);
     } catch (thrown) {

@@ -89,4 +89,16 @@ describe('downloadAndOpenFile', () => {
     await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('Документ не найден'));
     expect(sessionStore.state.shownLoader).toBeUndefined();
   });
+
+  it.each([
+    ['a redirect', false, 302],
+    ['an empty body', true, 200],
+  ])('shows %s (sharing: %s) as a failed download and opens or shares nothing', async (_case, share, status) => {
+    mockServer.use(http.get('https://web.test/static-files/moved.pdf', () => new HttpResponse(null, { status, headers: { location: 'https://elsewhere.test/' } })));
+    renderRootNavigator();
+    await act(() => downloadAndOpenFile('https://web.test/static-files/moved.pdf', 'moved.pdf', share));
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveTextContent('(27)'));
+    expect(webFileHandoffs.calls()).toEqual([]);
+    expect(screen.queryByText('PDF pages')).not.toBeInTheDocument();
+  });
 });

@@ -17,6 +17,8 @@ describe('safeFileName', () => {
     ['акт 12.03.2024 итог', 'акт 12.03'],
     ['a\u0000b\u001f<c>:d|e*"f".png', 'abcdef.png'],
     ['CON.', 'CON'],
+    ['photo\u202Egnp.exe', 'photognp.exe'],
+    ['a\u200Bb\u2066c\uFEFF.pdf', 'abc.pdf'],
     ['only-a-name', 'only-a-name'],
   ])('turns %j into %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);

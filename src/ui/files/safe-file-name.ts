@@ -2,8 +2,9 @@
 export const FALLBACK_FILE_NAME = 'file';
 
 const maxStemLength = 120;
-// Separators, control characters and the characters Android or Windows refuse in names.
-const unsafeCharacters = /[\p{Cc}/\\:*?"<>|]/gu;
+// Separators, control characters, invisible format characters (such as the right-to-left override,
+// which makes "exe.pdf" look like "fdp.exe") and the characters Android or Windows refuse in names.
+const unsafeCharacters = /[\p{Cc}\p{Cf}/\\:*?"<>|]/gu;
 const extensionPattern = /^[\p{L}\p{N}]{1,8}$/u;
 
 function withoutTrailingDots(text: string): string {

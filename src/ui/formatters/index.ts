@@ -4,5 +4,6 @@ export { PHONE_DASHED_MASK, PHONE_SPACED_MASK, PhoneMaskFormatter } from './phon
 export { RuPhonePrefixFormatter, ruPhonePrefixFormatter } from './ru-phone-prefix-formatter';
 export { SeparatorMaskFormatter, cadastralNumberFormatter, cardExpiryFormatter, cardSecurityCodeFormatter } from './separator-mask-formatter';
 export { SpacedCodeFormatter, smsCodeFormatter } from './spaced-code-formatter';
+export { DigitsOnlyFormatter, digitsOnlyFormatter } from './digits-only-formatter';
 export { applyFormatters, collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
 export { useFormattedInput, type FormattedInput, type FormattedInputOptions, type FormattedInputProps } from './use-formatted-input';

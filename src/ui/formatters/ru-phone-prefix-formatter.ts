@@ -1,6 +1,25 @@
+import { editSpanOf } from './edit-span';
 import { collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
 
-/** Starts a Russian number: the first key gives "+7", a pasted "+7..." loses its plus. */
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/**
+ * The ten national digits of a pasted Russian number: written with the country code 7, with the
+ * trunk prefix 8 ("8 916 123-45-67") or without either ("9161234567"). Undefined for anything else.
+ */
+function nationalDigitsOf(pasted: string): string | undefined {
+  const digits = digitsOf(pasted);
+  if (digits.length === 10) return digits;
+  if (digits.length === 11 && (digits.startsWith('7') || digits.startsWith('8'))) return digits.slice(1);
+  return undefined;
+}
+
+/**
+ * Starts a Russian number: the first key gives "+7", a pasted "+7..." loses its plus, and a number
+ * pasted with the trunk prefix 8 or without a country code is taken as +7.
+ */
 export class RuPhonePrefixFormatter implements InputFormatter {
   formatEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const text = newValue.text;
@@ -13,7 +32,13 @@ export class RuPhonePrefixFormatter implements InputFormatter {
       return newValue;
     }
     if (text.length === 12 && oldValue.text.length === 0) return collapsedValue(text.slice(1), caret - 1);
-    return newValue;
+    const span = editSpanOf(oldValue.text, text, caret);
+    // Only a whole number pasted into a field that holds no more than the "+7" prefix is rewritten.
+    const rest = digitsOf(span.kept + span.keptAfter);
+    const national = span.inserted.length > 1 && (rest === '' || rest === '7') ? nationalDigitsOf(span.inserted) : undefined;
+    if (national === undefined) return newValue;
+    const number = `+7${national}`;
+    return collapsedValue(number, number.length);
   }
 }
 

@@ -1,2 +1,3 @@
 export { AvatarCoverImage } from './avatar-cover-image';
 export { NetworkImage } from './network-image';
+export { useObjectUrl } from './use-object-url';

@@ -24,6 +24,11 @@ describe('allowedExternalLink', () => {
     ['https://user:secret@mirvan.ru/', undefined],
     ['https://mirvan.ru/files/mirvan-update.apk', undefined],
     ['https://mirvan.ru/files/setup.EXE?x=1', undefined],
+    ['https://mirvan.ru/files/update%2Eapk', undefined],
+    ['https://mirvan.ru/files/update.ap%6B', undefined],
+    ['https://mirvan.ru/files/update.apk%2E', undefined],
+    ['https://mirvan.ru/files/update.a%E2%80%8Bpk', undefined],
+    ['https://mirvan.ru/files/%E0%A4%A', undefined],
     ['not a link', undefined],
   ])('answers %j with %j', (link, expected) => {
     expect(allowedExternalLink(link)).toBe(expected);

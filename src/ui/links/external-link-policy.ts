@@ -38,8 +38,10 @@ function decoded(text: string): string | undefined {
 function allowedWebLink(url: URL, options: ExternalLinkOptions): string | undefined {
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && options.allowHttp === true)) return undefined;
   if (url.hostname === '' || url.username !== '' || url.password !== '') return undefined;
-  // A web link to an installer would be downloaded and offered for installing.
-  if (isExecutableFileName(url.pathname)) return undefined;
+  // A web link to an installer would be downloaded and offered for installing; the server reads the
+  // path decoded ("app%2Eapk" is "app.apk"), and so does this check. A path that does not decode is refused.
+  const path = decoded(url.pathname);
+  if (path === undefined || isExecutableFileName(path)) return undefined;
   return url.href;
 }
 

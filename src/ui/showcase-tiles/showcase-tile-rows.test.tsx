@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { networkApiError } from '@/api';
 import { setLanguage, translate } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { stubFittedTextLayout } from '@/ui/text-fit/testing';
 import type { ShowcaseTile, ShowcaseTileRowList } from './showcase-tile';
 import { ShowcaseTileRows } from './showcase-tile-rows';
 
@@ -35,6 +36,16 @@ beforeEach(() => {
 });
 
 describe('ShowcaseTileRows', () => {
+  it('shrinks a title whose long word does not fit the tile, instead of cutting the word', async () => {
+    stubFittedTextLayout({ lineWidth: 90 });
+    renderRootNavigator(<ShowcaseTileRows rows={[[tile('v', 'Видеонаблюдение во дворе')]]} onTileTap={() => undefined} loadRows={() => Promise.resolve([])} />);
+    await settle();
+    const title = screen.getByText('Видеонаблюдение во дворе');
+    expect(title).toHaveClass('fitted-text');
+    expect(Number(title.dataset.fontSize)).toBeLessThan(12);
+    expect(Number(title.dataset.fontSize)).toBeGreaterThanOrEqual(8);
+  });
+
   it('loads a filter only when another tab is chosen and shows its rows', async () => {
     const loadRows = vi.fn(() => Promise.resolve(homeRows));
     renderRootNavigator(<ShowcaseTileRows rows={allRows} onTileTap={() => undefined} loadRows={loadRows} />);

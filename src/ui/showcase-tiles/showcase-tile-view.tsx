@@ -1,12 +1,13 @@
-import { appConfig } from '@/core/config';
 import { translate } from '@/l10n';
-import { densityIconFileName } from '@/ui/assets';
+import { NetworkImage } from '@/ui/images';
+import { FittedText } from '@/ui/text-fit';
+import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTile } from './showcase-tile';
 
 /** The back end names its pictures; they are served by the web host in the screen's density. */
 function serverPictureUrl(name: string): string {
-  return `${appConfig.webHost}${densityIconFileName(name)}`;
+  return serverPictureAddress(densityIconFileName(name));
 }
 
 function colorOrBlack(hex: string | undefined) {
@@ -24,7 +25,7 @@ function Chip({ icon, text }: { readonly icon?: string | undefined; readonly tex
         background: AppPalette.white.css,
       }}
     >
-      {icon !== undefined && <img src={serverPictureUrl(icon)} alt="" width={scaleHeight(12)} height={scaleHeight(12)} />}
+      {icon !== undefined && <NetworkImage address={serverPictureUrl(icon)} size={scaleHeight(12)} />}
       {text}
     </span>
   );
@@ -45,11 +46,16 @@ export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
       onClick={onTap}
       style={{ height: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}
     >
-      {tile.icon_link !== undefined && (
-        <img className="showcase-tile-icon" src={serverPictureUrl(tile.icon_link)} alt="" width={scaleHeight(48)} height={scaleHeight(48)} />
-      )}
-      <span className="showcase-tile-title" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 12, color: colorOrBlack(tile.title_color) })}>
-        {tile.title_text ?? ''}
+      {tile.icon_link !== undefined && <NetworkImage address={serverPictureUrl(tile.icon_link)} className="showcase-tile-icon" size={scaleHeight(48)} />}
+      {/* Long words ("Видеонаблюдение") shrink the title rather than break inside a word. */}
+      <span className="showcase-tile-title">
+        <FittedText
+          text={tile.title_text ?? ''}
+          maxSize={12}
+          minSize={8}
+          maxLines={2}
+          textStyle={(fontSize) => appTextStyle({ fontFamily: FontFamily.md, fontSize, color: colorOrBlack(tile.title_color) })}
+        />
       </span>
       {(label !== undefined || tile.is_available === false) && (
         <span className="showcase-tile-chips">

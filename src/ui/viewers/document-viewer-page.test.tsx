@@ -41,10 +41,21 @@ describe('DocumentViewerPage', () => {
   });
 
   it.each([
+    ['a redirect', () => new HttpResponse(null, { status: 302, headers: { location: 'https://elsewhere.test/doc.pdf' } })],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ])('shows the failure of %s and no document', async (_case, reply) => {
+    mockServer.use(http.get('https://web.test/static-files/doc.pdf', reply));
+    renderRootNavigator(<DocumentViewerPage title=" " address="https://web.test/static-files/doc.pdf" />);
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('(27)');
+    expect(screen.queryByText(/PDF of/)).not.toBeInTheDocument();
+  });
+
+  it.each([
     ['an outside address', 'https://files.example.com/doc.pdf?mrvnsid=session-anna&v=2', { v: '2' }],
-    ['an own address', 'https://web.test/static-files/doc.pdf?v=2', { v: '2', mrvnsid: 'session-anna' }],
+    ['an own address', 'https://web.test/static-files/doc.pdf?v=2', { v: '2' }],
+    ['an own address that names the session', 'https://web.test/static-files/doc.pdf?v=2&mrvnsid=session-anna', { v: '2', mrvnsid: 'session-anna' }],
     ['an own address over plain http', 'http://web.test/static-files/doc.pdf', {}],
-  ])('requests %s with the session only when it is the back end own', async (_case, address, query) => {
+  ])('requests %s without adding the session, and keeps it only in the back end own address', async (_case, address, query) => {
     const seen = recordDocumentRequests();
     renderRootNavigator(<DocumentViewerPage title=" " address={address} />);
     await screen.findByText(/PDF of \d+ bytes/);

@@ -1,4 +1,4 @@
-import { downloadBytes } from '@/api';
+import { downloadFileBytes } from '@/api';
 import { useNavigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { AppBarFittedTitle } from '@/ui/app-bar';
@@ -18,7 +18,7 @@ export interface DocumentViewerPageProps {
 /** A PDF of the back end shown in the app: the spinner until its bytes arrive, then its pages. */
 export function DocumentViewerPage({ address }: DocumentViewerPageProps) {
   const navigator = useNavigator();
-  const manager = useStateManager(() => new DocumentViewerStateManager({ downloadBytes, showError: (error) => showApiError(error, navigator) }, address));
+  const manager = useStateManager(() => new DocumentViewerStateManager({ downloadFileBytes, showError: (error) => showApiError(error, navigator) }, address));
   const { loading, bytes } = useManagedState(manager);
   return (
     <div className="viewer-page">

@@ -1,4 +1,4 @@
-import { isOwnBackendAddress, type APIError, type downloadBytes } from '@/api';
+import { isOwnBackendAddress, type APIError, type downloadFileBytes } from '@/api';
 import { StateManager } from '@/core/state';
 
 export interface DocumentViewerState {
@@ -26,7 +26,8 @@ export function withoutForeignSession(address: string): string {
 }
 
 export interface DocumentViewerStateManagerDeps {
-  readonly downloadBytes: typeof downloadBytes;
+  /** A file's bytes, where an empty reply (an unfollowed redirect) fails. */
+  readonly downloadFileBytes: typeof downloadFileBytes;
   readonly showError: (error: APIError) => void;
 }
 
@@ -44,7 +45,8 @@ export class DocumentViewerStateManager extends StateManager<DocumentViewerState
   }
 
   async loadDocumentBytes(): Promise<void> {
-    const result = await this.runRequest((signal) => this.deps.downloadBytes(withoutForeignSession(this.address), true, { signal }));
+    // Sent without the session of its own: a caller that needs it has put it into the address.
+    const result = await this.runRequest((signal) => this.deps.downloadFileBytes(withoutForeignSession(this.address), false, { signal }));
     if (result === undefined) return;
     if (!result.ok) {
       this.deps.showError(result.error);

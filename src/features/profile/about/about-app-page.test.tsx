@@ -46,7 +46,7 @@ describe('AboutAppPage', () => {
     await waitFor(() => expect(rowTitles()).toEqual(['', 'Сайт компании']));
     fireEvent.click(screen.getAllByRole('button')[0] as HTMLElement);
     expect(await screen.findByText(/PDF of \d+ bytes/)).toBeInTheDocument();
-    expect(mockDb.requests.find((request) => request.path === '/static-files/oferta/terms.pdf')?.query).toEqual({ mrvnsid: 'session-anna' });
+    expect(mockDb.requests.find((request) => request.path === '/static-files/oferta/terms.pdf')?.query).toEqual({});
   });
 
   it('shows the error of a failed list and keeps the version card and the site row', async () => {

@@ -2,6 +2,7 @@ import { translate, useLanguage } from '@/l10n';
 import { AvatarCoverImage } from '@/ui/images';
 import { AppPalette, scaleHeight } from '@/ui/theme';
 import { AvatarAddIcon, AvatarLoaderIcon } from '../neighbour-view/neighbour-view-icons';
+import { DefaultAvatarFigure } from '../profile-illustrations';
 import './avatar.css';
 
 /** The round avatar at the top of the card, with the turning loader while an upload runs; a tap offers the avatar's actions. */
@@ -25,7 +26,7 @@ export function AvatarArea({ link, uploading, onTap }: { readonly link: string |
             <AvatarLoaderIcon style={{ animation: 'avatar-loader-turn 2s linear infinite' }} />
           </span>
         ) : (
-          <AvatarCoverImage link={link ?? ''} />
+          <AvatarCoverImage link={link ?? ''} fallback={<DefaultAvatarFigure />} />
         )}
       </span>
       <span className="neighbour-view-avatar-badge">

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
+import { useObjectUrl } from '@/ui/images';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { cropToJpeg } from './crop-to-jpeg';
 import { centredCropOffset, clampCropOffset, coverScale, sourceSquareOf, type CropImageSize, type CropPoint } from './square-crop';
@@ -13,17 +14,11 @@ function viewportSide(): number {
   return Math.max(120, Math.min(window.innerWidth, window.innerHeight - scaleHeight(160)));
 }
 
-function useObjectUrl(file: LocalFile): string {
-  const [url] = useState(() => URL.createObjectURL(file.blob));
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return url;
-}
-
 /** The square crop of a picked picture: the user moves and enlarges the picture under a fixed square. */
 export function AvatarCropPage({ picked }: { readonly picked: LocalFile }) {
   useLanguage();
   const close = useCloseRoute<LocalFile>();
-  const url = useObjectUrl(picked);
+  const url = useObjectUrl(picked.blob);
   const [side] = useState(viewportSide);
   const [image, setImage] = useState<CropImageSize | undefined>(undefined);
   const [zoom, setZoom] = useState(1);

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { ApiClient, requestTimeoutMilliseconds } from '@/api';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mockServer } from '../../../../mocks/node';
 import { bankIdAuthorizationAddress, exchangeBankIdCode, redirectCodeOf, type BankIdProvider } from './bank-id-provider';
 
@@ -14,6 +15,10 @@ function answerToken(reply: () => Response, seen: Request[] = []): Request[] {
   );
   return seen;
 }
+
+afterEach(() => {
+  ApiClient.shared.timeoutMilliseconds = requestTimeoutMilliseconds;
+});
 
 describe('bank sign-in provider', () => {
   it('asks for the authorization with the query in order and the redirect address unencoded', () => {
@@ -54,6 +59,17 @@ describe('bank sign-in provider', () => {
   it('fails with the error record when the provider refuses', async () => {
     answerToken(() => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }));
     await expect(exchangeBankIdCode('C1', 'V', provider)).rejects.toMatchObject({ name: 'APIError' });
+  });
+
+  it('gives up on a provider that does not answer after the deadline of every request', async () => {
+    ApiClient.shared.timeoutMilliseconds = 50;
+    mockServer.use(
+      http.post('https://bank.test/auth/token', async () => {
+        await delay('infinite');
+        return HttpResponse.json({ access_token: 'T' });
+      }),
+    );
+    await expect(exchangeBankIdCode('C1', 'V', provider)).rejects.toMatchObject({ name: 'APIError', kind: 'network' });
   });
 
   it('never sends the credentials over plain http to another machine', async () => {

@@ -1,4 +1,4 @@
-import { HttpClientError, isSecureTransport, mapRequestError } from '@/api';
+import { ApiClient, HttpClientError, isSecureTransport, mapRequestError, transmit } from '@/api';
 import { appConfig } from '@/core/config';
 
 /** Where the provider's app sends the user back; no browser can load it, which is how it is caught. */
@@ -49,8 +49,9 @@ function accessTokenOf(json: unknown): string | undefined {
 
 /**
  * Exchanges the caught code for an access token at the provider's token endpoint, outside the back-end
- * client (no session, no app headers). The request carries the client's credentials and the reply the
- * token, so neither is ever logged; the credentials travel only over a secure transport.
+ * client (no session, no app headers) but with its deadline. The request carries the client's
+ * credentials and the reply the token, so neither is ever logged; the credentials travel only over a
+ * secure transport.
  */
 export async function exchangeBankIdCode(code: string, codeVerifier: string, provider: BankIdProvider = configuredBankIdProvider()): Promise<string | undefined> {
   const description = { path: '/auth/token', method: 'POST', query: {} } as const;
@@ -62,17 +63,22 @@ export async function exchangeBankIdCode(code: string, codeVerifier: string, pro
     form.append('redirect_uri', BANK_ID_REDIRECT_URI);
     form.append('code', code);
     form.append('code_verifier', codeVerifier);
-    const response = await fetch(url, {
+    const raw = await transmit({
+      url,
       method: 'POST',
       headers: { authorization: basicAuthorization(provider.clientId, provider.clientSecret), 'content-type': 'application/x-www-form-urlencoded' },
       body: form.toString(),
       credentials: 'omit',
+      redirect: 'manual',
+      timeoutMilliseconds: ApiClient.shared.timeoutMilliseconds,
+      description,
     });
-    if (!response.ok) throw new HttpClientError(description, { kind: 'rejectedReply', reply: { status: response.status, bodyText: '', json: undefined } });
-    const text = await response.text();
+    if (raw.status < 200 || raw.status > 299) {
+      throw new HttpClientError(description, { kind: 'rejectedReply', reply: { status: raw.status, bodyText: '', json: undefined } });
+    }
     let json: unknown;
     try {
-      json = JSON.parse(text) as unknown;
+      json = JSON.parse(new TextDecoder().decode(raw.bytes)) as unknown;
     } catch {
       return undefined;
     }

@@ -1,9 +1,9 @@
+import { ConfirmEmblem } from '../profile-illustrations';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 
 /** The round emblem above a confirmation page's title. */
 export function ConfirmPicture({ size = 64 }: { readonly size?: number }) {
-  const side = scaleHeight(size);
-  return <span className="confirm-picture" aria-hidden="true" style={{ width: side, height: side }} />;
+  return <ConfirmEmblem size={size} />;
 }
 
 /** The emblem, the page's title and its explanation, centred. */

@@ -72,6 +72,13 @@ describe('ScreenAfterConfirmPage', () => {
 });
 
 describe('Sber ID confirmation', () => {
+  it('says in a browser, where no bank app can answer, that it works only in the app', async () => {
+    openPage(<ProfileConfirmPage closeOpenerOnFinish={false} secondFlag={false} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'из Sber ID' }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Подтверждение через Sber ID работает только в приложении для Android');
+    expect(mockDb.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
   it('shows the unknown error 22 and sends nothing when the redirect lacks its state', async () => {
     setWebSberIdAnswer(() => Promise.resolve({ url: 'x://cb?code=1' }));
     openPage(<ProfileConfirmPage closeOpenerOnFinish={false} secondFlag={false} />);

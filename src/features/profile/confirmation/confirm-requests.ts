@@ -13,7 +13,7 @@ export function confirmRightsWithSberId(code: string, state: string, signal?: Ab
   return apiPost(apiPath`/sberid/callback`, { code, state }, bankIdConfirmResultFromJson, { signal });
 }
 
-/** Keeps the typed data, or takes a bank's or the passport's; "" posts to "/me/confirm/" with nothing after it. */
+/** Keeps the typed data, or takes a bank's or the passport's; a source without type fails before anything is sent. */
 export function confirmRightsManually(type: string, signal?: AbortSignal): Promise<SuccessResult> {
   return apiPost(apiPath`/me/confirm/${type}`, undefined, successResultFromJson, { signal });
 }

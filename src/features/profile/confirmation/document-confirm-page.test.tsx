@@ -48,8 +48,9 @@ beforeEach(() => {
 });
 
 describe('DocumentConfirmPage', () => {
-  it('does nothing on Send without a photo', async () => {
+  it('does nothing on Send without a photo, and shows a sample of the document meanwhile', async () => {
     await openDocumentPage();
+    expect(document.querySelector('[data-illustration="document"]')).not.toBeNull();
     expect(sendButton()).toBeDisabled();
     fireEvent.click(sendButton());
     expect(mockRequestsTo('POST', '/me/document')).toHaveLength(0);

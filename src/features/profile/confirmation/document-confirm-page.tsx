@@ -9,6 +9,7 @@ import { SpinnerIcon } from '@/ui/icons';
 import { showPhotoSourceSheet } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { DocumentSample } from '../profile-illustrations';
 import { closePages, documentSentCloseCount } from './closing-pages';
 import { DocumentConfirmStateManager } from './document-confirm-state-manager';
 import { WhySafeButton } from './why-safe-button';
@@ -70,7 +71,9 @@ export function DocumentConfirmPage({ closeOpenerOnFinish }: { readonly closeOpe
         >
           <DashedFrame />
           {state.photo === undefined ? (
-            <span className="confirm-picture" aria-hidden="true" style={{ ...box, borderRadius: scaleHeight(4) }} />
+            <span style={{ marginTop: box.marginTop }}>
+              <DocumentSample width={box.width} height={box.height} />
+            </span>
           ) : (
             <img className="capture-frame-photo" src={photoAddress} alt="" data-testid="document-photo" style={{ ...box, borderRadius: scaleHeight(4) }} />
           )}

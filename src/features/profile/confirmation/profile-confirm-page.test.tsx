@@ -55,6 +55,10 @@ describe('ProfileConfirmPage', () => {
     await screen.findByRole('button', { name: 'По паспорту' });
     const labels = screen.getAllByRole('button').map((button) => button.textContent);
     expect(labels.slice(-4)).toEqual(['из Sber ID', 'Tinkoff', 'По паспорту', 'Через Госуслуги']);
+    // Our own pictures: the emblem over the title and a neutral bank mark on each bank's button.
+    expect(document.querySelector('[data-illustration="confirm"]')).not.toBeNull();
+    const bankButtons = [screen.getByRole('button', { name: 'из Sber ID' }), screen.getByRole('button', { name: 'Tinkoff' })];
+    expect(bankButtons.map((button) => button.querySelector('[data-illustration="bank"]') !== null)).toEqual([true, true]);
     expect(screen.getByText('Через банк')).toBeInTheDocument();
     expect(screen.queryByText('Служебная запись')).not.toBeInTheDocument();
   });
@@ -73,11 +77,30 @@ describe('ProfileConfirmPage', () => {
     expect(asked).toBe(1);
   });
 
-  it('refuses a method address on a foreign host without sending anything', async () => {
-    const foreign: Request[] = [];
+  it('requests a method address on another https host without the session', async () => {
+    const foreign: URL[] = [];
     mockServer.use(
       http.get('*/api/v2/me/need-confirm', () => HttpResponse.json(methodsReply)),
       http.post('https://elsewhere.test/*', ({ request }) => {
+        foreign.push(new URL(request.url));
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const { result } = await openConfirmPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Через Госуслуги' }));
+    expect(await result).toBe(false);
+    expect(foreign.map((url) => [url.pathname, url.search])).toEqual([['/api/v2/me/confirm-by-link', '']]);
+  });
+
+  it('refuses a method address that is not https without sending anything', async () => {
+    const foreign: Request[] = [];
+    const plainMethods = {
+      ...methodsReply,
+      confirm_methods: [{ type: 'gosuslugi', name: 'Через Госуслуги', req_url: 'http://elsewhere.test/api/v2/me/confirm-by-link' }],
+    };
+    mockServer.use(
+      http.get('*/api/v2/me/need-confirm', () => HttpResponse.json(plainMethods)),
+      http.post('http://elsewhere.test/*', ({ request }) => {
         foreign.push(request);
         return HttpResponse.json({ success: true });
       }),

@@ -11,6 +11,7 @@ import { shownDescriptions, type ProfileConfirmMethod } from './confirm-methods'
 import { ConfirmHeading } from './confirm-heading';
 import { ProfileConfirmStateManager } from './profile-confirm-state-manager';
 import { openBankIdSignInPage, openDataConflictPage, openDocumentConfirmPage, openProfileConfirmedPage } from '../navigation';
+import { BankMark } from '../profile-illustrations';
 import './confirmation.css';
 
 export interface ProfileConfirmPageProps {
@@ -24,10 +25,11 @@ const tinkoffYellow = colorFromHex('#FFDD2D');
 const tinkoffText = colorFromHex('#333333');
 
 function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod; readonly onTap: () => void }) {
-  const frame = { borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
+  const frame = { gap: scaleHeight(8), borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };
   if (method.type === 'sber_id') {
     return (
       <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: sberGreen.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.white }) }}>
+        <BankMark color={AppPalette.white.css} />
         {translate('ProfileSberId')}
       </button>
     );
@@ -35,6 +37,7 @@ function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod
   if (method.type === 'tinkoff_id') {
     return (
       <button type="button" className="confirm-button" onClick={onTap} style={{ ...frame, height: scaleHeight(48), background: tinkoffYellow.css, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: tinkoffText }) }}>
+        <BankMark color={tinkoffText.css} />
         {translate('ConfirmTinkoff')}
       </button>
     );

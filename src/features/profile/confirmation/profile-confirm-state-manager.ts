@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { translate } from '@/l10n';
-import { startSberIdAuth } from '@/platform/sber-id';
+import { isSberIdAvailable, startSberIdAuth } from '@/platform/sber-id';
 import { isTinkoffAuthAvailable, tinkoffAuth } from '@/platform/tinkoff-id';
 import { rebuildMainTabs } from '../main-tabs-refresh';
 import { closePages, urlConfirmationClose } from './closing-pages';
@@ -84,8 +84,15 @@ export class ProfileConfirmStateManager extends StateManager<ProfileConfirmState
     return this.#confirmWithBankRequest((signal) => confirmRightsWithBankId(token, signal));
   }
 
-  /** A failed channel call or an answer that is no address ends the flow without a word. */
+  /**
+   * Where no bank app can answer (a browser) the user is told so; a failed channel call or an answer
+   * that is no address ends the flow without a word.
+   */
   async startSberIdConfirmation(method: ProfileConfirmMethod): Promise<void> {
+    if (!isSberIdAvailable()) {
+      this.#showMessageError(translate('SberIdOnlyInApp'));
+      return;
+    }
     const address = await startSberIdAuth({ clientId: method.client_id, state: method.state, nonce: method.nonce, scope: method.scope });
     if (address === undefined) return;
     const parameters = redirectParameters(address);
@@ -132,7 +139,11 @@ export class ProfileConfirmStateManager extends StateManager<ProfileConfirmState
   }
 
   #showBankIdError(): void {
+    this.#showMessageError(translate('TinkoffError'));
+  }
+
+  #showMessageError(message: string): void {
     const { success, code, kind } = defaultServerApiError();
-    this.deps.showError(new APIError({ success, code, kind, message: translate('TinkoffError') }));
+    this.deps.showError(new APIError({ success, code, kind, message }));
   }
 }

@@ -1,5 +1,5 @@
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
-import { markerIconFileName } from '@/ui/assets';
+import { markerIconFileName, serverPictureAddress } from '@/ui/assets';
 import { ChevronIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/images';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
@@ -69,7 +69,7 @@ function LevelCard({ level, isNext }: { readonly level: RatingLevel; readonly is
       style={{ borderRadius: scaleHeight(12), padding: scaleHeight(12), gap: scaleHeight(16), marginBottom: scaleHeight(12) }}
     >
       <div className="rating-level-icon" style={{ width: iconSide, height: iconSide }}>
-        <NetworkImage address={markerIconFileName(level)} style={{ width: iconSide, height: iconSide, objectFit: 'fill' }} />
+        <NetworkImage address={(level.icon_url ?? '') === '' ? '' : serverPictureAddress(markerIconFileName(level))} style={{ width: iconSide, height: iconSide, objectFit: 'fill' }} />
         {!level.is_reached && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.4)' }} />}
         {level.is_reached && (
           <span style={{ position: 'absolute', right: -badgeSide / 4, bottom: -badgeSide / 4, lineHeight: 0 }}>

@@ -49,6 +49,19 @@ describe('PhoneLoginPage', () => {
     expect(screen.getByText('+ 7 (916) 123-45-67')).toBeInTheDocument();
   });
 
+  it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 916 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {
+    const bodies = captureRequestBodies('post', '/auth');
+    const user = fakeClockUser();
+    await openPhoneLogin();
+    await user.click(phoneField());
+    await user.paste(pasted);
+    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-67');
+    await user.click(enterButton());
+    await waitFor(() => {
+      expect(bodies).toEqual([{ phone: '79161234567' }]);
+    });
+  });
+
   it.each([
     ['a step other than "sms"', () => mockServer.use(failWith('post', '/auth', 200, { success: true, step: 'call' })), () => translateWithArgs('ErrorUnknowType', [10])],
     ['a reply without a body', () => mockServer.use(failWith('post', '/auth', 200)), () => translateWithArgs('ErrorUnknowType', [29])],

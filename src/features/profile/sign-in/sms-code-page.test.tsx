@@ -70,10 +70,18 @@ describe('SmsCodePage', () => {
     await passSeconds(58);
     expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [1]));
     await passSeconds(1);
-    expect(resendLine()).toHaveTextContent(translate('CodeAgain'));
+    // The countdown text begins with the offer's words, so only the whole text tells them apart.
+    expect(resendLine().textContent).toBe(translate('CodeAgain'));
     expect(resendLine()).toBeEnabled();
     await passSeconds(5);
-    expect(resendLine()).toHaveTextContent(translate('CodeAgain'));
+    expect(resendLine().textContent).toBe(translate('CodeAgain'));
+  });
+
+  it('takes only digits into the code field', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openCodePage();
+    await fakeClockUser().type(codeField(), '1a2-٣3');
+    expect(codeField()).toHaveValue('1 2 3');
   });
 
   it('sends the code at its sixth digit, stores the new session and closes with true', async () => {

@@ -4,7 +4,7 @@ import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { openRegistrationEmailPage } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
-import { smsCodeFormatter, useFormattedInput } from '@/ui/formatters';
+import { digitsOnlyFormatter, smsCodeFormatter, useFormattedInput } from '@/ui/formatters';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { mayResend, resendLineOf } from './resend-line';
 import { SignInFrame } from './sign-in-frame';
@@ -55,7 +55,7 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
     close(true);
   };
 
-  const formatters = useMemo(() => [smsCodeFormatter], []);
+  const formatters = useMemo(() => [digitsOnlyFormatter, smsCodeFormatter], []);
   const codeInput = useFormattedInput(formatters, {
     onTextChange: (text) => {
       const digits = text.replaceAll(' ', '');

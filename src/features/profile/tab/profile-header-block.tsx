@@ -1,6 +1,7 @@
 import { translate } from '@/l10n';
-import { densityIconFileName } from '@/ui/assets';
+import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { NetworkImage } from '@/ui/images';
+import { DefaultAvatarFigure } from '../profile-illustrations';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import type { ProfileHeaderState } from './profile-header-state';
@@ -16,11 +17,11 @@ function ProfilePhoto({ user }: { readonly user: UserProfile | undefined }) {
   return (
     <div className="profile-photo" style={{ width: side, height: side }} data-testid="profile-photo">
       <div className="profile-photo-circle" style={{ inset }}>
-        <NetworkImage address={user?.avatar ?? ''} className="profile-avatar" />
+        <NetworkImage address={user?.avatar ?? ''} className="profile-avatar" fallback={<DefaultAvatarFigure />} />
       </div>
       <div className="profile-photo-ring" style={{ inset, border: `${scaleHeight(4)}px solid ${colorWithOpacity(AppPalette.black, 0.2).css}` }} />
       <div className="profile-photo-ring" style={{ inset, border: `${scaleHeight(3)}px solid ${ringColor.css}` }} />
-      {rating !== '' && <NetworkImage address={densityIconFileName(rating)} className="profile-rating-badge" size={scaleHeight(48)} />}
+      {rating !== '' && <NetworkImage address={serverPictureAddress(densityIconFileName(rating))} className="profile-rating-badge" size={scaleHeight(48)} />}
     </div>
   );
 }

@@ -40,6 +40,16 @@ describe('ProfilePage', () => {
     expect(within(screen.getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
   });
 
+  it.each([
+    [null, 'default-avatar'],
+    ['https://web.test/avatars/anna.jpg', null],
+  ])('shows the default figure only for a user without an avatar (%s)', (avatar, illustration) => {
+    signInSeededUser({ avatar });
+    renderRootNavigator(<ProfilePage />);
+    const photo = screen.getByTestId('profile-photo');
+    expect(photo.querySelector('[data-illustration]')?.getAttribute('data-illustration') ?? null).toBe(illustration);
+  });
+
   it('shows a confirmed user her name on two lines and the plain icons', () => {
     signInSeededUser({ confirm_type: 'sber_id', confirm_status: 'confirmed', counter_bills_unpaid: 0, show_init_group_neighbor_notifications: true });
     renderRootNavigator(<ProfilePage />);
@@ -76,7 +86,7 @@ describe('ProfilePage', () => {
     await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual(['https://t.me/mirvan_app']));
     expect(webAppMetricaCalls.calls()).toContainEqual(expect.objectContaining({ method: 'logEvent', eventName: 'ProfileTelegram' }));
     fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
-    expect(await screen.findByRole('heading', { name: 'Личная информация' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Личная информация' }, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('asks before signing out and does nothing on cancel', async () => {

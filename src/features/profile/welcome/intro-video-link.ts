@@ -1,4 +1,6 @@
 import { appConfig } from '@/core/config';
 
-/** The video about the service on the outside video host; the sheet stays empty without one. */
-export const introVideoLink = appConfig.welcomeVideoUrl;
+/** The video about the service on the outside video host; "" when the build has none. */
+export function introVideoLink(): string {
+  return appConfig.welcomeVideoUrl;
+}

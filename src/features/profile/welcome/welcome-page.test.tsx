@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { appConfig } from '@/core/config';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage, translate } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
@@ -38,6 +39,21 @@ beforeEach(() => {
 });
 
 describe('WelcomePage', () => {
+  it.each([
+    ['', false],
+    ['https://video.example/intro', true],
+  ])('offers the video about the service only when one is configured (%j)', async (address, offered) => {
+    const configured = appConfig.welcomeVideoUrl;
+    Object.assign(appConfig, { welcomeVideoUrl: address });
+    try {
+      renderWelcome();
+      await pass(10);
+      expect(screen.queryByRole('button', { name: translate('AboutServices') }) !== null).toBe(offered);
+    } finally {
+      Object.assign(appConfig, { welcomeVideoUrl: configured });
+    }
+  });
+
   it('asks for the start page without any query and shows its tiles', async () => {
     renderWelcome();
     await pass(10);

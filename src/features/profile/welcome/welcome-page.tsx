@@ -103,15 +103,18 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
               >
                 {translate('WelcomeDemo')}
               </button>
-              <button
-                type="button"
-                className="welcome-action"
-                onClick={() => showHelpVideoSheet(introVideoLink)}
-                style={{ ...actionStyle, height: scaleHeight(44), gap: scaleHeight(8) }}
-              >
-                <AboutVideoIcon />
-                {translate('AboutServices')}
-              </button>
+              {/* Without a configured video the player would open empty. */}
+              {introVideoLink() !== '' && (
+                <button
+                  type="button"
+                  className="welcome-action"
+                  onClick={() => showHelpVideoSheet(introVideoLink())}
+                  style={{ ...actionStyle, height: scaleHeight(44), gap: scaleHeight(8) }}
+                >
+                  <AboutVideoIcon />
+                  {translate('AboutServices')}
+                </button>
+              )}
             </div>
           </div>
           {state.tileRows.length > 0 && (

@@ -3,21 +3,35 @@ import { HttpClientError, replyFromBytes } from './http-client-error';
 import { transmit } from './http-transport';
 import { mapRequestError } from './map-request-error';
 import { isOwnBackendAddress } from './own-origin';
+import type { QueryParameters } from './query-parameters';
 import { serverApiErrorFromJson } from './server-api-error';
 import { sessionQueryParameters } from './session-query';
 import { replyOutcomeRecord } from './success-result';
 
 /**
- * A POST without body to an absolute address that a reply named, with the session, the app's
- * headers and time-outs and no base address. Redirects are not followed: a reply below 400, or one
- * without status, is accepted, and an empty body reads as an empty object. The caller checks that
- * the address is the back end's own; one that is not is refused here too, before anything is sent.
+ * Whether a reply's address may be posted to: the back end's own (which then carries the session),
+ * or any other https address (which goes without it).
  */
-export async function postToOwnAddress<T>(address: string, read: (json: unknown) => T): Promise<T> {
+export function isPostableReplyAddress(address: string): boolean {
   try {
+    return isOwnBackendAddress(address) || new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A POST without body to an absolute address that a reply named, with the app's headers and
+ * time-outs and no base address. The session goes only to the back end's own origins; another https
+ * address is requested without it, and anything else is refused before anything is sent. Redirects
+ * are not followed: a reply below 400, or one without status, is accepted, and an empty body reads as
+ * an empty object.
+ */
+export async function postToReplyAddress<T>(address: string, read: (json: unknown) => T): Promise<T> {
+  try {
+    if (!isPostableReplyAddress(address)) throw new TypeError('Neither the back end nor an https address');
     const url = new URL(address);
-    if (!isOwnBackendAddress(url)) throw new TypeError('Not an address of the back end');
-    const query = sessionQueryParameters();
+    const query: QueryParameters = isOwnBackendAddress(url) ? sessionQueryParameters() : {};
     for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
     const client = ApiClient.shared;
     const description = { path: url.pathname, method: 'POST', query } as const;
