@@ -3,6 +3,7 @@ import type { WireOf } from '@/api';
 import type { inviteDeleteReplyRecord, neighboursListReplyRecord } from '@/features/neighbours/neighbour-records';
 import { ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
+import { houseStatisticsSeed } from './statistics-seed';
 import { headStatsOf, neighboursOrderFields, neighboursSlice, neighboursTabs, type MockNeighbour } from './neighbours-seed';
 
 function residenceNotFound() {
@@ -70,5 +71,15 @@ export const handlers: RequestHandler[] = [
     if (index < 0) return HttpResponse.json({ success: false, code: 404, message: 'Приглашение не найдено' }, { status: 404 });
     rows.splice(index, 1);
     return HttpResponse.json<WireOf<typeof inviteDeleteReplyRecord>>({ success: true, title: 'Приглашение удалено', description: null, img_link: null });
+  }),
+
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId/neighbors/statistics', ({ user, params }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    return HttpResponse.json(houseStatisticsSeed);
+  }),
+
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId/house-reestr-order', ({ user, params }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    return HttpResponse.json({ success: true });
   }),
 ];

@@ -2,8 +2,10 @@ import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { AddNeighbourPageProps, MessageToNeighboursPageProps, NeighbourPageProps, RegistryPageProps } from './neighbour-pages';
 import type { NeighboursPageProps } from './neighbours-page';
+import type { NeighboursStatisticsPageProps } from './neighbours-statistics-page';
 
 const NeighboursPage = lazyPage(() => import('./neighbours-page').then((module) => module.NeighboursPage));
+const NeighboursStatisticsPage = lazyPage(() => import('./neighbours-statistics-page').then((module) => module.NeighboursStatisticsPage));
 const AddNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module) => module.AddNeighbourPage));
 const NeighbourInfoPage = lazyPage(() => import('./neighbour-pages').then((module) => module.NeighbourInfoPage));
 const MessageToNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighbourPage));
@@ -40,4 +42,8 @@ export function openRegistryUploadPage(props: RegistryPageProps): Promise<unknow
 
 export function openHouseRegistryOrderPage(props: RegistryPageProps): Promise<unknown> {
   return pushRootPage(<HouseRegistryOrderPage {...props} />);
+}
+
+export function openNeighboursStatisticsPage(props: NeighboursStatisticsPageProps): Promise<unknown> {
+  return pushRootPage(<NeighboursStatisticsPage {...props} />);
 }

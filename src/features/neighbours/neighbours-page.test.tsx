@@ -66,7 +66,8 @@ describe('the neighbours page', () => {
     expect(listRequests()[0]).not.toHaveProperty('tab');
     expect(listRequests()[0]).not.toHaveProperty('filter');
     expect(mockRequestsTo('GET', '/residences/residence-1/neighbors/head-stats')).toHaveLength(1);
-    await screen.findByText('Зарегистрировано в приложении');
+    await waitFor(() => expect(screen.getByTestId('head-stats-card').getAttribute('aria-busy')).toBe('false'));
+    expect(screen.getByTestId('head-stats-card').textContent).toContain('Площадь');
     scrollToEnd();
     await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(20));
     expect(listRequests()[1]).toEqual(expect.objectContaining({ page: '2', count: '10', tab: 'all', sort_name: 'name', sort_value: 'asc' }));

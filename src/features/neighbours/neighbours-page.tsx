@@ -15,7 +15,8 @@ import { PageBusyLayer } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { HeadStatsCard } from './head-stats-card';
-import { openAddNeighbourSheet, openHouseRegistryOrderPage, openMessageToNeighbourPage, openMessageToNeighboursSheet, openNeighbourInfoPage, openRegistryUploadPage } from './navigation';
+import { fetchHouseStatistics } from './house-statistics';
+import { openAddNeighbourSheet, openHouseRegistryOrderPage, openMessageToNeighbourPage, openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursStatisticsPage, openRegistryUploadPage } from './navigation';
 import { NeighbourRow } from './neighbour-row';
 import { deleteNeighbourInvite, fetchHeadStats, loadNeighboursPage, markNeighbourLinkShared, type NeighbourListItem } from './neighbour-records';
 import { neighbourRowChoices, NeighboursStateManager, type NeighbourRowChoice, type NeighboursListState } from './neighbours-state-manager';
@@ -76,6 +77,8 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
           fetchHeadStats,
           markNeighbourLinkShared,
           deleteNeighbourInvite,
+          fetchHouseStatistics,
+          openStatistics: (statistics) => void openNeighboursStatisticsPage({ residenceId, userAgencyId, statistics }),
           showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
           setResumeCallback: (reload) => sessionStore.update({ resumeCallback: reload }),
           invitationText: (link) => translateWithArgs('NeighboursShareFormat', [sessionStore.state.currentUser?.first_name ?? '', link]),
@@ -171,7 +174,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
       <PageBusyLayer busy={state.busy}>
         {state.loaded && (
           <div className="neighbours-body">
-            <HeadStatsCard stats={state.headStats} loading={state.headStatsLoading} onTap={() => undefined} />
+            <HeadStatsCard stats={state.headStats} loading={state.headStatsLoading} onTap={() => void manager.openHouseStatistics()} />
             <ScrollEndList onNearEnd={onNearEnd}>
               {header}
               {isEmptyView(state) ? (

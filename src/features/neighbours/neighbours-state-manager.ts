@@ -1,5 +1,6 @@
 import type { APIError, ApiResult } from '@/api';
 import { StateManager } from '@/core/state';
+import type { fetchHouseStatistics, HouseStatistics } from './house-statistics';
 import {
   NEIGHBOURS_PAGE_SIZE,
   type deleteNeighbourInvite,
@@ -54,6 +55,8 @@ export interface NeighboursStateManagerDeps {
   readonly fetchHeadStats: typeof fetchHeadStats;
   readonly markNeighbourLinkShared: typeof markNeighbourLinkShared;
   readonly deleteNeighbourInvite: typeof deleteNeighbourInvite;
+  readonly fetchHouseStatistics: typeof fetchHouseStatistics;
+  readonly openStatistics: (statistics: HouseStatistics) => void;
   /** The stop page on code 62, else the error dialog. */
   readonly showError: (error: APIError) => void;
   /** Runs `reload` whenever the application comes back to the foreground. */
@@ -272,5 +275,15 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
     }
     void this.reload();
     this.deps.showInviteDeleted();
+  }
+
+  /** The head card's tap: the house statistics, loaded under the busy layer, then their page. */
+  async openHouseStatistics(): Promise<void> {
+    this.update({ busy: true });
+    const result = await this.runRequest((signal) => this.deps.fetchHouseStatistics(this.page.residenceId, this.page.userAgencyId, signal));
+    if (result === undefined) return;
+    this.update({ busy: false });
+    if (result.ok) this.deps.openStatistics(result.value);
+    else this.deps.showError(result.error);
   }
 }

@@ -65,4 +65,5 @@ export const neighboursTexts = {
   NeighboursHeadStatsSampleArea: { en: 'Area', ru: 'Площадь' },
   NeighboursHeadStatsSampleUnit: { en: 'm²', ru: 'м²' },
   NeighboursLoadingMore: { en: 'Loading more neighbours', ru: 'Загружаем ещё соседей' },
+  NeighbourStatisticsInfoLabel: { en: 'About: %s', ru: 'Подробнее: %s' },
 } satisfies TextArea;
