@@ -34,13 +34,14 @@ export function linkTargetEndpoint<Json>(
   /** The targets, or how to find them at each request where they change. */
   targets: readonly MockLinkTarget<Json>[] | (() => readonly MockLinkTarget<Json>[]),
   matches: (json: Json, params: PathParams) => boolean,
-  reply: (target: MockLinkTarget<Json>) => JsonBodyType,
+  /** `url` is the request's, for links on the origin the app asked. */
+  reply: (target: MockLinkTarget<Json>, url: URL) => JsonBodyType,
 ) {
   return signedIn('get', path, ({ url, params, user }) => {
     const current = typeof targets === 'function' ? targets() : targets;
     const target = current.find((candidate) => matches(candidate.json, params));
     if (target === undefined || !ownsResidence(user, target.residenceId)) return noAccess();
     if (target.userAgencyId !== null && url.searchParams.get('user_agency_id') !== target.userAgencyId) return noAccess();
-    return HttpResponse.json(reply(target));
+    return HttpResponse.json(reply(target, url));
   });
 }

@@ -1,14 +1,138 @@
-import type { RequestHandler } from 'msw';
-import type { discussionDetailReplyRecord } from '@/features/discussions/premises-discussion';
-import type { WireOf } from '@/api';
-import { linkTargetEndpoint } from '../link-targets';
-import { mockDiscussions } from './discussions-seed';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import type { MockUser } from '../db';
+import { recordRequest } from '../db';
+import { linkTargetEndpoint, ownsResidence } from '../link-targets';
+import { samplePdf } from '../sample-pdf';
+import { signedIn } from '../signed-in';
+import { discussionFilesPath, discussionJson, discussionLinkTargets, discussionsSlice, markersOfStatus, type MockDiscussion } from './slice';
+
+function notFound() {
+  return HttpResponse.json({ success: false, code: 404, message: 'Инициатива не найдена' }, { status: 404 });
+}
+
+function noResidence() {
+  return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
+}
+
+function paramText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A discussion the user may change: one of a residence of the user. */
+function ownDiscussion(user: MockUser, id: string): MockDiscussion | undefined {
+  return discussionsSlice.data().discussions.find((entry) => entry.json.premises_discussion_id === id && ownsResidence(user, entry.residenceId));
+}
+
+function creatorName(user: MockUser): string {
+  return [user.profile.first_name, user.profile.last_name].filter((part) => part !== null && part !== '').join(' ');
+}
+
+function formText(form: FormData | undefined, name: string): string {
+  const value = form?.get(name);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The kept stored files, named by `attachments[i]`, then the uploaded ones under new stored names. */
+function filesAfterUpdate(entry: MockDiscussion, form: FormData | undefined): MockDiscussion['files'] {
+  const entries = [...(form?.entries() ?? [])];
+  const keptNames = entries.filter(([name]) => /^attachments\[\d+\]$/.test(name)).map(([, value]) => value);
+  const kept = entry.files.filter((file) => keptNames.includes(file.file_name));
+  const uploaded = entries.flatMap(([name, value]) => {
+    if (name !== 'files' || typeof value === 'string') return [];
+    const data = discussionsSlice.data();
+    data.nextNumber += 1;
+    return [{ file_name: `f-upload-${data.nextNumber}`, original_name: value.name }];
+  });
+  return [...kept, ...uploaded];
+}
 
 export const handlers: RequestHandler[] = [
   linkTargetEndpoint(
     '/residences/discussions/:discussionId',
-    mockDiscussions,
-    (discussion, params) => discussion.premises_discussion_id === params.discussionId,
-    (target): WireOf<typeof discussionDetailReplyRecord> => ({ success: true, premises_discussion: target.json, is_i_can_manage: target.canManage }),
+    discussionLinkTargets,
+    (discussion, params) => discussion.json.premises_discussion_id === params.discussionId,
+    (target, url) => ({ success: true, premises_discussion: discussionJson(target.json, url.origin), is_i_can_manage: target.canManage }),
   ),
+
+  signedIn('get', '/residences/:residenceId/discussions', ({ user, params, url }) => {
+    const residenceId = paramText(params.residenceId);
+    if (!ownsResidence(user, residenceId)) return noResidence();
+    const data = discussionsSlice.data();
+    const house = data.houses.get(residenceId) ?? { isICanManage: false, newDiscussionsDisabled: false };
+    const ofStatus = (matches: (entry: MockDiscussion) => boolean) =>
+      data.discussions.filter((entry) => entry.residenceId === residenceId && matches(entry)).map((entry) => discussionJson(entry, url.origin));
+    return HttpResponse.json({
+      success: true,
+      draft: ofStatus((entry) => entry.json.status === 'draft' && entry.userId === user.id),
+      active: ofStatus((entry) => entry.json.status === 'active'),
+      finished: ofStatus((entry) => entry.json.status === 'finished'),
+      initiative_group_members: [],
+      is_i_can_manage: house.isICanManage,
+      new_discussions_disabled: house.newDiscussionsDisabled,
+    });
+  }),
+
+  signedIn('post', '/residences/:residenceId/discussions', ({ user, params, body, url }) => {
+    const residenceId = paramText(params.residenceId);
+    if (!ownsResidence(user, residenceId)) return noResidence();
+    const data = discussionsSlice.data();
+    data.nextNumber += 1;
+    const request = typeof body === 'object' && body !== null ? (body as { service_type?: unknown; need_publish?: unknown }) : {};
+    const status = request.need_publish === true ? 'active' : 'draft';
+    const entry: MockDiscussion = {
+      residenceId,
+      userId: user.id,
+      json: {
+        premises_discussion_id: `d-new-${data.nextNumber}`,
+        status,
+        subject: typeof request.service_type === 'string' ? 'Инициатива от сервиса' : '',
+        solution_title: '',
+        solution_description: '',
+        creator: creatorName(user),
+        markers: markersOfStatus(status),
+      },
+      files: [],
+    };
+    data.discussions.push(entry);
+    return HttpResponse.json({ success: true, premises_discussion: discussionJson(entry, url.origin) });
+  }),
+
+  signedIn('put', '/residences/discussions/:discussionId', ({ user, params, form }) => {
+    const entry = ownDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    entry.json = { ...entry.json, subject: formText(form, 'subject'), solution_title: formText(form, 'solution_title'), solution_description: formText(form, 'solution_description') };
+    entry.files = filesAfterUpdate(entry, form);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('post', '/residences/discussions/:discussionId/publish', ({ user, params }) => {
+    const entry = ownDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    entry.json = { ...entry.json, status: 'active', markers: markersOfStatus('active') };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('delete', '/residences/discussions/:discussionId', ({ user, params }) => {
+    const entry = ownDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    const data = discussionsSlice.data();
+    data.discussions = data.discussions.filter((candidate) => candidate !== entry);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('post', '/residences/:residenceId/discussions/i-want', ({ user, params }) =>
+    ownsResidence(user, paramText(params.residenceId)) ? HttpResponse.json({ success: true }) : noResidence(),
+  ),
+
+  signedIn('post', '/residences/:residenceId/discussions/services/:serviceId/i-want', ({ user, params }) =>
+    ownsResidence(user, paramText(params.residenceId)) ? HttpResponse.json({ success: true }) : noResidence(),
+  ),
+
+  http.get(`*${discussionFilesPath}:fileName`, ({ request, params }) => {
+    recordRequest(request);
+    const known = discussionsSlice.data().discussions.some((entry) => entry.files.some((file) => file.file_name === params.fileName));
+    if (!known) return notFound();
+    const bytes = samplePdf('Mirvan: initiative materials', 1);
+    return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), { headers: { 'Content-Type': 'application/pdf' } });
+  }),
 ];

@@ -1,3 +1,3 @@
-export { fetchDiscussionDetail } from './fetch-discussion-detail';
+export { fetchDiscussionDetail } from './discussion-requests';
 export { openDiscussionDraftPage, openDiscussionPage, openDiscussionsPage } from './navigation';
 export { isDiscussionDraft } from './premises-discussion';

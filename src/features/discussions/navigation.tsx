@@ -1,23 +1,25 @@
 import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { DiscussionDraftPageProps, DiscussionPageProps } from './discussion-pages';
-import type { DiscussionsPageProps } from './discussions-page';
+import type { DiscussionPageProps } from './discussion-pages';
+import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
+import type { DiscussionsPageProps } from './list/discussions-page';
+import type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
 
-const DiscussionDraftPage = lazyPage(() => import('./discussion-pages').then((module) => module.DiscussionDraftPage));
+const DiscussionDraftPage = lazyPage(() => import('./editor/discussion-draft-page').then((module) => module.DiscussionDraftPage));
 const DiscussionPage = lazyPage(() => import('./discussion-pages').then((module) => module.DiscussionPage));
-const DiscussionsPage = lazyPage(() => import('./discussions-page').then((module) => module.DiscussionsPage));
+const DiscussionsPage = lazyPage(() => import('./list/discussions-page').then((module) => module.DiscussionsPage));
 
-/** Opens a draft's editor over the whole app; resolves when it closes. */
-export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<unknown> {
-  return pushRootPage(<DiscussionDraftPage {...props} />);
+/** Opens a draft's editor over the whole app; resolves with what became of the draft. */
+export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<DiscussionDraftResult | undefined> {
+  return pushRootPage<DiscussionDraftResult>(<DiscussionDraftPage {...props} />);
 }
 
 /** Opens a discussion on the given navigator; resolves when it closes. */
-export function openDiscussionPage(navigator: Navigator, props: DiscussionPageProps): Promise<unknown> {
-  return pushPage(navigator, <DiscussionPage {...props} />);
+export function openDiscussionPage(navigator: Navigator, props: DiscussionPageProps): Promise<DiscussionPageResult | undefined> {
+  return pushPage<DiscussionPageResult>(navigator, <DiscussionPage {...props} />);
 }
 
-/** Opens the discussions list over the whole app; resolves when it closes. */
-export function openDiscussionsPage(props: DiscussionsPageProps): Promise<unknown> {
-  return pushRootPage(<DiscussionsPage {...props} />);
+/** Opens the discussions list over the whole app; resolves with the meeting import it asks for, if any. */
+export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ readonly importToOSS: boolean } | undefined> {
+  return pushRootPage<{ readonly importToOSS: boolean }>(<DiscussionsPage {...props} />);
 }

@@ -5,5 +5,6 @@ export { fileExtensionOf, lastPathSegment, opensInAppViewer, showsAsPdf } from '
 export { multipartFileFromBytes, type MultipartFilePart } from './multipart-file';
 export { openOrShareFile, openWithSystemOrShare } from './open-or-share-file';
 export { decodeImageFile, prepareImageForUpload, UPLOAD_IMAGE_MAX_SIDE, uploadTargetSize, type ImageSize } from './prepare-image-for-upload';
+export { uploadContentType } from './upload-content-type';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';

@@ -1,6 +1,6 @@
 import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
-import { pickImage, type ImageSource } from '@/platform/file-picker';
+import { pickFiles, pickImage, type ImageSource } from '@/platform/file-picker';
 import type { LocalFile } from '@/platform/local-file';
 import { showCameraPermissionDialog } from '@/ui/dialogs';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
@@ -18,14 +18,17 @@ function SourceRow({ label, onTap }: { readonly label: string; readonly onTap: (
   );
 }
 
-function PhotoSourceSheet() {
+type AttachmentSource = ImageSource | 'files';
+
+function PhotoSourceSheet({ withFiles = false }: { readonly withFiles?: boolean }) {
   useLanguage();
-  const close = useCloseRoute<ImageSource>();
+  const close = useCloseRoute<AttachmentSource>();
   return (
     <div style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
       <SheetBody>
         <SourceRow label={translate('ActionGallery')} onTap={() => close('gallery')} />
         <SourceRow label={translate('ActionTakePhoto')} onTap={() => close('camera')} />
+        {withFiles && <SourceRow label={translate('ActionFiles')} onTap={() => close('files')} />}
         <SourceRow label={translate('ActionCancellation')} onTap={() => close()} />
       </SheetBody>
     </div>
@@ -41,6 +44,21 @@ export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, 
   const source = await navigator.push<ImageSource>(<PhotoSourceSheet />, { kind: 'sheet' });
   if (source === undefined) return;
   await pickPhotoFrom(source, onPicked, navigator);
+}
+
+/**
+ * The same sheet with a third source, any document of the device: a picked file of any kind goes to
+ * `onPicked`, a cancelled pick does nothing.
+ */
+export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
+  const source = await navigator.push<AttachmentSource>(<PhotoSourceSheet withFiles />, { kind: 'sheet' });
+  if (source === undefined) return;
+  if (source !== 'files') {
+    await pickPhotoFrom(source, onPicked, navigator);
+    return;
+  }
+  const [picked] = await pickFiles();
+  if (picked !== undefined) onPicked(picked);
 }
 
 /** Picks one image from the source: a picked image goes to `onPicked`, a cancelled pick does nothing, a failed one asks for the camera permission. */

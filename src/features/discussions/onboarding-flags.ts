@@ -1,0 +1,16 @@
+import { plainPreferences } from '@/platform/plain-preferences';
+
+/** The plain-preference keys of the two onboarding sheets, spelt as stored on devices already. */
+export const addDiscussionOnboardingKey = 'needShowAddDiscussionOnboading';
+export const discussionInfoOnboardingKey = 'needShowDiscussionInfoOnboading';
+
+export type OnboardingKey = typeof addDiscussionOnboardingKey | typeof discussionInfoOnboardingKey;
+
+/** Whether the sheet is still to be shown: true until it has been closed once. */
+export async function readPrefBool(key: OnboardingKey): Promise<boolean> {
+  return (await plainPreferences.get(key)) !== 'false';
+}
+
+export function setPrefFalse(key: OnboardingKey): Promise<void> {
+  return plainPreferences.set(key, 'false');
+}
