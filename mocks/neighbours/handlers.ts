@@ -82,4 +82,11 @@ export const handlers: RequestHandler[] = [
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
     return HttpResponse.json({ success: true });
   }),
+
+  signedIn<{ residenceId: string }>('post', '/residences/:residenceId/neighbors/reestr', ({ user, params, form }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    const file = form?.get('file');
+    if (file === undefined || file === null || typeof file === 'string') return HttpResponse.json({ success: false, code: 400, message: 'Файл реестра не получен' }, { status: 400 });
+    return HttpResponse.json({ success: true });
+  }),
 ];

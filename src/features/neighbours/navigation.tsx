@@ -10,7 +10,7 @@ const AddNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module
 const NeighbourInfoPage = lazyPage(() => import('./neighbour-pages').then((module) => module.NeighbourInfoPage));
 const MessageToNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighbourPage));
 const MessageToNeighboursPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighboursPage));
-const RegistryUploadPage = lazyPage(() => import('./neighbour-pages').then((module) => module.RegistryUploadPage));
+const RegistryUploadPage = lazyPage(() => import('./registry-upload-page').then((module) => module.RegistryUploadPage));
 const HouseRegistryOrderPage = lazyPage(() => import('./neighbour-pages').then((module) => module.HouseRegistryOrderPage));
 
 /** Resolves when the neighbours page closes. */

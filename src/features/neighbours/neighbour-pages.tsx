@@ -63,15 +63,6 @@ export interface RegistryPageProps {
   readonly userAgencyId: string | undefined;
 }
 
-/** The upload of the house's registry of owners; closes with true once sent. */
-export function RegistryUploadPage({ residenceId, userAgencyId }: RegistryPageProps) {
-  return (
-    <div style={{ display: 'contents' }} data-residence-id={residenceId} data-user-agency-id={userAgencyId}>
-      <PlaceholderPage title="NeighboursAddRegistry" />
-    </div>
-  );
-}
-
 /** The order of the house's registry of owners. */
 export function HouseRegistryOrderPage({ residenceId, userAgencyId }: RegistryPageProps) {
   return (
