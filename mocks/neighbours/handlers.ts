@@ -3,7 +3,7 @@ import type { WireOf } from '@/api';
 import type { inviteDeleteReplyRecord, neighboursListReplyRecord } from '@/features/neighbours/neighbour-records';
 import { ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
-import { houseStatisticsSeed } from './statistics-seed';
+import { houseStatisticsSeed, registryInfoSeed, registryOrdersSlice } from './statistics-seed';
 import { headStatsOf, neighboursOrderFields, neighboursSlice, neighboursTabs, type MockNeighbour } from './neighbours-seed';
 
 function residenceNotFound() {
@@ -80,6 +80,7 @@ export const handlers: RequestHandler[] = [
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/house-reestr-order', ({ user, params }) => {
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    registryOrdersSlice.data().push(params.residenceId);
     return HttpResponse.json({ success: true });
   }),
 
@@ -88,5 +89,15 @@ export const handlers: RequestHandler[] = [
     const file = form?.get('file');
     if (file === undefined || file === null || typeof file === 'string') return HttpResponse.json({ success: false, code: 400, message: 'Файл реестра не получен' }, { status: 400 });
     return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId/house-reestr-info', ({ user, params }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    return HttpResponse.json(registryInfoSeed(registryOrdersSlice.data().includes(params.residenceId)));
+  }),
+
+  signedIn<{ residenceId: string }>('get', '/residences/:residenceId/house-reestr-cost-order', ({ user, params }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    return HttpResponse.json({ success: true, id: 'price', title: 'Реестр собственников', header: '4 900 ₽', text: 'Стоимость для вашего дома', button_title: 'Заказать', button_type: 'order_pay', is_button_enable: true });
   }),
 ];

@@ -1,5 +1,7 @@
 import type { WireOf } from '@/api';
+import type { houseRegistryInfoReplyRecord } from '@/features/neighbours/house-registry';
 import type { houseStatisticsRecord } from '@/features/neighbours/house-statistics';
+import { defineMockSlice } from '../registry';
 
 /** The statistics of the seeded house, every figure as the back end writes it. */
 export const houseStatisticsSeed: WireOf<typeof houseStatisticsRecord> = {
@@ -72,3 +74,24 @@ export const houseStatisticsSeed: WireOf<typeof houseStatisticsRecord> = {
     with_some_tenant_bar_color: '#9CCA7F',
   },
 };
+
+/** The residences whose registry has been ordered. */
+export const registryOrdersSlice = defineMockSlice('registry-orders', (): string[] => []);
+
+/** The order page of the registry; once ordered, the price card waits for the invoice. */
+export function registryInfoSeed(ordered: boolean): WireOf<typeof houseRegistryInfoReplyRecord> {
+  return {
+    success: true,
+    info: {
+      header: { title: 'Реестр собственников', description: 'Список собственников дома с площадями помещений — для собраний и уведомлений.', img_link: null },
+      elements: [
+        { id: 'text', title: null, header: null, text: 'Реестр готовится по выпискам из ЕГРН на все помещения дома.', button_title: null, button_type: null, is_button_enable: null },
+        { id: 'premises_price', title: null, header: null, text: '400 помещений × 12 ₽', button_title: null, button_type: null, is_button_enable: null },
+        ordered
+          ? { id: 'price', title: 'Заявка принята', header: 'Ожидает оплаты', text: 'Счёт придёт на вашу почту.', button_title: 'Заказать', button_type: 'order_pay', is_button_enable: false }
+          : { id: 'price', title: 'Реестр собственников', header: 'Узнайте стоимость', text: 'Рассчитаем цену для вашего дома.', button_title: 'Узнать стоимость', button_type: 'how_much', is_button_enable: true },
+      ],
+      footer: { title: 'Соберите реестр вместе с соседями', description: 'Разделите стоимость с инициативной группой.', image: null, button_title: 'Заказать реестр', button_type: 'order_pay', is_button_enable: !ordered },
+    },
+  };
+}

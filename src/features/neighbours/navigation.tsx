@@ -1,6 +1,8 @@
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { AddNeighbourPageProps, MessageToNeighboursPageProps, NeighbourPageProps, RegistryPageProps } from './neighbour-pages';
+import type { AddNeighbourPageProps, MessageToNeighboursPageProps, NeighbourPageProps } from './neighbour-pages';
+import type { HouseRegistryOrderPageProps } from './registry-order-page';
+import type { RegistryUploadPageProps } from './registry-upload-page';
 import type { NeighboursPageProps } from './neighbours-page';
 import type { NeighboursStatisticsPageProps } from './neighbours-statistics-page';
 
@@ -11,7 +13,7 @@ const NeighbourInfoPage = lazyPage(() => import('./neighbour-pages').then((modul
 const MessageToNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighbourPage));
 const MessageToNeighboursPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighboursPage));
 const RegistryUploadPage = lazyPage(() => import('./registry-upload-page').then((module) => module.RegistryUploadPage));
-const HouseRegistryOrderPage = lazyPage(() => import('./neighbour-pages').then((module) => module.HouseRegistryOrderPage));
+const HouseRegistryOrderPage = lazyPage(() => import('./registry-order-page').then((module) => module.HouseRegistryOrderPage));
 
 /** Resolves when the neighbours page closes. */
 export function openNeighboursPage(props: NeighboursPageProps): Promise<unknown> {
@@ -36,11 +38,11 @@ export function openMessageToNeighboursSheet(props: MessageToNeighboursPageProps
   return rootNavigator.push(<MessageToNeighboursPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
 }
 
-export function openRegistryUploadPage(props: RegistryPageProps): Promise<unknown> {
+export function openRegistryUploadPage(props: RegistryUploadPageProps): Promise<unknown> {
   return pushRootPage(<RegistryUploadPage {...props} />);
 }
 
-export function openHouseRegistryOrderPage(props: RegistryPageProps): Promise<unknown> {
+export function openHouseRegistryOrderPage(props: HouseRegistryOrderPageProps): Promise<unknown> {
   return pushRootPage(<HouseRegistryOrderPage {...props} />);
 }
 

@@ -57,17 +57,3 @@ export function MessageToNeighboursPage({ initiativeGroup, residenceId, userAgen
     </div>
   );
 }
-
-export interface RegistryPageProps {
-  readonly residenceId: string;
-  readonly userAgencyId: string | undefined;
-}
-
-/** The order of the house's registry of owners. */
-export function HouseRegistryOrderPage({ residenceId, userAgencyId }: RegistryPageProps) {
-  return (
-    <div style={{ display: 'contents' }} data-residence-id={residenceId} data-user-agency-id={userAgencyId}>
-      <PlaceholderPage title="NeighboursOrderRegistry" />
-    </div>
-  );
-}
