@@ -1,15 +1,22 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
  * of the app that no built screen opens yet: a residence screen's failed request, which goes through
- * the code-62 rule, and the rating prompt that the house tab opens.
+ * the code-62 rule, the rating prompt that the house tab opens, and the residence pages that the
+ * premises list opens.
  */
 export interface AppHarness {
   failResidenceRequest(residenceId: string): Promise<void>;
   openAppRatingPrompt(): void;
+  /** The premises list that opens these is not built yet. */
+  openCadastralNumberSheet(requestId: string): void;
+  openAddResidenceDocuments(residenceId: string): void;
+  openResidenceAddedPage(): void;
+  openAddressAddedPrompt(): void;
 }
 
 const harness: AppHarness = {
@@ -20,6 +27,18 @@ const harness: AppHarness = {
   },
   openAppRatingPrompt() {
     void openAppRatingPrompt();
+  },
+  openCadastralNumberSheet(requestId) {
+    void showCadastralNumberSheet(requestId, () => undefined);
+  },
+  openAddResidenceDocuments(residenceId) {
+    void openAddResidenceDocuments({ residenceId });
+  },
+  openResidenceAddedPage() {
+    void openResidenceAddedPage();
+  },
+  openAddressAddedPrompt() {
+    void openAddressAddedPrompt();
   },
 };
 

@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_TINKOFF_AUTH_BASE_URL?: string;
   readonly VITE_OPERATORS_REGISTRY_URL?: string;
   readonly VITE_HOUSING_REGISTRY_URL?: string;
+  readonly VITE_STATE_SERVICES_SIGN_IN_URL?: string;
+  readonly VITE_STATE_SERVICES_ORDER_FORM_URL?: string;
+  readonly VITE_PROPERTY_REGISTRY_LOOKUP_URL?: string;
+  readonly VITE_PROPERTY_REGISTRY_HOTLINE?: string;
 }
 
 interface ImportMeta {

@@ -94,3 +94,15 @@ export function useSharedBrowser(): () => Browser {
     return browser;
   };
 }
+
+/** Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started. */
+export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<void> {
+  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  await page.evaluate(
+    ([name, values]) => {
+      const harness = (window as unknown as { __appHarness: Record<string, (...args: readonly string[]) => void> }).__appHarness;
+      harness[name]?.(...values);
+    },
+    [opener, args] as const,
+  );
+}

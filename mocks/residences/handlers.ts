@@ -1,19 +1,198 @@
-import { HttpResponse, type RequestHandler } from 'msw';
-import type { allResidencesReplyRecord } from '@/features/profile/residence';
-import type { residenceReplyRecord } from '@/features/profile/neighbour-view/load-residence';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { WireOf } from '@/api';
+import type { residenceResponseRecord, residencesResponseRecord } from '@/features/residences/residence';
+import { recordRequest } from '../db';
 import { signedIn } from '../signed-in';
-import { residenceJsonWithRights, residencesOf, userResidence } from './residences-seed';
+import { residenceJsonWithRights, residencesOf, residencesSlice, userResidence } from './residences-seed';
+import { residenceRequestsSlice, type MockResidenceRow } from './seed';
+
+function notFound(message: string) {
+  return HttpResponse.json({ success: false, code: 404, message }, { status: 404 });
+}
+
+const instructionFolder = '/static-files/images/gosuslugi_receipt_order_instruction/';
+
+/** A stand-in picture of the web host: a framed phone screen with the picture's name. */
+function standInPicture(label: string): Response {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="520" viewBox="0 0 300 520"><rect x="6" y="6" width="288" height="508" rx="28" fill="#F2F3F5" stroke="#11986C" stroke-width="4"/><text x="150" y="270" font-family="sans-serif" font-size="40" text-anchor="middle" fill="#11986C">${label}</text></svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+function standInQrCode(): Response {
+  const cells = [0, 1, 2, 4, 6, 8, 9, 10, 12, 13, 15, 17, 19, 20, 21, 22, 24]
+    .map((cell) => `<rect x="${(cell % 5) * 20 + 10}" y="${Math.floor(cell / 5) * 20 + 10}" width="20" height="20"/>`)
+    .join('');
+  return new HttpResponse(`<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#fff"/>${cells}</svg>`, {
+    headers: { 'Content-Type': 'image/svg+xml' },
+  });
+}
+
+/** A new request shown on the premises list while the back end checks the files. */
+function addPendingRequest(userId: string, text: string, extract: boolean): void {
+  const slice = residenceRequestsSlice.data();
+  slice.nextRequestNumber += 1;
+  slice.requests.push({
+    userId,
+    json: {
+      residence_id: `request-${slice.nextRequestNumber}`,
+      is_request: true,
+      status: 'in_process',
+      text,
+      text_color: '#818C99',
+      is_egrn_request: extract,
+      markers: [{ text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }],
+    },
+  });
+}
+
+function userAgency(userId: string, userAgencyId: string) {
+  return residenceRequestsSlice.data().agencies.find((agency) => agency.userId === userId && agency.json.user_agency_id === userAgencyId);
+}
+
+function webRedirectLink(url: URL, userAgencyId: string | undefined) {
+  const target = userAgencyId === undefined ? 'add-residence' : `user-agencies/${userAgencyId}/add-residence`;
+  return HttpResponse.json({ success: true, redirect_url: `${url.origin}/web/${target}?token=w8Kd21`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
+}
+
+/** A cadastral number as the registry writes it: district, area, block and object. */
+const cadastralNumberPattern = /^\d{2}:\d{2}:\d{6,7}:\d{1,12}$/;
 
 export const handlers: RequestHandler[] = [
+  signedIn('get', '/residences', ({ user }) => {
+    const residences: MockResidenceRow[] = [
+      ...residencesOf(user).map((residence) => residence.json),
+      ...residenceRequestsSlice.data().requests.filter((request) => request.userId === user.id).map((request) => request.json),
+    ];
+    return HttpResponse.json({ success: true, residences });
+  }),
+
   // Before "/residences/:residenceId", which would take "all" for an id.
   signedIn('get', '/residences/all', ({ user }) =>
-    HttpResponse.json<WireOf<typeof allResidencesReplyRecord>>({ success: true, residences: residencesOf(user).map((residence) => residence.json) }),
+    HttpResponse.json<WireOf<typeof residencesResponseRecord>>({ success: true, residences: residencesOf(user).map((residence) => residence.json) }),
   ),
+
+  signedIn('get', '/residences/types', () =>
+    HttpResponse.json({
+      success: true,
+      types: [
+        { id: '1', type: 'flat', is_deafult: true, number_name: 'Квартира', number_text: 'Номер квартиры' },
+        { id: '2', type: 'parking', is_deafult: false, number_name: 'Машино-место', number_text: 'Номер машино-места' },
+        { id: '3', type: 'non_residential', is_deafult: false, number_name: 'Нежилое помещение', number_text: 'Номер помещения' },
+      ],
+    }),
+  ),
+
+  signedIn('get', '/residences/new-web-redirect-link', ({ url }) => webRedirectLink(url, undefined)),
+
+  signedIn('post', '/residences/receipts', ({ user }) => {
+    addPendingRequest(user.id, 'Выписка на проверке', true);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('post', '/residences/requests', ({ user }) => {
+    addPendingRequest(user.id, 'Документы на проверке', false);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ requestId: string }>('post', '/residences/requests/:requestId/resolve', ({ user, params, body }) => {
+    const request = residenceRequestsSlice.data().requests.find((row) => row.userId === user.id && row.json.residence_id === params.requestId);
+    if (request === undefined) return notFound('Заявка не найдена');
+    const number = typeof body === 'object' && body !== null && 'cadastral_number' in body ? String(body.cadastral_number) : '';
+    if (!cadastralNumberPattern.test(number)) return HttpResponse.json({ success: false, code: 422, message: 'Кадастровый номер не найден в ЕГРН' }, { status: 422 });
+    request.json = { ...request.json, status: 'in_process', text: 'Заявка на проверке', markers: [{ text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }] };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('get', '/residences/user-agencies', ({ user }) =>
+    HttpResponse.json({ success: true, user_agencies: residenceRequestsSlice.data().agencies.filter((agency) => agency.userId === user.id).map((agency) => agency.json) }),
+  ),
+
+  signedIn('get', '/residences/user-agencies/types', () =>
+    HttpResponse.json({
+      success: true,
+      types: [
+        { name: 'От частного собственника', type: 'owner_agency' },
+        { name: 'От организации-собственника', type: 'owner_company' },
+        { name: 'От организации по поручению собственника', type: 'owner_company_agency' },
+      ],
+    }),
+  ),
+
+  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {
+    const agency = userAgency(user.id, params.userAgencyId);
+    return agency === undefined ? notFound('Доверенность не найдена') : HttpResponse.json({ success: true, user_agency: agency.json });
+  }),
+
+  signedIn<{ userAgencyId: string }>('delete', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {
+    const slice = residenceRequestsSlice.data();
+    const agency = userAgency(user.id, params.userAgencyId);
+    if (agency === undefined) return notFound('Доверенность не найдена');
+    slice.agencies = slice.agencies.filter((held) => held !== agency);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ userAgencyId: string }>('post', '/residences/user-agencies/:userAgencyId/remove-residence', ({ user, params, body }) => {
+    const agency = userAgency(user.id, params.userAgencyId);
+    if (agency === undefined) return notFound('Доверенность не найдена');
+    const residenceId = typeof body === 'object' && body !== null && 'residence_id' in body ? body.residence_id : undefined;
+    agency.json = { ...agency.json, residences: (agency.json.residences ?? []).filter((residence) => residence.residence_id !== residenceId) };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ userAgencyId: string }>('post', '/residences/user-agencies/:userAgencyId/receipts', ({ user, params }) => {
+    if (userAgency(user.id, params.userAgencyId) === undefined) return notFound('Доверенность не найдена');
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ userAgencyId: string }>('post', '/residences/user-agencies/:userAgencyId/requests', ({ user, params }) => {
+    if (userAgency(user.id, params.userAgencyId) === undefined) return notFound('Доверенность не найдена');
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId/add-residence/new-web-redirect-link', ({ user, url, params }) => {
+    if (userAgency(user.id, params.userAgencyId) === undefined) return notFound('Доверенность не найдена');
+    return webRedirectLink(url, params.userAgencyId);
+  }),
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId', ({ user, params }) => {
     const residence = userResidence(user, params.residenceId);
-    if (residence === undefined) return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
-    return HttpResponse.json<WireOf<typeof residenceReplyRecord> & { success: boolean }>({ success: true, residence: residenceJsonWithRights(residence.json) });
+    if (residence === undefined) return notFound('Помещение не найдено');
+    return HttpResponse.json<WireOf<typeof residenceResponseRecord>>({ success: true, residence: residenceJsonWithRights(residence.json) });
+  }),
+
+  signedIn<{ residenceId: string }>('delete', '/residences/:residenceId', ({ user, params }) => {
+    const slice = residenceRequestsSlice.data();
+    const request = slice.requests.find((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
+    if (request !== undefined) {
+      slice.requests = slice.requests.filter((row) => row !== request);
+      return HttpResponse.json({ success: true });
+    }
+    const residence = userResidence(user, params.residenceId);
+    if (residence === undefined) return notFound('Помещение не найдено');
+    const residences = residencesSlice.data();
+    residences.splice(residences.indexOf(residence), 1);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ residenceId: string }>('post', '/residences/:residenceId/remove-request', ({ user, params }) => {
+    const known = userResidence(user, params.residenceId) !== undefined;
+    return known ? HttpResponse.json({ success: true }) : notFound('Помещение не найдено');
+  }),
+
+  signedIn<{ residenceId: string }>('post', '/residences/:residenceId/documents', ({ user, params }) => {
+    const known =
+      userResidence(user, params.residenceId) !== undefined ||
+      residenceRequestsSlice.data().requests.some((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
+    return known ? HttpResponse.json({ success: true }) : notFound('Помещение не найдено');
+  }),
+
+  http.get(`*${instructionFolder}:picture`, ({ request, params }) => {
+    recordRequest(request);
+    return standInPicture(String(params.picture).replace(/_x[23]\.png$/, ''));
+  }),
+
+  http.get('*/static-files/qr/:name', ({ request }) => {
+    recordRequest(request);
+    return standInQrCode();
   }),
 ];

@@ -1,4 +1,4 @@
-import type { residenceRecord } from '@/features/profile/residence';
+import type { residenceRecord } from '@/features/residences/residence';
 import type { statusMarkerRecord, WireOf } from '@/api';
 import type { MockUser } from '../db';
 import { defineMockSlice } from '../registry';

@@ -29,7 +29,7 @@ export { buildUserAgent, type UserAgentParts } from './user-agent';
 export { transmit, type RawReply, type TransportRequest } from './http-transport';
 export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKind } from './http-client-error';
 export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
-export { sessionQueryParameters } from './session-query';
+export { sessionQueryParameters, withSessionQuery } from './session-query';
 export { apiPath, apiPrefix, pathSegment } from './api-path';
 export { isOwnBackendAddress, isSecureTransport } from './own-origin';
 export { withoutSessionId } from './session-scrubbing';

@@ -21,6 +21,18 @@ export interface AppConfig {
   readonly operatorsRegistryUrl: string;
   /** The service's organisation page in the state housing registry; empty when the build has none. */
   readonly housingRegistryUrl: string;
+  /** The state-services portal's sign-in page. */
+  readonly stateServicesSignInUrl: string;
+  /** The portal's form that orders the extract from the property register. */
+  readonly stateServicesOrderFormUrl: string;
+  /** The property registry's public lookup of real-estate objects, where a cadastral number is found. */
+  readonly propertyRegistryLookupUrl: string;
+  /** The property registry's hotline, as shown to the user. */
+  readonly propertyRegistryHotline: string;
+}
+
+function settingOr(configured: string | undefined, fallback: string): string {
+  return (configured ?? '').trim() || fallback;
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -55,4 +67,8 @@ export const appConfig: AppConfig = {
   tinkoffAuthBaseUrl: bankIdProviderAddress(import.meta.env.VITE_TINKOFF_AUTH_BASE_URL),
   operatorsRegistryUrl: (import.meta.env.VITE_OPERATORS_REGISTRY_URL ?? '').trim(),
   housingRegistryUrl: (import.meta.env.VITE_HOUSING_REGISTRY_URL ?? '').trim(),
+  stateServicesSignInUrl: settingOr(import.meta.env.VITE_STATE_SERVICES_SIGN_IN_URL, 'https://esia.gosuslugi.ru/'),
+  stateServicesOrderFormUrl: settingOr(import.meta.env.VITE_STATE_SERVICES_ORDER_FORM_URL, 'https://www.gosuslugi.ru/600359/1/form'),
+  propertyRegistryLookupUrl: settingOr(import.meta.env.VITE_PROPERTY_REGISTRY_LOOKUP_URL, 'https://lk.rosreestr.ru/eservices/real-estate-objects-online'),
+  propertyRegistryHotline: settingOr(import.meta.env.VITE_PROPERTY_REGISTRY_HOTLINE, '8 800 100-34-34'),
 };

@@ -12,3 +12,4 @@ export { pluralForm, pluralTextKey, translatePlural, type PluralForm, type Plura
 export { englishTexts, isTextKey, localizedTables, russianTexts, type TextKey } from './text-tables';
 export { localizedTextFor, MISSING_TEXT, translate, translateWithArgs } from './translate';
 export { useLanguage } from './use-language';
+export { formatRubles, formatRublesNoSymbol, rubleCurrencyFormat } from './rubles';

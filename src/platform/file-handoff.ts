@@ -11,9 +11,6 @@ export interface WebFileHandoff {
 
 export const webFileHandoffs = createCallRecorder<WebFileHandoff>();
 
-/** The texts the web build handed to the share sheet, so tests can see them. */
-export const webTextShares = createCallRecorder<string>();
-
 /** What the system said when asked to open a file with another application. */
 export type SystemOpenAnswer = 'done' | 'notOpened';
 
@@ -64,13 +61,15 @@ export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
   return Promise.resolve('done');
 }
 
-/** Hands a text to the system share sheet, with no subject. The sheet's answer is not used; never fails. */
+/** Texts handed to the web's share sheet, so tests can see them. */
+export const webTextShares = createCallRecorder<string>();
+
+/** Hands a text (a link, say) to the system share sheet, without a subject; never fails. */
 export async function shareText(text: string): Promise<void> {
   if (runsNatively) {
     await Share.share({ text }).catch(() => undefined);
     return;
   }
   webTextShares.record(text);
-  // Closing the share sheet without choosing rejects; that is no failure of the app.
   if (typeof navigator.share === 'function') await navigator.share({ text }).catch(() => undefined);
 }

@@ -13,6 +13,7 @@ export async function localFileBytes(file: LocalFile): Promise<Uint8Array> {
 
 const mimeTypes: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
+  xml: 'application/xml',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',

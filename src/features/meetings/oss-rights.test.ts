@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { residenceRecord } from '@/features/profile';
+import { residenceRecord } from '@/features/residences';
 import { effectiveOssManageFlag, residenceMayUpdateOss } from './oss-rights';
 
 describe('meeting rights of a residence', () => {

@@ -1,4 +1,4 @@
-import type { Residence } from '@/features/profile';
+import type { Residence } from '@/features/residences';
 
 type WithRights = Pick<Residence, 'user_agency_id' | 'rights'>;
 

@@ -7,5 +7,6 @@ export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export { ProfilePage } from './tab/profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
-export { residenceRecord, type Residence } from './residence';
+export { openProfileConfirmPage } from './navigation';
+export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';

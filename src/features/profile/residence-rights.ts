@@ -1,13 +1,4 @@
-import { jsonRecord, list, optional, text, type RecordOf } from '@/api';
-
-/** The user's rights in a residence: by area, the actions allowed. */
-export const residenceRightsRecord = jsonRecord({
-  oss: optional(list(text)),
-  discussions: optional(list(text)),
-  house_balance: optional(list(text)),
-  initiative_group: optional(list(text)),
-});
-export type ResidenceRights = RecordOf<typeof residenceRightsRecord>;
+import type { ResidenceRights } from '@/features/residences';
 
 interface WithRights {
   readonly user_agency_id: string | undefined;

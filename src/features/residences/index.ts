@@ -1,1 +1,10 @@
-export { openRegistrationAddressPage, openRegistrationEmailPage, openResidencesPage } from './navigation';
+export {
+  openAddressAddedPrompt,
+  openAddResidenceDocuments,
+  openRegistrationAddressPage,
+  openRegistrationEmailPage,
+  openResidenceAddedPage,
+  openResidencesPage,
+  showCadastralNumberSheet,
+} from './navigation';
+export { loadAllResidences, loadResidence, residenceFromJson, residenceRecord, type Residence, type ResidenceRights } from './residence';

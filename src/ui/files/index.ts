@@ -8,3 +8,4 @@ export { decodeImageFile, prepareImageForUpload, UPLOAD_IMAGE_MAX_SIDE, uploadTa
 export { uploadContentType } from './upload-content-type';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';
+export { useFileDataAddress } from './use-file-data-address';

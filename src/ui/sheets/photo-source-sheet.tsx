@@ -50,14 +50,15 @@ export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, 
  * The same sheet with a third source, any document of the device: a picked file of any kind goes to
  * `onPicked`, a cancelled pick does nothing.
  */
-export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
+export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => void, extensions?: readonly string[], navigator: Navigator = rootNavigator): Promise<void> {
   const source = await navigator.push<AttachmentSource>(<PhotoSourceSheet withFiles />, { kind: 'sheet' });
   if (source === undefined) return;
   if (source !== 'files') {
     await pickPhotoFrom(source, onPicked, navigator);
     return;
   }
-  const [picked] = await pickFiles();
+  // The document picker offers only `extensions` when given, any file without them.
+  const [picked] = await pickFiles(extensions === undefined ? {} : { accept: extensions.map((extension) => `.${extension}`).join(',') });
   if (picked !== undefined) onPicked(picked);
 }
 

@@ -204,7 +204,7 @@ export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
                   <button
                     type="button"
                     className="discussion-draft-attach"
-                    onClick={() => void showAttachmentSourceSheet((file) => manager.addFile(file), scope.navigator)}
+                    onClick={() => void showAttachmentSourceSheet((file) => manager.addFile(file), undefined, scope.navigator)}
                     style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.main }), height: scaleHeight(48), borderRadius: scaleHeight(8), marginTop: scaleHeight(8) }}
                   >
                     {translate('HouseManagementAddSolutionAddAtachments')}

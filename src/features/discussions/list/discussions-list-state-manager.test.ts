@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Residence } from '@/features/profile';
+import { residenceRecord, type Residence } from '@/features/residences';
 import type { DiscussionPageResult } from '../navigation-results';
 import { discussionInfoOnboardingKey } from '../onboarding-flags';
 import { premisesDiscussionFromJson } from '../premises-discussion';
 import { DiscussionsListStateManager, type DiscussionsListPages } from './discussions-list-state-manager';
 
-const residence: Residence = { residence_id: 'residence-1', user_agency_id: undefined, address: undefined, rights: undefined };
+const residence: Residence = residenceRecord.read({ residence_id: 'residence-1' });
 const active = premisesDiscussionFromJson({ premises_discussion_id: 'a-1', status: 'active', subject: 'Камеры' });
 const restarted = premisesDiscussionFromJson({ premises_discussion_id: 'a-2', status: 'draft', subject: 'Камеры' });
 

@@ -1,6 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import type { Residence } from '@/features/profile';
+import type { Residence } from '@/features/residences';
 import {
   createDiscussionDraft,
   deleteDiscussion,

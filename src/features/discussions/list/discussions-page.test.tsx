@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
-import type { Residence } from '@/features/profile';
+import { residenceRecord, type Residence } from '@/features/residences';
 import { setLanguage } from '@/l10n';
 import { plainPreferences } from '@/platform/plain-preferences';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -14,7 +14,7 @@ import { mockServer } from '../../../../mocks/node';
 import { openDiscussionsPage } from '../navigation';
 import { addDiscussionOnboardingKey } from '../onboarding-flags';
 
-const residenceOne: Residence = { residence_id: 'residence-1', user_agency_id: undefined, address: undefined, rights: undefined };
+const residenceOne: Residence = residenceRecord.read({ residence_id: 'residence-1' });
 
 beforeAll(async () => {
   // The pages' code loads on first opening; loading it here keeps the first test within its time.

@@ -2,7 +2,7 @@ import type { MouseEvent } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import type { Residence } from '@/features/profile';
+import type { Residence } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';

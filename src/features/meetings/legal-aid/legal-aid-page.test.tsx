@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
-import { residenceRecord } from '@/features/profile';
+import { residenceRecord } from '@/features/residences';
 import { setLanguage } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';

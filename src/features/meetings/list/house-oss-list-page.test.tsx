@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
-import { residenceRecord, type Residence } from '@/features/profile';
+import { residenceRecord, type Residence } from '@/features/residences';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';

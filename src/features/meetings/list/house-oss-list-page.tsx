@@ -1,7 +1,8 @@
 import { logAnalyticEvent } from '@/core/analytics';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { serviceContacts, type Residence } from '@/features/profile';
+import { serviceContacts } from '@/features/profile';
+import type { Residence } from '@/features/residences';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { SettingsIconButton } from '@/ui/buttons';

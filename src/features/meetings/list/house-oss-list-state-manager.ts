@@ -1,6 +1,6 @@
 import type { APIError, ApiResult } from '@/api';
 import { StateManager } from '@/core/state';
-import type { Residence } from '@/features/profile';
+import type { Residence } from '@/features/residences';
 import type { createOssDraft, deleteOssMeeting, fetchResidenceOssList, loadOssMeeting, publishOssMeeting } from '../meeting-requests';
 import type { OssMeeting, OssMeetingReply } from '../records/oss-meeting';
 import { effectiveOssManageFlag, residenceMayUpdateOss } from '../oss-rights';

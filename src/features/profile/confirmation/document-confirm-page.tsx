@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
-import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
+import { useFileDataAddress } from '@/ui/files';
 import { SpinnerIcon } from '@/ui/icons';
 import { showPhotoSourceSheet } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
@@ -14,21 +14,6 @@ import { closePages, documentSentCloseCount } from './closing-pages';
 import { DocumentConfirmStateManager } from './document-confirm-state-manager';
 import { WhySafeButton } from './why-safe-button';
 import './confirmation.css';
-
-/** The picked photo as a data address, read after it was picked; undefined until then. */
-function usePhotoAddress(photo: LocalFile | undefined): string | undefined {
-  const [shown, setShown] = useState<{ readonly photo: LocalFile; readonly address: string } | undefined>(undefined);
-  useEffect(() => {
-    if (photo === undefined) return undefined;
-    const reader = new FileReader();
-    reader.onload = () => {
-      if (typeof reader.result === 'string') setShown({ photo, address: reader.result });
-    };
-    reader.readAsDataURL(photo.blob);
-    return () => reader.abort();
-  }, [photo]);
-  return shown !== undefined && shown.photo === photo ? shown.address : undefined;
-}
 
 function DashedFrame() {
   return (
@@ -44,7 +29,7 @@ export function DocumentConfirmPage({ closeOpenerOnFinish }: { readonly closeOpe
   const navigator = useNavigator();
   const model = useStateManager(() => new DocumentConfirmStateManager({ showError: (error) => showApiError(error, navigator) }));
   const state = useManagedState(model);
-  const photoAddress = usePhotoAddress(state.photo);
+  const photoAddress = useFileDataAddress(state.photo);
   const finished = useRef(false);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { apiGet, apiPath, bool, jsonRecord, list, optional, type RecordOf } from '@/api';
-import { residenceRecord } from '../residence';
+import { residenceRecord } from '@/features/residences';
 
 /** The house-control reply, with only what the rating steps read of it. */
 export const houseControlRecord = jsonRecord(

@@ -8,7 +8,7 @@ import { openInitiativeGroupPage } from '@/features/initiative-group';
 import { openHouseOssListPage, openOssEditPage } from '@/features/meetings';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openBillsPage, openHouseBalancePage } from '@/features/payments';
-import { openResidencesPage } from '@/features/residences';
+import { openResidencesPage, type Residence } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
@@ -29,7 +29,6 @@ import { neighbourViewRequests, NeighbourViewStateManager, type HousePageKind, t
 import { RatingLevels } from './rating-levels';
 import { showRatingStepSheet } from './rating-step-sheet';
 import { scrollToTopSmoothly } from './scroll-to-top';
-import type { Residence } from '../residence';
 import './neighbour-view.css';
 
 function openHousePage(kind: HousePageKind, residence: Residence, userAgencyId: string | undefined): Promise<unknown> {

@@ -65,7 +65,8 @@ describe('ProfilePage', () => {
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
   });
 
-  it('starts the confirmation from the personal data row of an unconfirmed user and sends her to add an address', async () => {
+  // Three lazily loaded pages open one after another.
+  it('starts the confirmation from the personal data row of an unconfirmed user and sends her to add an address', { timeout: 20000 }, async () => {
     signInSeededUser({ confirm_type: null });
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);

@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { callAppHarness, newPhoneContext, openApp, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+
+async function openCadastralSheet(page: Page): Promise<void> {
+  await openApp(page);
+  await callAppHarness(page, 'openCadastralNumberSheet', 'request-11');
+  await page.getByPlaceholder('XX:XX:XXXXXXX:XXXX').waitFor();
+}
+
+describe('the cadastral number sheet', () => {
+  const browser = useSharedBrowser();
+
+  it('formats the typed number, keeps the sheet on a refused one and closes after a saved one', async () => {
+    const context = await newPhoneContext(browser());
+    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+    const page = await context.newPage();
+    await openCadastralSheet(page);
+    const field = page.getByPlaceholder('XX:XX:XXXXXXX:XXXX');
+    await field.pressSequentially('123456789');
+    expect(await field.inputValue()).toBe('12:34:56789');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    const dialog = page.getByRole('alertdialog');
+    expect(await dialog.textContent()).toContain('Кадастровый номер не найден в ЕГРН');
+    await dialog.getByRole('button').click();
+    expect(await field.inputValue()).toBe('12:34:56789');
+    await field.press('End');
+    await field.pressSequentially('01');
+    expect(await field.inputValue()).toBe('12:34:5678901');
+    await field.pressSequentially('7');
+    expect(await field.inputValue()).toBe('12:34:5678901:7');
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await field.waitFor({ state: 'detached' });
+    const bodies = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/requests/request-11/resolve').map((request) => request.body);
+    expect(bodies).toEqual([{ cadastral_number: '12:34:56789' }, { cadastral_number: '12:34:5678901:7' }]);
+    await context.close();
+  });
+});
