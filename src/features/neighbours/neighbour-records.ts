@@ -1,4 +1,4 @@
-import { apiDelete, apiGet, apiPath, apiPost, bool, jsonRecord, list, mappedRecord, number, integer, optional, statusMarkerRecord, successResultRecord, text, withDefault, type QueryParameters, type RecordOf, type SuccessResult } from '@/api';
+import { apiDelete, apiGet, apiPath, apiPost, bool, jsonRecord, list, number, integer, optional, statusMarkerRecord, successResultRecord, text, withDefault, type QueryParameters, type RecordOf, type SuccessResult } from '@/api';
 
 /** Rows per page of both neighbour lists; a shorter page is the last one. */
 export const NEIGHBOURS_PAGE_SIZE = 10;
@@ -98,7 +98,7 @@ export const headStatsRecord = jsonRecord({
 });
 export type HeadStats = RecordOf<typeof headStatsRecord>;
 
-export const headStatsReplyRecord = mappedRecord(jsonRecord({ head_stats: optional(headStatsRecord) }, { success: optional(bool) }), (reply) => reply.head_stats);
+export const headStatsReplyRecord = jsonRecord({ head_stats: optional(headStatsRecord) }, { success: optional(bool) });
 
 /** The reply of an invitation's deletion; only its arrival counts. */
 export const inviteDeleteReplyRecord = jsonRecord(
@@ -163,5 +163,5 @@ export function deleteNeighbourInvite(invitationId: string, userAgencyId: string
 
 /** The card's figures, or undefined when the back end has none. */
 export function fetchHeadStats(residenceId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<HeadStats | undefined> {
-  return apiGet(apiPath`/residences/${residenceId}/neighbors/head-stats`, headStatsReplyRecord.read, { userAgencyId, signal });
+  return apiGet(apiPath`/residences/${residenceId}/neighbors/head-stats`, headStatsReplyRecord.read, { userAgencyId, signal }).then((reply) => reply.head_stats);
 }
