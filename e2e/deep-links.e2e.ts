@@ -1,23 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
-
-/** Opens the app signed in, with its tabs up and its link listener ready. */
-async function openSignedIn(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  await page.waitForFunction(() => '__openDeepLink' in window);
-  return page;
-}
-
-/** Hands the app a link of its own host, as Android hands it an app link. */
-async function openDeepLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((link) => {
-    (window as unknown as { __openDeepLink(url: string): void }).__openDeepLink(link);
-  }, new URL(path, page.url()).href);
-}
+import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 describe('deep links', () => {
   const browser = useSharedBrowser();

@@ -95,6 +95,36 @@ export function useSharedBrowser(): () => Browser {
   };
 }
 
+/** Opens the app signed in, with its tabs up and its link listener ready. */
+export async function openSignedIn(context: BrowserContext): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  const page = await context.newPage();
+  await openApp(page);
+  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  await page.waitForFunction(() => '__openDeepLink' in window);
+  return page;
+}
+
+/** Hands the app a link of its own host, as Android hands it an app link. */
+export async function openDeepLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((link) => {
+    (window as unknown as { __openDeepLink(url: string): void }).__openDeepLink(link);
+  }, new URL(path, page.url()).href);
+}
+
+/** The council's page of the first residence, opened by its short link, its entries ready. */
+export async function openInitiativeGroupFromLink(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await openDeepLink(page, '/s/g3t8/c2v6');
+  await page.getByRole('button', { name: 'Добавить контакт' }).waitFor();
+  return page;
+}
+
+/** Makes one write answer the back end's code 62: the residence's house is not connected yet. */
+export async function answerStopCode(page: Page, path: string): Promise<void> {
+  await overrideEndpoint(page, { kind: 'status', method: 'post', path, status: 400, body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' } });
+}
+
 /** Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started. */
 export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<void> {
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();

@@ -15,6 +15,8 @@ export interface MockOssMeeting {
   readonly hybrid: boolean;
   json: MockOssMeetingJson;
   questions: WireOf<typeof ossQuestionRecord>[];
+  /** The signed-in owner signed and sent the electronic ballot. */
+  bulletinSent: boolean;
 }
 
 const statusMarkers: Readonly<Record<string, { readonly text: string; readonly marker_color: string; readonly background_color: string }>> = {
@@ -28,6 +30,33 @@ const statusMarkers: Readonly<Record<string, { readonly text: string; readonly m
 /** The label of a status, as the list's chips and the header show it. */
 export function statusMarkerOf(status: string) {
   return statusMarkers[status] ?? { text: 'Архив', marker_color: '#818C99', background_color: '#F2F3F5' };
+}
+
+/** What a published meeting adds: its link, files, people and the managing flags of its stage. */
+function publishedExtras(id: string, status: string): Partial<MockOssMeetingJson> {
+  const counted = status === 'voice_counting' || status === 'finished';
+  return {
+    share_link: `https://mirvan.example.ru/oss/${id}`,
+    chairman: { name: 'Кузнецов Игорь Павлович', id: 'user-7' },
+    secretary: { name: 'Орлова Мария Андреевна', id: 'user-8' },
+    finish_reception_of_votes_at: '2026-03-16T21:00:00+03:00',
+    voice_couting_finsihed_at: status === 'voice_counting' ? '2026-03-20T18:00:00+03:00' : null,
+    voting_results_format: counted ? 'pdf' : null,
+    voting_report_format: status === 'finished' ? 'csv' : null,
+    bulletin_blank_format: 'pdf',
+    is_show_bulletin_blanks_get_btn: status === 'voting',
+    is_show_bulletins_handling_btn: status === 'voting' || status === 'voice_counting',
+    is_show_finish_voice_counting_btn: status === 'voice_counting',
+    is_show_protocol_sending_to_email: status === 'finished',
+  };
+}
+
+/** The answer of the seeded owner and the tally so far. */
+function answeredQuestion(base: WireOf<typeof ossQuestionRecord>, voice: string | null, decision: boolean): WireOf<typeof ossQuestionRecord> {
+  return {
+    ...base,
+    voting_result: { approved: 62.4, rejected: 20.1, abstained: 17.5, is_i_voted: voice !== null, my_voice: voice, decision_type: base.decision_making_type ?? null, decision },
+  };
 }
 
 let seededQuestions = 0;
@@ -60,6 +89,7 @@ function meeting(residenceId: string, id: string, status: string, name: string, 
     canManage: true,
     hybrid: options.hybrid ?? false,
     questions,
+    bulletinSent: false,
     json: {
       oss_id: id,
       number: `ОСС-${id}`,
@@ -73,6 +103,7 @@ function meeting(residenceId: string, id: string, status: string, name: string, 
       marker,
       markers: [{ text: marker.text, text_color: marker.marker_color, background_color: marker.background_color }],
       initiator: { name: 'Смирнова Анна Сергеевна', id: 'user-1' },
+      ...(status === 'draft' ? {} : publishedExtras(id, status)),
       voting_result: { percent: status === 'draft' || status === 'notify' ? 0 : 37.5, oss_has_quorum: status === 'finished', is_i_voted: false, owners_count: status === 'draft' ? 0 : 42 },
       ...options.json,
     },
@@ -90,10 +121,16 @@ function seedOssMeetings(): MockOssMeeting[] {
     meeting('residence-1', '102', 'notify', 'Установка шлагбаума во дворе', [question('Об установке шлагбаума', 'Въезд со стороны ул. Профсоюзной.', 'majority_of_voters')], { json: { type: 'extraordinary', form: 'part-time' } }),
     meeting('residence-1', '103', 'voting', 'Выбор способа управления домом', [
       question('О выборе управляющей организации', 'Предложена УК «Профсоюзная-43».', 'majority_of_owners'),
-      question('Об утверждении договора управления', 'Проект договора приложен.', 'majority_of_owners'),
+      {
+        ...question('Об утверждении договора управления', 'Проект договора приложен.', 'majority_of_owners'),
+        attachments: [{ original_name: 'Проект договора управления.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` }],
+      },
     ]),
     meeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', [question('Об утверждении тарифа', '32,50 руб. за кв. м.', 'majority_of_voters')], { json: { form: 'full-time' } }),
-    meeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', [question('Об отчёте управляющей организации за 2024 год', 'Отчёт размещён на сайте УК.', 'majority_of_voters')], {
+    meeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', [
+      answeredQuestion(question('Об отчёте управляющей организации за 2024 год', 'Отчёт размещён на сайте УК.', 'majority_of_voters'), 'approved', true),
+      answeredQuestion(question('О переносе контейнерной площадки', 'Новое место — у торца дома 43к2.', 'two_thirds'), null, false),
+    ], {
       json: { started_at: '2025-04-01T09:00:00+03:00', finished_at: '2025-04-15T21:00:00+03:00' },
     }),
     meeting('residence-3', '311', 'voting', 'Благоустройство детской площадки', [question('О благоустройстве детской площадки', 'Новое покрытие и качели.', 'majority_of_voters')], { json: { type: 'extraordinary' } }),
@@ -114,9 +151,12 @@ export function addMockDraft(residenceId: string): MockOssMeeting {
   return draft;
 }
 
+/** A PDF the mock serves on any host; the seeded agenda links to it as a question's material. */
+const legalAidDocumentPath = '/static-files/oss/legal-aid-guarantee.pdf';
+
 export const legalAidOffer = {
   title: 'Гарантия юридической помощи',
   description:
     'Если решения собрания, проведённого в приложении, будут оспорены в суде или в жилищной инспекции, юристы сервиса бесплатно подготовят позицию и представят ваши интересы.',
-  documentPath: '/static-files/oss/legal-aid-guarantee.pdf',
+  documentPath: legalAidDocumentPath,
 };

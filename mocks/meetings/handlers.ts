@@ -84,7 +84,56 @@ export const handlers: RequestHandler[] = [
   signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/questions', ({ user, params }) => {
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
-    return HttpResponse.json({ success: true, is_i_can_manage: meeting.canManage, is_i_sent_bulletin: false, questions: meeting.questions });
+    return HttpResponse.json({ success: true, is_i_can_manage: meeting.canManage, is_i_sent_bulletin: meeting.bulletinSent, questions: meeting.questions });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('post', '/residences/oss/:ossId/questions/:questionId/voice', ({ user, params, body }) => {
+    const meeting = meetingOf(user, params.ossId);
+    const question = meeting?.questions.find((candidate) => candidate.question_id === params.questionId);
+    if (meeting === undefined || question === undefined) return notFound();
+    const value = typeof body === 'object' && body !== null && 'value' in body ? body.value : undefined;
+    if (meeting.json.status !== 'voting' || (value !== 'approved' && value !== 'rejected' && value !== 'abstained')) {
+      return HttpResponse.json({ success: false, code: 422, message: 'Голос не принят' }, { status: 422 });
+    }
+    question.voting_result = { ...question.voting_result, is_i_voted: true, my_voice: value };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/bulletin', ({ user, params, body }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const code = typeof body === 'object' && body !== null && 'confirm_code' in body ? body.confirm_code : undefined;
+    if (typeof code !== 'string' || !/^\d{6}$/.test(code)) return HttpResponse.json({ success: false, code: 422, message: 'Неверный код подтверждения' }, { status: 422 });
+    meeting.bulletinSent = true;
+    meeting.json = { ...meeting.json, voting_result: { ...meeting.json.voting_result, is_i_voted: true } };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/finish-voice-counting', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const marker = statusMarkerOf('finished');
+    meeting.json = {
+      ...meeting.json,
+      status: 'finished',
+      marker,
+      is_show_finish_voice_counting_btn: false,
+      is_show_bulletins_handling_btn: false,
+      is_show_protocol_sending_to_email: true,
+      voting_report_format: 'csv',
+    };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/protocol', ({ user, params, url }) => {
+    if (meetingOf(user, params.ossId) === undefined) return notFound();
+    if ((url.searchParams.get('email') ?? '') === '') return HttpResponse.json({ success: false, code: 422, message: 'Укажите e-mail' }, { status: 422 });
+    return HttpResponse.json({ success: true });
+  }),
+
+  http.get('*/download/oss/:ossId/:file', ({ request, params }) => {
+    recordRequest(request);
+    return pdfReply(`Meeting ${String(params.ossId)} ${String(params.file)}`);
   }),
 
   signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-info', ({ user, params }) => {

@@ -37,6 +37,11 @@ async function findPage(title: TextKey): Promise<HTMLElement> {
   return holder;
 }
 
+/** The information page of a meeting, which carries the meeting's id and the management flag it was given. */
+function findInfoPage(): Promise<HTMLElement> {
+  return screen.findByTestId('oss-info-page');
+}
+
 /** The alert's text, once the blocking loader has gone. */
 async function shownError(): Promise<string> {
   const dialog = await screen.findByRole('alertdialog');
@@ -60,7 +65,7 @@ describe('routeDeepLink with a session', () => {
   it('checks the access, loads the meeting for the agency the check names and opens the page its status calls for', async () => {
     const onDone = vi.fn();
     route(`${web}/x/oss?id=301`, { onDone });
-    const page = await findPage('HouseControlOSSTitle');
+    const page = await findInfoPage();
     expect(page.dataset).toMatchObject({ meetingId: '301', canManage: 'false' });
     expect(sentRequests()).toEqual([
       { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'oss', check_target_id: '301' } },
@@ -74,14 +79,14 @@ describe('routeDeepLink with a session', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   });
 
-  it.each<[string, string, TextKey]>([
+  it.each<[string, string, TextKey | 'info']>([
     ['101', 'draft', 'OSSAddNew'],
     ['302', 'an unknown status', 'OSSAddNew'],
-    ['102', 'notify', 'HouseControlOSSTitle'],
-    ['105', 'finished', 'HouseControlOSSTitle'],
+    ['102', 'notify', 'info'],
+    ['105', 'finished', 'info'],
   ])('opens meeting %s (%s) on its page', async (id, _status, title) => {
     route(`${web}/x/oss?id=${id}`);
-    expect((await findPage(title)).dataset.meetingId).toBe(id);
+    expect((await (title === 'info' ? findInfoPage() : findPage(title))).dataset.meetingId).toBe(id);
   });
 
   it('hands the draft editor the reply\'s flags and reports completion without waiting for it to close', async () => {
@@ -230,7 +235,7 @@ describe('links kept for the home tabs', () => {
     expect(mockDb.requests).toEqual([]);
     signIn();
     showHomeTabs();
-    expect((await findPage('HouseControlOSSTitle')).dataset.meetingId).toBe('102');
+    expect((await findInfoPage()).dataset.meetingId).toBe('102');
     expect(mockDb.requests.filter((request) => request.path === accessPath)).toHaveLength(1);
     expect(deepLinkRouter.pendingLink).toBeUndefined();
   });

@@ -1,9 +1,18 @@
-import { pushNamedRootPage, pushRootPage } from '@/core/navigation';
+import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
+import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
 import type { InitiativeGroupPageProps } from './initiative-group-page';
+import type { GroupProtocolPageProps } from './protocol/group-protocol';
+import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
 
 const InitiativeGroupPage = lazyPage(() => import('./initiative-group-page').then((module) => module.InitiativeGroupPage));
 const MessagesPage = lazyPage(() => import('./messages-page').then((module) => module.MessagesPage));
+const GroupContactForm = lazyPage(() => import('./contact-form/group-contact-form').then((module) => module.GroupContactForm));
+const GroupRulesPage = lazyPage(() => import('./rules/group-rules-page').then((module) => module.GroupRulesPage));
+const GroupRulesTextSheet = lazyPage(() => import('./rules/group-rules-text-sheet').then((module) => module.GroupRulesTextSheet));
+const GroupWhatCanPage = lazyPage(() => import('./what-can/group-what-can-page').then((module) => module.GroupWhatCanPage));
+const GroupOnboardingPage = lazyPage(() => import('./onboarding/group-onboarding-page').then((module) => module.GroupOnboardingPage));
+const GroupOssInfoPage = lazyPage(() => import('./protocol/group-oss-info-page').then((module) => module.GroupOssInfoPage));
 
 /** Opens the messages under the route name "messages"; resolves when it closes. */
 export function openMessagesPage(premisesId: string | undefined): Promise<unknown> {
@@ -17,4 +26,34 @@ export function openMessagesPage(premisesId: string | undefined): Promise<unknow
 export function openInitiativeGroupPage(props: InitiativeGroupPageProps, routeName?: string): Promise<unknown> {
   const page = <InitiativeGroupPage {...props} />;
   return routeName === undefined ? pushRootPage(page) : pushNamedRootPage(routeName, page);
+}
+
+/** The contact form as a sheet over the whole app; resolves with how it ended, or undefined when it was closed. */
+export function openGroupContactForm(props: GroupContactFormProps): Promise<GroupContactFormResult | undefined> {
+  return rootNavigator.push<GroupContactFormResult>(<GroupContactForm {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+}
+
+/** The council's selection rules, loaded from the back end, on the given navigator. */
+export function openGroupRulesPage(navigator: Navigator): Promise<unknown> {
+  return pushPage(navigator, <GroupRulesPage />);
+}
+
+/** The members' rules text that the group page already holds, in a sheet. */
+export function openGroupRulesTextSheet(text: string): Promise<unknown> {
+  return rootNavigator.push(<GroupRulesTextSheet text={text} />, { kind: 'sheet' });
+}
+
+/** What council members can do in the app, over the whole app. */
+export function openGroupWhatCanPage(props: GroupWhatCanPageProps): Promise<unknown> {
+  return pushRootPage(<GroupWhatCanPage {...props} />);
+}
+
+/** The council's four-step introduction in a sheet; its step-3 link opens the rules over it. */
+export function openGroupOnboarding(): Promise<unknown> {
+  return rootNavigator.push(<GroupOnboardingPage onRules={() => void openGroupRulesPage(rootNavigator)} />, { kind: 'sheet' });
+}
+
+/** How to hand over the protocol of a meeting that chose the council; resolves with true once it was uploaded. */
+export function openGroupOssInfoPage(navigator: Navigator, props: GroupProtocolPageProps): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <GroupOssInfoPage {...props} />);
 }

@@ -31,29 +31,3 @@ export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, min
     </div>
   );
 }
-
-export interface OssInfoPageProps {
-  readonly meeting: OssMeeting;
-  readonly canManage: boolean;
-  /** The residence of the meeting, for the stop page. */
-  readonly residenceId?: string | undefined;
-  readonly userAgencyId?: string | undefined;
-  /** Whether the proxy's rights allow updating meetings; handed on to the agenda page. */
-  readonly mayUpdate?: boolean | undefined;
-}
-
-/** The information page of a general meeting past the draft stage. */
-export function OssInfoPage({ meeting, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
-  return (
-    <div
-      style={{ display: 'contents' }}
-      data-meeting-id={meeting.oss_id}
-      data-can-manage={canManage}
-      data-residence-id={residenceId}
-      data-user-agency-id={userAgencyId}
-      data-may-update={mayUpdate}
-    >
-      <PlaceholderPage title="HouseControlOSSTitle" />
-    </div>
-  );
-}

@@ -1,4 +1,4 @@
-import { apiDelete, apiGet, apiPath, apiPost, ApiClient, successResultFromJson, type ApiResult, type SuccessResult } from '@/api';
+import { apiDelete, apiGet, apiPath, apiPost, ApiClient, pathSegment, successResultFromJson, type ApiResult, type SuccessResult } from '@/api';
 import { appConfig } from '@/core/config';
 import type { LocalFile } from '@/platform/local-file';
 import { downloadFileToDocuments } from '@/ui/files';
@@ -6,7 +6,7 @@ import type { HouseOSSMakingType } from './records/decision-rule';
 import { ossImportDiscussionsReplyRecord, type OssImportDiscussion } from './records/oss-import-discussions';
 import { ossListReplyRecord, type OssListReply } from './records/oss-list';
 import { ossMeetingReplyRecord, type OssMeetingReply } from './records/oss-meeting';
-import { ossBulletinReplyRecord, type OssBulletinReply } from './records/oss-questions';
+import { ossBulletinReplyRecord, type OssBulletinReply, type OssOwnAnswer } from './records/oss-questions';
 
 /** The meetings of a residence's house. */
 export function fetchResidenceOssList(residenceId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<OssListReply> {
@@ -70,4 +70,34 @@ export function meetingFilesWebHost(): string {
 /** The PDF that explains the decision rules; it never goes for an agency. */
 export function downloadDecisionRuleInfoPdf(): Promise<ApiResult<LocalFile>> {
   return downloadFileToDocuments(`${meetingFilesWebHost()}/api/v2/residences/oss/questions/decision-making-type-info`, 'makingTypeInfo.pdf');
+}
+
+/** Ends the entry of paper ballots; the meeting moves on to its result. */
+export function finishOssVoiceCounting(meetingId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/residences/oss/${meetingId}/finish-voice-counting`, undefined, successResultFromJson, { userAgencyId, signal });
+}
+
+/** Asks the back end to mail the meeting's minutes to the address. */
+export function sendOssProtocolToEmail(meetingId: string, email: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiGet(apiPath`/residences/oss/${meetingId}/protocol`, successResultFromJson, { userAgencyId, signal, query: { email } });
+}
+
+/** The voting results file, saved in the documents under the name given. */
+export function downloadOssVotingResultsFile(meetingId: string, fileName: string, userAgencyId: string | undefined): Promise<ApiResult<LocalFile>> {
+  return downloadFileToDocuments(`${meetingFilesWebHost()}/download/oss/${pathSegment(meetingId)}/voting-results`, fileName, { userAgencyId });
+}
+
+/** The detailed voting report, saved in the documents under the name given. */
+export function downloadOssVotingReportFile(meetingId: string, fileName: string, userAgencyId: string | undefined): Promise<ApiResult<LocalFile>> {
+  return downloadFileToDocuments(`${meetingFilesWebHost()}/download/oss/${pathSegment(meetingId)}/voting-report`, fileName, { userAgencyId });
+}
+
+/** Stores the owner's answer on one question: "approved", "rejected" or "abstained". */
+export function sendOssQuestionVoice(meetingId: string, questionId: string, answer: OssOwnAnswer, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/residences/oss/${meetingId}/questions/${questionId}/voice`, { value: answer }, successResultFromJson, { userAgencyId, signal });
+}
+
+/** Signs and sends the electronic ballot with the code the owner retyped; the spaces of the code are left out. */
+export function signOssBulletin(meetingId: string, code: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/residences/oss/${meetingId}/bulletin`, { confirm_code: code.replaceAll(' ', '') }, successResultFromJson, { userAgencyId, signal });
 }

@@ -1,10 +1,13 @@
 import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { HouseOssListPageProps } from './list/house-oss-list-page';
-import type { OssEditPageProps, OssInfoPageProps } from './meeting-pages';
+import type { OssBulletinPageProps } from './agenda/oss-bulletin-page';
+import type { OssInfoPageProps } from './info/oss-info-page';
+import type { OssEditPageProps } from './meeting-pages';
 
 const OssEditPage = lazyPage(() => import('./meeting-pages').then((module) => module.OssEditPage));
-const OssInfoPage = lazyPage(() => import('./meeting-pages').then((module) => module.OssInfoPage));
+const OssInfoPage = lazyPage(() => import('./info/oss-info-page').then((module) => module.OssInfoPage));
+const OssBulletinPage = lazyPage(() => import('./agenda/oss-bulletin-page').then((module) => module.OssBulletinPage));
 const HouseOssListPage = lazyPage(() => import('./list/house-oss-list-page').then((module) => module.HouseOssListPage));
 const LegalAidPage = lazyPage(() => import('./legal-aid/legal-aid-page').then((module) => module.LegalAidPage));
 
@@ -26,4 +29,9 @@ export function openHouseOssListPage(props: HouseOssListPageProps): Promise<unkn
 /** Opens the legal-aid guarantee on the calling screen's navigator. */
 export function openLegalAidPage(navigator: Navigator): Promise<unknown> {
   return pushPage(navigator, <LegalAidPage />);
+}
+
+/** Opens a meeting's agenda with the owner's answers over the whole app; resolves when it closes. */
+export function openOssBulletinPage(props: OssBulletinPageProps): Promise<unknown> {
+  return pushRootPage(<OssBulletinPage {...props} />);
 }

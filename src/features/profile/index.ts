@@ -7,6 +7,8 @@ export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export { ProfilePage } from './tab/profile-page';
 export { WelcomePage } from './welcome/welcome-page';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
+export { hasCreateRight } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
+export { saveMyEmail } from './save-my-email';

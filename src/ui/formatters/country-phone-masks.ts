@@ -1,8 +1,9 @@
 import { maskDigitsOf } from './digit-mask';
 
 /** In these masks "0" stands for one digit. */
-const countryMaskPlaceholder = '0';
-const ruPhoneMask = '+0 (000) 000 00 00';
+export const countryMaskPlaceholder = '0';
+/** How Russian numbers are shown once the phone screens have set it (`setRuPhoneMask`). */
+export const ruPhoneMask = '+0 (000) 000 00 00';
 const defaultMasks: ReadonlyMap<string, string> = new Map([['RU', '+0 000 000-00-00']]);
 
 const masks = new Map(defaultMasks);

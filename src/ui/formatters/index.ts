@@ -1,4 +1,4 @@
-export { countryPhoneMask, formatPhoneForCountry, resetCountryPhoneMasksForTests, setRuPhoneMask } from './country-phone-masks';
+export { countryMaskPlaceholder, countryPhoneMask, formatPhoneForCountry, ruPhoneMask, resetCountryPhoneMasksForTests, setRuPhoneMask } from './country-phone-masks';
 export { NoLeadingZeroFormatter, noLeadingZeroFormatter } from './no-leading-zero-formatter';
 export { PHONE_DASHED_MASK, PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
 export { RuPhonePrefixFormatter, ruPhonePrefixFormatter } from './ru-phone-prefix-formatter';

@@ -13,6 +13,8 @@ describe('allowedExternalLink', () => {
     ['tel:', undefined],
     ['mailto:support@mirvan.ru', 'mailto:support@mirvan.ru'],
     ['mailto:support@mirvan.ru?cc=all@mirvan.ru&body=x', undefined],
+    ['mailto:support@mirvan.ru?subject=%D0%A1%D0%BE%D0%B2%D0%B5%D1%82%20%D0%B4%D0%BE%D0%BC%D0%B0', 'mailto:support@mirvan.ru?subject=%D0%A1%D0%BE%D0%B2%D0%B5%D1%82%20%D0%B4%D0%BE%D0%BC%D0%B0'],
+    ['mailto:support@mirvan.ru?subject=x&body=y', undefined],
     ['mailto:a@b.ru,c@d.ru', undefined],
     ['mailto:not-an-address', undefined],
     ['mirvan://tinkoffauth?code=1', 'mirvan://tinkoffauth?code=1'],
@@ -53,5 +55,6 @@ describe('contact links', () => {
   it('encodes a mail address so that nothing in it becomes a header of the message', () => {
     expect(mailtoUri('support@mirvan.ru')).toBe('mailto:support@mirvan.ru');
     expect(mailtoUri('a@b.ru?bcc=c@d.ru')).toBe('mailto:a@b.ru%3Fbcc%3Dc@d.ru');
+    expect(mailtoUri('support@mirvan.ru', { subject: 'Совет дома & co' })).toBe('mailto:support@mirvan.ru?subject=%D0%A1%D0%BE%D0%B2%D0%B5%D1%82%20%D0%B4%D0%BE%D0%BC%D0%B0%20%26%20co');
   });
 });

@@ -22,9 +22,22 @@ export function stripPhoneFormatting(phone: string): string {
   return phone.replace(/[\s\-()]/g, '');
 }
 
-/** "mailto:" with the address encoded, so that nothing in it is read as a header of the message. */
-export function mailtoUri(address: string): string {
-  return `mailto:${encodeURIComponent(address).replaceAll('%40', '@')}`;
+/**
+ * "mailto:" with the address encoded, so that nothing in it is read as a header of the message, and
+ * with a subject when one is given (percent-encoded: a blank is "%20", never "+").
+ */
+export function mailtoUri(address: string, { subject }: { readonly subject?: string | undefined } = {}): string {
+  const link = `mailto:${encodeURIComponent(address).replaceAll('%40', '@')}`;
+  return subject === undefined ? link : `${link}?subject=${encodeURIComponent(subject)}`;
+}
+
+/** The subject of a mailto query that carries nothing else; undefined for no query, false for any other. */
+function mailSubjectOf(search: string): string | undefined | false {
+  if (search === '') return undefined;
+  const match = /^\?subject=([^&=]*)$/.exec(search);
+  if (match === null) return false;
+  const subject = decoded(match[1] ?? '');
+  return subject ?? false;
 }
 
 function decoded(text: string): string | undefined {
@@ -48,7 +61,7 @@ function allowedWebLink(url: URL, options: ExternalLinkOptions): string | undefi
 /**
  * The link as the app may hand it to the system, or `undefined` when it may not: https (and http
  * where allowed) to a host, tel with digits and an optional leading "+", mailto with one address
- * (rebuilt encoded), and the app's own scheme. Everything else (javascript:, file:, content:, intent:,
+ * and at most a subject (rebuilt encoded), and the app's own scheme. Everything else (javascript:, file:, content:, intent:,
  * a web link to an .apk ...) is refused, and the screen shows its "cannot open" error.
  */
 export function allowedExternalLink(link: string, options: ExternalLinkOptions = {}): string | undefined {
@@ -67,8 +80,9 @@ export function allowedExternalLink(link: string, options: ExternalLinkOptions =
       return number !== undefined && phoneNumber.test(number) ? telUri(number) : undefined;
     }
     case 'mailto:': {
-      const address = url.search === '' && url.hash === '' ? decoded(url.pathname) : undefined;
-      return address !== undefined && mailAddress.test(address) ? mailtoUri(address) : undefined;
+      const subject = mailSubjectOf(url.search);
+      const address = subject !== false && url.hash === '' ? decoded(url.pathname) : undefined;
+      return address !== undefined && subject !== false && mailAddress.test(address) ? mailtoUri(address, { subject }) : undefined;
     }
     case `${APP_SCHEME}:`:
       return url.href;

@@ -47,8 +47,8 @@ export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, 
 }
 
 /**
- * The same sheet with a third source, any document of the device: a picked file of any kind goes to
- * `onPicked`, a cancelled pick does nothing.
+ * The same sheet with a third source, a document of the device (only the allowed extensions, when
+ * given, are offered): a picked file goes to `onPicked`, a cancelled pick does nothing.
  */
 export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => void, extensions?: readonly string[], navigator: Navigator = rootNavigator): Promise<void> {
   const source = await navigator.push<AttachmentSource>(<PhotoSourceSheet withFiles />, { kind: 'sheet' });

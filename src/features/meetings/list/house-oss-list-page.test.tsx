@@ -137,7 +137,8 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     await openList();
     fireEvent.click(within(rowOf(drafts[0] ?? '')).getByText(drafts[0] ?? ''));
     fireEvent.click(within(rowOf(published[1] ?? '')).getByRole('button'));
-    await waitFor(() => expect(document.querySelector('[data-meeting-id="103"][data-residence-id="residence-1"]')).not.toBeNull());
+    const infoPage = await screen.findByTestId('oss-info-page', {}, { timeout: 5000 });
+    expect(within(infoPage).getByRole('heading', { name: 'Выбор способа управления домом' })).toBeDefined();
     expect(mockRequestsTo('GET', '/residences/oss/101')).toHaveLength(0);
   });
 

@@ -59,3 +59,12 @@ export const ossBulletinReplyRecord = jsonRecord(
   { success: optional(bool) },
 );
 export type OssBulletinReply = RecordOf<typeof ossBulletinReplyRecord>;
+
+/** An owner's answer on a question; "no_decision" comes only from paper ballots and is never sent. */
+export type OSSVoteResultVoice = 'approved' | 'rejected' | 'abstained' | 'no_decision';
+export type OssOwnAnswer = Exclude<OSSVoteResultVoice, 'no_decision'>;
+
+/** Reads `my_voice`; any text that is not a known answer, a missing one included, counts as abstained. */
+export function voteResultVoiceOf(voice: string | undefined): OSSVoteResultVoice {
+  return voice === 'approved' || voice === 'rejected' || voice === 'no_decision' ? voice : 'abstained';
+}

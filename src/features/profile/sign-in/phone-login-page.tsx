@@ -3,7 +3,8 @@ import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { wait } from '@/core/timing/wait';
 import { translate, useLanguage } from '@/l10n';
-import { ActionButton } from '@/ui/buttons';
+import { ActionButton, HelpIconButton } from '@/ui/buttons';
+import { CodePageFrame } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
 import { PHONE_SPACED_MASK, PhoneMaskFormatter, ruPhonePrefixFormatter, setRuPhoneMask, useFormattedInput } from '@/ui/formatters';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -14,7 +15,6 @@ import type { AgreementType } from './load-agreement-document';
 import { openSmsCodePage } from '../navigation';
 import { completePhoneLength } from './phone-login-state';
 import { PhoneLoginStateManager } from './phone-login-state-manager';
-import { SignInFrame } from './sign-in-frame';
 import { PhoneLoginPicture } from './sign-in-pictures';
 
 /** How long the enter button shows its done face before the code page opens. */
@@ -53,7 +53,8 @@ export function PhoneLoginPage() {
 
   return (
     <LoadingOverlay busy={state.openingDocument}>
-      <SignInFrame
+      <CodePageFrame
+        action={<HelpIconButton />}
         picture={<PhoneLoginPicture />}
         title={translate('PhoneEnter')}
         description={translate('PhoneSend')}
@@ -88,7 +89,7 @@ export function PhoneLoginPage() {
             background: AppPalette.backgroundGrey.css,
           }}
         />
-      </SignInFrame>
+      </CodePageFrame>
     </LoadingOverlay>
   );
 }

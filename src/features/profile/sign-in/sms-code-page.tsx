@@ -1,19 +1,15 @@
-import { useMemo, type ReactNode } from 'react';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
-import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { useManagedState, useStateManager } from '@/core/state';
 import { openRegistrationEmailPage } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
-import { digitsOnlyFormatter, smsCodeFormatter, useFormattedInput } from '@/ui/formatters';
-import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { HelpIconButton } from '@/ui/buttons';
+import { SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
+import { AppPalette, appTextStyle } from '@/ui/theme';
 import { mayResend, resendLineOf } from './resend-line';
-import { SignInFrame } from './sign-in-frame';
-import { GrayLoadingRing, SmsCodePicture } from './sign-in-pictures';
-import { smsCodeLength, type SmsCodeState } from './sms-code-state';
+import type { SmsCodeState } from './sms-code-state';
 import { SmsCodeStateManager } from './sms-code-state-manager';
 import './sign-in.css';
-
-const codeHint = '• • • • • •';
 
 function ResendLineText({ state }: { readonly state: SmsCodeState }) {
   const line = resendLineOf(state);
@@ -55,19 +51,9 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
     close(true);
   };
 
-  const formatters = useMemo(() => [digitsOnlyFormatter, smsCodeFormatter], []);
-  const codeInput = useFormattedInput(formatters, {
-    onTextChange: (text) => {
-      const digits = text.replaceAll(' ', '');
-      manager.setCode(digits);
-      if (digits.length !== smsCodeLength) return;
-      codeInput.inputProps.ref.current?.blur();
-      void checkCode();
-    },
-  });
-
-  useRunOnce(() => {
-    codeInput.inputProps.ref.current?.focus();
+  const codeInput = useSmsCodeInput({
+    onCodeChange: (digits) => manager.setCode(digits),
+    onComplete: () => void checkCode(),
   });
 
   const resend = async (): Promise<void> => {
@@ -77,40 +63,16 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
     codeInput.setText('');
   };
 
-  const codeRow: ReactNode = state.checking ? (
-    <GrayLoadingRing className="sms-code-turning" />
-  ) : (
-    <input
-      {...codeInput.inputProps}
-      className="sms-code-input"
-      type="text"
-      inputMode="numeric"
-      autoComplete="one-time-code"
-      aria-label={translate('CodeEnter')}
-      aria-invalid={state.codeRejected}
-      placeholder={codeHint}
-      style={appTextStyle({ fontSize: 20, color: state.codeRejected ? AppPalette.destructive : AppPalette.black })}
-    />
-  );
-
   return (
-    <SignInFrame
-      picture={<SmsCodePicture />}
-      title={translate('CodeEnter')}
-      description={
-        <>
-          {translate('CodeSend')}
-          <br />
-          <span>{state.phone}</span>
-        </>
-      }
-    >
-      <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
-        {codeRow}
-      </div>
-      <button type="button" className="sms-code-resend" disabled={!mayResend(state)} onClick={() => void resend()} style={{ marginTop: scaleHeight(16) }}>
-        <ResendLineText state={state} />
-      </button>
-    </SignInFrame>
+    <SmsCodeScreen
+      action={<HelpIconButton />}
+      phone={state.phone}
+      input={codeInput}
+      busy={state.checking}
+      rejected={state.codeRejected}
+      resendLine={<ResendLineText state={state} />}
+      mayResend={mayResend(state)}
+      onResend={() => void resend()}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { unknownApiError, type APIError } from '@/api';
 import { storeSessionId } from '@/core/session/session-store';
+import { SecondsCountdown } from '@/core/timing/countdown';
 import { StateManager } from '@/core/state';
 import { vibrateOnError, vibrateSuccess } from '@/ui/haptics';
 import type { AuthFinishReply } from './auth-replies';
@@ -8,15 +9,13 @@ import { SignInErrorCode } from './sign-in-error-codes';
 import { initialSmsCodeState, resendWaitSeconds, type SmsCodeState } from './sms-code-state';
 import { startPhoneAuth } from './start-phone-auth';
 
-const tickMilliseconds = 1000;
-
 export interface SmsCodeStateManagerDeps {
   readonly showError: (error: APIError) => void;
 }
 
 /** The SMS code page's state: the typed code, its check, the resend and the resend countdown. */
 export class SmsCodeStateManager extends StateManager<SmsCodeState> {
-  #countdown: ReturnType<typeof setTimeout> | undefined;
+  readonly #countdown = new SecondsCountdown((secondsLeft) => this.update({ secondsLeft }));
 
   constructor(
     private readonly deps: SmsCodeStateManagerDeps,
@@ -32,7 +31,7 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
   }
 
   protected override onClose(): void {
-    this.#stopCountdown();
+    this.#countdown.stop();
   }
 
   setCode(code: string): void {
@@ -44,15 +43,7 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
    * two of them counting.
    */
   startResendCountdown(): void {
-    this.#stopCountdown();
-    this.#scheduleTick();
-  }
-
-  /** Counts one second down; false once the count has reached 0. */
-  tickResendCountdown(): boolean {
-    const before = this.getState().secondsLeft;
-    this.update({ secondsLeft: before - 1 });
-    return before !== 1;
+    this.#countdown.start(this.getState().secondsLeft);
   }
 
   /** The accepted reply, its session id stored; none after a failure (shown, the code turns red). */
@@ -96,17 +87,5 @@ export class SmsCodeStateManager extends StateManager<SmsCodeState> {
     this.update({ codeRejected: true, checking: false });
     void vibrateOnError();
     this.deps.showError(error);
-  }
-
-  #scheduleTick(): void {
-    this.#countdown = setTimeout(() => {
-      this.#countdown = undefined;
-      if (this.tickResendCountdown()) this.#scheduleTick();
-    }, tickMilliseconds);
-  }
-
-  #stopCountdown(): void {
-    if (this.#countdown !== undefined) clearTimeout(this.#countdown);
-    this.#countdown = undefined;
   }
 }

@@ -1,9 +1,6 @@
 /** The seconds before a code may be sent again. */
 export const resendWaitSeconds = 60;
 
-/** Six digits make a code. */
-export const smsCodeLength = 6;
-
 /** The SMS code page. */
 export interface SmsCodeState {
   /** Cleared when the page first appears, which starts the countdown. */

@@ -1,0 +1,298 @@
+import { useEffect } from 'react';
+import { pushPage, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useSessionValue } from '@/core/session/use-session-value';
+import { useManagedState, useStateManager } from '@/core/state';
+import { toggleDemoMode } from '@/shared/demo';
+import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
+import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
+import { IconButton } from '@/ui/buttons';
+import { downloadAndOpenFile } from '@/ui/files';
+import { BackArrowIcon } from '@/ui/icons';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { DemoModeBanner } from '@/ui/special-bars';
+import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { continueAfterMeetingFailure } from '../meeting-request-failure';
+import { fetchOssBulletinQuestions, sendOssQuestionVoice, signOssBulletin } from '../meeting-requests';
+import { decisionRuleNameKey, ossDecisionRuleFromWire } from '../records/decision-rule';
+import { fetchOssBulletinInfo } from '../records/oss-ballot-info';
+import { ossMeetingStatusOf, type OSSModelStatus, type OssMeeting } from '../records/oss-meeting';
+import { badgeColorOrBlack, voteResultVoiceOf, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
+import { showBallotSendConfirmSheet } from '../sheets/ballot-send-confirm-sheet';
+import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
+import { showUnsentBallotSheet } from '../sheets/unsent-ballot-sheet';
+import { BallotCodePage } from './ballot-code-page';
+import { OssBulletinStateManager, type OssBulletinState } from './oss-bulletin-state-manager';
+import './oss-bulletin.css';
+
+export interface OssBulletinPageProps {
+  readonly meeting: OssMeeting;
+  /** The residence of the meeting, for the stop page. */
+  readonly residenceId?: string | undefined;
+  readonly userAgencyId?: string | undefined;
+  /** For an agency: whether its rights allow voting. */
+  readonly mayVote?: boolean | undefined;
+}
+
+const grey = colorFromHex('#818C99');
+const red = colorFromHex('#CC474B');
+const lightGrey = colorFromHex('#F2F3F5');
+const lineGrey = colorFromHex('#F2F2F2');
+const greenTint = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
+const redTint = colorWithOpacity(colorFromHex('#FAA69E'), 0.2);
+const changeBlue = colorFromHex('#DEEFF4');
+
+interface Look {
+  readonly text: TextKey;
+  readonly color: AppColor;
+  readonly background: AppColor;
+}
+
+const ownAnswerLooks: Readonly<Record<OSSVoteResultVoice, Look>> = {
+  approved: { text: 'HouseManagementDiscussionInfoVoteBadgeYes', color: AppPalette.white, background: AppPalette.main },
+  rejected: { text: 'HouseManagementDiscussionInfoVoteBadgeNo', color: AppPalette.white, background: red },
+  no_decision: { text: 'HouseManagementDiscussionInfoVoteBadgeNoDisicions', color: AppPalette.white, background: grey },
+  abstained: { text: 'HouseManagementDiscussionInfoVoteBadgeAbs', color: AppPalette.white, background: grey },
+};
+
+function chipOf(status: OSSModelStatus, question: OssQuestion): Look {
+  const result = question.voting_result;
+  if (status === 'finished') {
+    return result?.decision === true
+      ? { text: 'ActionDecisionMade', color: AppPalette.main, background: greenTint }
+      : { text: 'ActionDecisionNotMade', color: red, background: redTint };
+  }
+  if (result?.is_i_voted !== true) return { text: 'ActionNoVote', color: grey, background: lightGrey };
+  const voice = voteResultVoiceOf(result.my_voice);
+  if (voice === 'approved') return { text: 'ActionYes', color: AppPalette.main, background: greenTint };
+  if (voice === 'rejected') return { text: 'ActionNo', color: red, background: redTint };
+  return { text: 'ActionAbstained', color: grey, background: lightGrey };
+}
+
+/** A result share as a real number; anything that is not a number counts as 0. */
+function share(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
+}
+
+function subtitleOf(manager: OssBulletinStateManager, state: OssBulletinState): string {
+  const status = ossMeetingStatusOf(manager.meeting);
+  const count = state.questions.length;
+  if (status === 'notify') return translateWithArgs('OSSInfoAgendaSubTitleCountQuestionFormat', [count]);
+  if (manager.allAnswered(state) && state.bulletinSent) return translate('OSSInfoAgendaSubTitleVotedFormat');
+  if (status !== 'voting') return translate('OSSInfoAgendaSubTitleNoVoteFormat');
+  return translateWithArgs('OSSInfoAgendaSubTitlePartVoteFormat', [manager.answeredCount(state), count]);
+}
+
+interface CardProps {
+  readonly manager: OssBulletinStateManager;
+  readonly state: OssBulletinState;
+  readonly question: OssQuestion;
+  readonly index: number;
+  readonly residenceUserAgencyId: string | undefined;
+}
+
+function OwnAnswerStrip({ question, onChange }: { readonly question: OssQuestion; readonly onChange: (() => void) | undefined }) {
+  const look = ownAnswerLooks[voteResultVoiceOf(question.voting_result?.my_voice)];
+  return (
+    <div className="oss-own-answer" style={{ background: look.background.css, padding: `${scaleHeight(10)}px ${scaleHeight(16)}px` }}>
+      <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: look.color })}>{translate(look.text)}</span>
+      {onChange !== undefined && (
+        <button type="button" className="oss-link-button" onClick={onChange} style={{ ...appTextStyle({ fontSize: 14, color: AppPalette.main }), background: changeBlue.css, padding: `${scaleHeight(4)}px ${scaleHeight(12)}px`, borderRadius: scaleHeight(6) }}>
+          {translate('ActionChange')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+const answerButtons: readonly { readonly answer: OssOwnAnswer; readonly label: TextKey; readonly color: AppColor; readonly flex: number }[] = [
+  { answer: 'approved', label: 'ActionYes', color: AppPalette.main, flex: 1 },
+  { answer: 'abstained', label: 'ActionAbstained', color: grey, flex: 1.0001 },
+  { answer: 'rejected', label: 'ActionNo', color: red, flex: 1 },
+];
+
+function QuestionCard({ manager, state, question, index, residenceUserAgencyId }: CardProps) {
+  const status = ossMeetingStatusOf(manager.meeting);
+  const result = question.voting_result;
+  const expanded = state.expanded.includes(index);
+  const attachments = question.attachments ?? [];
+  const hasDetails = question.explanation !== undefined || attachments.length > 0;
+  const withChip = status !== 'notify' && status !== 'voting';
+  const chip = chipOf(status, question);
+  const voted = result?.is_i_voted === true;
+  const pad = scaleHeight(16);
+  return (
+    <article className="oss-question-card" aria-label={translateWithArgs('OSSProcessingQuestionFormat', [index + 1])} style={{ margin: `${scaleHeight(12)}px ${pad}px 0`, borderRadius: scaleHeight(12) }}>
+      <div style={{ padding: pad, display: 'flex', flexDirection: 'column', gap: scaleHeight(8) }}>
+        <div className="oss-question-header">
+          <span style={appTextStyle({ fontSize: 14, color: grey })}>{translateWithArgs('OSSProcessingQuestionFormat', [index + 1])}</span>
+          {withChip && (
+            <span style={{ ...appTextStyle({ fontSize: 12, color: chip.color }), background: chip.background.css, padding: `${scaleHeight(2)}px ${scaleHeight(8)}px`, borderRadius: scaleHeight(10) }}>{translate(chip.text)}</span>
+          )}
+        </div>
+        <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 17 })}>{question.subject ?? ''}</div>
+        {(question.badges ?? []).length > 0 && (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleHeight(4) }}>
+            {(question.badges ?? []).map((badge, badgeIndex) => (
+              <span key={badgeIndex} style={{ ...appTextStyle({ fontSize: 11, color: badgeColorOrBlack(badge) }), background: colorFromHex(badge.bg_color ?? '#000000').css, padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`, borderRadius: scaleHeight(4) }}>
+                {badge.title_text ?? ''}
+              </span>
+            ))}
+          </div>
+        )}
+        {hasDetails && expanded && question.explanation !== undefined && (
+          <div>
+            <div style={appTextStyle({ fontSize: 13, color: grey })}>{translate('OSSQuestionExplanation')}</div>
+            <div style={appTextStyle({ fontSize: 16 })}>{question.explanation}</div>
+          </div>
+        )}
+        {hasDetails && expanded && attachments.length > 0 && (
+          <div>
+            <div style={appTextStyle({ fontSize: 13, color: grey })}>{translate('HouseManagementSolutionsAttachments')}</div>
+            {attachments.map((file, fileIndex) => (
+              <button
+                key={fileIndex}
+                type="button"
+                className="oss-link-button"
+                style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.main }), display: 'block', padding: `${scaleHeight(4)}px 0` }}
+                onClick={() => void downloadAndOpenFile(file.link ?? '', file.original_name ?? '', false, { userAgencyId: residenceUserAgencyId })}
+                onContextMenu={(event) => {
+                  // A long press (or right click) hands the file to the share sheet instead.
+                  event.preventDefault();
+                  void downloadAndOpenFile(file.link ?? '', file.original_name ?? '', true, { userAgencyId: residenceUserAgencyId });
+                }}
+              >
+                {file.original_name ?? ''}
+              </button>
+            ))}
+          </div>
+        )}
+        {hasDetails ? (
+          <button type="button" className="oss-link-button" onClick={() => manager.toggleDetails(index)} style={appTextStyle({ fontSize: 14, color: AppPalette.main })}>
+            {translate(expanded ? 'OSSQuestionDetailExpanded' : 'OSSQuestionDetailCollapsed')}
+          </button>
+        ) : (
+          <div style={{ height: scaleHeight(8) }} />
+        )}
+        {status !== 'notify' && (
+          <div style={{ borderTop: `1px solid ${lineGrey.css}`, paddingTop: scaleHeight(8) }}>
+            <div style={appTextStyle({ fontSize: 12 })}>
+              <span style={{ color: AppPalette.main.css }}>{translateWithArgs('HouseManagementDiscussionInfoVoteResultYes', [share(result?.approved)])}</span>
+              <span style={{ color: grey.css }}> / </span>
+              <span style={{ color: red.css }}>{translateWithArgs('HouseManagementDiscussionInfoVoteResultNo', [share(result?.rejected)])}</span>
+              <span style={{ color: grey.css }}> / </span>
+              <span style={{ color: grey.css }}>{translateWithArgs('HouseManagementDiscussionInfoVoteResultAbs', [share(result?.abstained)])}</span>
+            </div>
+            <div style={appTextStyle({ fontSize: 12, color: grey })}>
+              {translateWithArgs('OSSInfoAgendaVoteForDecisionFormat', [translate(decisionRuleNameKey(ossDecisionRuleFromWire(result?.decision_type ?? 'majority_of_owners')))])}
+            </div>
+          </div>
+        )}
+      </div>
+      {status === 'voting' && !manager.readOnly && voted && !state.changing.includes(index) && (
+        <OwnAnswerStrip question={question} onChange={state.bulletinSent ? undefined : () => manager.beginVoteChange(index)} />
+      )}
+      {status === 'voting' && !manager.readOnly && (!voted || state.changing.includes(index)) && (
+        <div className="oss-answer-buttons" style={{ borderTop: `1px solid ${lineGrey.css}` }}>
+          {answerButtons.map(({ answer, label, color, flex }) => (
+            <button key={answer} type="button" onClick={() => void manager.vote(question, answer)} style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.white }), background: color.css, flex, height: scaleHeight(44) }}>
+              {translate(label)}
+            </button>
+          ))}
+        </div>
+      )}
+      {/* Only an answer that was given is shown: a question the owner never answered has no own-answer strip. */}
+      {status === 'finished' && voted && <OwnAnswerStrip question={question} onChange={undefined} />}
+    </article>
+  );
+}
+
+/** The agenda of a meeting: the questions, the owner's answers and the sending of the electronic ballot. */
+export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }: OssBulletinPageProps) {
+  useLanguage();
+  const scope = useRouteScope();
+  const close = useCloseRoute();
+  const demoMode = useSessionValue((session) => session.demoMode);
+  const manager = useStateManager(
+    () =>
+      new OssBulletinStateManager(
+        {
+          fetchOssBulletinQuestions,
+          sendOssQuestionVoice,
+          fetchOssBulletinInfo,
+          signOssBulletin,
+          showLoader: () => showBlockingLoader({ useRootNavigator: true }),
+          hideLoader: hideBlockingLoader,
+          showFailure: (error) => continueAfterMeetingFailure(error, { residenceId }),
+          confirmSending: (info) =>
+            new Promise<boolean>((resolve) => {
+              void showBallotSendConfirmSheet(info, () => resolve(true)).then(() => resolve(false));
+            }),
+          askCode: () => pushPage<string>(scope.navigator, <BallotCodePage />),
+          askUnsentBallot: showUnsentBallotSheet,
+          closePage: () => close(),
+        },
+        { meeting, userAgencyId, mayVote },
+      ),
+  );
+  const state = useManagedState(manager);
+  // The back action never pops by itself: leaving asks first when the answered ballot was not sent.
+  useEffect(() => {
+    scope.navigator.setBackGuard(scope.route.id, () => {
+      void manager.leave();
+      return false;
+    });
+    return () => scope.navigator.setBackGuard(scope.route.id, undefined);
+  }, [scope.navigator, scope.route.id, manager]);
+  const status = ossMeetingStatusOf(meeting);
+  const hasQuestions = state.loaded && state.questions.length > 0;
+  const allAnswered = manager.allAnswered(state);
+  const title = translate('OSSInfoAgendaTitle');
+  return (
+    <div className="oss-bulletin-page" data-testid="oss-bulletin-page">
+      <AppBarFrame
+        title={hasQuestions ? <TwoLineNavTitle title={title} subtitle={subtitleOf(manager, state)} checked={meeting.voting_result?.is_i_voted === true} /> : <h1 className="app-bar-title app-bar-title-single">{title}</h1>}
+        leading={
+          <IconButton label={translate('ActionClose')} onClick={() => void manager.leave()}>
+            <BackArrowIcon />
+          </IconButton>
+        }
+        backgroundColor={AppPalette.background}
+        iconColor={AppPalette.main}
+        lightStatusBar
+      />
+      {state.loaded && state.questions.length === 0 && (
+        <div className="oss-empty-agenda" style={appTextStyle({ fontSize: 13, color: grey })}>
+          {translate('OSSInfoAgendaAddQuestion')}
+        </div>
+      )}
+      {hasQuestions && (
+        <div className="oss-bulletin-list">
+          {state.questions.map((question, index) => (
+            <QuestionCard key={question.question_id ?? index} manager={manager} state={state} question={question} index={index} residenceUserAgencyId={userAgencyId} />
+          ))}
+          {status === 'voting' && !state.bulletinSent && !manager.readOnly && (
+            <div style={{ padding: scaleHeight(16) }}>
+              <button
+                type="button"
+                onClick={() => void manager.startBallotSending()}
+                style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.white }), width: '100%', border: 'none', height: scaleHeight(48), borderRadius: scaleHeight(8), background: allAnswered ? AppPalette.main.css : colorWithOpacity(AppPalette.main, 0.4).css }}
+              >
+                {translate('OSSProcessingSend')}
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+      {hasQuestions && demoMode && (
+        <DemoModeBanner
+          onExit={() => {
+            // This page and the one under it both close, each saying that demo mode ended.
+            scope.navigator.pop({ isDemo: true });
+            scope.navigator.pop({ isDemo: true });
+            toggleDemoMode();
+          }}
+        />
+      )}
+    </div>
+  );
+}

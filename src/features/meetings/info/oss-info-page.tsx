@@ -1,0 +1,238 @@
+import type { ReactNode } from 'react';
+import { pushPage, pushRootPage, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
+import { useSessionValue } from '@/core/session/use-session-value';
+import { useManagedState, useStateManager } from '@/core/state';
+import { saveMyEmail } from '@/features/profile';
+import { toggleDemoMode } from '@/shared/demo';
+import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
+import { shareFile, shareText } from '@/platform/file-handoff';
+import { AppBar } from '@/ui/app-bar';
+import { ActionButton, SettingsIconButton } from '@/ui/buttons';
+import { showTwoActionDialog } from '@/ui/dialogs';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { showPopupMenuAt } from '@/ui/menus';
+import { PlaceholderPage } from '@/ui/page/placeholder-page';
+import { showInfoSnack } from '@/ui/snack';
+import { DemoModeBanner } from '@/ui/special-bars';
+import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { continueAfterMeetingFailure } from '../meeting-request-failure';
+import {
+  downloadOssVotingReportFile,
+  downloadOssVotingResultsFile,
+  finishOssVoiceCounting,
+  loadOssMeeting,
+  sendOssProtocolToEmail,
+} from '../meeting-requests';
+import { openOssBulletinPage } from '../navigation';
+import { ossMeetingStatusOf, ossMeetingTypeFromWire, type OssMeeting } from '../records/oss-meeting';
+import { showProtocolEmailSheet } from '../sheets/protocol-email-sheet';
+import { localDay, localDayAndTime } from './meeting-dates';
+import { OssInfoStateManager, type OssInfoMenuAction } from './oss-info-state-manager';
+import './oss-info.css';
+
+export interface OssInfoPageProps {
+  readonly meeting: OssMeeting;
+  readonly canManage: boolean;
+  /** The residence of the meeting, for the stop page. */
+  readonly residenceId?: string | undefined;
+  readonly userAgencyId?: string | undefined;
+  /** Whether the proxy's rights allow updating meetings; handed on to the agenda page. */
+  readonly mayUpdate?: boolean | undefined;
+}
+
+const quorumGreen = colorFromHex('#9CCA7F');
+const quorumRed = colorFromHex('#FAA69E');
+const noticeBlue = colorFromHex('#DEEFF4');
+const grey = colorFromHex('#818C99');
+
+const menuLabels: Readonly<Record<OssInfoMenuAction, TextKey>> = {
+  blankBallots: 'OSSBulletinGoToDownload',
+  finishCounting: 'OSSInfoFinish',
+  protocolByEmail: 'OSSInfoSentToEmail',
+};
+
+function Card({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className="oss-info-card" style={{ margin: `${scaleHeight(12)}px ${scaleHeight(16)}px 0`, padding: scaleHeight(16), borderRadius: scaleHeight(12), gap: scaleHeight(12) }}>
+      {children}
+    </div>
+  );
+}
+
+function DetailRow({ caption, value }: { readonly caption: TextKey; readonly value: string }) {
+  return (
+    <div>
+      <div style={appTextStyle({ fontSize: 14, color: grey })}>{translate(caption)}</div>
+      <div style={appTextStyle({ fontSize: 17, color: AppPalette.textMain })}>{value}</div>
+    </div>
+  );
+}
+
+function Notice({ meeting }: { readonly meeting: OssMeeting }) {
+  const status = ossMeetingStatusOf(meeting);
+  if (status !== 'voice_counting' && status !== 'finished') return null;
+  const text =
+    status === 'voice_counting' ? translateWithArgs('OSSInfoProcession', [localDayAndTime(meeting.voice_couting_finsihed_at) ?? ' ']) : translate('OSSInfoVoteSuccess');
+  return (
+    <Card>
+      <p style={{ ...appTextStyle({ fontSize: 10, color: grey }), margin: 0, borderLeft: `3px solid ${noticeBlue.css}`, paddingLeft: scaleHeight(8) }}>{text}</p>
+    </Card>
+  );
+}
+
+function questionsLine(meeting: OssMeeting): string {
+  const count = meeting.question_count ?? 0;
+  return count > 0 ? translateWithArgs('OSSAddQuestionsFormat', [count]) : translate('OSSAddEmptyQuestions');
+}
+
+/** The information page of a general meeting past the draft stage. */
+export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
+  useLanguage();
+  const scope = useRouteScope();
+  const close = useCloseRoute();
+  const demoMode = useSessionValue((session) => session.demoMode);
+  const manager = useStateManager(
+    () =>
+      new OssInfoStateManager(
+        {
+          loadOssMeeting,
+          finishOssVoiceCounting,
+          sendOssProtocolToEmail,
+          saveMyEmail,
+          downloadOssVotingResultsFile,
+          downloadOssVotingReportFile,
+          profileEmail: () => sessionStore.state.currentUser?.email,
+          storeProfileEmail: (email) => {
+            const user = sessionStore.state.currentUser;
+            if (user !== undefined) sessionStore.storeCurrentUser({ ...user, email });
+          },
+          showLoader: () => showBlockingLoader({ useRootNavigator: true }),
+          hideLoader: hideBlockingLoader,
+          showFailure: (error) => continueAfterMeetingFailure(error, { residenceId }),
+          showSnack: (key) => showInfoSnack(translate(key)),
+          shareFile,
+          shareText,
+          confirmFinishCounting: () =>
+            showTwoActionDialog({ title: translate('OSSEndCountTitle'), text: translate('OSSEndCountDescr'), firstLabel: translate('ActionEnd'), secondLabel: translate('ActionCancellation') }),
+          confirmAddEmail: () =>
+            showTwoActionDialog({ title: translate('EmailAddOSSTitle'), text: translate('EmailAddOSSDescr'), firstLabel: translate('ActionAdd'), secondLabel: translate('ActionCancellation') }),
+          askProtocolEmail: (meetingId) => showProtocolEmailSheet(meetingId, userAgencyId, sendOssProtocolToEmail),
+          openAgenda: (meeting) => openOssBulletinPage({ meeting, residenceId, userAgencyId, mayVote: mayUpdate }),
+          openBallotProcessing: () => pushPage(scope.navigator, <PlaceholderPage title="OSSBulletinProcessingTitle" />),
+          openBlankBallots: () => pushRootPage(<PlaceholderPage title="OSSBulletinGoToDownload" />),
+        },
+        { meeting: opened, canManage, userAgencyId },
+      ),
+  );
+  const state = useManagedState(manager);
+  const { meeting } = state;
+  const status = ossMeetingStatusOf(meeting);
+  const menu = manager.menuActions(meeting);
+  const result = meeting.voting_result;
+  const quorum = result?.oss_has_quorum === true;
+  const percent = percentText(result?.percent);
+  const marker = meeting.marker;
+
+  const gear =
+    menu.length === 0 ? undefined : (
+      <SettingsIconButton
+        tintColor={AppPalette.white}
+        onTapDown={(point) => {
+          void showPopupMenuAt<OssInfoMenuAction | 'cancel'>(point, [
+            ...menu.map((action) => ({ value: action, label: translate(menuLabels[action]) })),
+            { value: 'cancel', label: translate('ActionCancellation') },
+          ]).then((chosen) => {
+            if (chosen !== undefined && chosen !== 'cancel') void manager.runMenuAction(chosen);
+          });
+        }}
+      />
+    );
+
+  return (
+    <div className="oss-info-page" data-testid="oss-info-page" data-meeting-id={meeting.oss_id} data-can-manage={state.canManage}>
+      <AppBar title="" backgroundColor={AppPalette.main} iconColor={AppPalette.white} lightStatusBar={false} action={gear} />
+      <div className="oss-info-scroll">
+        <header style={{ background: AppPalette.main.css, padding: `0 ${scaleHeight(16)}px ${scaleHeight(16)}px` }}>
+          <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: AppPalette.white }), margin: 0 }}>{meeting.name ?? ''}</h1>
+          <span
+            className="oss-info-status"
+            style={{
+              ...appTextStyle({ fontSize: 10, color: colorFromHex(marker?.marker_color ?? '#818C99') }),
+              background: colorFromHex(marker?.background_color ?? '#F2F3F5').css,
+              display: 'inline-block',
+              marginTop: scaleHeight(8),
+              padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`,
+              borderRadius: scaleHeight(4),
+            }}
+          >
+            {marker?.text ?? translate('Unknown')}
+          </span>
+        </header>
+        <Notice meeting={meeting} />
+        <Card>
+          {status !== 'notify' && (
+            <div style={{ background: (quorum ? quorumGreen : quorumRed).css, borderRadius: scaleHeight(8), padding: scaleHeight(12) }}>
+              <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.white })}>
+                {translate(quorum ? 'InitiativeTapeOSSQuorumYES' : 'InitiativeTapeOSSQuorumNO')}
+              </div>
+              <div style={appTextStyle({ fontSize: 13, color: AppPalette.white })}>{translateWithArgs('OSSVoteFormat', [percent, String(result?.owners_count ?? 0)])}</div>
+            </div>
+          )}
+          <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{questionsLine(meeting)}</div>
+          {status !== 'notify' && (
+            <div style={appTextStyle({ fontSize: 13, color: result?.is_i_voted === true ? AppPalette.main : grey })}>
+              {translate(result?.is_i_voted === true ? 'OSSInfoYouVoted' : 'OSSInfoYouDontVote')}
+            </div>
+          )}
+          <ActionButton label={translate('OSSInfoGoToQuestions')} onTap={() => void manager.openAgenda()} />
+          {status !== 'notify' && meeting.is_show_bulletins_handling_btn === true && (
+            <ActionButton label={translate('OSSBulletinProcessingTitle')} onTap={() => void manager.openBallotProcessing()} />
+          )}
+          {status !== 'notify' && meeting.voting_report_format !== undefined && (
+            <ActionButton label={translate('OSSInfoAdditionalStatistics')} onTap={() => void manager.downloadReport()} />
+          )}
+          <ActionButton label={translate('ActionShare')} fillColor={noticeBlue} labelColor={AppPalette.main} onTap={() => void manager.share()} />
+          {status !== 'notify' && meeting.voting_results_format !== undefined && (
+            <button type="button" className="oss-info-link-row" onClick={() => void manager.downloadResults()} style={appTextStyle({ fontSize: 15, color: AppPalette.main })}>
+              {translate('OSSInfoVoteResult')}
+            </button>
+          )}
+        </Card>
+        <div style={{ paddingBottom: scaleHeight(16) }}>
+          <Card>
+            <DetailRow caption="OSSNumber" value={meeting.number ?? ''} />
+            <DetailRow caption="OSSAddType" value={translate(ossMeetingTypeFromWire(meeting.type ?? '') === 'regular' ? 'OSSTypeRegular' : 'OSSTypeIrregular')} />
+            {opened.finished_at !== undefined && (
+              <DetailRow caption="OSSAddTimeShort" value={votingPeriod(meeting)} />
+            )}
+            {opened.finish_reception_of_votes_at !== undefined && <DetailRow caption="OSSInfoFinisGerVotesDate" value={localDay(meeting.finish_reception_of_votes_at) ?? ' '} />}
+            {opened.initiator !== undefined && <DetailRow caption="HouseManagementDiscussionsAddCreator" value={meeting.initiator?.name ?? ' '} />}
+            {opened.chairman !== undefined && <DetailRow caption="OSSAddChairman" value={meeting.chairman?.name ?? ' '} />}
+            {opened.secretary !== undefined && <DetailRow caption="OSSAddSecretary" value={meeting.secretary?.name ?? ' '} />}
+          </Card>
+        </div>
+      </div>
+      {demoMode && (
+        <DemoModeBanner
+          onExit={() => {
+            close({ isDemo: true });
+            toggleDemoMode();
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+function votingPeriod(meeting: OssMeeting): string {
+  const start = localDay(meeting.started_at);
+  const end = localDay(meeting.finished_at);
+  return start === undefined || end === undefined ? ' ' : `${start} - ${end}`;
+}
+
+/** The turnout as the back end sent it, a number or a text; "0" for anything else. */
+function percentText(percent: unknown): string {
+  if (typeof percent === 'number') return String(percent);
+  return typeof percent === 'string' ? percent : '0';
+}

@@ -1,0 +1,4 @@
+export { CodePageFrame } from './code-page-frame';
+export { GrayLoadingRing, SmsCodePicture } from './code-entry-pictures';
+export { SmsCodeField, smsCodeLength, useSmsCodeInput, type SmsCodeInputOptions } from './sms-code-input';
+export { SmsCodeScreen } from './sms-code-screen';

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { translate } from '@/l10n';
+import { scaleHeight } from '@/ui/theme';
+import { CodePageFrame } from './code-page-frame';
+import { SmsCodePicture } from './code-entry-pictures';
+import { SmsCodeField } from './sms-code-input';
+import type { FormattedInput } from '@/ui/formatters';
+
+interface SmsCodeScreenProps {
+  /** The number as typed where the code was asked for, with its mask. */
+  readonly phone: string;
+  readonly input: FormattedInput;
+  readonly busy: boolean;
+  readonly rejected?: boolean;
+  /** What the line under the field says: the countdown or the resend. */
+  readonly resendLine: ReactNode;
+  readonly mayResend: boolean;
+  readonly onResend: () => void;
+  readonly action?: ReactNode;
+}
+
+/** A page asking for the code sent by SMS: the number it went to, the code field and the resend line. */
+export function SmsCodeScreen({ phone, input, busy, rejected = false, resendLine, mayResend, onResend, action }: SmsCodeScreenProps) {
+  return (
+    <CodePageFrame
+      action={action}
+      picture={<SmsCodePicture />}
+      title={translate('CodeEnter')}
+      description={
+        <>
+          {translate('CodeSend')}
+          <br />
+          <span>{phone}</span>
+        </>
+      }
+    >
+      <div className="sms-code-row" style={{ height: scaleHeight(30), marginTop: scaleHeight(24) }}>
+        <SmsCodeField input={input} busy={busy} rejected={rejected} />
+      </div>
+      <button type="button" className="sms-code-resend" disabled={!mayResend} onClick={onResend} style={{ marginTop: scaleHeight(16) }}>
+        {resendLine}
+      </button>
+    </CodePageFrame>
+  );
+}
