@@ -169,7 +169,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
   );
 
   return (
-    <div className="neighbours-page" data-testid="neighbours-page" data-residence-id={residenceId} data-address={addressText}>
+    <div className="neighbours-page" data-testid="neighbours-page" data-residence-id={residenceId} data-address={addressText} data-limited={limited}>
       <AppBar title={translate('NeighboursTitle')} />
       <PageBusyLayer busy={state.busy}>
         {state.loaded && (
