@@ -1,25 +1,242 @@
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
+import { useCallback } from 'react';
+import { logAnalyticEvent } from '@/core/analytics';
+import { useRouteScope } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
+import { shareText } from '@/platform/file-handoff';
+import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
+import { AppBar } from '@/ui/app-bar';
+import { showActionSheet } from '@/ui/choices';
+import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
+import { AppSearchField } from '@/ui/forms';
+import { SpinnerIcon } from '@/ui/icons';
+import { PageBusyLayer } from '@/ui/loaders';
+import { showInfoSnack } from '@/ui/snack';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { HeadStatsCard } from './head-stats-card';
+import { fetchHouseStatistics } from './house-statistics';
+import { openAddNeighbourSheet, openHouseRegistryOrderPage, openMessageToNeighbourPage, openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursStatisticsPage, openRegistryUploadPage } from './navigation';
+import { NeighbourRow } from './neighbour-row';
+import { deleteNeighbourInvite, fetchHeadStats, loadNeighboursPage, markNeighbourLinkShared, type NeighbourListItem } from './neighbour-records';
+import { neighbourRowChoices, NeighboursStateManager, type NeighbourRowChoice, type NeighboursListState } from './neighbours-state-manager';
+import { ScrollEndList } from './scroll-end-list';
+import './neighbours-page.css';
 
 export interface NeighboursPageProps {
   readonly residenceId: string;
+  /** The residence's locality and house address. */
   readonly addressText: string;
   readonly userAgencyId: string | undefined;
+  /** Logs the opening; the house tab leaves it off for a fake residence. */
   readonly fullAccess: boolean;
-  readonly secondFlag: boolean;
+  /** A fake residence: a row's invitation link opens the stop page instead. */
+  readonly limited: boolean;
 }
 
-/** The neighbours of one residence. */
-export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAccess, secondFlag }: NeighboursPageProps) {
+const rowChoiceLabels: Readonly<Record<NeighbourRowChoice, TextKey>> = {
+  message: 'NeighbSendMessage',
+  inviteBySms: 'NeighboursInviteSMS',
+  inviteByLink: 'NeighboursInviteLink',
+  deleteInvitation: 'GroupDeleteInviteButton',
+};
+
+function DownArrowIcon() {
+  const side = scaleHeight(16);
   return (
-    <div
-      style={{ display: 'contents' }}
-      data-residence-id={residenceId}
-      data-address={addressText}
-      data-user-agency-id={userAgencyId}
-      data-full-access={fullAccess}
-      data-second-flag={secondFlag}
-    >
-      <PlaceholderPage title="NeighboursTitle" />
+    <svg width={side} height={side} viewBox="0 0 16 16" aria-hidden="true">
+      <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function SelectorButton({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="neighbours-selector" onClick={onTap} style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.black }), color: AppPalette.black.css }}>
+      <span className="neighbours-selector-text">{text}</span>
+      <span style={{ color: AppPalette.main.css }}>
+        <DownArrowIcon />
+      </span>
+    </button>
+  );
+}
+
+function isEmptyView(state: NeighboursListState): boolean {
+  return state.rows.length === 0 && state.searchText === '' && state.chosenTabId === 'all';
+}
+
+/** The neighbours of one house: the head figures, the sort, tab and search, invitations, the rows page by page, the registry. */
+export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAccess, limited }: NeighboursPageProps) {
+  useLanguage();
+  const scope = useRouteScope();
+  const manager = useStateManager(
+    () =>
+      new NeighboursStateManager(
+        {
+          loadNeighboursPage,
+          fetchHeadStats,
+          markNeighbourLinkShared,
+          deleteNeighbourInvite,
+          fetchHouseStatistics,
+          openStatistics: (statistics) => void openNeighboursStatisticsPage({ residenceId, userAgencyId, statistics }),
+          showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
+          setResumeCallback: (reload) => sessionStore.update({ resumeCallback: reload }),
+          invitationText: (link) => translateWithArgs('NeighboursShareFormat', [sessionStore.state.currentUser?.first_name ?? '', link]),
+          shareText,
+          confirmInviteDeletion: () =>
+            showYesNoDialog({ text: translate('GroupDeleteInviteTitle'), firstLabel: translate('ActionDelete'), secondLabel: translate('ActionCancellation') }),
+          showInviteDeleted: () => showInfoSnack(translate('GroupDeleteInviteSuccess'), { deleted: true }),
+          openStopPage: () => void openStopPage(residenceId),
+        },
+        { residenceId, userAgencyId, limited },
+      ),
+  );
+  const state = useManagedState(manager);
+  useRunOnce(() => {
+    if (fullAccess) logAnalyticEvent('HomeNeighbours');
+  });
+  const onNearEnd = useCallback(() => void manager.loadNextPage(), [manager]);
+  const onSearch = useCallback((text: string) => void manager.search(text), [manager]);
+
+  const inviteBySms = async (row: NeighbourListItem | undefined): Promise<void> => {
+    const result = await openAddNeighbourSheet({ addressText, residenceId, userAgencyId, row });
+    if (result === true) await manager.reload();
+  };
+
+  const invite = async (): Promise<void> => {
+    logAnalyticEvent('HomeNeighboursInvite');
+    const chosen = await showActionSheet([{ label: translate('NeighboursInviteSMS') }, { label: translate('NeighboursInviteLink') }]);
+    if (chosen === 0) await inviteBySms(undefined);
+    else if (chosen === 1) await manager.inviteByLink();
+  };
+
+  const notify = async (): Promise<void> => {
+    logAnalyticEvent('HomeNeighboursNotify');
+    await openMessageToNeighboursSheet({ initiativeGroup: false, residenceId, userAgencyId });
+    await manager.reload();
+  };
+
+  const rowAction = async (row: NeighbourListItem): Promise<void> => {
+    const choices = neighbourRowChoices(row);
+    const index = await showActionSheet(choices.map((choice) => ({ label: translate(rowChoiceLabels[choice]), destructive: choice === 'deleteInvitation' })));
+    const chosen = index === undefined ? undefined : choices[index];
+    if (chosen === 'message') void openMessageToNeighbourPage({ residenceId, userId: row.user_id ?? '', userAgencyId });
+    else if (chosen === 'inviteBySms') await inviteBySms(row);
+    else if (chosen === 'inviteByLink') await manager.inviteRowByLink(row);
+    else if (chosen === 'deleteInvitation') await manager.deleteInvitation(row);
+  };
+
+  const chooseOrder = async (): Promise<void> => {
+    const index = await showActionSheet(state.orderFields.map((field) => ({ label: field.title ?? '' })));
+    const order = index === undefined ? undefined : state.orderFields[index];
+    if (order !== undefined) await manager.chooseOrder(order);
+  };
+
+  const chooseTab = async (): Promise<void> => {
+    const index = await showActionSheet(state.tabs.map((tab) => ({ label: tab.title ?? '' })));
+    const tab = index === undefined ? undefined : state.tabs[index];
+    if (tab !== undefined) await manager.chooseTab(tab);
+  };
+
+  const attachRegistry = async (): Promise<void> => {
+    if ((await openRegistryUploadPage({ residenceId, userAgencyId })) === true) await manager.loadFirstPage();
+  };
+
+  const orderRegistry = async (): Promise<void> => {
+    await openHouseRegistryOrderPage({ residenceId, userAgencyId });
+    await manager.loadFirstPage();
+  };
+
+  const chosenTab = state.tabs.find((tab) => tab.id === state.chosenTabId);
+  const header = (
+    <>
+      <div className="neighbours-selectors" style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, gap: scaleHeight(16) }}>
+        <SelectorButton text={state.chosenOrder?.short_title ?? ''} onTap={() => void chooseOrder()} />
+        <SelectorButton text={chosenTab?.title ?? ''} onTap={() => void chooseTab()} />
+      </div>
+      <AppSearchField hint={translate('Search')} onChanged={onSearch} />
+      <div className="neighbours-buttons" style={{ padding: `0 ${scaleHeight(16)}px`, gap: scaleHeight(8) }}>
+        <button type="button" className="neighbours-button" onClick={() => void invite()} style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.white })}>
+          {translate('NeighboursAdd')}
+        </button>
+        {state.canNotify && (
+          <button type="button" className="neighbours-button" onClick={() => void notify()} style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.white })}>
+            {translate('NeighbSendMessage')}
+          </button>
+        )}
+      </div>
+    </>
+  );
+
+  return (
+    <div className="neighbours-page" data-testid="neighbours-page" data-residence-id={residenceId} data-address={addressText} data-limited={limited}>
+      <AppBar title={translate('NeighboursTitle')} />
+      <PageBusyLayer busy={state.busy}>
+        {state.loaded && (
+          <div className="neighbours-body">
+            <HeadStatsCard stats={state.headStats} loading={state.headStatsLoading} onTap={() => void manager.openHouseStatistics()} />
+            <ScrollEndList onNearEnd={onNearEnd}>
+              {header}
+              {isEmptyView(state) ? (
+                <div className="neighbours-empty" data-testid="neighbours-empty" style={{ gap: scaleHeight(12), padding: scaleHeight(24) }}>
+                  <EmptyNeighboursIcon />
+                  <p style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('NeighboursEmptyWithoutRegistry')}</p>
+                </div>
+              ) : (
+                <>
+                  <ul className="neighbours-rows">
+                    {state.rows.map((row, index) => (
+                      <NeighbourRow
+                        key={`${row.user_id ?? row.invitation_id ?? ''}-${index}`}
+                        row={row}
+                        onOpen={() => {
+                          if (row.user_id !== undefined) void openNeighbourInfoPage({ residenceId, userId: row.user_id, userAgencyId });
+                        }}
+                        onAction={() => void rowAction(row)}
+                      />
+                    ))}
+                  </ul>
+                  {!state.registryExists && (
+                    <p className="neighbours-need-registry" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: scaleHeight(16) }}>
+                      {translate('NeighboursNeedRegistry')}
+                    </p>
+                  )}
+                  {!state.endReached && (
+                    <div className="neighbours-progress" data-testid="neighbours-progress" role="progressbar" aria-label={translate('NeighboursLoadingMore')}>
+                      <SpinnerIcon color={AppPalette.main} />
+                    </div>
+                  )}
+                </>
+              )}
+            </ScrollEndList>
+            {(state.canAttachRegistry || state.canOrderRegistry) && (
+              <div className="neighbours-registry" style={{ padding: scaleHeight(16), gap: scaleHeight(8) }}>
+                {state.canAttachRegistry && (
+                  <button type="button" className="neighbours-registry-button" onClick={() => void attachRegistry()} style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.main })}>
+                    {translate('NeighboursAddRegistry')}
+                  </button>
+                )}
+                {state.canOrderRegistry && (
+                  <button type="button" className="neighbours-registry-button" onClick={() => void orderRegistry()} style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.main })}>
+                    {translate('NeighboursOrderRegistry')}
+                  </button>
+                )}
+              </div>
+            )}
+          </div>
+        )}
+      </PageBusyLayer>
     </div>
+  );
+}
+
+function EmptyNeighboursIcon() {
+  const side = scaleHeight(48);
+  return (
+    <svg width={side} height={side} viewBox="0 0 48 48" aria-hidden="true">
+      <circle cx={18} cy={16} r={7} fill="none" stroke={AppPalette.textSecondary.css} strokeWidth={2} />
+      <circle cx={32} cy={18} r={5} fill="none" stroke={AppPalette.textSecondary.css} strokeWidth={2} />
+      <path d="M6 38c0-7 5-11 12-11s12 4 12 11M28 30c2-2 4-3 6-3 5 0 8 3 8 9" fill="none" stroke={AppPalette.textSecondary.css} strokeWidth={2} strokeLinecap="round" />
+    </svg>
   );
 }

@@ -35,9 +35,9 @@ describe('GroupWhatCanPage', () => {
   it('opens the neighbours of the residence with its address after loading house control', async () => {
     await openPage();
     tapPoint('GroupWhatCanPoint1Button');
-    const neighbours = await screen.findByRole('region', { name: translate('NeighboursTitle') });
-    expect(neighbours.parentElement).toHaveAttribute('data-address', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2 кв. 118');
-    expect(neighbours.parentElement).toHaveAttribute('data-second-flag', 'false');
+    const neighbours = await screen.findByTestId('neighbours-page', {}, { timeout: 5000 });
+    expect(neighbours).toHaveAttribute('data-address', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2 кв. 118');
+    expect(neighbours).toHaveAttribute('data-limited', 'false');
     expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(1);
   });
 

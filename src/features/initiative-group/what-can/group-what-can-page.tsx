@@ -60,7 +60,7 @@ export function GroupWhatCanPage({ residenceId, userAgencyId }: GroupWhatCanPage
   const openNeighbours = async (): Promise<void> => {
     const residence = await findResidence(residenceId);
     if (residence === undefined) return;
-    void openNeighboursPage({ residenceId, addressText: residenceAddressText(residence), userAgencyId, fullAccess: true, secondFlag: residence.is_fake ?? false });
+    void openNeighboursPage({ residenceId, addressText: residenceAddressText(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
   };
   const openHouseBalance = async (): Promise<void> => {
     const residence = await findResidence(residenceId);

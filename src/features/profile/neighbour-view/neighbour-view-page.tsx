@@ -77,7 +77,7 @@ export function NeighbourViewPage() {
       openResidences: () => openResidencesPage(),
       openPersonalData: () => openPersonalDataPage(),
       openBills: () => openBillsPage(),
-      openNeighbours: (residenceId, userAgencyId, addressText) => openNeighboursPage({ residenceId, addressText, userAgencyId, fullAccess: true, secondFlag: false }),
+      openNeighbours: (residenceId, userAgencyId, addressText) => openNeighboursPage({ residenceId, addressText, userAgencyId, fullAccess: true, limited: false }),
       openHousePage,
       openMeetingEditor: (residenceId, userAgencyId, reply) =>
         openOssEditPage({

@@ -1,0 +1,66 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openSignedInApp } from './support/meetings';
+
+const listPath = '/api/v2/residences/residence-1/neighbors/list';
+
+/** To the neighbours of the user's house, through the step "meet the neighbours" of the neighbour view. */
+async function goToNeighbours(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Профиль/ }).click();
+  await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
+  await page.getByRole('button', { name: 'Познакомьтесь с соседями' }).click();
+  await page.getByRole('button', { name: 'К соседям' }).click();
+}
+
+async function openNeighbours(context: BrowserContext): Promise<Page> {
+  const page = await openSignedInApp(context);
+  await goToNeighbours(page);
+  await page.getByTestId('neighbour-row').nth(9).waitFor();
+  return page;
+}
+
+async function listQueries(page: Page): Promise<readonly Readonly<Record<string, string>>[]> {
+  return (await requestLog(page)).filter((request) => request.path === listPath).map((request) => request.query);
+}
+
+describe('the neighbours of a house', () => {
+  const browser = useSharedBrowser();
+
+  it('loads the next page on scrolling, searches and deletes an invitation', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openNeighbours(context);
+    await page.getByText('Зарегистрировано в приложении').waitFor();
+    expect(await page.getByTestId('neighbour-row').count()).toBe(10);
+    await page.getByTestId('neighbours-scroll').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.getByTestId('neighbour-row').nth(19).waitFor();
+    expect((await listQueries(page)).map((query) => query.page)).toEqual(['1', '2']);
+
+    await page.getByRole('textbox').fill('Попова');
+    await expect.poll(async () => (await listQueries(page)).at(-1)?.filter).toBe('Попова');
+    await expect.poll(async () => (await page.getByTestId('neighbour-row').allTextContents()).every((text) => text.includes('Попова'))).toBe(true);
+    await page.getByRole('textbox').fill('');
+    await page.getByTestId('neighbour-row').nth(9).waitFor();
+
+    const invitation = page.getByTestId('neighbour-row').filter({ hasText: 'Приглашён' }).first();
+    await invitation.getByRole('button', { name: 'Другие действия' }).click();
+    await page.getByRole('button', { name: 'Удалить приглашение' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Удалить' }).click();
+    await page.getByText('Запись удалена').waitFor();
+    expect((await requestLog(page)).filter((request) => request.method === 'DELETE' && request.path.startsWith('/api/v2/residences/neighbors/invite/'))).toHaveLength(1);
+    await context.close();
+  });
+
+  it('shows the error and shares nothing when the invitation link cannot be marked shared', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openNeighbours(context);
+    await overrideEndpoint(page, { kind: 'status', method: 'post', path: '/residences/residence-1/neighbors/shared', status: 500, body: { success: false, code: 500, message: 'Сервис приглашений недоступен' } });
+    await page.getByRole('button', { name: 'Пригласить', exact: true }).click();
+    await page.getByRole('button', { name: 'Пригласить по ссылке' }).click();
+    expect(await page.getByRole('alertdialog').textContent()).toContain('Сервис приглашений недоступен');
+    expect(await listQueries(page)).toHaveLength(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,111 @@
+import type { WireOf } from '@/api';
+import type { headStatsRecord, neighbourListItemRecord, neighboursOrderFieldRecord, neighboursTabRecord } from '@/features/neighbours/neighbour-records';
+import { defineMockSlice } from '../registry';
+
+export type MockNeighbourJson = WireOf<typeof neighbourListItemRecord>;
+
+/** One row of a house's list, with what the back end filters by and does not send. */
+export interface MockNeighbour {
+  readonly residenceId: string;
+  readonly owner: boolean;
+  readonly flat: number;
+  json: MockNeighbourJson;
+}
+
+const firstNames = ['Иван', 'Мария', 'Алексей', 'Ольга', 'Дмитрий', 'Екатерина', 'Сергей', 'Наталья', 'Андрей', 'Татьяна', 'Михаил', 'Елена', 'Павел', 'Анна', 'Николай', 'Ирина', 'Владимир', 'Светлана', 'Артём', 'Юлия'];
+const lastNames = [
+  ['Иванов', 'Иванова'],
+  ['Петров', 'Петрова'],
+  ['Смирнов', 'Смирнова'],
+  ['Кузнецов', 'Кузнецова'],
+  ['Попов', 'Попова'],
+  ['Васильев', 'Васильева'],
+  ['Соколов', 'Соколова'],
+  ['Михайлов', 'Михайлова'],
+  ['Новиков', 'Новикова'],
+  ['Фёдоров', 'Фёдорова'],
+  ['Морозов', 'Морозова'],
+  ['Волков', 'Волкова'],
+  ['Алексеев', 'Алексеева'],
+  ['Лебедев', 'Лебедева'],
+] as const;
+const ringColours = ['#11986C', '#3F6BD6', '#B27C00', '#CC474B'];
+const ratings = [
+  { value: 1, name: 'Новичок', icon_url: '/images/rating/novice' },
+  { value: 2, name: 'Активный сосед', icon_url: '/images/rating/active' },
+  { value: 3, name: 'Старожил', icon_url: '/images/rating/old-timer' },
+];
+
+/** The houses that have neighbours, and how many rows each lists. */
+const seededHouses: readonly { readonly residenceId: string; readonly count: number }[] = [
+  { residenceId: 'residence-1', count: 320 },
+  { residenceId: 'residence-3', count: 24 },
+];
+
+function seedNeighbour(residenceId: string, index: number): MockNeighbour {
+  const first = firstNames[index % firstNames.length] ?? 'Иван';
+  const female = (index % firstNames.length) % 2 === 1;
+  const last = lastNames[(index * 5 + Math.floor(index / 3)) % lastNames.length] ?? lastNames[0];
+  const flat = 1 + ((index * 37) % 400);
+  const owner = index % 3 !== 2;
+  // Every fifth row is an invitation not yet accepted; every seventh a person not yet invited.
+  const invitation = index % 5 === 4;
+  const outsider = !invitation && index % 7 === 6;
+  const logged = !invitation && !outsider;
+  const rating = ratings[index % ratings.length] ?? null;
+  return {
+    residenceId,
+    owner,
+    flat,
+    json: {
+      is_logged: logged,
+      is_invited: invitation,
+      available_for_notitfications: logged && index % 2 === 0,
+      invitation_id: invitation ? `invite-${residenceId}-${index}` : null,
+      is_i_can_manage: invitation,
+      name: `${female ? last[1] : last[0]} ${first}`,
+      user_id: logged ? `neighbour-${residenceId}-${index}` : null,
+      flat_text: `кв. ${flat}`,
+      avatar_border_color: ringColours[index % ringColours.length] ?? '#11986C',
+      avatar: null,
+      markers: invitation
+        ? [{ marker: null, text: 'Приглашён', text_color: '#B27C00', marker_color: null, background_color: '#FFF4D6' }]
+        : owner
+          ? [{ marker: null, text: 'Собственник', text_color: '#11986C', marker_color: null, background_color: '#E7F5F0' }]
+          : [],
+      rating: logged ? rating : null,
+    },
+  };
+}
+
+export const neighboursSlice = defineMockSlice('neighbours', (): MockNeighbour[] =>
+  seededHouses.flatMap(({ residenceId, count }) => Array.from({ length: count }, (_, index) => seedNeighbour(residenceId, index))),
+);
+
+export const neighboursTabs: WireOf<typeof neighboursTabRecord>[] = [
+  { id: 'all', title: 'Все соседи' },
+  { id: 'owners', title: 'Собственники' },
+  { id: 'in_app', title: 'В приложении' },
+  { id: 'invited', title: 'Приглашённые' },
+];
+
+export const neighboursOrderFields: WireOf<typeof neighboursOrderFieldRecord>[] = [
+  { name: 'name', value: 'asc', title: 'По имени, от А до Я', short_title: 'По имени' },
+  { name: 'name', value: 'desc', title: 'По имени, от Я до А', short_title: 'По имени ↓' },
+  { name: 'flat', value: 'asc', title: 'По номеру квартиры', short_title: 'По квартире' },
+];
+
+export function headStatsOf(residenceId: string): WireOf<typeof headStatsRecord> {
+  const rows = neighboursSlice.data().filter((neighbour) => neighbour.residenceId === residenceId);
+  const logged = rows.filter((neighbour) => neighbour.json.is_logged === true).length;
+  const share = rows.length === 0 ? 0 : logged / 400;
+  return {
+    circle_text: `${Math.round(share * 100)}%`,
+    circle_value: share,
+    r_row_f: 'Зарегистрировано в приложении',
+    r_row_s_title: 'Площадь',
+    r_row_s_value_f: String(Math.round(share * 18_400)),
+    r_row_s_value_s: '18 400',
+    r_row_s_unit: 'м²',
+  };
+}

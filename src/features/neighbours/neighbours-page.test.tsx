@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sessionStore } from '@/core/session/session-store';
+import { setLanguage } from '@/l10n';
+import { webTextShares } from '@/platform/file-handoff';
+import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { SnackHost } from '@/ui/snack';
+import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { apiRoute, failWith } from '../../../mocks/control';
+import { mockServer } from '../../../mocks/node';
+import { openNeighboursPage } from './navigation';
+
+/** The first opening of a lazy page takes its time on a busy machine. */
+const slowWait = 5000;
+
+const listPath = '/residences/residence-1/neighbors/list';
+
+beforeAll(async () => {
+  await import('./neighbours-page');
+});
+
+beforeEach(() => {
+  setLanguage('ru');
+  signInSeededUser();
+});
+
+async function openList(limited = false): Promise<void> {
+  renderRootNavigator(
+    <>
+      <p>house</p>
+      <SnackHost />
+    </>,
+  );
+  act(() => {
+    void openNeighboursPage({ residenceId: 'residence-1', addressText: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', userAgencyId: undefined, fullAccess: true, limited });
+  });
+  await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(10), { timeout: slowWait });
+}
+
+function listRequests() {
+  return mockRequestsTo('GET', listPath).map((request) => request.query);
+}
+
+function rowNames(): string[] {
+  return screen.queryAllByTestId('neighbour-row').map((row) => row.querySelector('.neighbour-row-texts > span')?.textContent ?? '');
+}
+
+/** Scrolls the list to its end, which asks for the next page. */
+function scrollToEnd(): void {
+  const list = screen.getByTestId('neighbours-scroll');
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 700 });
+  list.scrollTop = 1200;
+  fireEvent.scroll(list);
+}
+
+async function chooseFromSheet(label: string): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: label }));
+}
+
+describe('the neighbours page', () => {
+  it('asks for page 1 with 10 rows, then page 2 on scrolling, and sets the resume reload', async () => {
+    await openList();
+    expect(listRequests()).toEqual([expect.objectContaining({ page: '1', count: '10' })]);
+    expect(listRequests()[0]).not.toHaveProperty('tab');
+    expect(listRequests()[0]).not.toHaveProperty('filter');
+    expect(mockRequestsTo('GET', '/residences/residence-1/neighbors/head-stats')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('head-stats-card').getAttribute('aria-busy')).toBe('false'));
+    expect(screen.getByTestId('head-stats-card').textContent).toContain('Площадь');
+    scrollToEnd();
+    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(20));
+    expect(listRequests()[1]).toEqual(expect.objectContaining({ page: '2', count: '10', tab: 'all', sort_name: 'name', sort_value: 'asc' }));
+    act(() => sessionStore.state.resumeCallback?.());
+    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(10));
+    expect(listRequests()[2]).toEqual(expect.objectContaining({ page: '1', tab: 'all' }));
+  });
+
+  it('keeps the rows when a next page fails and asks for the same page at the next scroll', async () => {
+    await openList();
+    mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: false, code: 500, message: 'Сервис недоступен' }, { status: 500 }), { once: true }));
+    scrollToEnd();
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Сервис недоступен');
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button'));
+    expect(screen.getAllByTestId('neighbour-row')).toHaveLength(10);
+    scrollToEnd();
+    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(20));
+    expect(listRequests().at(-1)).toEqual(expect.objectContaining({ page: '2' }));
+  });
+
+  it('searches with filter on every change, and only the latest reply shows', async () => {
+    await openList();
+    const field = screen.getByRole('textbox');
+    // The first search's reply comes late: the second one's rows must stay.
+    mockServer.use(
+      http.get(apiRoute(listPath), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('filter') !== 'Ив') return undefined;
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return HttpResponse.json({ success: true, data: [{ name: 'Опоздавший ответ' }] });
+      }),
+    );
+    fireEvent.change(field, { target: { value: 'Ив' } });
+    fireEvent.change(field, { target: { value: 'Смирнова' } });
+    const onlySmirnova = (): boolean => rowNames().length > 0 && rowNames().every((name) => name.startsWith('Смирнова'));
+    await waitFor(() => expect(onlySmirnova()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(onlySmirnova()).toBe(true);
+    expect(screen.getByTestId('neighbours-page').querySelector('[aria-busy="true"].loading-overlay')).toBeNull();
+    fireEvent.change(field, { target: { value: '' } });
+    await waitFor(() => expect(listRequests().at(-1)).toEqual(expect.objectContaining({ page: '1', tab: 'all' })));
+    expect(listRequests().at(-1)).not.toHaveProperty('filter');
+    expect(listRequests().map((query) => query.filter).filter((filter) => filter !== undefined)).toEqual(['Смирнова']);
+  });
+
+  it('changes the tab and the sort through their sheets', async () => {
+    await openList();
+    fireEvent.click(screen.getByRole('button', { name: 'Все соседи' }));
+    await chooseFromSheet('Приглашённые');
+    await waitFor(() => expect(listRequests().at(-1)).toEqual(expect.objectContaining({ tab: 'invited', page: '1' })));
+    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')[0]?.textContent).toContain('Приглашён'));
+    fireEvent.click(screen.getByRole('button', { name: 'По имени' }));
+    await chooseFromSheet('По номеру квартиры');
+    await waitFor(() => expect(listRequests().at(-1)).toEqual(expect.objectContaining({ tab: 'invited', sort_name: 'flat', sort_value: 'asc' })));
+    const before = listRequests().length;
+    fireEvent.click(await screen.findByRole('button', { name: 'По квартире' }));
+    await chooseFromSheet('По номеру квартиры');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listRequests()).toHaveLength(before);
+  });
+
+  it('invites by link: marks the link shared, takes the list again, then shares the text', async () => {
+    await openList();
+    fireEvent.click(screen.getByRole('button', { name: 'Пригласить' }));
+    await chooseFromSheet('Пригласить по ссылке');
+    await waitFor(() => expect(webTextShares.calls()).toHaveLength(1));
+    expect(mockRequestsTo('POST', '/residences/residence-1/neighbors/shared').map((request) => request.body)).toEqual([{ link: 'https://mirvan.ru/invite/residence-1' }]);
+    expect(listRequests()).toHaveLength(2);
+    expect(webTextShares.calls()[0]).toBe('Анна приглашает вас в систему управления многоквартирным домом — Mirvan\nhttps://mirvan.ru/invite/residence-1');
+  });
+
+  it('shares nothing when the link cannot be marked shared', async () => {
+    await openList();
+    mockServer.use(failWith('post', '/residences/residence-1/neighbors/shared', 500, { success: false, code: 500, message: 'Не удалось' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Пригласить' }));
+    await chooseFromSheet('Пригласить по ссылке');
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Не удалось');
+    expect(webTextShares.calls()).toEqual([]);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('deletes an invitation after the confirmation, reloads and says so', async () => {
+    await openList();
+    const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашён'));
+    if (invitation === undefined) throw new Error('no invitation on the first page');
+    const name = invitation.querySelector('.neighbour-row-texts > span')?.textContent ?? '';
+    fireEvent.click(within(invitation).getByRole('button', { name: 'Другие действия' }));
+    await chooseFromSheet('Удалить приглашение');
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain('Вы уверены');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Удалить' }));
+    await screen.findByText('Запись удалена');
+    expect(mockRequestsTo('DELETE', '/residences/neighbors/invite/invite-residence-1-4')).toHaveLength(1);
+    await waitFor(() => expect(rowNames()).not.toContain(name));
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('opens the stop page from a row link on a limited page', async () => {
+    await openList(true);
+    const outsider = screen.getAllByTestId('neighbour-row').find((row) => !row.textContent.includes('Приглашён') && within(row).queryByRole('button', { name: 'Другие действия' }) !== null && row.querySelector('.neighbour-row-open')?.tagName === 'DIV');
+    if (outsider === undefined) throw new Error('no outsider on the first page');
+    fireEvent.click(within(outsider).getByRole('button', { name: 'Другие действия' }));
+    await chooseFromSheet('Пригласить по ссылке');
+    await waitFor(() => expect(mockRequestsTo('GET', '/residences/residence-1/fake-stop-screen')).toHaveLength(1));
+    expect(webTextShares.calls()).toEqual([]);
+  });
+});
