@@ -8,7 +8,7 @@ describe('deep links', () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
     await openDeepLink(page, '/x/oss?id=301');
-    await page.getByRole('heading', { name: 'Собрание Собственников' }).waitFor();
+    await page.getByRole('heading', { name: 'Благоустройство детской площадки' }).waitFor();
     const linkRequests = (await requestLog(page)).filter((request) => request.path.includes('/residences/check-user-access') || request.path.includes('/residences/oss/'));
     expect(linkRequests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'POST', path: '/api/v2/residences/check-user-access', body: { type: 'oss', check_target_id: '301' } },
@@ -16,7 +16,7 @@ describe('deep links', () => {
     ]);
     expect(linkRequests[1]?.query).toEqual({ mrvnsid: 'session-anna', user_agency_id: 'agency-17' });
     await page.getByRole('button', { name: 'Назад' }).click();
-    await page.getByRole('heading', { name: 'Собрание Собственников' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Благоустройство детской площадки' }).waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -33,7 +33,14 @@ describe('the production build under its Content Security Policy', () => {
 
   beforeAll(async () => {
     folder = await mkdtemp(join(tmpdir(), 'mirvan-csp-'));
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: folder, emptyOutDir: true } });
+    // The test runner sets NODE_ENV to "test", which would build React's development code.
+    const runnerNodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ mode: 'production', logLevel: 'warn', build: { outDir: folder, emptyOutDir: true } });
+    } finally {
+      process.env.NODE_ENV = runnerNodeEnv;
+    }
     app = await serveFolder(folder);
   }, 120_000);
 

@@ -1,6 +1,7 @@
 import type { ossMeetingRecord } from '@/features/meetings/records/oss-meeting';
 import type { WireOf } from '@/api';
 import type { MockLinkTarget } from '../link-targets';
+import { statusMarkerOf } from './data';
 
 export type MockMeetingJson = WireOf<typeof ossMeetingRecord>;
 
@@ -9,7 +10,7 @@ function seedMeeting(residenceId: string, id: string, status: string, name: stri
     residenceId,
     userAgencyId,
     canManage: status === 'draft',
-    json: { oss_id: id, number: `ОСС-${id}`, name, type: 'yearly', form: 'correspondence', status, started_at: '2026-03-02T09:00:00+03:00', finished_at: '2026-03-16T21:00:00+03:00', ...details },
+    json: { oss_id: id, number: `ОСС-${id}`, name, type: 'yearly', form: 'correspondence', status, marker: statusMarkerOf(status), started_at: '2026-03-02T09:00:00+03:00', finished_at: '2026-03-16T21:00:00+03:00', ...details },
   };
 }
 
