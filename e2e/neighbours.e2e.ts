@@ -16,8 +16,17 @@ async function goToNeighbours(page: Page): Promise<void> {
 async function openNeighbours(context: BrowserContext): Promise<Page> {
   const page = await openSignedInApp(context);
   await goToNeighbours(page);
-  await page.getByTestId('neighbour-row').nth(9).waitFor();
+  await page.getByTestId('neighbour-row').first().waitFor();
   return page;
+}
+
+/** The rows the list holds, drawn or not: only the rows on screen are in the document. */
+async function listedRowCount(page: Page): Promise<number> {
+  return Number(await neighboursList(page).getByRole('listitem').first().getAttribute('aria-setsize'));
+}
+
+function neighboursList(page: Page) {
+  return page.getByRole('list', { name: 'Соседи' });
 }
 
 async function listQueries(page: Page): Promise<readonly Readonly<Record<string, string>>[]> {
@@ -31,18 +40,18 @@ describe('the neighbours of a house', () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbours(context);
     await page.getByText('Зарегистрировано в приложении').waitFor();
-    expect(await page.getByTestId('neighbour-row').count()).toBe(10);
-    await page.getByTestId('neighbours-scroll').evaluate((list) => {
+    expect(await listedRowCount(page)).toBe(10);
+    await neighboursList(page).evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
-    await page.getByTestId('neighbour-row').nth(19).waitFor();
+    await expect.poll(() => listedRowCount(page)).toBe(20);
     expect((await listQueries(page)).map((query) => query.page)).toEqual(['1', '2']);
 
     await page.getByRole('textbox').fill('Попова');
     await expect.poll(async () => (await listQueries(page)).at(-1)?.filter).toBe('Попова');
     await expect.poll(async () => (await page.getByTestId('neighbour-row').allTextContents()).every((text) => text.includes('Попова'))).toBe(true);
     await page.getByRole('textbox').fill('');
-    await page.getByTestId('neighbour-row').nth(9).waitFor();
+    await expect.poll(() => listedRowCount(page)).toBe(10);
 
     const invitation = page.getByTestId('neighbour-row').filter({ hasText: 'Приглашён' }).first();
     await invitation.getByRole('button', { name: 'Другие действия' }).click();

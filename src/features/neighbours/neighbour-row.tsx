@@ -7,7 +7,7 @@ import { neighbourRowChoices } from './neighbours-state-manager';
 import type { NeighbourListItem } from './neighbour-records';
 
 function NeighbourAvatar({ row }: { readonly row: NeighbourListItem }) {
-  const box = scaleHeight(50);
+  const box = scaleHeight(avatarBox);
   const picture = scaleHeight(40);
   const ring = scaleHeight(3);
   const badge = row.rating?.icon_url ?? '';
@@ -19,6 +19,17 @@ function NeighbourAvatar({ row }: { readonly row: NeighbourListItem }) {
       {badge !== '' && <NetworkImage address={densityIconFileName(badge)} className="neighbour-avatar-badge" size={scaleHeight(32)} />}
     </div>
   );
+}
+
+const rowGap = 8;
+const rowPadding = 12;
+const avatarBox = 50;
+/** The marker chips keep to one line, so that every row's height is known beforehand. */
+const markersLine = 20;
+
+/** The height a row takes in the list, the gap above it included, in pixels. */
+export function neighbourRowHeight(row: NeighbourListItem): number {
+  return scaleHeight(rowGap) + 2 * scaleHeight(rowPadding) + scaleHeight(avatarBox) + (row.markers.length > 0 ? scaleHeight(markersLine) : 0);
 }
 
 interface NeighbourRowProps {
@@ -40,8 +51,16 @@ export function NeighbourRow({ row, onOpen, onAction }: NeighbourRowProps) {
     </>
   );
   return (
-    <li className="neighbour-row" data-testid="neighbour-row" style={{ margin: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, padding: scaleHeight(12), borderRadius: scaleHeight(12) }}>
-      {row.markers.length > 0 && <TagChipsRow markers={row.markers} />}
+    <div
+      className="neighbour-row"
+      data-testid="neighbour-row"
+      style={{ height: neighbourRowHeight(row) - scaleHeight(rowGap), margin: `${scaleHeight(rowGap)}px ${scaleHeight(16)}px 0`, padding: scaleHeight(rowPadding), borderRadius: scaleHeight(12) }}
+    >
+      {row.markers.length > 0 && (
+        <div className="neighbour-row-markers" style={{ height: scaleHeight(markersLine) }}>
+          <TagChipsRow markers={row.markers} />
+        </div>
+      )}
       <div className="neighbour-row-line">
         {row.user_id === undefined ? (
           <div className="neighbour-row-open">{content}</div>
@@ -52,6 +71,6 @@ export function NeighbourRow({ row, onOpen, onAction }: NeighbourRowProps) {
         )}
         {neighbourRowChoices(row).length > 0 && <SettingsIconButton onTap={onAction} />}
       </div>
-    </li>
+    </div>
   );
 }

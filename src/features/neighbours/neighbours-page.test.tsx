@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { webTextShares } from '@/platform/file-handoff';
@@ -8,6 +8,7 @@ import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../mocks/control';
+import { neighboursOrderFields, neighboursTabs } from '../../../mocks/neighbours/neighbours-seed';
 import { mockServer } from '../../../mocks/node';
 import { openNeighboursPage } from './navigation';
 
@@ -15,6 +16,8 @@ import { openNeighboursPage } from './navigation';
 const slowWait = 5000;
 
 const listPath = '/residences/residence-1/neighbors/list';
+/** The height the list gets on a phone, below the page's header. */
+const listHeight = 400;
 
 beforeAll(async () => {
   await import('./neighbours-page');
@@ -23,9 +26,12 @@ beforeAll(async () => {
 beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
+  // The document here has no layout: the list gets a phone's screen less the page's header.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(listHeight);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
 });
 
-async function openList(limited = false): Promise<void> {
+async function openList(limited = false, rows = 10): Promise<void> {
   renderRootNavigator(
     <>
       <p>house</p>
@@ -35,7 +41,18 @@ async function openList(limited = false): Promise<void> {
   act(() => {
     void openNeighboursPage({ residenceId: 'residence-1', addressText: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', userAgencyId: undefined, fullAccess: true, limited });
   });
-  await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(10), { timeout: slowWait });
+  await waitFor(() => expect(listedRowCount()).toBe(rows), { timeout: slowWait });
+}
+
+function neighboursList(): HTMLElement {
+  return screen.getByRole('list', { name: 'Соседи' });
+}
+
+/** The rows the list holds, drawn or not: only the rows on screen are in the document. */
+function listedRowCount(): number {
+  const list = screen.queryByRole('list', { name: 'Соседи' });
+  const first = list === null ? undefined : within(list).queryAllByRole('listitem')[0];
+  return Number(first?.getAttribute('aria-setsize') ?? 0);
 }
 
 function listRequests() {
@@ -48,10 +65,10 @@ function rowNames(): string[] {
 
 /** Scrolls the list to its end, which asks for the next page. */
 function scrollToEnd(): void {
-  const list = screen.getByTestId('neighbours-scroll');
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 700 });
-  list.scrollTop = 1200;
+  const list = neighboursList();
+  // As far as a browser lets it scroll: the rows' height less the screen.
+  const rows = list.firstElementChild;
+  list.scrollTop = (rows instanceof HTMLElement ? parseFloat(rows.style.height) : 0) - list.clientHeight;
   fireEvent.scroll(list);
 }
 
@@ -69,22 +86,42 @@ describe('the neighbours page', () => {
     await waitFor(() => expect(screen.getByTestId('head-stats-card').getAttribute('aria-busy')).toBe('false'));
     expect(screen.getByTestId('head-stats-card').textContent).toContain('Площадь');
     scrollToEnd();
-    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(20));
+    await waitFor(() => expect(listedRowCount()).toBe(20));
     expect(listRequests()[1]).toEqual(expect.objectContaining({ page: '2', count: '10', tab: 'all', sort_name: 'name', sort_value: 'asc' }));
     act(() => sessionStore.state.resumeCallback?.());
-    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(10));
+    await waitFor(() => expect(listedRowCount()).toBe(10));
     expect(listRequests()[2]).toEqual(expect.objectContaining({ page: '1', tab: 'all' }));
   });
 
-  it('keeps the rows when a next page fails and asks for the same page at the next scroll', async () => {
+  it('draws only the rows on screen of a house with 5,000 neighbours', async () => {
+    const neighbours = Array.from({ length: 5000 }, (_, index) => ({ user_id: `neighbour-${index + 1}`, name: `Сосед ${index + 1}`, flat_text: `кв. ${index + 1}`, markers: [] }));
+    mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: true, tabs: neighboursTabs, order_fields: neighboursOrderFields, data: neighbours }), { once: true }));
+    await openList(false, 5000);
+    const drawn = within(neighboursList()).getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(3);
+    expect(drawn.length).toBeLessThan(20);
+    expect(screen.getByText('Сосед 1')).toBeInTheDocument();
+    expect(screen.queryByText('Сосед 5000')).toBeNull();
+    scrollToEnd();
+    expect(await screen.findByText('Сосед 5000')).toBeInTheDocument();
+    expect(screen.queryByText('Сосед 1')).toBeNull();
+    expect(within(neighboursList()).getAllByRole('listitem').length).toBeLessThan(20);
+  });
+
+  it('keeps the rows when a next page fails and asks for the same page at the retry', async () => {
     await openList();
     mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: false, code: 500, message: 'Сервис недоступен' }, { status: 500 }), { once: true }));
     scrollToEnd();
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Сервис недоступен');
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button'));
-    expect(screen.getAllByTestId('neighbour-row')).toHaveLength(10);
+    expect(listedRowCount()).toBe(10);
+    // A failed page is not asked for again by itself, only at the retry.
+    const asked = listRequests().length;
     scrollToEnd();
-    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')).toHaveLength(20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listRequests()).toHaveLength(asked);
+    fireEvent.click(screen.getByRole('button', { name: 'Не удалось загрузить. Повторить' }));
+    await waitFor(() => expect(listedRowCount()).toBe(20));
     expect(listRequests().at(-1)).toEqual(expect.objectContaining({ page: '2' }));
   });
 

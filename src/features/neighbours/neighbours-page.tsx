@@ -10,17 +10,16 @@ import { AppBar } from '@/ui/app-bar';
 import { showActionSheet } from '@/ui/choices';
 import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { AppSearchField } from '@/ui/forms';
-import { SpinnerIcon } from '@/ui/icons';
 import { PageBusyLayer } from '@/ui/loaders';
+import { LongList } from '@/ui/long-list';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { HeadStatsCard } from './head-stats-card';
 import { fetchHouseStatistics } from './house-statistics';
 import { openAddNeighbourSheet, openHouseRegistryOrderPage, openMessageToNeighbourPage, openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursStatisticsPage, openRegistryUploadPage } from './navigation';
-import { NeighbourRow } from './neighbour-row';
+import { NeighbourRow, neighbourRowHeight } from './neighbour-row';
 import { deleteNeighbourInvite, fetchHeadStats, loadNeighboursPage, markNeighbourLinkShared, type NeighbourListItem } from './neighbour-records';
 import { neighbourRowChoices, NeighboursStateManager, type NeighbourRowChoice, type NeighboursListState } from './neighbours-state-manager';
-import { ScrollEndList } from './scroll-end-list';
 import './neighbours-page.css';
 
 export interface NeighboursPageProps {
@@ -61,6 +60,19 @@ function SelectorButton({ text, onTap }: { readonly text: string; readonly onTap
   );
 }
 
+/** A page holds 10 rows: the next one is asked for when the screen shows one of the last three. */
+const NEXT_PAGE_AHEAD = 3;
+
+/** Rows without an id of their own (a registry line) are told apart by their place. */
+function neighbourRowKey(row: NeighbourListItem, index: number): string {
+  return `${row.user_id ?? row.invitation_id ?? ''}-${index}`;
+}
+
+/** Another search, tab or order is a list of its own, shown from its top. */
+function listQueryKey(state: NeighboursListState): string {
+  return JSON.stringify([state.searchText, state.chosenTabId, state.chosenOrder?.name, state.chosenOrder?.value]);
+}
+
 function isEmptyView(state: NeighboursListState): boolean {
   return state.rows.length === 0 && state.searchText === '' && state.chosenTabId === 'all';
 }
@@ -95,13 +107,16 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
   useRunOnce(() => {
     if (fullAccess) logAnalyticEvent('HomeNeighbours');
   });
-  const onNearEnd = useCallback(() => void manager.loadNextPage(), [manager]);
+  const onLoadMore = useCallback(() => void manager.loadNextPage(), [manager]);
   const onSearch = useCallback((text: string) => void manager.search(text), [manager]);
 
-  const inviteBySms = async (row: NeighbourListItem | undefined): Promise<void> => {
-    const result = await openAddNeighbourSheet({ addressText, residenceId, userAgencyId, row });
-    if (result === true) await manager.reload();
-  };
+  const inviteBySms = useCallback(
+    async (row: NeighbourListItem | undefined): Promise<void> => {
+      const result = await openAddNeighbourSheet({ addressText, residenceId, userAgencyId, row });
+      if (result === true) await manager.reload();
+    },
+    [addressText, residenceId, userAgencyId, manager],
+  );
 
   const invite = async (): Promise<void> => {
     logAnalyticEvent('HomeNeighboursInvite');
@@ -116,15 +131,31 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
     await manager.reload();
   };
 
-  const rowAction = async (row: NeighbourListItem): Promise<void> => {
-    const choices = neighbourRowChoices(row);
-    const index = await showActionSheet(choices.map((choice) => ({ label: translate(rowChoiceLabels[choice]), destructive: choice === 'deleteInvitation' })));
-    const chosen = index === undefined ? undefined : choices[index];
-    if (chosen === 'message') void openMessageToNeighbourPage({ residenceId, userId: row.user_id ?? '', userAgencyId });
-    else if (chosen === 'inviteBySms') await inviteBySms(row);
-    else if (chosen === 'inviteByLink') await manager.inviteRowByLink(row);
-    else if (chosen === 'deleteInvitation') await manager.deleteInvitation(row);
-  };
+  const rowAction = useCallback(
+    async (row: NeighbourListItem): Promise<void> => {
+      const choices = neighbourRowChoices(row);
+      const index = await showActionSheet(choices.map((choice) => ({ label: translate(rowChoiceLabels[choice]), destructive: choice === 'deleteInvitation' })));
+      const chosen = index === undefined ? undefined : choices[index];
+      if (chosen === 'message') void openMessageToNeighbourPage({ residenceId, userId: row.user_id ?? '', userAgencyId });
+      else if (chosen === 'inviteBySms') await inviteBySms(row);
+      else if (chosen === 'inviteByLink') await manager.inviteRowByLink(row);
+      else if (chosen === 'deleteInvitation') await manager.deleteInvitation(row);
+    },
+    [residenceId, userAgencyId, inviteBySms, manager],
+  );
+
+  const renderRow = useCallback(
+    (row: NeighbourListItem) => (
+      <NeighbourRow
+        row={row}
+        onOpen={() => {
+          if (row.user_id !== undefined) void openNeighbourInfoPage({ residenceId, userId: row.user_id, userAgencyId });
+        }}
+        onAction={() => void rowAction(row)}
+      />
+    ),
+    [residenceId, userAgencyId, rowAction],
+  );
 
   const chooseOrder = async (): Promise<void> => {
     const index = await showActionSheet(state.orderFields.map((field) => ({ label: field.title ?? '' })));
@@ -149,7 +180,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
 
   const chosenTab = state.tabs.find((tab) => tab.id === state.chosenTabId);
   const header = (
-    <>
+    <div className="neighbours-header">
       <div className="neighbours-selectors" style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, gap: scaleHeight(16) }}>
         <SelectorButton text={state.chosenOrder?.short_title ?? ''} onTap={() => void chooseOrder()} />
         <SelectorButton text={chosenTab?.title ?? ''} onTap={() => void chooseTab()} />
@@ -165,7 +196,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
           </button>
         )}
       </div>
-    </>
+    </div>
   );
 
   return (
@@ -175,40 +206,33 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
         {state.loaded && (
           <div className="neighbours-body">
             <HeadStatsCard stats={state.headStats} loading={state.headStatsLoading} onTap={() => void manager.openHouseStatistics()} />
-            <ScrollEndList onNearEnd={onNearEnd}>
-              {header}
-              {isEmptyView(state) ? (
-                <div className="neighbours-empty" data-testid="neighbours-empty" style={{ gap: scaleHeight(12), padding: scaleHeight(24) }}>
-                  <EmptyNeighboursIcon />
-                  <p style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('NeighboursEmptyWithoutRegistry')}</p>
+            {header}
+            {isEmptyView(state) ? (
+              <div className="neighbours-empty" data-testid="neighbours-empty" style={{ gap: scaleHeight(12), padding: scaleHeight(24) }}>
+                <EmptyNeighboursIcon />
+                <p style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('NeighboursEmptyWithoutRegistry')}</p>
+              </div>
+            ) : (
+              <>
+                <div className="neighbours-list">
+                  <LongList
+                    key={listQueryKey(state)}
+                    items={state.rows}
+                    itemKey={neighbourRowKey}
+                    rowHeight={neighbourRowHeight}
+                    renderRow={renderRow}
+                    label={translate('NeighboursTitle')}
+                    loadAhead={NEXT_PAGE_AHEAD}
+                    paging={{ loading: state.loadingNextPage, failed: state.nextPageFailed, reachedEnd: state.endReached, onLoadMore }}
+                  />
                 </div>
-              ) : (
-                <>
-                  <ul className="neighbours-rows">
-                    {state.rows.map((row, index) => (
-                      <NeighbourRow
-                        key={`${row.user_id ?? row.invitation_id ?? ''}-${index}`}
-                        row={row}
-                        onOpen={() => {
-                          if (row.user_id !== undefined) void openNeighbourInfoPage({ residenceId, userId: row.user_id, userAgencyId });
-                        }}
-                        onAction={() => void rowAction(row)}
-                      />
-                    ))}
-                  </ul>
-                  {!state.registryExists && (
-                    <p className="neighbours-need-registry" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: scaleHeight(16) }}>
-                      {translate('NeighboursNeedRegistry')}
-                    </p>
-                  )}
-                  {!state.endReached && (
-                    <div className="neighbours-progress" data-testid="neighbours-progress" role="progressbar" aria-label={translate('NeighboursLoadingMore')}>
-                      <SpinnerIcon color={AppPalette.main} />
-                    </div>
-                  )}
-                </>
-              )}
-            </ScrollEndList>
+                {!state.registryExists && (
+                  <p className="neighbours-need-registry" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, margin: 0 }}>
+                    {translate('NeighboursNeedRegistry')}
+                  </p>
+                )}
+              </>
+            )}
             {(state.canAttachRegistry || state.canOrderRegistry) && (
               <div className="neighbours-registry" style={{ padding: scaleHeight(16), gap: scaleHeight(8) }}>
                 {state.canAttachRegistry && (

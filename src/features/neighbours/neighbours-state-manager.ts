@@ -22,6 +22,8 @@ export interface NeighboursListState {
   readonly loaded: boolean;
   readonly busy: boolean;
   readonly loadingNextPage: boolean;
+  /** The last next page failed: the list offers a retry instead of asking again by itself. */
+  readonly nextPageFailed: boolean;
   readonly headStats: HeadStats | undefined;
   readonly headStatsLoading: boolean;
   readonly invitationLink: string;
@@ -92,6 +94,7 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
       loaded: false,
       busy: false,
       loadingNextPage: false,
+      nextPageFailed: false,
       headStats: undefined,
       headStatsLoading: false,
       invitationLink: DEFAULT_INVITATION_LINK,
@@ -152,6 +155,7 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
       chosenOrder: state.chosenOrder ?? reply.order_fields[0],
       rows: reply.data,
       endReached: reply.data.length < NEIGHBOURS_PAGE_SIZE,
+      nextPageFailed: false,
       tabs: reply.tabs,
       orderFields: reply.order_fields,
       ...this.registryFlags(reply),
@@ -182,7 +186,7 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
     if (!state.loaded || state.loadingNextPage || state.endReached) return;
     const generation = this.#listGeneration;
     const page = state.page + 1;
-    this.update({ page, loadingNextPage: true });
+    this.update({ page, loadingNextPage: true, nextPageFailed: false });
     const result = await this.runRequest((signal) => this.request(state.chosenTabId, page, signal));
     if (result === undefined) return;
     if (generation !== this.#listGeneration) {
@@ -190,8 +194,8 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
       return;
     }
     if (!result.ok) {
-      // The same page is asked for again at the next scroll.
-      this.update({ page: page - 1, loadingNextPage: false });
+      // The retry asks for the same page again.
+      this.update({ page: page - 1, loadingNextPage: false, nextPageFailed: true });
       this.deps.showError(result.error);
       return;
     }
@@ -242,7 +246,7 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
       return false;
     }
     if (generation === this.#listGeneration) {
-      this.update({ page: 1, rows: listed.value.data, endReached: listed.value.data.length < NEIGHBOURS_PAGE_SIZE, ...this.registryFlags(listed.value) });
+      this.update({ page: 1, rows: listed.value.data, endReached: listed.value.data.length < NEIGHBOURS_PAGE_SIZE, nextPageFailed: false, ...this.registryFlags(listed.value) });
     }
     return true;
   }

@@ -64,6 +64,5 @@ export const neighboursTexts = {
   RegistryOrderedDescr: { en: 'We will send you an invoice for the register of owners. The register will be prepared once it is paid.', ru: 'Мы выставим вам счет за реестр собственников. Реестр будет подготовлен после оплаты.' },
   NeighboursHeadStatsSampleArea: { en: 'Area', ru: 'Площадь' },
   NeighboursHeadStatsSampleUnit: { en: 'm²', ru: 'м²' },
-  NeighboursLoadingMore: { en: 'Loading more neighbours', ru: 'Загружаем ещё соседей' },
   NeighbourStatisticsInfoLabel: { en: 'About: %s', ru: 'Подробнее: %s' },
 } satisfies TextArea;

@@ -23,6 +23,21 @@ describe('LongList', () => {
     expect(screen.queryByText(rows[4999]?.subtitle ?? '')).not.toBeInTheDocument();
   });
 
+  it('lays the rows out by their own heights when the height is given per row, and tells the whole count', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    const tall = (row: (typeof rows)[number]) => (row.id.endsWith('0') ? 120 : 60);
+    render(<LongList items={rows} itemKey={rowKey} rowHeight={tall} renderRow={(row) => <SampleRowView row={row} />} />);
+    const drawn = await screen.findAllByRole('listitem');
+    // Row 0 is 120 high, rows 1 to 9 are 60 each: row 10 starts at 660.
+    expect(drawn.map((row) => [row.style.height, row.style.transform]).slice(0, 2)).toEqual([
+      ['120px', 'translateY(0px)'],
+      ['60px', 'translateY(120px)'],
+    ]);
+    expect(drawn[10]?.style.transform).toBe('translateY(660px)');
+    expect(drawn[0]?.getAttribute('aria-setsize')).toBe('5000');
+    expect(drawn[10]?.getAttribute('aria-posinset')).toBe('11');
+  });
+
   it('asks for the next page when the end comes into view, and not while a page loads', () => {
     const onLoadMore = vi.fn();
     render(<LongList items={rows.slice(0, 5)} itemKey={rowKey} rowHeight={72} renderRow={(row) => <SampleRowView row={row} />} paging={{ loading: false, failed: false, reachedEnd: false, onLoadMore }} />);

@@ -16,9 +16,12 @@ export interface LongListPaging {
 
 interface LongListProps<T> {
   readonly items: readonly T[];
-  readonly itemKey: (item: T) => string;
-  /** The height of every row in pixels; fixed, so that scrolling measures nothing. */
-  readonly rowHeight: number;
+  readonly itemKey: (item: T, index: number) => string;
+  /**
+   * The height of a row in pixels: one for every row, or one per row worked out from its item. Known
+   * beforehand, so that scrolling measures nothing.
+   */
+  readonly rowHeight: number | ((item: T) => number);
   /** Keep it the same function from render to render (module level or `useCallback`), so that rows already drawn stay as they are. */
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly paging?: LongListPaging;
@@ -31,18 +34,25 @@ interface LongListProps<T> {
 /** Rows drawn beyond the visible ones on each side, so a quick fling shows no gap. */
 const overscan = 6;
 
+/** Whether the last row on screen is within `loadAhead` rows of the end; the rows drawn beyond the screen do not count. */
+function showsEnd(range: { readonly endIndex: number } | null, count: number, loadAhead: number): boolean {
+  return (range?.endIndex ?? -1) >= count - 1 - loadAhead;
+}
+
 interface RowProps {
   readonly item: unknown;
   readonly index: number;
+  /** The number of rows in the whole list, for assistive technology: most of them are not in the document. */
+  readonly count: number;
   readonly start: number;
   readonly height: number;
   readonly renderRow: (item: never, index: number) => ReactNode;
 }
 
 /** A row stays as it is while the list scrolls: only the rows that come into view render. */
-const LongListRow = memo(function LongListRow({ item, index, start, height, renderRow }: RowProps) {
+const LongListRow = memo(function LongListRow({ item, index, count, start, height, renderRow }: RowProps) {
   return (
-    <div role="listitem" className="long-list-row" style={{ height, transform: `translateY(${start}px)` }}>
+    <div role="listitem" aria-posinset={index + 1} aria-setsize={count} className="long-list-row" style={{ height, transform: `translateY(${start}px)` }}>
       {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -56,37 +66,46 @@ export function LongList<T>({ items, itemKey, rowHeight, renderRow, paging, load
   const scrollRef = useRef<HTMLDivElement>(null);
   const screen = currentScreenSize();
   // Both stay the same function while their inputs do: the virtualizer lays the rows out again when they change.
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const heightOf = useCallback(
+    (index: number) => {
+      if (typeof rowHeight === 'number') return rowHeight;
+      const item = items[index];
+      return item === undefined ? 0 : rowHeight(item);
+    },
+    [items, rowHeight],
+  );
   const getItemKey = useCallback(
     (index: number) => {
       const item = items[index];
-      return item === undefined ? index : itemKey(item);
+      return item === undefined ? index : itemKey(item, index);
     },
     [items, itemKey],
   );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize,
+    estimateSize: heightOf,
     getItemKey,
     overscan,
     // Before the first measurement the list is taken to fill the screen.
     initialRect: { width: screen.width, height: screen.height },
   });
   const rows = virtualizer.getVirtualItems();
-  const lastInView = rows.at(-1)?.index ?? -1;
-  const nearEnd = paging !== undefined && !paging.loading && !paging.failed && !paging.reachedEnd && lastInView >= items.length - 1 - loadAhead;
+  const count = items.length;
+  const nearEnd = paging !== undefined && !paging.loading && !paging.failed && !paging.reachedEnd && showsEnd(virtualizer.range, count, loadAhead);
   const onLoadMore = paging?.onLoadMore;
   useEffect(() => {
-    if (nearEnd) onLoadMore?.();
-  }, [nearEnd, onLoadMore, items.length]);
+    // The first drawing takes the list to fill the screen; by now the list has measured itself, and
+    // a list shorter than the screen may not show the end after all.
+    if (nearEnd && showsEnd(virtualizer.calculateRange(), count, loadAhead)) onLoadMore?.();
+  }, [nearEnd, onLoadMore, virtualizer, count, loadAhead]);
 
   return (
     <div ref={scrollRef} className="long-list" role="list" aria-label={label}>
       <div className="long-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const item = items[row.index];
-          return item === undefined ? null : <LongListRow key={row.key} item={item} index={row.index} start={row.start} height={rowHeight} renderRow={renderRow} />;
+          return item === undefined ? null : <LongListRow key={row.key} item={item} index={row.index} count={items.length} start={row.start} height={row.size} renderRow={renderRow} />;
         })}
       </div>
       {paging?.loading === true && (
