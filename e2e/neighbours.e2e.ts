@@ -1,24 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-import { openSignedInApp } from './support/meetings';
+import { openNeighbours } from './support/neighbours';
 
 const listPath = '/api/v2/residences/residence-1/neighbors/list';
-
-/** To the neighbours of the user's house, through the step "meet the neighbours" of the neighbour view. */
-async function goToNeighbours(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
-  await page.getByRole('button', { name: 'Познакомьтесь с соседями' }).click();
-  await page.getByRole('button', { name: 'К соседям' }).click();
-}
-
-async function openNeighbours(context: BrowserContext): Promise<Page> {
-  const page = await openSignedInApp(context);
-  await goToNeighbours(page);
-  await page.getByTestId('neighbour-row').first().waitFor();
-  return page;
-}
 
 /** The rows the list holds, drawn or not: only the rows on screen are in the document. */
 async function listedRowCount(page: Page): Promise<number> {
