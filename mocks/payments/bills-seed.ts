@@ -84,7 +84,8 @@ function seedBills(): MockDatedBill[] {
       bill: {
         bill_id: `bill-charge-${index + 1}`,
         name: `Взнос на капитальный ремонт № ${index + 1}`,
-        amount: `${(1800 + index * 10).toFixed(2)} р.`,
+        // The back end sends the sum as text, thousands set apart as in the other seeded bills.
+        amount: `${String(1800 + index * 10).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}.00 р.`,
         is_premises_money_fee: false,
         is_allowed_pay: true,
         paid_from: 'Фонд капремонта, счёт 40703810900000001234',
