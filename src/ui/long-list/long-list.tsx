@@ -96,7 +96,7 @@ export function LongList<T>({ items, itemKey, rowHeight, renderRow, paging, load
   const onLoadMore = paging?.onLoadMore;
   useEffect(() => {
     // The first drawing takes the list to fill the screen; by now the list has measured itself, and
-    // a list shorter than the screen may not show the end after all.
+    // a list box smaller than the screen may not show the end after all.
     if (nearEnd && showsEnd(virtualizer.calculateRange(), count, loadAhead)) onLoadMore?.();
   }, [nearEnd, onLoadMore, virtualizer, count, loadAhead]);
 
