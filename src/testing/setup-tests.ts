@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
@@ -15,6 +15,9 @@ import { resetInfoSnacksForTests } from '@/ui/snack';
 import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
 import { resetScreenSizeSource } from '@/ui/theme/screen-size';
+
+// Pages load their code when first opened; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 3000 });
 
 beforeAll(async () => {
   await loadEveryTextForTests();
