@@ -1,7 +1,6 @@
 import { apiDelete, apiPath, apiPost, multipartBody, successResultFromJson, type MultipartField, type SuccessResult } from '@/api';
 import type { LocalFile } from '@/platform/local-file';
-import { multipartFileFromBytes, prepareImageForUpload, uploadFileOf, withUploadName } from '@/ui/files';
-import { documentContentType } from '../confirmation/upload-confirm-document';
+import { multipartFileFromBytes, prepareImageForUpload, uploadContentType, uploadFileOf, withUploadName } from '@/ui/files';
 
 /** The back end names the stored file itself; the part always goes as "document". */
 const avatarFileName = 'document';
@@ -10,7 +9,7 @@ const avatarFieldName = 'avatar';
 /** The one part of the upload: field "avatar", file name "document", the type taken from the cropped file's name. */
 export async function avatarUploadFields(cropped: LocalFile): Promise<readonly MultipartField[]> {
   const bytes = await prepareImageForUpload(withUploadName(uploadFileOf(cropped), avatarFileName));
-  return [{ name: avatarFieldName, ...multipartFileFromBytes(bytes, documentContentType(cropped.path), avatarFileName) }];
+  return [{ name: avatarFieldName, ...multipartFileFromBytes(bytes, uploadContentType(cropped.path), avatarFileName) }];
 }
 
 export async function uploadAvatar(cropped: LocalFile, signal?: AbortSignal): Promise<SuccessResult> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { documentContentType, documentUploadFields } from './upload-confirm-document';
+import { uploadContentType } from '@/ui/files';
+import { documentUploadFields } from './upload-confirm-document';
 
 describe('document upload part', () => {
   it.each([
@@ -8,7 +9,7 @@ describe('document upload part', () => {
     ['scan.unknownext', 'application/octet-stream'],
     ['no-extension', 'application/octet-stream'],
   ])('sends %s as %s', (path, type) => {
-    expect(documentContentType(path)).toBe(type);
+    expect(uploadContentType(path)).toBe(type);
   });
 
   it('is the one field "document" with the file name "document" and the picked bytes', async () => {

@@ -5,7 +5,6 @@ import { multipartFileFromBytes, prepareImageForUpload, uploadContentType, uploa
 /** Every photo goes under this one name and field; the back end names the file itself. */
 const documentPartName = 'document';
 
-export { uploadContentType as documentContentType } from '@/ui/files';
 
 /** The one multipart part of the upload: field and file name "document", the photo's bytes prepared for upload. */
 export async function documentUploadFields(photo: LocalFile): Promise<readonly MultipartField[]> {

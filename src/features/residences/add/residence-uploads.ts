@@ -1,6 +1,6 @@
 import { apiGet, apiPath, apiPost, bool, jsonRecord, multipartBody, optional, successResultFromJson, text, type MultipartField, type RecordOf, type SuccessResult } from '@/api';
-import { localFileName, mimeTypeOf, type LocalFile } from '@/platform/local-file';
-import { multipartFileFromBytes, prepareImageForUpload, uploadFileOf, withUploadName } from '@/ui/files';
+import { localFileName, type LocalFile } from '@/platform/local-file';
+import { multipartFileFromBytes, prepareImageForUpload, uploadContentType, uploadFileOf, withUploadName } from '@/ui/files';
 
 /** The three files of the state-services extract. */
 export interface StateExtractFiles {
@@ -12,7 +12,7 @@ export interface StateExtractFiles {
 /** One file part: the bytes as prepared for upload (a large photo re-encoded), typed by the path's extension. */
 export async function stateExtractFilePart(file: LocalFile, partName: string, fileName: string): Promise<MultipartField> {
   const bytes = await prepareImageForUpload(withUploadName(uploadFileOf(file), fileName));
-  return { name: partName, ...multipartFileFromBytes(bytes, mimeTypeOf(file.path), fileName) };
+  return { name: partName, ...multipartFileFromBytes(bytes, uploadContentType(file.path), fileName) };
 }
 
 /** The extract's parts always go as xml, pdf, sig, whatever order they were picked in. */
