@@ -6,6 +6,8 @@ export interface PendingLinkRunner {
   runPendingLink(navigator: Navigator, onDone?: () => void): void;
   /** Set while the services tab runs the kept link, cleared when that run reports completion. */
   pendingHandled: boolean;
+  /** Forgets the kept link: it opens nothing in this run. */
+  clearPendingLink(): void;
 }
 
 let runner: PendingLinkRunner | undefined;
@@ -30,10 +32,20 @@ export function runPendingDeepLink(navigator: Navigator, onDone?: () => void): v
  */
 export function handlePendingLinkOnce(navigator: Navigator, onHandled?: () => void): void {
   const current = runner;
-  if (current === undefined || current.pendingHandled) return;
+  // Without a router no link can be kept: the run is over at once.
+  if (current === undefined) {
+    onHandled?.();
+    return;
+  }
+  if (current.pendingHandled) return;
   current.pendingHandled = true;
   runPendingDeepLink(navigator, () => {
     current.pendingHandled = false;
     onHandled?.();
   });
+}
+
+/** The house tab's one-time notice takes the place of the kept link, which then never opens. */
+export function dropPendingDeepLink(): void {
+  runner?.clearPendingLink();
 }

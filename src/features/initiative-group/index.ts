@@ -1,1 +1,1 @@
-export { openInitiativeGroupPage, openMessagesPage } from './navigation';
+export { openGroupWhatCanPage, openInitiativeGroupPage, openMessagesPage } from './navigation';

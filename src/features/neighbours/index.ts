@@ -1,1 +1,1 @@
-export { openNeighboursPage } from './navigation';
+export { openHouseRegistryOrderPage, openNeighboursPage } from './navigation';

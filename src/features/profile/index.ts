@@ -5,7 +5,8 @@ export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight } from './residence-rights';
-export { openProfileConfirmPage } from './navigation';
+export { openHelpPage, openProfileConfirmPage, openScreenAfterConfirmPage } from './navigation';
+export { showProfileConfirmPromptSheet } from './confirmation/profile-confirm-overlay';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
 export { saveMyEmail } from './save-my-email';

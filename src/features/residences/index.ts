@@ -7,4 +7,4 @@ export {
   openResidencesPage,
   showCadastralNumberSheet,
 } from './navigation';
-export { loadAllResidences, loadResidence, residenceFromJson, residenceRecord, type Residence, type ResidenceRights } from './residence';
+export { loadAllResidences, loadResidence, residenceAddressLine, residenceFromJson, residenceRecord, type Residence, type ResidenceRights } from './residence';

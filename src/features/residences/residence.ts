@@ -69,6 +69,14 @@ export const residenceRecord = jsonRecord({
 export type Residence = RecordOf<typeof residenceRecord>;
 export const residenceFromJson = residenceRecord.read;
 
+/** The locality, then the residence's own part after a blank; no blank when either is missing. */
+export function residenceAddressLine(residence: Pick<Residence, 'address'>): string {
+  const locality = residence.address?.locality_address ?? '';
+  const own = residence.address?.residence_address;
+  if (own === undefined) return locality;
+  return locality === '' ? own : `${locality} ${own}`;
+}
+
 /** A kind of premises; the client only asks whether the list of kinds is empty, so nothing is kept. */
 export const residenceTypeRecord = jsonRecord(
   {},

@@ -1,2 +1,2 @@
-export { openNotificationSettingsPage, openNotificationsPage, openPromoPage } from './navigation';
+export { offerBottomSheetNotification, openNotificationSettingsPage, openNotificationsPage, openPromoPage } from './navigation';
 export { ServicesTabPage } from './services-tab-page';

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
-import { pushNamedRootPage, pushRootPage } from '@/core/navigation';
+import { pushNamedRootPage, pushRootPage, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
+import type { BottomSheetNotification } from './bottom-sheet/bottom-sheet-notification';
 import type { ServicePageProps } from './promo-pages';
+import type { ShowcaseResidence } from './showcase/showcase-info-page';
+
+const ShowcaseResidencePicker = lazyPage(() => import('./showcase/showcase-residence-picker').then((module) => module.ShowcaseResidencePicker));
+const WebPage = lazyPage(() => import('@/ui/web').then((module) => module.WebPage));
+const BottomSheetPanel = lazyPage(() => import('./bottom-sheet/bottom-sheet-panel').then((module) => module.BottomSheetPanel));
 
 const ExternalTicketPromoPage = lazyPage(() => import('./promo-pages').then((module) => module.ExternalTicketPromoPage));
 const InsurancePromoPage = lazyPage(() => import('./insurance/insurance-promo-page').then((module) => module.InsurancePromoPage));
-const NotificationSettingsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationSettingsPage));
-const NotificationsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationsPage));
+const NotificationSettingsPage = lazyPage(() => import('./notifications/notification-settings-page').then((module) => module.NotificationSettingsPage));
+const NotificationsPage = lazyPage(() => import('./notifications/notifications-page').then((module) => module.NotificationsPage));
 const ServiceLandingPage = lazyPage(() => import('./landing/service-landing-page').then((module) => module.ServiceLandingPage));
 
 /** Opens the notifications under the route name "notification"; resolves when it closes. */
@@ -41,4 +47,28 @@ export interface PromoPageOptions {
  */
 export async function openPromoPage(pageName: string | undefined, residenceId: string | undefined, userAgencyId: string | undefined, { onLogIn }: PromoPageOptions = {}): Promise<void> {
   await pushRootPage(servicePage(pageName ?? '', { residenceId: residenceId ?? '', userAgencyId, onLogIn }));
+}
+
+/** The house tab's notice as a sheet over a clear background; resolves with "button" when its button was tapped. */
+export function openBottomSheetPanel(notification: BottomSheetNotification): Promise<string | undefined> {
+  return rootNavigator.push<string>(<BottomSheetPanel notification={notification} />, { kind: 'sheet', barrierColor: 'transparent' });
+}
+
+/** The showcase's residences as a sheet; resolves with the one picked, or none. */
+export function openShowcaseResidencePicker(residences: readonly ShowcaseResidence[]): Promise<ShowcaseResidence | undefined> {
+  return rootNavigator.push<ShowcaseResidence>(<ShowcaseResidencePicker residences={residences} />, { kind: 'sheet' });
+}
+
+/** An outside page in the app's isolated frame, under its title; resolves when it closes. */
+export function openWebPage(address: string, title: string): Promise<unknown> {
+  return pushRootPage(<WebPage address={address} title={title} />);
+}
+
+/**
+ * The house tab's first opening: shows the back end's one-time notice when it holds one (the
+ * launching push and the waiting link then never open) and says whether it did. Its code loads on
+ * this first call.
+ */
+export async function offerBottomSheetNotification(): Promise<boolean> {
+  return (await import('./bottom-sheet/bottom-sheet-targets')).offerBottomSheetNotification();
 }

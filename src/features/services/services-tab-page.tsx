@@ -1,18 +1,142 @@
-import { logAnalyticEvent } from '@/core/analytics';
-// From its own module: the deep-link index reaches this feature's pages.
+import { lazy, Suspense } from 'react';
+import { APIError } from '@/api';
+import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
+import { rootNavigator, useNavigator } from '@/core/navigation';
+// From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
-import { useNavigator } from '@/core/navigation';
-import { sessionStore } from '@/core/session/session-store';
-import { useRunOnce } from '@/core/state';
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
+import { runPendingPushTap } from '@/core/navigation/push-tap-port';
+import { sessionStore, useSessionValue } from '@/core/session/session-store';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { fetchDiscussionDetail, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
+import { openMessagesPage } from '@/features/initiative-group';
+import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
+import { openHouseRegistryOrderPage } from '@/features/neighbours';
+import { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from '@/features/profile';
+import { openResidencesPage, residenceAddressLine } from '@/features/residences';
+import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { startStoreUpdate } from '@/platform/app-update';
+import { showApiError, useScreenError } from '@/ui/dialogs';
+import { HeaderIconButton } from '@/ui/headers';
+import { MessagesIcon, NotificationsIcon } from '@/ui/icons';
+import { openAllowedLink } from '@/ui/links';
+import { hideBlockingLoader, LoadingOverlay, showBlockingLoader } from '@/ui/loaders';
+import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import { openNotificationsPage, openPromoPage, openShowcaseResidencePicker, openWebPage } from './navigation';
+import { ShowcaseBanners } from './showcase/showcase-banners';
+import { loadShowcaseInfoPage, selectHouseControlResidence } from './showcase/showcase-info-page';
+import { ShowcaseStateManager, type ShowcaseOpeners } from './showcase/showcase-state-manager';
+import './showcase/services-tab.css';
 
-/** The first page of the services tab; its content is there at once, so the waiting link runs at once. */
+// The tiles arrive with the showcase's reply: their code loads meanwhile.
+const ShowcaseTileRows = lazy(() => import('@/ui/showcase-tiles').then((module) => ({ default: module.ShowcaseTileRows })));
+
+/** The back end's code of a banner link the device cannot open. */
+const UNOPENABLE_BANNER_CODE = 100;
+
+async function openBannerLink(url: string): Promise<void> {
+  if (await openAllowedLink(url)) return;
+  showApiError(new APIError({ success: false, code: UNOPENABLE_BANNER_CODE, message: translateWithArgs('ErrorURL', [url]), kind: 'server' }));
+}
+
+/** The store's update: the loader stays until the flow is past downloading. */
+async function runAppUpdate(): Promise<void> {
+  await showBlockingLoader();
+  await startStoreUpdate();
+  hideBlockingLoader();
+}
+
+const openers: ShowcaseOpeners = {
+  residences: (options) => openResidencesPage(options),
+  ossEdit: (reply, userAgencyId) => {
+    void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+  },
+  ossInfo: (reply, userAgencyId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
+  discussionDraft: (discussion) => openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
+  discussion: (discussion, residenceId, userAgencyId) => openDiscussionPage(rootNavigator, { discussion, discussionId: discussion.premises_discussion_id ?? '', residenceId, userAgencyId }),
+  promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
+  webPage: (address, title) => openWebPage(address, title),
+  profileConfirm: () => openProfileConfirmPage(),
+  screenAfterConfirm: () => openScreenAfterConfirmPage(),
+  houseRegistryOrder: (residenceId) => openHouseRegistryOrderPage({ residenceId, userAgencyId: undefined }),
+  notifications: () => openNotificationsPage(),
+  messages: (premisesId) => openMessagesPage(premisesId),
+  residencePicker: (residences) => openShowcaseResidencePicker(residences),
+  confirmPrompt: () => showProfileConfirmPromptSheet(),
+  outsideLink: (url) => void openBannerLink(url),
+};
+
+/** The first page of the services tab: banners, the selected residence and the services on offer. */
 export function ServicesTabPage() {
+  useLanguage();
   const navigator = useNavigator();
+  const showError = useScreenError();
+  const manager = useStateManager(
+    () =>
+      new ShowcaseStateManager({
+        loadShowcaseInfoPage,
+        selectHouseControlResidence,
+        loadOssMeeting,
+        fetchDiscussionDetail,
+        isDraftMeeting: (reply) => ossMeetingStatusOf(reply.oss) === 'draft',
+        session: {
+          storeUnreadNotifications: (unread) => sessionStore.update({ hasUnreadNotifications: unread }),
+          profileUnconfirmed: () => sessionStore.state.profileUnconfirmed,
+          clearProfileUnconfirmed: () => sessionStore.update({ profileUnconfirmed: false }),
+          userNeedsConfirmation: () => {
+            const user = sessionStore.state.currentUser;
+            return user !== undefined && user.confirm_type === undefined;
+          },
+        },
+        runPendingLinks: (onDone) => {
+          runPendingPushTap(navigator);
+          handlePendingLinkOnce(navigator, onDone);
+        },
+        runAppUpdate: () => void runAppUpdate(),
+        logTileTap: (title) => sendAnalyticsEvent(analyticEventName('ServiceType'), { type: title }),
+        showError,
+        open: openers,
+      }),
+  );
   useRunOnce(() => {
     logAnalyticEvent('Service');
-    sessionStore.update({ servicesPage: { reload: () => undefined } });
-    handlePendingLinkOnce(navigator);
+    sessionStore.update({ servicesPage: { reload: () => void manager.loadServicesShowcase() } });
   });
-  return <PlaceholderPage title="TabBarServices" closable={false} />;
+  const state = useManagedState(manager);
+  const user = useSessionValue((session) => session.currentUser);
+  const unreadNotifications = useSessionValue((session) => session.hasUnreadNotifications);
+  const unreadMessages = useSessionValue((session) => session.unreadGroupNotifications);
+  const page = state.infoPage;
+  const residence = manager.selectedResidence;
+
+  return (
+    <LoadingOverlay busy={state.loading}>
+      <DarkGreenGradientBackdrop>
+        {page !== undefined && (
+          <div className="services-tab" data-testid="services-tab">
+            <div className="services-tab-scroll">
+              <header className="services-tab-header" style={{ height: scaleHeight(44), marginTop: 'env(safe-area-inset-top)', padding: `0 ${scaleHeight(16)}px` }}>
+                <h1 style={appTextStyle({ fontSize: 16, color: AppPalette.white })}>{translate('ShowcaseTitle')}</h1>
+                {user?.show_init_group_neighbor_notifications === true && (
+                  <HeaderIconButton label={translate('MessagesTitle')} unread={unreadMessages} onTap={() => void manager.openMessages()}>
+                    <MessagesIcon />
+                  </HeaderIconButton>
+                )}
+                <HeaderIconButton label={translate('ProfileItemNotifications')} unread={unreadNotifications} onTap={() => void manager.openNotifications()}>
+                  <NotificationsIcon />
+                </HeaderIconButton>
+              </header>
+              {residence !== undefined && <ResidenceTitleBar title={`${residenceAddressLine(residence)} `} onTap={() => void manager.showShowcaseResidencePicker()} />}
+              {page.banners.length > 0 && <ShowcaseBanners banners={page.banners} onTap={(banner) => void manager.onHomeShowcaseItemTap(banner)} />}
+              <div className="services-tab-panel">
+                <Suspense fallback={null}>
+                  <ShowcaseTileRows rows={page.organizes} onTileTap={(pageName, title) => void manager.onTileTap(pageName, title)} loadRows={(forPremises) => manager.loadTileRows(forPremises)} />
+                </Suspense>
+              </div>
+            </div>
+          </div>
+        )}
+      </DarkGreenGradientBackdrop>
+    </LoadingOverlay>
+  );
 }

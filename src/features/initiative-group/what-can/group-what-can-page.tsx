@@ -5,13 +5,13 @@ import { openPollsPage } from '@/features/discussions';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openHouseBalancePage } from '@/features/payments';
 import { hasCreateRight } from '@/features/profile';
+import { residenceAddressLine } from '@/features/residences';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { WhatCanPicture } from './what-can-pictures';
-import { residenceAddressText } from './residence-address-text';
 import { loadHouseControl, type HouseControlResidence } from '@/features/house-control';
 import './what-can.css';
 
@@ -60,7 +60,7 @@ export function GroupWhatCanPage({ residenceId, userAgencyId }: GroupWhatCanPage
   const openNeighbours = async (): Promise<void> => {
     const residence = await findResidence(residenceId);
     if (residence === undefined) return;
-    void openNeighboursPage({ residenceId, addressText: residenceAddressText(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
+    void openNeighboursPage({ residenceId, addressText: residenceAddressLine(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
   };
   const openHouseBalance = async (): Promise<void> => {
     const residence = await findResidence(residenceId);

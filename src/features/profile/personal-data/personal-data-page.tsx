@@ -10,6 +10,7 @@ import { showApiError, showYesNoDialog } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { ToggleSwitch } from '@/ui/forms';
 import { openDataConflictPage, openProfileConfirmPage } from '../navigation';
 import { EmailEntryPage } from './email-entry-page';
 import { PersonalDataStateManager, type PersonalDataState } from './personal-data-state-manager';
@@ -48,7 +49,7 @@ function VisibilityRow({ checked, disabled = false, onChange }: { readonly check
   return (
     <label className="personal-visibility-row" style={{ marginTop: scaleHeight(12), paddingTop: scaleHeight(12) }}>
       <CardLabel text={translate('PersonalShowInfo')} />
-      <input type="checkbox" role="switch" className="visibility-switch" checked={checked} disabled={disabled} onChange={() => onChange(!checked)} />
+      <ToggleSwitch checked={checked} disabled={disabled} onChange={onChange} />
     </label>
   );
 }

@@ -11,8 +11,10 @@ import { translate, useLanguage } from '@/l10n';
 import { showYesNoDialog } from '@/ui/dialogs';
 import { openAllowedLink } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
+import { HeaderIconButton } from '@/ui/headers';
+import { MessagesIcon, NotificationsIcon } from '@/ui/icons';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight, type AppColor } from '@/ui/theme';
 import { openAboutAppPage, openHelpPage, openNeighbourViewPage, openPersonalDataPage } from '../navigation';
 import { ProfileHeaderBlock } from './profile-header-block';
 import type { ProfileHeaderState } from './profile-header-state';
@@ -25,9 +27,7 @@ import {
   ProfileDemoIcon,
   ProfileExitIcon,
   ProfileHelpIcon,
-  ProfileMessagesIcon,
   ProfileNotificationSettingsIcon,
-  ProfileNotificationsIcon,
   ProfilePersonalIcon,
   ProfileTelegramIcon,
   ProfileVkIcon,
@@ -37,17 +37,6 @@ import { runProfileConfirmFlow } from '../confirmation/profile-confirm-flow';
 import { serviceContacts } from '../service-contacts';
 import './profile-page.css';
 
-const unreadDotColor = colorFromHex('#CC474B');
-
-function TitleIcon({ label, unread, onTap, children }: { readonly label: string; readonly unread: boolean; readonly onTap: () => void; readonly children: ReactNode }) {
-  const dot = scaleHeight(8);
-  return (
-    <button type="button" className="profile-icon-button" aria-label={label} onClick={onTap} style={{ width: scaleHeight(24), height: scaleHeight(24), marginLeft: scaleHeight(16) }}>
-      {children}
-      {unread && <span className="profile-unread-dot" data-testid="unread-dot" style={{ width: dot, height: dot, background: unreadDotColor.css }} />}
-    </button>
-  );
-}
 
 function SocialChip({ label, fill, icon, onTap }: { readonly label: string; readonly fill: AppColor; readonly icon: ReactNode; readonly onTap: () => void }) {
   return (
@@ -170,17 +159,17 @@ export function ProfilePage() {
           <header className="profile-title-bar" style={{ minHeight: scaleHeight(44), padding: `0 ${scaleHeight(16)}px` }}>
             <h1 style={appTextStyle({ fontSize: 17, color: AppPalette.white })}>{translate('ProfileTitle')}</h1>
             {user?.show_init_group_neighbor_notifications === true && (
-              <TitleIcon label={translate('MessagesTitle')} unread={unreadGroupNotifications} onTap={() => void afterIcons(openMessagesPage(sessionStore.state.selectedPremisesId))}>
-                <ProfileMessagesIcon />
-              </TitleIcon>
+              <HeaderIconButton label={translate('MessagesTitle')} unread={unreadGroupNotifications} onTap={() => void afterIcons(openMessagesPage(sessionStore.state.selectedPremisesId))}>
+                <MessagesIcon />
+              </HeaderIconButton>
             )}
-            <TitleIcon
+            <HeaderIconButton
               label={translate('ProfileItemNotifications')}
               unread={(user?.counter_unread_messages ?? 0) >= 1}
               onTap={() => void afterIcons(openNotificationsPage())}
             >
-              <ProfileNotificationsIcon />
-            </TitleIcon>
+              <NotificationsIcon />
+            </HeaderIconButton>
           </header>
           <ProfileHeaderBlock
             state={state}

@@ -1,0 +1,118 @@
+import { guardedApiCall } from '@/api';
+import { rootNavigator } from '@/core/navigation';
+import { dropPendingDeepLink } from '@/core/navigation/pending-deep-link';
+import { dropPendingPushTap } from '@/core/navigation/push-tap-port';
+import { switchToProfileTab, switchToServicesTab } from '@/core/navigation/tab-switching';
+import { openDiscussionsPage, openPollsPage } from '@/features/discussions';
+import { loadHouseControl } from '@/features/house-control';
+import { openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
+import { openLegalAidPage } from '@/features/meetings';
+import { openHouseBalancePage } from '@/features/payments';
+import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
+import { openResidencesPage } from '@/features/residences';
+import { showApiError } from '@/ui/dialogs';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { openBottomSheetPanel, openNotificationsPage, openPromoPage } from '../navigation';
+import { loadBottomSheetNotification, markBottomSheetNotificationRead, type BottomSheetNotice } from './bottom-sheet-notification';
+import { bottomSheetButtonTapped } from './bottom-sheet-panel';
+
+function toProfileTab(): void {
+  rootNavigator.popToFirst();
+  switchToProfileTab();
+}
+
+async function openGroup(residenceId: string, userAgencyId: string | undefined, opened: { readonly contacts: boolean; readonly requests: boolean }): Promise<void> {
+  await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: opened.contacts, scrollToRequests: opened.requests, display: true }, 'GropListPage');
+}
+
+/** The house's discussions, for the listed residence of the notice and its agency; nothing when none is listed. */
+async function openResidenceDiscussions(residenceId: string, userAgencyId: string | undefined): Promise<void> {
+  await showBlockingLoader();
+  const result = await guardedApiCall(() => loadHouseControl());
+  hideBlockingLoader();
+  if (!result.ok) {
+    showApiError(result.error);
+    return;
+  }
+  const residence = result.value.select_residences.find((candidate) => candidate.residence_id === residenceId && candidate.user_agency_id === userAgencyId);
+  if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });
+}
+
+/** Runs the target of the notice's button, once the panel has closed. A key the app does not know does nothing more. */
+export async function runBottomSheetTarget({ notification, residenceId, userAgencyId }: BottomSheetNotice): Promise<void> {
+  switch (notification.screen ?? '') {
+    case 'profile':
+      toProfileTab();
+      return;
+    case 'new_address':
+      toProfileTab();
+      await openResidencesPage({ addAddress: true });
+      return;
+    case 'address_list':
+      toProfileTab();
+      await openResidencesPage();
+      return;
+    case 'initiative_group':
+      await openGroup(residenceId, userAgencyId, { contacts: false, requests: false });
+      return;
+    case 'initiative_group_requests':
+      await openGroup(residenceId, userAgencyId, { contacts: false, requests: true });
+      return;
+    case 'initiative_group_contacts':
+      await openGroup(residenceId, userAgencyId, { contacts: true, requests: false });
+      return;
+    case 'help':
+      await openHelpPage(false);
+      return;
+    case 'profile_confirm':
+      await openProfileConfirmPage();
+      return;
+    case 'guarantee-legal-aid':
+      await openLegalAidPage(rootNavigator);
+      return;
+    case 'house_balance':
+      await openHouseBalancePage({ residenceId, userAgencyId, createRight: true, fullAccess: true });
+      return;
+    case 'notifications':
+      await openNotificationsPage();
+      return;
+    case 'surveys':
+      await openPollsPage({ residenceId, userAgencyId, flag: true });
+      return;
+    case 'discussions':
+      await openResidenceDiscussions(residenceId, userAgencyId);
+      return;
+    case 'initiative_group_what_can':
+      await openGroupWhatCanPage({ residenceId, userAgencyId });
+      return;
+    case 'services':
+      rootNavigator.popToFirst();
+      switchToServicesTab();
+      return;
+    case 'service':
+      await openPromoPage(notification.service_id ?? '', residenceId, userAgencyId);
+      return;
+    default:
+      return;
+  }
+}
+
+/** Opens the notice's panel; its button closes it first, then runs its target. */
+export async function showBottomSheetNotification(notice: BottomSheetNotice): Promise<void> {
+  if ((await openBottomSheetPanel(notice.notification)) === bottomSheetButtonTapped) await runBottomSheetTarget(notice);
+}
+
+/**
+ * The house tab's first opening: when the back end holds a notice, the launching push and the link
+ * that waits for the tabs are dropped (they never open in this run), the notice is marked read and
+ * its panel shown, not awaited. True when a notice was shown; the tab then goes on loading.
+ */
+export async function offerBottomSheetNotification(): Promise<boolean> {
+  const notice = await loadBottomSheetNotification();
+  if (notice === undefined) return false;
+  dropPendingPushTap();
+  dropPendingDeepLink();
+  void markBottomSheetNotificationRead(notice.notification.notification_id ?? '');
+  void showBottomSheetNotification(notice);
+  return true;
+}
