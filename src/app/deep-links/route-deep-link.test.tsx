@@ -263,7 +263,7 @@ describe('links kept for the home tabs', () => {
     route(`${web}/s/h1c5/x9z3`);
     signIn();
     render(<NavigatorView navigator={new Navigator(<ServicesTabPage />)} />);
+    await waitFor(() => expect(mockDb.requests.map((request) => request.path)).toEqual(['/api/v2/homepage/infopage-v3', '/api/v2/deeplink']));
     await waitFor(() => expect(deepLinkRouter.pendingHandled).toBe(false));
-    expect(mockDb.requests.map((request) => request.path)).toEqual(['/api/v2/deeplink']);
   });
 });

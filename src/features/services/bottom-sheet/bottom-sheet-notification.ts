@@ -1,4 +1,4 @@
-import { apiGet, apiPath, apiPost, bool, guardedApiCall, jsonRecord, mappedRecord, optional, successResultFromJson, text, type RecordOf } from '@/api';
+import { apiGet, apiPath, apiPost, bool, guardedApiCall, jsonRecord, optional, successResultFromJson, text, type RecordOf } from '@/api';
 
 /** The one-time notice of the house tab: its texts, picture and the target of its one button. */
 export const bottomSheetNotificationRecord = jsonRecord({
@@ -22,16 +22,17 @@ export interface BottomSheetNotice {
   readonly userAgencyId: string | undefined;
 }
 
-export const bottomSheetNotificationReplyRecord = mappedRecord(
-  jsonRecord({ notification: optional(bottomSheetNotificationRecord), residence_id: optional(text), user_agency_id: optional(text) }, { success: optional(bool) }),
-  (reply): BottomSheetNotice | undefined =>
-    reply.notification === undefined ? undefined : { notification: reply.notification, residenceId: reply.residence_id ?? '', userAgencyId: reply.user_agency_id },
+export const bottomSheetNotificationReplyRecord = jsonRecord(
+  { notification: optional(bottomSheetNotificationRecord), residence_id: optional(text), user_agency_id: optional(text) },
+  { success: optional(bool) },
 );
 
 /** The notice waiting for the user, or none; a failure of any kind also gives none and shows nothing. */
 export async function loadBottomSheetNotification(signal?: AbortSignal): Promise<BottomSheetNotice | undefined> {
   const result = await guardedApiCall(() => apiGet(apiPath`/bottomsheet-notification`, bottomSheetNotificationReplyRecord.read, { signal }));
-  return result.ok ? result.value : undefined;
+  if (!result.ok || result.value.notification === undefined) return undefined;
+  const { notification, residence_id: residenceId, user_agency_id: userAgencyId } = result.value;
+  return { notification, residenceId: residenceId ?? '', userAgencyId };
 }
 
 /** Marks the notice as shown; the answer is not looked at. */
