@@ -2,12 +2,13 @@ import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
+import { offerBottomSheetNotification } from '@/features/services';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
  * of the app that no built screen opens yet: a residence screen's failed request, which goes through
- * the code-62 rule, the rating prompt that the house tab opens, and the residence pages that the
- * premises list opens.
+ * the code-62 rule, the rating prompt and the one-time notice that the house tab opens, and the
+ * residence pages that the premises list opens.
  */
 export interface AppHarness {
   failResidenceRequest(residenceId: string): Promise<void>;
@@ -17,6 +18,8 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab's start sequence that shows it is not built yet; true when the notice was shown. */
+  offerBottomSheetNotification(): Promise<boolean>;
 }
 
 const harness: AppHarness = {
@@ -39,6 +42,9 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  offerBottomSheetNotification() {
+    return offerBottomSheetNotification();
   },
 };
 

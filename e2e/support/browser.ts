@@ -48,8 +48,17 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
   });
 }
 
-/** Opens the app and waits until the mock back end is steering its requests. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
+/**
+ * Opens the app and waits until the mock back end is steering its requests. The seeded user has not
+ * confirmed her profile, so the services tab asks her to once per start; flows about something else
+ * close that prompt whenever it stands in their way.
+ */
+export async function openApp(page: Page, path = '/', { keepConfirmPrompt = false } = {}): Promise<void> {
+  if (!keepConfirmPrompt) {
+    await page.addLocatorHandler(page.getByTestId('profile-confirm-overlay'), async (overlay) => {
+      await overlay.getByRole('button', { name: /^(Закрыть|Close)$/ }).click();
+    });
+  }
   await page.goto(path);
   await page.waitForFunction(() => '__mockControl' in window);
 }
@@ -59,6 +68,13 @@ export async function overrideEndpoint(page: Page, override: MockOverride): Prom
   await page.evaluate((value) => {
     (window as unknown as { __mockControl: { override(o: MockOverride): void } }).__mockControl.override(value);
   }, override);
+}
+
+/** Lets every endpoint answer as seeded again. */
+export async function clearEndpointOverrides(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __mockControl: { clearOverrides(): void } }).__mockControl.clearOverrides();
+  });
 }
 
 /** The requests the mock back end has answered since the page loaded. */
@@ -96,10 +112,10 @@ export function useSharedBrowser(): () => Browser {
 }
 
 /** Opens the app signed in, with its tabs up and its link listener ready. */
-export async function openSignedIn(context: BrowserContext): Promise<Page> {
+export async function openSignedIn(context: BrowserContext, options: { readonly keepConfirmPrompt?: boolean } = {}): Promise<Page> {
   await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
   const page = await context.newPage();
-  await openApp(page);
+  await openApp(page, '/', options);
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
   await page.waitForFunction(() => '__openDeepLink' in window);
   return page;
@@ -125,13 +141,16 @@ export async function answerStopCode(page: Page, path: string): Promise<void> {
   await overrideEndpoint(page, { kind: 'status', method: 'post', path, status: 400, body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' } });
 }
 
-/** Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started. */
-export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<void> {
+/**
+ * Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started;
+ * resolves with what the opener resolves with.
+ */
+export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<unknown> {
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  await page.evaluate(
+  return page.evaluate(
     ([name, values]) => {
-      const harness = (window as unknown as { __appHarness: Record<string, (...args: readonly string[]) => void> }).__appHarness;
-      harness[name]?.(...values);
+      const harness = (window as unknown as { __appHarness: Record<string, (...args: readonly string[]) => unknown> }).__appHarness;
+      return harness[name]?.(...values);
     },
     [opener, args] as const,
   );

@@ -13,7 +13,7 @@ import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } 
 import { openHouseRegistryOrderPage } from '@/features/neighbours';
 import { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from '@/features/profile';
 import { openResidencesPage, residenceAddressLine } from '@/features/residences';
-import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { requireAllTexts, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { startStoreUpdate } from '@/platform/app-update';
 import { showApiError, useScreenError } from '@/ui/dialogs';
 import { HeaderIconButton } from '@/ui/headers';
@@ -62,7 +62,11 @@ const openers: ShowcaseOpeners = {
   notifications: () => openNotificationsPage(),
   messages: (premisesId) => openMessagesPage(premisesId),
   residencePicker: (residences) => openShowcaseResidencePicker(residences),
-  confirmPrompt: () => showProfileConfirmPromptSheet(),
+  // The prompt is drawn over the first screen with texts of areas that load later.
+  confirmPrompt: async () => {
+    await requireAllTexts();
+    return showProfileConfirmPromptSheet();
+  },
   outsideLink: (url) => void openBannerLink(url),
 };
 

@@ -180,11 +180,13 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
 
   async #promptConfirmation(): Promise<void> {
     const { infoPage, linksHandled, confirmPromptPending } = this.getState();
-    if (this.#prompting || infoPage === undefined || !linksHandled || !confirmPromptPending || !this.deps.session.userNeedsConfirmation()) return;
+    const { session } = this.deps;
+    if (this.#prompting || infoPage === undefined || !linksHandled || !confirmPromptPending || !session.profileUnconfirmed() || !session.userNeedsConfirmation()) return;
     this.#prompting = true;
+    // Cleared as it opens: the prompt shows once per time the session asks for it, whichever screen asks.
+    session.clearProfileUnconfirmed();
     const answer = await this.deps.open.confirmPrompt();
     this.#prompting = false;
-    this.deps.session.clearProfileUnconfirmed();
     this.update({ confirmPromptPending: false });
     if (answer !== undefined && !this.isClosed) await this.onHomeShowcaseItemTap({ ...emptyBanner, type: 'profile_confirm' });
   }

@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { callAppHarness, clearEndpointOverrides, newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+
+async function requestsTo(page: Page, method: string, path: string) {
+  return (await requestLog(page)).filter((request) => request.method === method && request.path === `/api/v2${path}`);
+}
+
+function showcase(page: Page) {
+  return page.getByTestId('services-tab');
+}
+
+describe('the services tab, the notifications and their settings', () => {
+  const browser = useSharedBrowser();
+
+  it('shows the showcase, reloads the tiles of a chip and picks another residence', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    const tab = showcase(page);
+    await tab.getByRole('button', { name: /Страхование квартиры/ }).waitFor();
+    await tab.getByRole('tab', { name: 'Для дома' }).click();
+    await tab.getByRole('button', { name: /Страхование квартиры/ }).waitFor({ state: 'detached' });
+    await tab.getByRole('button', { name: /кв\. 118/ }).click();
+    await page.getByTestId('showcase-residence-picker').getByRole('button', { name: /Химки/ }).click();
+    await tab.getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14 кв\. 52/ }).waitFor();
+    expect((await requestsTo(page, 'POST', '/housecontrol/residences')).map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
+    await context.close();
+  });
+
+  it('keeps the tiles when a chip cannot reload them', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    const tab = showcase(page);
+    await tab.getByRole('button', { name: /Страхование квартиры/ }).waitFor();
+    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/homepage/infopage-v3', status: 500, body: { success: false, code: 500, message: 'Витрина недоступна' } });
+    await tab.getByRole('tab', { name: 'Личные' }).click();
+    await page.getByRole('alertdialog').getByText('Витрина недоступна').waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Хорошо' }).click();
+    expect(await tab.getByRole('button', { name: /Вызов мастера/ }).count()).toBe(1);
+    await context.close();
+  });
+
+  it('opens the notifications from the header, marks them read and loads the next page', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await showcase(page).getByRole('button', { name: 'Уведомления' }).click();
+    const list = page.getByRole('list', { name: 'Уведомления' });
+    await list.getByTestId('notification-row').first().waitFor();
+    expect(await requestsTo(page, 'POST', '/notifications/read')).toHaveLength(1);
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForFunction(() => document.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') === '36');
+    expect((await requestsTo(page, 'GET', '/notifications')).map((request) => request.query.page)).toEqual(['1', '2']);
+    await context.close();
+  });
+
+  it('shows a failed next page of the notifications', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await showcase(page).getByRole('button', { name: 'Уведомления' }).click();
+    const list = page.getByRole('list', { name: 'Уведомления' });
+    await list.getByTestId('notification-row').first().waitFor();
+    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/notifications', status: 500, body: { success: false, code: 500, message: 'Уведомления недоступны' } });
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.getByRole('alertdialog').getByText('Уведомления недоступны').waitFor();
+    await context.close();
+  });
+
+  it('saves a notification setting and keeps it after a failed save', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Настройки уведомлений' }).click();
+    const money = page.getByRole('switch', { name: 'Сборы средств' });
+    await money.click();
+    // The switch follows the settings read again after the save.
+    await expect.poll(() => money.isChecked()).toBe(true);
+    expect((await requestsTo(page, 'POST', '/me/subscriptions')).map((request) => request.body)).toEqual([{ category: 'push', item: 'money_fee', value: true }]);
+    expect(await requestsTo(page, 'GET', '/me/subscriptions')).toHaveLength(2);
+    await overrideEndpoint(page, { kind: 'status', method: 'post', path: '/me/subscriptions', status: 500, body: { success: false, code: 500, message: 'Не удалось сохранить' } });
+    await money.click();
+    await page.getByRole('alertdialog').getByText('Не удалось сохранить').waitFor();
+    expect(await money.isChecked()).toBe(true);
+    expect(await requestsTo(page, 'GET', '/me/subscriptions')).toHaveLength(2);
+    await context.close();
+  });
+
+  it('asks once to confirm the profile after the showcase loads, and its Confirm button opens the confirmation', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context, { keepConfirmPrompt: true });
+    const prompt = page.getByTestId('profile-confirm-overlay');
+    await prompt.getByRole('button', { name: 'Закрыть' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    // Coming back to the tab reloads the showcase; the prompt stays closed.
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('tab', { name: /Сервисы/ }).click();
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/homepage/infopage-v3')).length).toBe(2);
+    await showcase(page).getByRole('button', { name: /Страхование квартиры/ }).waitFor();
+    expect(await prompt.count()).toBe(0);
+
+    const next = await newPhoneContext(browser());
+    const again = await openSignedIn(next, { keepConfirmPrompt: true });
+    await again.getByTestId('profile-confirm-overlay').getByRole('button', { name: 'Подтвердить' }).click();
+    await again.getByRole('button', { name: 'По паспорту' }).waitFor();
+    await context.close();
+    await next.close();
+  });
+
+  it('shows the house tab notice once and opens the house balance from its button; a failed load shows nothing', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context, { keepConfirmPrompt: true });
+    // The showcase's own prompt first, so that only the notice stands over the tab.
+    await page.getByTestId('profile-confirm-overlay').getByRole('button', { name: 'Закрыть' }).click();
+    const notice = page.getByTestId('bottom-sheet-notification');
+    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
+    expect(await callAppHarness(page, 'offerBottomSheetNotification')).toBe(false);
+    expect(await notice.count()).toBe(0);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await clearEndpointOverrides(page);
+
+    expect(await callAppHarness(page, 'offerBottomSheetNotification')).toBe(true);
+    await notice.getByRole('button', { name: 'Открыть баланс' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Баланс дома' }).waitFor();
+    expect((await requestsTo(page, 'POST', '/bottomsheet-notification/mask-as-read')).map((request) => request.body)).toEqual([{ notification_id: 'sheet-1' }]);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    // Marked read on the back end: the next start has none to show.
+    expect(await callAppHarness(page, 'offerBottomSheetNotification')).toBe(false);
+    expect(await notice.count()).toBe(0);
+    await context.close();
+  });
+});
