@@ -57,7 +57,9 @@ export function AgendaEditPage({ residenceId, meetingId, userAgencyId }: AgendaE
           saveOssQuestionOrder,
           showLoader: () => showBlockingLoader({ useRootNavigator: true }),
           hideLoader: hideBlockingLoader,
-          showError: (error) => void showApiError(error),
+          showError: (error) => {
+            showApiError(error);
+          },
           confirmDelete: () =>
             showYesNoDialog({ title: translate('OSSAgendaDeleteTitle'), text: translate('OSSAgendaDeleteDescr'), firstLabel: translate('ActionDelete'), secondLabel: translate('ActionCancellation') }),
           openQuestionSheet: (question) => openAgendaQuestionSheet({ meetingId, userAgencyId, question }),

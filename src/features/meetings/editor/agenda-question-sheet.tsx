@@ -31,7 +31,9 @@ export function AgendaQuestionSheet(props: AgendaQuestionSheetProps) {
           updateOssQuestion,
           showLoader: () => showBlockingLoader({ useRootNavigator: true }),
           hideLoader: hideBlockingLoader,
-          showError: (error) => void showApiError(error),
+          showError: (error) => {
+            showApiError(error);
+          },
           closePage: (added) => close(added),
         },
         props,

@@ -111,7 +111,9 @@ export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, min
             void vibrateOnError();
             void showInfoDialog({ title: translate('OSSAddHybrid'), text: message ?? '', actionLabel: translate('ActionCancellation') });
           },
-          showError: (error) => void showApiError(error),
+          showError: (error) => {
+            showApiError(error);
+          },
           closePage: (result: OssEditResult) => scope.navigator.remove(scope.route.id, result),
         },
         { meeting, existingDraft: createOrEdit, resultMode: display, userAgencyId },

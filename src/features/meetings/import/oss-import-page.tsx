@@ -82,7 +82,9 @@ export function OssImportPage(props: OssImportPageProps) {
           importDiscussionIntoOss,
           showLoader: () => showBlockingLoader({ useRootNavigator: true }),
           hideLoader: hideBlockingLoader,
-          showError: (error) => void showApiError(error),
+          showError: (error) => {
+            showApiError(error);
+          },
           closeImported: () => close(true),
         },
         props,
