@@ -117,7 +117,10 @@ function seedOssMeetings(): MockOssMeeting[] {
     meeting('residence-1', '101', 'draft', 'Ремонт кровли и замена водостоков', [
       {
         ...question('О проведении капитального ремонта кровли', 'Смета ООО «КровСтрой» на 2,4 млн руб.', 'two_thirds'),
-        attachments: [{ file_name: 'smeta-krovlya.pdf', original_name: 'Смета на ремонт кровли.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` }],
+        attachments: [
+          { file_name: 'smeta-krovlya.pdf', original_name: 'Смета на ремонт кровли.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` },
+          { file_name: 'krovlya-foto.pdf', original_name: 'Фото кровли.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` },
+        ],
       },
       question('О замене водосточных труб', 'Замена 12 водостоков по фасаду.', 'majority_of_owners', 'q-101-2'),
       question('Об источнике финансирования', 'Средства фонда капитального ремонта дома.', 'majority_of_voters', 'q-101-3'),

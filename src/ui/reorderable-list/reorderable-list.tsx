@@ -15,8 +15,6 @@ interface Drag {
 }
 
 interface Press {
-  readonly index: number;
-  readonly pointerId: number;
   readonly x: number;
   readonly y: number;
   readonly timer: ReturnType<typeof setTimeout>;
@@ -58,15 +56,45 @@ export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: Re
   const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
   const press = useRef<Press | undefined>(undefined);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
+  // The drag as the window's listeners see it between renders.
+  const dragRef = useRef<Drag | undefined>(undefined);
+  const showDrag = (next: Drag | undefined): void => {
+    dragRef.current = next;
+    setDrag(next);
+  };
   const dragging = drag !== undefined;
 
-  // While a row is held the page must not scroll under the finger.
+  // While a row is held the page must not scroll under the finger, and the row follows the pointer wherever it goes.
+  const latestDrop = useRef(onReorder);
+  useEffect(() => {
+    latestDrop.current = onReorder;
+  });
   useEffect(() => {
     const list = listRef.current;
     if (list === null || !dragging) return undefined;
     const stopScroll = (event: TouchEvent) => event.preventDefault();
+    const move = (event: PointerEvent) => {
+      const current = dragRef.current;
+      if (current !== undefined) showDrag({ ...current, y: event.clientY });
+    };
+    const drop = () => {
+      const current = dragRef.current;
+      showDrag(undefined);
+      if (current === undefined) return;
+      const landing = landingIndex(current);
+      latestDrop.current(current.index, landing > current.index ? landing + 1 : landing);
+    };
+    const cancel = () => showDrag(undefined);
     list.addEventListener('touchmove', stopScroll, { passive: false });
-    return () => list.removeEventListener('touchmove', stopScroll);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', drop);
+    window.addEventListener('pointercancel', cancel);
+    return () => {
+      list.removeEventListener('touchmove', stopScroll);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', drop);
+      window.removeEventListener('pointercancel', cancel);
+    };
   }, [dragging]);
   useEffect(() => () => clearTimeout(press.current?.timer), []);
 
@@ -77,44 +105,27 @@ export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: Re
 
   const begin = (index: number, y: number): void => {
     const rects = rowRefs.current.slice(0, items.length).map((row) => row?.getBoundingClientRect());
-    setDrag({ index, startY: y, y, middles: rects.map((rect) => (rect === undefined ? 0 : rect.top + rect.height / 2)), heights: rects.map((rect) => rect?.height ?? 0) });
+    showDrag({ index, startY: y, y, middles: rects.map((rect) => (rect === undefined ? 0 : rect.top + rect.height / 2)), heights: rects.map((rect) => rect?.height ?? 0) });
   };
 
   const onPointerDown = (index: number, event: ReactPointerEvent<HTMLDivElement>): void => {
     if (event.button !== 0 || (event.target instanceof Element && event.target.closest('button, a, input, textarea') !== null)) return;
     cancelPress();
-    const { pointerId, clientX: x, clientY: y } = event;
-    const row = event.currentTarget;
+    const { clientX: x, clientY: y } = event;
     press.current = {
-      index,
-      pointerId,
       x,
       y,
       timer: setTimeout(() => {
         press.current = undefined;
-        if (row.isConnected) row.setPointerCapture(pointerId);
         begin(index, y);
       }, LONG_PRESS_MILLISECONDS),
     };
   };
 
+  // Moving before the press is long enough is a scroll, not a drag.
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>): void => {
     const held = press.current;
     if (held !== undefined && Math.hypot(event.clientX - held.x, event.clientY - held.y) > pressSlop) cancelPress();
-    if (drag !== undefined) setDrag({ ...drag, y: event.clientY });
-  };
-
-  const onPointerUp = (): void => {
-    cancelPress();
-    if (drag === undefined) return;
-    const landing = landingIndex(drag);
-    setDrag(undefined);
-    onReorder(drag.index, landing > drag.index ? landing + 1 : landing);
-  };
-
-  const onPointerCancel = (): void => {
-    cancelPress();
-    setDrag(undefined);
   };
 
   return (
@@ -129,8 +140,8 @@ export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: Re
           style={drag === undefined ? undefined : { transform: `translateY(${String(shiftOf(drag, index))}px)` }}
           onPointerDown={(event) => onPointerDown(index, event)}
           onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerCancel}
+          onPointerUp={cancelPress}
+          onPointerCancel={cancelPress}
           onContextMenu={(event) => event.preventDefault()}
         >
           {renderItem(item, index, drag?.index === index)}

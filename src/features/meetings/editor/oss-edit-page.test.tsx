@@ -9,8 +9,6 @@ import { mockServer } from '../../../../mocks/node';
 import { createOssDraft, loadOssMeeting } from '../meeting-requests';
 import { openOssEditPage } from '../navigation';
 
-// Dates go out as the local wall-clock time with a fixed "+00": a zone far from UTC shows no conversion happens.
-process.env.TZ = 'Asia/Vladivostok';
 
 const slowWait = 5000;
 const slowTest = 20_000;
@@ -20,6 +18,8 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Dates go out as the local wall-clock time with a fixed "+00": a zone far from UTC shows no conversion happens.
+  vi.stubEnv('TZ', 'Asia/Vladivostok');
   // Only the clock is fixed: 20 February 2025, 10:00, so that ten days on, 5 March can be picked.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 1, 20, 10, 0));
@@ -30,6 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllEnvs();
 });
 
 async function openNewDraft(options: { resultMode?: boolean } = {}) {

@@ -4,7 +4,7 @@ import { ossMeetingReplyRecord } from '../records/oss-meeting';
 import { ossMeetingUpdateBody } from './editor-requests';
 import { initialOssEditState, OssEditStateManager, type OssEditDeps, type OssEditResult } from './oss-edit-state-manager';
 
-const done: SuccessResult = { success: true };
+const done: SuccessResult = {};
 const draft = ossMeetingReplyRecord.read({ oss: { oss_id: 'm1', number: '7' } }).oss;
 
 function serverError(code: number, message: string): APIError {
