@@ -13,6 +13,7 @@ import { mockServer } from '../../../../mocks/node';
 import { openBlankBulletinsPage, openBulletinProcessingPage, openOwnerBulletinPage } from '../navigation';
 import { ballotMenuItems } from './ballot-menu';
 import { ownerBulletinChangeFields } from './ballot-requests';
+import { ossQuestionRecord } from '../records/oss-questions';
 import { namedNewCopies, type OwnerBulletinState } from './owner-bulletin-state-manager';
 
 const picking = vi.hoisted(() => ({ files: [] as LocalFile[] }));
@@ -56,10 +57,7 @@ function gearOf(row: HTMLElement | undefined): Element | null {
 }
 
 function ownerQueries() {
-  return mockRequestsTo('GET', '/residences/oss/103/bulletin-owners').map((request) => {
-    const { mrvnsid: _session, ...query } = request.query;
-    return query;
-  });
+  return mockRequestsTo('GET', '/residences/oss/103/bulletin-owners').map((request) => Object.fromEntries(Object.entries(request.query).filter(([key]) => key !== 'mrvnsid')));
 }
 
 describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
@@ -166,7 +164,7 @@ describe('OwnerBulletinPage', { timeout: 20_000 }, () => {
       editMode: true,
       ownerSent: true,
       newCopies: [{ file: photo('a.jpg'), name: undefined }],
-      existingCopies: [{ file_name: 'x', original_name: 'x.pdf', link: undefined, mime_type: undefined }, { file_name: 'y', original_name: 'y.pdf', link: undefined, mime_type: undefined }],
+      existingCopies: [{ file_name: 'x', original_name: 'x.pdf', link: undefined }, { file_name: 'y', original_name: 'y.pdf', link: undefined }],
       removed: [],
       expanded: [],
       changing: [],
@@ -174,7 +172,7 @@ describe('OwnerBulletinPage', { timeout: 20_000 }, () => {
     const copies = namedNewCopies(state);
     expect(copies.map((copy) => copy.name)).toEqual(['3.jpg']);
     expect(namedNewCopies({ ...state, editMode: false }).map((copy) => copy.name)).toEqual(['1.jpg']);
-    const fields = await ownerBulletinChangeFields([{ question_id: undefined, owner_voice: undefined } as never], [], copies);
+    const fields = await ownerBulletinChangeFields([ossQuestionRecord.read({})], [], copies);
     expect(fields.map((field) => ('file' in field ? `${field.name} ${field.fileName}` : `${field.name}=${field.value}`))).toEqual(['updated_voices[0][question_id]=', 'updated_voices[0][answer]=', 'file 3.jpg']);
   });
 });
