@@ -37,17 +37,19 @@ export function VoteRejectPage(props: VoteRejectPageProps) {
   const state = useManagedState(manager);
   return (
     <div className="vote-reject-page" data-testid="vote-reject-page">
-      <button type="button" className="vote-reject-strip" aria-label={translate('ActionClose')} onClick={() => close()} style={{ height: scaleHeight(40) }} />
       <LoadingOverlay busy={state.loading}>
-        <div className="vote-reject-card">
-          <CloseTitleHeader title={translate('DiscussionVoteRejectTitle')} onClose={() => close()} />
-          <div className="vote-reject-body" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-            <p style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.black }), textAlign: 'center', padding: `0 ${scaleHeight(16)}px` }}>{translate('DiscussionVoteRejectDescr')}</p>
-            <div style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px 0`, minHeight: scaleHeight(104) }}>
-              <BorderedTextInput hint={translate('DiscussionVoteRejectPlaceholder')} maxLines={32} minLines={16} onChanged={(text) => manager.updateRejectComment(text)} />
-            </div>
-            <div style={{ padding: scaleHeight(16) }}>
-              <PrimaryButton label={translate('DiscussionVoteRejectButton')} onTap={() => void manager.sendRejectVote()} />
+        <div className="vote-reject-column">
+          <button type="button" className="vote-reject-strip" aria-label={translate('ActionClose')} onClick={() => close()} style={{ minHeight: scaleHeight(40) }} />
+          <div className="vote-reject-card">
+            <CloseTitleHeader title={translate('DiscussionVoteRejectTitle')} onClose={() => close()} />
+            <div className="vote-reject-body" style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+              <p style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.black }), textAlign: 'center', padding: `0 ${scaleHeight(16)}px` }}>{translate('DiscussionVoteRejectDescr')}</p>
+              <div className="vote-reject-opinion" style={{ margin: `${scaleHeight(12)}px ${scaleHeight(16)}px 0`, height: scaleHeight(104) }}>
+                <BorderedTextInput hint={translate('DiscussionVoteRejectPlaceholder')} maxLines={32} minLines={16} onChanged={(text) => manager.updateRejectComment(text)} />
+              </div>
+              <div style={{ padding: scaleHeight(16) }}>
+                <PrimaryButton label={translate('DiscussionVoteRejectButton')} onTap={() => void manager.sendRejectVote()} />
+              </div>
             </div>
           </div>
         </div>
