@@ -20,7 +20,7 @@ const cameras = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
 const slowWait = { timeout: 5000 };
 
 beforeAll(async () => {
-  await Promise.all([import('./discussion-page'), import('./vote-reject-page'), import('./money-fee-payment-page'), import('../../meetings/meeting-pages')]);
+  await Promise.all([import('./discussion-page'), import('./vote-reject-page'), import('./money-fee-payment-page')]);
 });
 
 beforeEach(() => {
