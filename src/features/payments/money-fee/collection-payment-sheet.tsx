@@ -64,7 +64,7 @@ export function CollectionPaymentSheet({ openedFromLink, residenceId, userAgency
   };
   const asksDetails = variant === 'withoutApprove' || variant === 'withoutResidence';
   return (
-    <LoadingOverlay busy={state.loading}>
+    <LoadingOverlay busy={state.loading} sizedByContent>
       <div className="money-fee-sheet" data-testid="collection-payment-sheet" data-variant={variant}>
         <CloseTitleHeader title={translate('HouseBalanceInfoMakePayment')} onClose={() => close()} />
         <p style={{ ...appTextStyle({ fontSize: 15 }), margin: 0 }}>{translateWithArgs('HouseBalanceInfoMakePaymentDescrFormat', [feeName])}</p>

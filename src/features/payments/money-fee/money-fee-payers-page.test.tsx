@@ -63,7 +63,7 @@ describe('MoneyFeePayersPage', { timeout: 15_000 }, () => {
   });
 
   it.each([
-    ['code 1 opens the saved cards', undefined, () => screen.getByTestId('payment-cards-page')],
+    ['code 1 opens the saved cards', undefined, () => expect(screen.getByTestId('payment-cards-page')).toBeInTheDocument()],
     ['code 62 opens the stop page', { success: false, code: 62, message: 'Дом не подключён' }, () => expect(mockRequestsTo('GET', '/residences/residence-1/fake-stop-screen')).toHaveLength(1)],
   ])('%s and keeps the sheet', async (_case, reply, opened) => {
     if (reply !== undefined) mockServer.use(failWith('post', `/residences/residence-1/premises-money-fee/${mockGardenFeeId}/payer-residences/payer-residence-3/payment`, 400, reply));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIError } from '@/api';
 import { paymentScreenType, CollectionPaymentStateManager, type CollectionPaymentStateManagerDeps } from './collection-payment-state-manager';
-import { moneyFeeDetailReplyFromJson, moneyFeeRecord, type MoneyFee } from './money-fee';
+import { allowedResidenceRecord, moneyFeeDetailReplyFromJson, moneyFeeRecord, type MoneyFee } from './money-fee';
 import { moneyFeeActions, moneyFeeProgress } from './money-fee-state-manager';
 import { PayerPickerStateManager, pickerBadges, searchResidences } from './payer-picker-state-manager';
 import { potentialPayersReplyRecord } from './potential-payers';
@@ -41,13 +41,14 @@ describe('moneyFeeActions', () => {
 });
 
 describe('CollectionPaymentSheet rules', () => {
-  const two = [{ residence_id: 'r1' }, { residence_id: 'r2' }];
+  const residence = (id: string) => allowedResidenceRecord.read({ residence_id: id });
+  const two = [residence('r1'), residence('r2')];
   it.each([
     [false, 'need_confirm', two, 'approved'],
     [true, 'need_residence', two, 'withoutApprove'],
     [true, 'need_confirm', [], 'withoutResidence'],
     [true, '', two, 'approvedMultiResidences'],
-    [true, '', [{ residence_id: 'r1' }], 'approved'],
+    [true, '', [residence('r1')], 'approved'],
   ] as const)('from a link %s with status "%s" and %j asks for %s', (fromLink, status, residences, variant) => {
     expect(paymentScreenType(fromLink, status, residences)).toBe(variant);
   });

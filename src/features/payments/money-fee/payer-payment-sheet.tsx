@@ -50,7 +50,7 @@ export function PayerPaymentSheet({ residenceId, userAgencyId, moneyFeeId, payer
     else showErrorOrStopPage(result.error, { residenceId });
   };
   return (
-    <LoadingOverlay busy={busy}>
+    <LoadingOverlay busy={busy} sizedByContent>
       <div className="money-fee-sheet" data-testid="payer-payment-sheet">
         <AppBarFittedTitle
           title={translate('HouseBalanceInfoPayersPayForUserTitle')}
