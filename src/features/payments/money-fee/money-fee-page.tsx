@@ -212,7 +212,14 @@ export function MoneyFeePage({ residenceId, moneyFee: given, canManage, userAgen
   const marker = moneyFee.marker;
   return (
     <LoadingOverlay busy={loading}>
-      <div className="money-fee-page" data-testid="money-fee-page">
+      <div
+        className="money-fee-page"
+        data-testid="money-fee-page"
+        data-residence-id={residenceId}
+        data-money-fee-id={moneyFee.money_fee_id}
+        data-can-manage={canManage}
+        data-opened-from-link={openedFromLink}
+      >
         <AppBar
           title=""
           lightStatusBar={false}
