@@ -114,7 +114,7 @@ describe('routeDeepLink with a session', () => {
 
   it('opens a money collection for the residence the check names, as opened from a link', async () => {
     route(`${web}/x/premises-money-fee/c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20`);
-    const page = await findPage('HouseBalanceInfoTitle');
+    const page = await screen.findByTestId('money-fee-page');
     expect(page.dataset).toMatchObject({ residenceId: 'residence-1', moneyFeeId: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20', canManage: 'false', openedFromLink: 'true' });
     expect(mockDb.requests[0]?.body).toEqual({ type: 'money_fee', check_target_id: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20' });
   });
