@@ -41,7 +41,8 @@ describe('a money collection among the neighbours', () => {
   it('opened in the app: pays for another payer, distributes the shortfall, and keeps the page when the deletion fails', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
-    await callAppHarness(page, 'openMoneyFee', 'residence-1', gardenFee);
+    await callAppHarness(page, 'openHouseBalance', 'residence-1');
+    await page.getByTestId('house-balance-fee').filter({ hasText: 'Озеленение двора' }).click();
     const feePage = page.getByTestId('money-fee-page');
     await feePage.getByRole('button', { name: 'Распределить недобор' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Распределить' }).click();

@@ -1,2 +1,2 @@
 export { loadMoneyFeeForLink } from './money-fee/load-money-fee-for-link';
-export { openBillsPage, openHouseBalancePage, openMoneyFeePage, openPaymentCardsPage } from './navigation';
+export { openBillsPage, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openPaymentCardsPage } from './navigation';
