@@ -1,7 +1,7 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
-import { openCompanyPaymentPage, openHouseBalancePage } from '@/features/payments';
+import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -21,6 +21,8 @@ export interface AppHarness {
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
+  /** The discussion page does not open the payments' sheet yet. */
+  openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
 }
 
 const harness: AppHarness = {
@@ -49,6 +51,9 @@ const harness: AppHarness = {
   },
   openCompanyPayment(residenceId) {
     void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
+  },
+  openMoneyFeePayment(residenceId, moneyFeeId) {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
   },
 };
 

@@ -10,6 +10,7 @@ import type { BalanceHistoryPageProps } from './house-balance/balance-history-pa
 import type { HouseBalancePageProps } from './house-balance/house-balance-page';
 import type { MoneyFeeCreatePageProps } from './house-balance/money-fee-create-page';
 import type { MoneyFeePageProps } from './money-fee/money-fee-page';
+import type { MoneyFeePaymentSheetProps } from './money-fee/money-fee-payment-sheet';
 import type { MoneyFeePayersPageProps } from './money-fee/money-fee-payers-page';
 import type { NewPayersPageProps, RepartitionPayersPageProps } from './money-fee/payer-picker-page';
 
@@ -17,6 +18,7 @@ const BalanceHistoryPage = lazyPage(() => import('./house-balance/balance-histor
 const ChargeDetailsPage = lazyPage(() => import('./company/charge-details-page').then((module) => module.ChargeDetailsPage));
 const CompanyPaymentPage = lazyPage(() => import('./company/company-payment-page').then((module) => module.CompanyPaymentPage));
 const MoneyFeeCreatePage = lazyPage(() => import('./house-balance/money-fee-create-page').then((module) => module.MoneyFeeCreatePage));
+const MoneyFeePaymentSheet = lazyPage(() => import('./money-fee/money-fee-payment-sheet').then((module) => module.MoneyFeePaymentSheet));
 const NewPayersPage = lazyPage(() => import('./money-fee/payer-picker-page').then((module) => module.NewPayersPage));
 const PaymentHistoryPage = lazyPage(() => import('./company/payment-history-page').then((module) => module.PaymentHistoryPage));
 const BillsPage = lazyPage(() => import('./bills/bills-page').then((module) => module.BillsPage));
@@ -108,4 +110,10 @@ export function openPaymentHistoryPage(props: PaymentHistoryPageProps): Promise<
 /** One charge or payment of the management company with its document; resolves when the page closes. */
 export function openChargeDetailsPage(props: ChargeDetailsPageProps): Promise<unknown> {
   return pushRootPage(<ChargeDetailsPage {...props} />);
+}
+
+/** The support payment of a discussion's money collection; true only once paid. */
+export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentSheetProps): Promise<boolean> {
+  const paid = await rootNavigator.push<boolean>(<MoneyFeePaymentSheet {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+  return paid === true;
 }
