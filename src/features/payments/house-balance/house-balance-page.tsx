@@ -106,7 +106,7 @@ export function HouseBalancePage({ residenceId, userAgencyId, createRight }: Hou
   const rubles = translate('HouseBalanceRubble');
   return (
     <PageBusyLayer busy={state.loading}>
-      <div className="house-balance-page" data-testid="house-balance-page">
+      <div className="house-balance-page" data-testid="house-balance-page" data-residence-id={residenceId} data-user-agency-id={userAgencyId} data-create-right={createRight}>
         <AppBarFittedTitle title={translate('HouseBalanceTitle')} />
         {!state.initial && (
           <div className="house-balance-body">
