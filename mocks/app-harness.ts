@@ -2,6 +2,7 @@ import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
+import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
@@ -17,6 +18,10 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab's requests tile is not built yet. */
+  openTicketList(residenceId: string, addressLine: string): void;
+  /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
+  openTicketRequestForm(residenceId: string, asSheet: boolean): Promise<void>;
 }
 
 const harness: AppHarness = {
@@ -39,6 +44,14 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openTicketList(residenceId, addressLine) {
+    void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
+  },
+  async openTicketRequestForm(residenceId, asSheet) {
+    const categories = await loadTicketCategoriesForScreen(residenceId, undefined, asSheet);
+    const [category] = categories;
+    if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
   },
 };
 
