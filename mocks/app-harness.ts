@@ -21,7 +21,7 @@ export interface AppHarness {
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
-  openTicketRequestForm(residenceId: string, asSheet: boolean): Promise<void>;
+  openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
 }
 
 const harness: AppHarness = {
@@ -48,7 +48,8 @@ const harness: AppHarness = {
   openTicketList(residenceId, addressLine) {
     void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
   },
-  async openTicketRequestForm(residenceId, asSheet) {
+  async openTicketRequestForm(residenceId, shownAs) {
+    const asSheet = shownAs === 'sheet';
     const categories = await loadTicketCategoriesForScreen(residenceId, undefined, asSheet);
     const [category] = categories;
     if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });

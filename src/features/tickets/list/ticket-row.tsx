@@ -6,7 +6,7 @@ import { RatingStar } from '../ticket-icons';
 
 /** Every row is this high, its text cut after two lines: the long list knows its rows' heights beforehand. */
 export function ticketRowHeight(): number {
-  return scaleHeight(150);
+  return scaleHeight(132);
 }
 
 export function TicketStarsRow({ rating, side }: { readonly rating: number; readonly side: number }) {

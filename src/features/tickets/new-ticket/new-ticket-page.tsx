@@ -78,7 +78,7 @@ export function NewTicketPage({ address, category, residenceId, userAgencyId, co
   const attachments = namedAttachments(state.attachments);
 
   return (
-    <div className="ticket-page" data-testid="new-ticket-page">
+    <div className="ticket-page ticket-page-white" data-testid="new-ticket-page">
       <AppBar title={translate('CompanyApplNewTitle')} />
       <LoadingOverlay busy={state.loading}>
         <div className="ticket-form">

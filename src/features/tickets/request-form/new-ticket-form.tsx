@@ -74,12 +74,14 @@ export function NewTicketForm({ residenceId, asSheet, userAgencyId, categories, 
   return asSheet ? (
     <div className="new-ticket-sheet" data-testid="new-ticket-form" data-as-sheet="true" style={{ borderRadius: `${scaleHeight(16)}px ${scaleHeight(16)}px 0 0` }}>
       <LoadingOverlay busy={state.loading}>
-        <CloseTitleHeader title={translate('ApplNewTitle')} onClose={() => close()} />
-        {body}
+        <div className="ticket-form">
+          <CloseTitleHeader title={translate('ApplNewTitle')} onClose={() => close()} />
+          {body}
+        </div>
       </LoadingOverlay>
     </div>
   ) : (
-    <div className="ticket-page" data-testid="new-ticket-form" data-as-sheet="false">
+    <div className="ticket-page ticket-page-white" data-testid="new-ticket-form" data-as-sheet="false">
       <AppBar title={translate('ApplNewTitle')} />
       <LoadingOverlay busy={state.loading}>
         <div className="ticket-form">{body}</div>

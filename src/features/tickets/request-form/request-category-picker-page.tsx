@@ -19,7 +19,7 @@ export function RequestCategoryPickerPage({ categories, chosen: initial }: Reque
   const close = useCloseRoute<RequestFormCategory>();
   const [chosen, setChosen] = useState(initial);
   return (
-    <div className="ticket-page" data-testid="request-category-picker">
+    <div className="ticket-page ticket-page-white" data-testid="request-category-picker">
       <AppBar title={translate('ApplNewCategory')} />
       <div className="ticket-page-scroll" role="radiogroup" aria-label={translate('ApplNewCategory')} style={{ padding: scaleHeight(16) }}>
         {categories.map((category, index) => {
