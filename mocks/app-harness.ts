@@ -1,6 +1,7 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
@@ -22,6 +23,8 @@ export interface AppHarness {
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
   openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
+  /** The house balance that lists the collections is not built yet. */
+  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
 }
 
 const harness: AppHarness = {
@@ -53,6 +56,10 @@ const harness: AppHarness = {
     const categories = await loadTicketCategoriesForScreen(residenceId, undefined, asSheet);
     const [category] = categories;
     if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
+  },
+  async openMoneyFee(residenceId, moneyFeeId) {
+    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
+    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
 };
 

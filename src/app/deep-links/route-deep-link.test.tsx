@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator, NavigatorView, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { HouseManagementTabPage } from '@/features/house-control';
@@ -114,29 +114,31 @@ describe('routeDeepLink with a session', () => {
 
   it('opens a money collection for the residence the check names, as opened from a link', async () => {
     route(`${web}/x/premises-money-fee/c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20`);
-    const page = await findPage('HouseBalanceInfoTitle');
+    const page = await screen.findByTestId('money-fee-page');
     expect(page.dataset).toMatchObject({ residenceId: 'residence-1', moneyFeeId: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20', canManage: 'false', openedFromLink: 'true' });
     expect(mockDb.requests[0]?.body).toEqual({ type: 'money_fee', check_target_id: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20' });
   });
 
-  it('opens a service page by its name, without loading anything but the access check', async () => {
+  it('opens a service page by its name after the access check, and the page loads its own offer', async () => {
     route(`${web}/x/organize_in_home/promo-insurance`);
-    expect((await findPage('InsuranceTitle')).dataset.residenceId).toBe('residence-1');
-    expect(sentRequests()).toEqual([{ method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } }]);
+    await screen.findAllByTestId('insurance-tariff');
+    expect(sentRequests()).toEqual([
+      { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } },
+      { method: 'GET', path: '/api/v2/promo/promo-insurance', userAgencyId: undefined, body: undefined },
+    ]);
   });
 
-  it.each<[string, TextKey]>([
-    ['5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', 'HouseManagementDiscussionInfoBadge'],
-    ['8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b', 'HouseManagementDiscussionsAddTitle'],
-  ])('opens discussion %s on the page its status calls for', async (id, title) => {
-    route(`${web}/x/discussion?id=${id}`);
-    expect((await findPage(title)).dataset.discussionId).toBe(id);
+  it('opens a published discussion on its page and a draft in the editor', async () => {
+    route(`${web}/x/discussion?id=5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10`);
+    expect(await within(await screen.findByTestId('discussion-page')).findByRole('heading', { name: 'Видеонаблюдение в подъездах' })).toBeInTheDocument();
+    route(`${web}/x/discussion?id=8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b`);
+    expect((await findPage('HouseManagementDiscussionsAddTitle')).dataset.discussionId).toBe('8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b');
   });
 
   it('resolves a short link through the back end and opens the discussion it names', async () => {
     const onDone = vi.fn();
     route(`${web}/s/d7k2/n4q8`, { onDone });
-    expect((await findPage('HouseManagementDiscussionInfoBadge')).dataset.discussionId).toBe('5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10');
+    expect(await within(await screen.findByTestId('discussion-page')).findByRole('heading', { name: 'Видеонаблюдение в подъездах' })).toBeInTheDocument();
     expect(sentRequests()).toEqual([
       { method: 'POST', path: '/api/v2/deeplink', userAgencyId: undefined, body: { link: '/s/d7k2/n4q8' } },
       { method: 'GET', path: '/api/v2/residences/discussions/5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', userAgencyId: undefined, body: undefined },
