@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { openDiscussionImportItemPage } from '@/features/discussions';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -17,6 +19,8 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
+  openDiscussionImportItem(): void;
 }
 
 const harness: AppHarness = {
@@ -39,6 +43,15 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openDiscussionImportItem() {
+    void openDiscussionImportItemPage({
+      subject: 'Шлагбаум на въезде во двор',
+      selected: false,
+      onSelectionChange: () => undefined,
+      solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
+      ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
+    });
   },
 };
 
