@@ -3,6 +3,7 @@ import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -21,6 +22,8 @@ export interface AppHarness {
   openAddressAddedPrompt(): void;
   /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
   openDiscussionImportItem(): void;
+  /** The house balance that lists the collections is not built yet. */
+  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
 }
 
 const harness: AppHarness = {
@@ -52,6 +55,10 @@ const harness: AppHarness = {
       solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
       ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
     });
+  },
+  async openMoneyFee(residenceId, moneyFeeId) {
+    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
+    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
 };
 

@@ -114,15 +114,18 @@ describe('routeDeepLink with a session', () => {
 
   it('opens a money collection for the residence the check names, as opened from a link', async () => {
     route(`${web}/x/premises-money-fee/c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20`);
-    const page = await findPage('HouseBalanceInfoTitle');
+    const page = await screen.findByTestId('money-fee-page');
     expect(page.dataset).toMatchObject({ residenceId: 'residence-1', moneyFeeId: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20', canManage: 'false', openedFromLink: 'true' });
     expect(mockDb.requests[0]?.body).toEqual({ type: 'money_fee', check_target_id: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20' });
   });
 
-  it('opens a service page by its name, without loading anything but the access check', async () => {
+  it('opens a service page by its name after the access check, and the page loads its own offer', async () => {
     route(`${web}/x/organize_in_home/promo-insurance`);
-    expect((await findPage('InsuranceTitle')).dataset.residenceId).toBe('residence-1');
-    expect(sentRequests()).toEqual([{ method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } }]);
+    await screen.findAllByTestId('insurance-tariff');
+    expect(sentRequests()).toEqual([
+      { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } },
+      { method: 'GET', path: '/api/v2/promo/promo-insurance', userAgencyId: undefined, body: undefined },
+    ]);
   });
 
   it('opens a published discussion on its page and a draft in the editor', async () => {
