@@ -4,7 +4,6 @@ import { pollTypeFromVotingType, type Poll } from './poll';
 import { PollCardMetrics } from './poll-card-layout';
 import { choiceResultText, choiceShare, choiceText, scoreCellText } from './poll-figures';
 import type { PollsListStateManager } from './polls-list-state-manager';
-import { pollId } from './polls-list-state-manager';
 
 const m = PollCardMetrics;
 const choiceFill = colorFromHex('#DBEAD0');
@@ -120,6 +119,6 @@ function ChoiceVoting({ poll, inArea, manager }: VotingProps) {
 export function PollVoting(props: VotingProps) {
   const type = pollTypeFromVotingType(props.poll.voting_type);
   if (type === 'rating') return <RatingVoting {...props} />;
-  if (type === 'variants') return <ChoiceVoting {...props} key={pollId(props.poll)} />;
+  if (type === 'variants') return <ChoiceVoting {...props} />;
   return <YesNoVoting {...props} />;
 }

@@ -178,7 +178,7 @@ export function PollsPage({ residenceId, userAgencyId, flag }: PollsPageProps) {
   const tabs = reply?.tab_filters ?? [];
   const items: readonly PollCardItem[] = (reply?.surveys ?? []).map((poll) => ({ poll, expanded: state.expanded.includes(pollId(poll)), inArea: state.inArea.includes(pollId(poll)) }));
   return (
-    <div className="polls-page" data-testid="polls-page">
+    <section className="polls-page" data-testid="polls-page" aria-label={translate('Polls')}>
       <AppBar
         title={translate('Polls')}
         action={
@@ -230,7 +230,7 @@ export function PollsPage({ residenceId, userAgencyId, flag }: PollsPageProps) {
           </div>
         )}
       </LoadingOverlay>
-    </div>
+    </section>
   );
 }
 
