@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
+import { openDiscussionImportItemPage } from '@/features/discussions';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
@@ -28,6 +30,8 @@ export interface AppHarness {
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
   openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
+  /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
+  openDiscussionImportItem(): void;
   /** One collection's page straight away, without going through the house balance. */
   openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
 }
@@ -70,6 +74,15 @@ const harness: AppHarness = {
     const categories = await loadTicketCategoriesForScreen(residenceId, undefined, asSheet);
     const [category] = categories;
     if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
+  },
+  openDiscussionImportItem() {
+    void openDiscussionImportItemPage({
+      subject: 'Шлагбаум на въезде во двор',
+      selected: false,
+      onSelectionChange: () => undefined,
+      solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
+      ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
+    });
   },
   async openMoneyFee(residenceId, moneyFeeId) {
     const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
