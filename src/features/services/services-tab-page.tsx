@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { APIError } from '@/api';
 import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
-import { rootNavigator, useNavigator } from '@/core/navigation';
+import { useNavigator, type Navigator } from '@/core/navigation';
 // From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
 import { runPendingPushTap } from '@/core/navigation/push-tap-port';
@@ -46,29 +46,32 @@ async function runAppUpdate(): Promise<void> {
   hideBlockingLoader();
 }
 
-const openers: ShowcaseOpeners = {
-  residences: (options) => openResidencesPage(options),
-  ossEdit: (reply, userAgencyId) => {
-    void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
-  },
-  ossInfo: (reply, userAgencyId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
-  discussionDraft: (discussion) => openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
-  discussion: (discussion, residenceId, userAgencyId) => openDiscussionPage(rootNavigator, { discussion, discussionId: discussion.premises_discussion_id ?? '', residenceId, userAgencyId }),
-  promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
-  webPage: (address, title) => openWebPage(address, title),
-  profileConfirm: () => openProfileConfirmPage(),
-  screenAfterConfirm: () => openScreenAfterConfirmPage(),
-  houseRegistryOrder: (residenceId) => openHouseRegistryOrderPage({ residenceId, userAgencyId: undefined }),
-  notifications: () => openNotificationsPage(),
-  messages: (premisesId) => openMessagesPage(premisesId),
-  residencePicker: (residences) => openShowcaseResidencePicker(residences),
-  // The prompt is drawn over the first screen with texts of areas that load later.
-  confirmPrompt: async () => {
-    await requireAllTexts();
-    return showProfileConfirmPromptSheet();
-  },
-  outsideLink: (url) => void openBannerLink(url),
-};
+/** `navigator` is the tab's own: a discussion opens inside the tab, the other pages over the whole app. */
+function openersFor(navigator: Navigator): ShowcaseOpeners {
+  return {
+    residences: (options) => openResidencesPage(options),
+    ossEdit: (reply, userAgencyId) => {
+      void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+    },
+    ossInfo: (reply, userAgencyId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
+    discussionDraft: (discussion) => openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
+    discussion: (discussion, residenceId, userAgencyId) => openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
+    promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
+    webPage: (address, title) => openWebPage(address, title),
+    profileConfirm: () => openProfileConfirmPage(),
+    screenAfterConfirm: () => openScreenAfterConfirmPage(),
+    houseRegistryOrder: (residenceId) => openHouseRegistryOrderPage({ residenceId, userAgencyId: undefined }),
+    notifications: () => openNotificationsPage(),
+    messages: (premisesId) => openMessagesPage(premisesId),
+    residencePicker: (residences) => openShowcaseResidencePicker(residences),
+    // The prompt is drawn over the first screen with texts of areas that load later.
+    confirmPrompt: async () => {
+      await requireAllTexts();
+      return showProfileConfirmPromptSheet();
+    },
+    outsideLink: (url) => void openBannerLink(url),
+  };
+}
 
 /** The first page of the services tab: banners, the selected residence and the services on offer. */
 export function ServicesTabPage() {
@@ -99,7 +102,7 @@ export function ServicesTabPage() {
         runAppUpdate: () => void runAppUpdate(),
         logTileTap: (title) => sendAnalyticsEvent(analyticEventName('ServiceType'), { type: title }),
         showError,
-        open: openers,
+        open: openersFor(navigator),
       }),
   );
   useRunOnce(() => {

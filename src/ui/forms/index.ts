@@ -19,3 +19,4 @@ export {
 export { TextController, useTextController } from './text-controller';
 export { type FieldTextProps } from './use-field-text';
 export { ToggleSwitch } from './toggle-switch';
+export { ArrowDownGreyIcon } from './form-icons';
