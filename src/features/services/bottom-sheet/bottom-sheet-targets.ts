@@ -1,4 +1,4 @@
-import { guardedApiCall } from '@/api';
+import { APIError, guardedApiCall } from '@/api';
 import { rootNavigator } from '@/core/navigation';
 import { dropPendingDeepLink } from '@/core/navigation/pending-deep-link';
 import { dropPendingPushTap } from '@/core/navigation/push-tap-port';
@@ -10,6 +10,8 @@ import { openLegalAidPage } from '@/features/meetings';
 import { openHouseBalancePage } from '@/features/payments';
 import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
 import { openResidencesPage } from '@/features/residences';
+import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
+import { openStopPage } from '@/shared/stop-page';
 import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { openBottomSheetPanel, openNotificationsPage, openPromoPage } from '../navigation';
@@ -25,22 +27,42 @@ async function openGroup(residenceId: string, userAgencyId: string | undefined, 
   await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: opened.contacts, scrollToRequests: opened.requests, display: true }, 'GropListPage');
 }
 
-/** The house's discussions, for the listed residence of the notice and its agency; nothing when none is listed. */
-async function openResidenceDiscussions(residenceId: string, userAgencyId: string | undefined): Promise<void> {
+/** Runs one request under the blocking loader; a failure is shown once the loader is gone and gives none. */
+async function loadUnderLoader<T>(send: () => Promise<T>): Promise<T | undefined> {
   await showBlockingLoader();
-  const result = await guardedApiCall(() => loadHouseControl());
+  const result = await guardedApiCall(send);
   hideBlockingLoader();
-  if (!result.ok) {
-    showApiError(result.error);
-    return;
-  }
-  const residence = result.value.select_residences.find((candidate) => candidate.residence_id === residenceId && candidate.user_agency_id === userAgencyId);
+  if (result.ok) return result.value;
+  showApiError(result.error);
+  return undefined;
+}
+
+/** The house's discussions, for the residence of the notice and its agency; nothing when the user has no such residence. */
+async function openResidenceDiscussions(residenceId: string, userAgencyId: string | undefined): Promise<void> {
+  const houseControl = await loadUnderLoader(() => loadHouseControl());
+  const residence = houseControl?.select_residences.find((candidate) => candidate.residence_id === residenceId && candidate.user_agency_id === userAgencyId);
   if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });
+}
+
+/**
+ * The request form as a sheet, on the category without an id when there is one, else the first; the
+ * stop page follows once the sheet has closed when the house turned out to be stopped. No category, no sheet.
+ */
+async function openNewTicketSheet(residenceId: string, userAgencyId: string | undefined): Promise<void> {
+  const categories = await loadUnderLoader(() => loadTicketCategoriesForScreen(residenceId, userAgencyId, false));
+  const category = categories?.find((candidate) => (candidate.id ?? '') === '') ?? categories?.[0];
+  if (categories === undefined || category === undefined) return;
+  const result = await showTicketSheetForCategories({ residenceId, asSheet: true, userAgencyId, categories, category });
+  // The form closes with an error only for a house that is stopped.
+  if (result instanceof APIError) await openStopPage(residenceId);
 }
 
 /** Runs the target of the notice's button, once the panel has closed. A key the app does not know does nothing more. */
 export async function runBottomSheetTarget({ notification, residenceId, userAgencyId }: BottomSheetNotice): Promise<void> {
   switch (notification.screen ?? '') {
+    case 'create_ticket_external':
+      await openNewTicketSheet(residenceId, userAgencyId);
+      return;
     case 'profile':
       toProfileTab();
       return;
