@@ -24,7 +24,7 @@ export interface AppHarness {
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
-  /** The discussion page does not open the payments' sheet yet. */
+  /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
