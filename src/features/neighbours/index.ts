@@ -1,1 +1,3 @@
-export { openNeighboursPage } from './navigation';
+export { houseStatisticsRecord, type HouseStatistics } from './house-statistics';
+export { openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursPage } from './navigation';
+export { neighbourRatingRecord, type NeighbourRating } from './neighbour-records';
