@@ -1,5 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { signedIn } from '../signed-in';
+import { notificationHandlers } from './notifications';
 import { confirmedPhones, initiativeGroupSlice, mockContactCode, stoppedResidenceId, type MockCouncil, type MockGroupContact, type MockGroupMember } from './data';
 
 type ResidenceParams = { residenceId: string };
@@ -83,6 +84,7 @@ function findEntry(residenceId: string, userId: string): MockGroupMember | undef
 }
 
 export const handlers: RequestHandler[] = [
+  ...notificationHandlers,
   signedIn<ResidenceParams>('get', '/residences/:residenceId/initiative-group/members', ({ params }) => {
     if (params.residenceId === stoppedResidenceId) return stopReply();
     return membersReply(params.residenceId);

@@ -2,11 +2,13 @@ import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigato
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
 import type { InitiativeGroupPageProps } from './initiative-group-page';
+import type { GroupNotificationPageProps } from './notifications/group-notification-page';
 import type { GroupProtocolPageProps } from './protocol/group-protocol';
 import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
 
 const InitiativeGroupPage = lazyPage(() => import('./initiative-group-page').then((module) => module.InitiativeGroupPage));
 const MessagesPage = lazyPage(() => import('./messages-page').then((module) => module.MessagesPage));
+const GroupNotificationPage = lazyPage(() => import('./notifications/group-notification-page').then((module) => module.GroupNotificationPage));
 const GroupContactForm = lazyPage(() => import('./contact-form/group-contact-form').then((module) => module.GroupContactForm));
 const GroupRulesPage = lazyPage(() => import('./rules/group-rules-page').then((module) => module.GroupRulesPage));
 const GroupRulesTextSheet = lazyPage(() => import('./rules/group-rules-text-sheet').then((module) => module.GroupRulesTextSheet));
@@ -17,6 +19,11 @@ const GroupOssInfoPage = lazyPage(() => import('./protocol/group-oss-info-page')
 /** Opens the messages under the route name "messages"; resolves when it closes. */
 export function openMessagesPage(premisesId: string | undefined): Promise<unknown> {
   return pushNamedRootPage('messages', <MessagesPage premisesId={premisesId} />);
+}
+
+/** One notification of the council over the whole app; resolves when it closes. */
+export function openGroupNotificationPage(props: GroupNotificationPageProps): Promise<unknown> {
+  return pushRootPage(<GroupNotificationPage {...props} />);
 }
 
 /**
