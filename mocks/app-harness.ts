@@ -1,6 +1,8 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -17,6 +19,8 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
+  openHouseRibbon(failing: string): void;
 }
 
 const harness: AppHarness = {
@@ -39,6 +43,14 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openHouseRibbon(failing) {
+    void openHouseRibbonPage({
+      stories: harnessRibbonStories,
+      initialIndex: 0,
+      canManage: false,
+      markRead: () => (failing === 'failing' ? Promise.reject(new Error('mark-as-read failed')) : Promise.resolve()),
+    });
   },
 };
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useBackGuard, useRouteScope } from '@/core/navigation';
+import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { formatDateTimeText, translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
@@ -46,7 +46,6 @@ export function GroupNotificationPage({ notification, incoming, houseId, userAge
     () => new GroupNotificationStateManager({ fetchGroupNotificationRecipients, showError: (error) => showScreenError(error, scope) }, notification, { houseId, userAgencyId }),
   );
   const state = useManagedState(manager);
-  useBackGuard(!state.loading);
   const onSearch = useCallback((text: string) => void manager.searchGroupNotificationRecipients(text), [manager]);
   const date = notification.created_at === undefined ? '' : formatDateTimeText(notification.created_at);
 
