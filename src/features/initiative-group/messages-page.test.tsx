@@ -68,6 +68,8 @@ describe('MessagesPage', () => {
   it('opens a house with the incoming list only on it, without the tab header', async () => {
     await openPage('house-2');
     expect(mockRequestsTo('GET', '/init-group-notifications/incoming')[0]?.query).toMatchObject({ premises_id: 'house-2' });
+    // The house chooser is the page's heading, as the kit's bar title is elsewhere.
+    expect(screen.getByRole('heading', { name: /Уведомления от соседей/ })).toContainElement(screen.getByRole('button', { name: /Уведомления от соседей/ }));
     expect(screen.queryByRole('button', { name: 'Отправленные' })).not.toBeInTheDocument();
   });
 

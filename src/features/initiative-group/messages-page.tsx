@@ -143,7 +143,9 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
       {state.loadedOnce ? (
         <header className="messages-bar" style={{ minHeight: scaleHeight(56) }}>
           {back}
-          <DropdownTitleButton title={translate('MessagesTitle')} subtitle={state.selectedHouse?.address ?? ''} expanded={state.houseChooserOpen} onTap={() => manager.toggleGroupNotificationHouseChooser()} />
+          <h1 className="messages-bar-title">
+            <DropdownTitleButton title={translate('MessagesTitle')} subtitle={state.selectedHouse?.address ?? ''} expanded={state.houseChooserOpen} onTap={() => manager.toggleGroupNotificationHouseChooser()} />
+          </h1>
         </header>
       ) : (
         <AppBar title={translate('MessagesTitle')} leading={back} />
