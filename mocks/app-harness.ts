@@ -3,6 +3,7 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
 import { openHouseRibbonPage } from '@/features/initiative-group';
+import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -21,6 +22,11 @@ export interface AppHarness {
   openAddressAddedPrompt(): void;
   /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
   openHouseRibbon(failing: string): void;
+  /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
+  openHouseBalance(residenceId: string): void;
+  openCompanyPayment(residenceId: string): void;
+  /** The discussion page does not open the payments' sheet yet. */
+  openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
 }
 
 const harness: AppHarness = {
@@ -51,6 +57,15 @@ const harness: AppHarness = {
       canManage: false,
       markRead: () => (failing === 'failing' ? Promise.reject(new Error('mark-as-read failed')) : Promise.resolve()),
     });
+  },
+  openHouseBalance(residenceId) {
+    void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
+  },
+  openCompanyPayment(residenceId) {
+    void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
+  },
+  openMoneyFeePayment(residenceId, moneyFeeId) {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
   },
 };
 
