@@ -1,2 +1,2 @@
-export { openHouseRibbonPage, openInitiativeGroupPage, openMessagesPage, type HouseRibbonOptions } from './navigation';
+export { openGroupNotificationFromPush, openHouseRibbonPage, openInitiativeGroupPage, openMessagesPage, type HouseRibbonOptions } from './navigation';
 export type { RibbonStory } from './ribbon/ribbon-story';

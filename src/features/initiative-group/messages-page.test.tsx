@@ -7,6 +7,7 @@ import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../mocks/control';
 import { mockServer } from '../../../mocks/node';
+import { openGroupNotificationFromPush } from '.';
 import { openMessagesPage } from './navigation';
 
 const slowWait = { timeout: 5000 };
@@ -162,5 +163,28 @@ describe('GroupNotificationPage of a sent notification', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Не прочитали' }));
     await waitFor(() => expect(screen.queryByText('Сергей Николаевич Орлов')).not.toBeInTheDocument());
     expect(mockRequestsTo('GET', '/init-group-notifications/out-1/recepients')[1]?.query).toMatchObject({ tab_filter: 'unread', page: '1' });
+  });
+});
+
+describe('openGroupNotificationFromPush', () => {
+  it.each([
+    ['an unread one opens incoming, loaded by id and not marked read', 'in-1', true],
+    ['an unknown one shows the error and opens nothing', 'in-unknown', false],
+  ])('%s', async (_case, notificationId, opens) => {
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = openGroupNotificationFromPush(notificationId, { houseId: 'house-1', userAgencyId: undefined });
+    });
+    if (opens) {
+      await screen.findByTestId('group-notification-page', {}, slowWait);
+      expect(screen.getByTestId('group-notification-page')).toHaveTextContent('Сергей Николаевич Орлов');
+      expect(screen.queryByRole('button', { name: 'Получатели' })).not.toBeInTheDocument();
+    } else {
+      await screen.findByRole('alertdialog', {}, slowWait);
+      await closed;
+      expect(screen.queryByTestId('group-notification-page')).not.toBeInTheDocument();
+    }
+    expect(mockRequestsTo('GET', `/init-group-notifications/incoming/${notificationId}`)[0]?.query).toMatchObject({ premises_id: 'house-1' });
+    expect(mockRequestsTo('POST', `/init-group-notifications/${notificationId}/mask-as-read`)).toHaveLength(0);
   });
 });

@@ -1,8 +1,12 @@
+import { guardedApiCall } from '@/api';
 import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import { showApiError } from '@/ui/dialogs';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
 import type { InitiativeGroupPageProps } from './initiative-group-page';
 import type { GroupNotificationPageProps } from './notifications/group-notification-page';
+import { loadIncomingGroupNotification, type NotificationHousePlace } from './notifications/group-notifications';
 import type { HouseRibbonPageProps, HouseRibbonResult } from './ribbon/house-ribbon-page';
 import type { RibbonStory } from './ribbon/ribbon-story';
 import type { GroupProtocolPageProps } from './protocol/group-protocol';
@@ -47,6 +51,21 @@ export async function openHouseRibbonPage<S extends RibbonStory>({ stories, mark
 /** One notification of the council over the whole app; resolves when it closes. */
 export function openGroupNotificationPage(props: GroupNotificationPageProps): Promise<unknown> {
   return pushRootPage(<GroupNotificationPage {...props} />);
+}
+
+/**
+ * A council notification that a push names: loaded by id under the blocking loader, then its page;
+ * a failed load shows its error and opens nothing. The push does not mark it read.
+ */
+export async function openGroupNotificationFromPush(notificationId: string, place: NotificationHousePlace): Promise<unknown> {
+  await showBlockingLoader({ useRootNavigator: true });
+  const result = await guardedApiCall(() => loadIncomingGroupNotification(notificationId, place));
+  hideBlockingLoader();
+  if (!result.ok) {
+    showApiError(result.error);
+    return undefined;
+  }
+  return openGroupNotificationPage({ notification: result.value, incoming: true, ...place });
 }
 
 /**
