@@ -4,6 +4,8 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
@@ -21,6 +23,8 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
+  openHouseRibbon(failing: string): void;
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
@@ -56,6 +60,14 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openHouseRibbon(failing) {
+    void openHouseRibbonPage({
+      stories: harnessRibbonStories,
+      initialIndex: 0,
+      canManage: false,
+      markRead: () => (failing === 'failing' ? Promise.reject(new Error('mark-as-read failed')) : Promise.resolve()),
+    });
   },
   openHouseBalance(residenceId) {
     void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
