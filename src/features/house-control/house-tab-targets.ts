@@ -1,0 +1,91 @@
+import { openResidencesPage } from '@/features/residences';
+import { translate } from '@/l10n';
+import { showInfoDialog } from '@/ui/dialogs';
+import type { BottomSheetNotification } from './bottom-sheet-notification';
+import { markRibbonItemRead, type RibbonItem } from './house-control';
+
+export interface ResidenceIds {
+  readonly residenceId: string;
+  readonly userAgencyId: string | undefined;
+}
+
+export interface RibbonStoriesArguments {
+  readonly userAgencyId: string | undefined;
+  readonly canManage: boolean;
+  readonly startIndex: number;
+  readonly stories: readonly RibbonItem[];
+}
+
+/** What the story viewer hands back: a story to open, a web link, or nothing. */
+export type RibbonStoriesResult = { readonly story: RibbonItem } | { readonly link: string } | undefined;
+
+/**
+ * The pages of other parts of the app that the house tab opens but cannot import itself: the shell
+ * registers them at start-up (`registerHouseTabTargets`). Until one is registered the tab falls back
+ * to the nearest page it has, or says the section is not available yet, so that no tap is dead.
+ */
+export interface HouseTabTargets {
+  /** The bottom-sheet notice; resolves when it closes. */
+  readonly showBottomSheetNotification: (notification: BottomSheetNotification) => Promise<unknown>;
+  /** The personal-account offer; true when the user wants to read and sign the agreement. */
+  readonly showPersonalAccountOffer: (offer: ResidenceIds & { readonly title: string | undefined; readonly description: string | undefined }) => Promise<boolean | undefined>;
+  readonly openPersonalAccountAgreement: (ids: ResidenceIds) => Promise<unknown>;
+  readonly openRibbonStories: (stories: RibbonStoriesArguments) => Promise<RibbonStoriesResult>;
+  readonly openTicketList: (ids: ResidenceIds & { readonly addressLine: string; readonly limited: boolean }) => Promise<unknown>;
+  /**
+   * Loads the request categories offered from the house tab; resolves with the opener of the request
+   * form on the first of them, or undefined when there are none. The form resolves with the error
+   * that asks for the stop page, if any.
+   */
+  readonly loadRequestForm: (ids: ResidenceIds, signal: AbortSignal) => Promise<(() => Promise<unknown>) | undefined>;
+  readonly openCompanySettings: (ids: ResidenceIds) => Promise<unknown>;
+  readonly openCompanyPayment: (ids: ResidenceIds) => Promise<unknown>;
+  /** The address page of a demonstration residence; true when the tab should reload. */
+  readonly openFakeResidenceChange: (residenceId: string) => Promise<boolean | undefined>;
+  readonly openOssStory: (ossId: string, userAgencyId: string | undefined) => Promise<unknown>;
+  readonly openDiscussionStory: (discussionId: string, userAgencyId: string | undefined) => Promise<unknown>;
+  readonly openMoneyFeeStory: (moneyFeeId: string, ids: ResidenceIds) => Promise<unknown>;
+}
+
+/** Said by a tap whose page is not in the app yet. */
+export function showSectionUnavailable(): Promise<undefined> {
+  return showInfoDialog({ title: translate('HouseControlSectionUnavailable'), actionLabel: translate('ActionOK') });
+}
+
+const fallbackTargets: HouseTabTargets = {
+  showBottomSheetNotification: (notification) => showInfoDialog({ title: notification.title ?? ' ', text: notification.description, actionLabel: notification.button_text ?? translate('ActionOK') }),
+  showPersonalAccountOffer: async (offer) => {
+    await showInfoDialog({ title: offer.title ?? ' ', text: offer.description, actionLabel: translate('ActionOK') });
+    return false;
+  },
+  openPersonalAccountAgreement: showSectionUnavailable,
+  // Without the viewer, a tap on a card opens what the story is about.
+  openRibbonStories: ({ startIndex, stories, userAgencyId }) => {
+    const story = stories[startIndex];
+    if (story === undefined) return Promise.resolve(undefined);
+    void markRibbonItemRead(story, userAgencyId);
+    return Promise.resolve({ story });
+  },
+  openTicketList: showSectionUnavailable,
+  loadRequestForm: () => Promise.resolve(showSectionUnavailable),
+  openCompanySettings: showSectionUnavailable,
+  openCompanyPayment: showSectionUnavailable,
+  openFakeResidenceChange: async () => {
+    await openResidencesPage({ addAddress: true });
+    return true;
+  },
+  openOssStory: showSectionUnavailable,
+  openDiscussionStory: showSectionUnavailable,
+  openMoneyFeeStory: showSectionUnavailable,
+};
+
+let registered = fallbackTargets;
+
+/** The shell's pages for the house tab; the ones it leaves out keep their fallbacks. */
+export function registerHouseTabTargets(targets: Partial<HouseTabTargets>): void {
+  registered = { ...fallbackTargets, ...targets };
+}
+
+export function houseTabTargets(): HouseTabTargets {
+  return registered;
+}
