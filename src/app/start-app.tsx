@@ -5,7 +5,6 @@ import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { connectApiToSession } from '@/core/session/session-store';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
-import { registerShellHouseTabTargets } from '@/app/tabs/house-tab-targets';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
 export function startAppAfterSetup(container: Element): Root {
@@ -15,8 +14,6 @@ export function startAppAfterSetup(container: Element): Root {
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
   // A sign-out drops the cached copy of the user's avatar.
   registerAvatarCacheCleaner();
-  // The house tab opens pages of other features through the shell.
-  registerShellHouseTabTargets();
   prepareRootNavigator();
   const root = createRoot(container);
   root.render(

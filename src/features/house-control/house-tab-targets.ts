@@ -1,8 +1,5 @@
-import { openResidencesPage } from '@/features/residences';
-import { translate } from '@/l10n';
-import { showInfoDialog } from '@/ui/dialogs';
 import type { BottomSheetNotification } from './bottom-sheet-notification';
-import { markRibbonItemRead, type RibbonItem } from './house-control';
+import type { RibbonItem } from './house-control';
 
 export interface ResidenceIds {
   readonly residenceId: string;
@@ -22,7 +19,8 @@ export type RibbonStoriesResult = { readonly story: RibbonItem } | { readonly li
 /**
  * The pages of other parts of the app that the house tab opens but cannot import itself: the shell
  * registers them at start-up (`registerHouseTabTargets`). Until one is registered the tab falls back
- * to the nearest page it has, or says the section is not available yet, so that no tap is dead.
+ * to the nearest page it has, or says the section is not available yet, so that no tap is dead
+ * (`house-tab-fallbacks.ts`).
  */
 export interface HouseTabTargets {
   /** The bottom-sheet notice; resolves when it closes. */
@@ -47,45 +45,13 @@ export interface HouseTabTargets {
   readonly openMoneyFeeStory: (moneyFeeId: string, ids: ResidenceIds) => Promise<unknown>;
 }
 
-/** Said by a tap whose page is not in the app yet. */
-export function showSectionUnavailable(): Promise<undefined> {
-  return showInfoDialog({ title: translate('HouseControlSectionUnavailable'), actionLabel: translate('ActionOK') });
-}
+let registered: Partial<HouseTabTargets> = {};
 
-const fallbackTargets: HouseTabTargets = {
-  showBottomSheetNotification: (notification) => showInfoDialog({ title: notification.title ?? ' ', text: notification.description, actionLabel: notification.button_text ?? translate('ActionOK') }),
-  showPersonalAccountOffer: async (offer) => {
-    await showInfoDialog({ title: offer.title ?? ' ', text: offer.description, actionLabel: translate('ActionOK') });
-    return false;
-  },
-  openPersonalAccountAgreement: showSectionUnavailable,
-  // Without the viewer, a tap on a card opens what the story is about.
-  openRibbonStories: ({ startIndex, stories, userAgencyId }) => {
-    const story = stories[startIndex];
-    if (story === undefined) return Promise.resolve(undefined);
-    void markRibbonItemRead(story, userAgencyId);
-    return Promise.resolve({ story });
-  },
-  openTicketList: showSectionUnavailable,
-  loadRequestForm: () => Promise.resolve(showSectionUnavailable),
-  openCompanySettings: showSectionUnavailable,
-  openCompanyPayment: showSectionUnavailable,
-  openFakeResidenceChange: async () => {
-    await openResidencesPage({ addAddress: true });
-    return true;
-  },
-  openOssStory: showSectionUnavailable,
-  openDiscussionStory: showSectionUnavailable,
-  openMoneyFeeStory: showSectionUnavailable,
-};
-
-let registered = fallbackTargets;
-
-/** The shell's pages for the house tab; the ones it leaves out keep their fallbacks. */
+/** The shell's pages for the house tab; the ones it leaves out keep their fallbacks. Light, as the start calls it. */
 export function registerHouseTabTargets(targets: Partial<HouseTabTargets>): void {
-  registered = { ...fallbackTargets, ...targets };
+  registered = targets;
 }
 
-export function houseTabTargets(): HouseTabTargets {
+export function registeredHouseTabTargets(): Partial<HouseTabTargets> {
   return registered;
 }

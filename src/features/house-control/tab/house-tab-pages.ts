@@ -8,7 +8,8 @@ import { openAddResidenceDocuments, openResidencesPage, residenceAddressText, sh
 import { openNotificationsPage, openPromoPage } from '@/features/services';
 import { openStopPage } from '@/shared/stop-page';
 import { openExternalLink } from '@/ui/links';
-import { showSectionUnavailable, type ResidenceIds } from '../house-tab-targets';
+import { showSectionUnavailable } from '../house-tab-fallbacks';
+import type { ResidenceIds } from '../house-tab-targets';
 import { openCompanyInfoPage } from '../navigation';
 
 /** What a feature page may hand back to the tab: a request to open the meetings. */
