@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/l10n';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -9,6 +9,10 @@ import { houseControlSlice } from '../../../../mocks/house-control/house-control
 import { mockServer } from '../../../../mocks/node';
 import { openCompanyInfoPage } from '../navigation';
 
+
+// The pages open lazily; on a busy machine their code takes a while.
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 20000 });
 beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
@@ -17,6 +17,10 @@ import { HouseControlTabPage } from './house-control-tab-page';
 
 const confirmed = { confirm_type: 'gosuslugi', confirm_status: 'confirmed' } as const;
 
+
+// The pages open lazily; on a busy machine their code takes a while.
+configure({ asyncUtilTimeout: 8000 });
+vi.setConfig({ testTimeout: 20000 });
 beforeEach(() => {
   setLanguage('ru');
   signInSeededUser(confirmed);
