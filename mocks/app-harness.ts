@@ -1,6 +1,7 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -17,6 +18,11 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
+  openHouseBalance(residenceId: string): void;
+  openCompanyPayment(residenceId: string): void;
+  /** The discussion page does not open the payments' sheet yet. */
+  openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
 }
 
 const harness: AppHarness = {
@@ -39,6 +45,15 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openHouseBalance(residenceId) {
+    void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
+  },
+  openCompanyPayment(residenceId) {
+    void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
+  },
+  openMoneyFeePayment(residenceId, moneyFeeId) {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
   },
 };
 

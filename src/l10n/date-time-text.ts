@@ -8,6 +8,10 @@ export function formatDateTimeText(iso: string | undefined): string {
   if (iso === undefined) return '';
   const moment = new Date(iso);
   if (Number.isNaN(moment.getTime())) return iso;
-  const date = `${twoDigits(moment.getDate())}.${twoDigits(moment.getMonth() + 1)}.${moment.getFullYear()}`;
-  return `${date} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+  return `${formatDateText(moment)} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+}
+
+/** A local day as "dd.MM.yyyy". */
+export function formatDateText(day: Date): string {
+  return `${twoDigits(day.getDate())}.${twoDigits(day.getMonth() + 1)}.${day.getFullYear()}`;
 }
