@@ -34,6 +34,22 @@ describe('the house tab', () => {
     await context.close();
   });
 
+  it('opens the management company payment from the company menu and comes back to the house', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Оплата ЖКУ' }).click();
+    const company = page.getByTestId('company-payment-page');
+    await company.getByTestId('company-charge-row').first().waitFor();
+    expect(await company.getByTestId('company-total').textContent()).toBe('12\u00A0345\u00A0р.');
+    const houseLoads = async () => (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol').length;
+    const loadsBefore = await houseLoads();
+    await company.getByRole('button', { name: 'Назад' }).click();
+    await company.waitFor({ state: 'detached' });
+    await page.getByTestId('house-company-menu').waitFor();
+    expect(await houseLoads()).toBe(loadsBefore);
+    await context.close();
+  });
+
   it('keeps the house when choosing a residence fails', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);

@@ -26,7 +26,6 @@ const fallbackTargets: HouseTabTargets = {
   openTicketList: showSectionUnavailable,
   loadRequestForm: () => Promise.resolve(showSectionUnavailable),
   openCompanySettings: showSectionUnavailable,
-  openCompanyPayment: showSectionUnavailable,
   openFakeResidenceChange: async () => {
     await openResidencesPage({ addAddress: true });
     return true;

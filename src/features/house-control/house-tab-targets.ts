@@ -37,7 +37,6 @@ export interface HouseTabTargets {
    */
   readonly loadRequestForm: (ids: ResidenceIds, signal: AbortSignal) => Promise<(() => Promise<unknown>) | undefined>;
   readonly openCompanySettings: (ids: ResidenceIds) => Promise<unknown>;
-  readonly openCompanyPayment: (ids: ResidenceIds) => Promise<unknown>;
   /** The address page of a demonstration residence; true when the tab should reload. */
   readonly openFakeResidenceChange: (residenceId: string) => Promise<boolean | undefined>;
   readonly openOssStory: (ossId: string, userAgencyId: string | undefined) => Promise<unknown>;

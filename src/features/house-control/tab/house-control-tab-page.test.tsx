@@ -159,6 +159,27 @@ describe('the residence picker of the tab', () => {
   });
 });
 
+describe('the company menu of the tab', () => {
+  const cases: readonly { readonly entry: string; readonly fake: boolean; readonly opens: 'payment' | 'stop' | 'info' }[] = [
+    { entry: 'Оплата ЖКУ', fake: false, opens: 'payment' },
+    { entry: 'Оплата ЖКУ', fake: true, opens: 'stop' },
+    { entry: 'Счётчики', fake: true, opens: 'stop' },
+    { entry: 'Информация об УК', fake: true, opens: 'info' },
+  ];
+
+  it.each(cases)('opens $opens for $entry (demonstration residence: $fake)', async ({ entry, fake, opens }) => {
+    const first = residencesSlice.data()[0];
+    if (fake && first !== undefined) first.json.is_fake = true;
+    await openLoadedTab();
+    fireEvent.click(within(screen.getByTestId('house-company-menu')).getByRole('button', { name: entry }));
+    if (opens === 'stop') await waitFor(() => expect(document.querySelector('.stop-page')).not.toBeNull());
+    else expect(document.querySelector('.stop-page')).toBeNull();
+    if (opens === 'payment') await waitFor(() => expect(mockRequestsTo('GET', '/residences/residence-1/gku/screen')).toHaveLength(1));
+    if (opens === 'info') await waitFor(() => expect(mockRequestsTo('GET', '/residences/residence-1/management-company/info')).toHaveLength(1));
+    if (opens === 'stop') expect(apiPaths().filter((path) => path.includes('/gku/') || path.includes('/metering'))).toEqual([]);
+  });
+});
+
 describe('the ribbon of the tab', () => {
   it('marks a tapped story read, and a failed mark shows nothing', async () => {
     mockServer.use(failWith('post', '/housecontrol/ribbon/mask-as-read', 500, { success: false, code: 500, message: 'Ошибка сервера' }));

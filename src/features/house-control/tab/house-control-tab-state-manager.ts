@@ -287,7 +287,7 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
         await this.deps.pages.meters(this.ids);
         return;
       case 'pay':
-        await this.deps.targets().openCompanyPayment(this.ids);
+        await this.deps.pages.companyPayment(this.ids);
         return;
       case 'settings':
         await this.#thenRestart(this.deps.targets().openCompanySettings(this.ids));

@@ -2,7 +2,7 @@ import { createDiscussionDraft, openDiscussionDraftPage, openDiscussionsPage, op
 import { openInitiativeGroupPage, openMessagesPage } from '@/features/initiative-group';
 import { openHouseOssListPage } from '@/features/meetings';
 import { openNeighboursPage } from '@/features/neighbours';
-import { openHouseBalancePage } from '@/features/payments';
+import { openCompanyPaymentPage, openHouseBalancePage } from '@/features/payments';
 import { hasCreateRight, mayCreateInitiativeGroup, openProfileConfirmPage } from '@/features/profile';
 import { openAddResidenceDocuments, openResidencesPage, residenceAddressText, showCadastralNumberSheet, type Residence } from '@/features/residences';
 import { openNotificationsPage, openPromoPage } from '@/features/services';
@@ -51,6 +51,7 @@ export const houseTabPages = {
   managementCompany: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openCompanyInfoPage({ residenceId, userAgencyId }),
   companyReports: unavailablePage,
   meters: unavailablePage,
+  companyPayment: (ids: ResidenceIds): Promise<FeaturePageResult> => openCompanyPaymentPage(ids),
   companyInfo: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openCompanyInfoPage({ residenceId, userAgencyId }),
   promo: (pageName: string, residenceId: string, userAgencyId: string | undefined): Promise<void> => openPromoPage(pageName, residenceId, userAgencyId),
   stopPage: (residenceId: string): Promise<FeaturePageResult> => openStopPage(residenceId),
