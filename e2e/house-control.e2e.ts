@@ -50,6 +50,16 @@ describe('the house tab', () => {
     await context.close();
   });
 
+  it('opens the requests of the residence from its tile', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('house-tiles').getByRole('button', { name: 'Заявки' }).click();
+    await page.getByTestId('ticket-list-page').waitFor();
+    const lists = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/ticket');
+    expect(lists.length).toBeGreaterThanOrEqual(1);
+    await context.close();
+  });
+
   it('keeps the house when choosing a residence fails', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);

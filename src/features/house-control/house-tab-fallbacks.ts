@@ -23,8 +23,6 @@ const fallbackTargets: HouseTabTargets = {
     void markRibbonItemRead(story, userAgencyId);
     return Promise.resolve({ story });
   },
-  openTicketList: showSectionUnavailable,
-  loadRequestForm: () => Promise.resolve(showSectionUnavailable),
   openCompanySettings: showSectionUnavailable,
   openFakeResidenceChange: async () => {
     await openResidencesPage({ addAddress: true });

@@ -29,13 +29,6 @@ export interface HouseTabTargets {
   readonly showPersonalAccountOffer: (offer: ResidenceIds & { readonly title: string | undefined; readonly description: string | undefined }) => Promise<boolean | undefined>;
   readonly openPersonalAccountAgreement: (ids: ResidenceIds) => Promise<unknown>;
   readonly openRibbonStories: (stories: RibbonStoriesArguments) => Promise<RibbonStoriesResult>;
-  readonly openTicketList: (ids: ResidenceIds & { readonly addressLine: string; readonly limited: boolean }) => Promise<unknown>;
-  /**
-   * Loads the request categories offered from the house tab; resolves with the opener of the request
-   * form on the first of them, or undefined when there are none. The form resolves with the error
-   * that asks for the stop page, if any.
-   */
-  readonly loadRequestForm: (ids: ResidenceIds, signal: AbortSignal) => Promise<(() => Promise<unknown>) | undefined>;
   readonly openCompanySettings: (ids: ResidenceIds) => Promise<unknown>;
   /** The address page of a demonstration residence; true when the tab should reload. */
   readonly openFakeResidenceChange: (residenceId: string) => Promise<boolean | undefined>;

@@ -9,3 +9,4 @@ export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
 export { saveMyEmail } from './save-my-email';
+export { phoneDisplayText } from './tab/profile-header-texts';

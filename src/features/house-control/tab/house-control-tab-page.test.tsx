@@ -180,6 +180,39 @@ describe('the company menu of the tab', () => {
   });
 });
 
+describe('the requests tile of the tab', () => {
+  function tapRequests(): void {
+    const tile = within(screen.getByTestId('house-tiles')).getAllByTestId('house-row').find((row) => row.textContent === 'Заявки');
+    fireEvent.click(tile as HTMLElement);
+  }
+
+  it('opens the request list when the reply asks for the list', async () => {
+    await openLoadedTab();
+    tapRequests();
+    await screen.findByTestId('ticket-list-page');
+    expect(mockRequestsTo('GET', '/ticket/category')).toHaveLength(0);
+  });
+
+  it('opens the simple form on the first category offered from the house tab', async () => {
+    Object.assign(houseControlSlice.data().figures, { menu_tickets_after_click_screen: 'form' });
+    await openLoadedTab();
+    tapRequests();
+    const form = await screen.findByTestId('new-ticket-form');
+    expect(form.dataset.asSheet).toBe('false');
+    expect(mockRequestsTo('GET', '/ticket/category').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', residence_id: 'residence-1', from_screen: 'house_control' }]);
+    expect(loggedEvents()).toContain('HomeTasksError');
+  });
+
+  it('shows a failed category load and opens no form', async () => {
+    Object.assign(houseControlSlice.data().figures, { menu_tickets_after_click_screen: 'form' });
+    mockServer.use(failWith('get', '/ticket/category', 500, { success: false, code: 500, message: 'Категории недоступны' }));
+    await openLoadedTab();
+    tapRequests();
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Категории недоступны');
+    expect(screen.queryByTestId('new-ticket-form')).toBeNull();
+  });
+});
+
 describe('the ribbon of the tab', () => {
   it('marks a tapped story read, and a failed mark shows nothing', async () => {
     mockServer.use(failWith('post', '/housecontrol/ribbon/mask-as-read', 500, { success: false, code: 500, message: 'Ошибка сервера' }));

@@ -301,13 +301,12 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
   async openTickets(): Promise<void> {
     const houseControl = this.getState().houseControl;
     const residence = this.getState().selectedResidence;
-    const targets = this.deps.targets();
     if (houseControl?.menu_tickets_after_click_screen === 'list') {
-      await targets.openTicketList({ ...this.ids, addressLine: residence === undefined ? '' : residenceAddressLine(residence), limited: this.limited });
+      await this.deps.pages.ticketList({ ...this.ids, addressLine: residence === undefined ? '' : residenceAddressLine(residence), limited: this.limited });
       return;
     }
     this.update({ loading: true });
-    const result = await this.runRequest((signal) => targets.loadRequestForm(this.ids, signal));
+    const result = await this.runRequest((signal) => this.deps.pages.loadRequestForm(this.ids, signal));
     if (result === undefined) return;
     this.update({ loading: false });
     if (!result.ok) {

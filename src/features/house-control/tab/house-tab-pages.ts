@@ -6,6 +6,7 @@ import { openCompanyPaymentPage, openHouseBalancePage } from '@/features/payment
 import { hasCreateRight, mayCreateInitiativeGroup, openProfileConfirmPage } from '@/features/profile';
 import { openAddResidenceDocuments, openResidencesPage, residenceAddressText, showCadastralNumberSheet, type Residence } from '@/features/residences';
 import { openNotificationsPage, openPromoPage } from '@/features/services';
+import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 import { openStopPage } from '@/shared/stop-page';
 import { openExternalLink } from '@/ui/links';
 import { showSectionUnavailable } from '../house-tab-fallbacks';
@@ -47,6 +48,19 @@ export const houseTabPages = {
       return undefined;
     }
     return openAddResidenceDocuments({ residenceId: residence.residence_id, userAgencyId: residence.user_agency_id });
+  },
+  ticketList: ({ residenceId, userAgencyId, addressLine, limited }: ResidenceIds & { readonly addressLine: string; readonly limited: boolean }): Promise<FeaturePageResult> =>
+    openTicketListPage({ residenceId, userAgencyId, addressLine, isFake: limited }),
+  /**
+   * Loads the request categories offered from the tab; resolves with the opener of the request form
+   * on the first of them, or undefined when there are none. The form resolves with the error that
+   * asks for the stop page, if any.
+   */
+  loadRequestForm: async ({ residenceId, userAgencyId }: ResidenceIds, signal: AbortSignal): Promise<(() => Promise<unknown>) | undefined> => {
+    const categories = await loadTicketCategoriesForScreen(residenceId, userAgencyId, false, signal);
+    const first = categories[0];
+    if (first === undefined) return undefined;
+    return () => showTicketSheetForCategories({ residenceId, userAgencyId, asSheet: false, categories, category: first });
   },
   managementCompany: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openCompanyInfoPage({ residenceId, userAgencyId }),
   companyReports: unavailablePage,

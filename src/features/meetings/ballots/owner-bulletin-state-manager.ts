@@ -57,7 +57,7 @@ export function ownerAnswerOf(question: OssQuestion): OSSVoteResultVoice {
 /** The picked copies numbered as their rows show them: after the stored copies when those are listed too. */
 export function namedNewCopies(state: OwnerBulletinState): readonly UploadFile[] {
   const storedCount = state.editMode ? state.existingCopies.length : 0;
-  return state.newCopies.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, index, storedCount)));
+  return state.newCopies.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, storedCount + index + 1)));
 }
 
 /** Whether every answer is given: the send button's colour, never a condition of sending. */
