@@ -1,9 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callAppHarness, clearEndpointOverrides, newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 async function requestsTo(page: Page, method: string, path: string) {
   return (await requestLog(page)).filter((request) => request.method === method && request.path === `/api/v2${path}`);
+}
+
+/** Signed in, with the services tab's confirm prompt closed by its own button. */
+async function openPastConfirmPrompt(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context, { keepConfirmPrompt: true });
+  const prompt = page.getByTestId('profile-confirm-overlay');
+  await prompt.getByRole('button', { name: 'Закрыть' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  return page;
 }
 
 function showcase(page: Page) {
@@ -109,26 +118,36 @@ describe('the services tab, the notifications and their settings', () => {
     await next.close();
   });
 
-  it('shows the house tab notice once and opens the house balance from its button; a failed load shows nothing', async () => {
-    const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context, { keepConfirmPrompt: true });
-    // The showcase's own prompt first, so that only the notice stands over the tab.
-    await page.getByTestId('profile-confirm-overlay').getByRole('button', { name: 'Закрыть' }).click();
-    const notice = page.getByTestId('bottom-sheet-notification');
-    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
-    expect(await callAppHarness(page, 'offerBottomSheetNotification')).toBe(false);
-    expect(await notice.count()).toBe(0);
-    expect(await page.getByRole('alertdialog').count()).toBe(0);
-    await clearEndpointOverrides(page);
+  it('shows the notice on the house tab's first opening and opens the house balance from its button; a failed load shows nothing', async () => {
+    const noticeReply = {
+      success: true,
+      residence_id: 'residence-1',
+      user_agency_id: null,
+      notification: { notification_id: 'sheet-1', title: 'Баланс дома', description: 'Сборы средств и их история — на одной странице.', button_text: 'Открыть баланс', screen: 'house_balance', image_url: 'bottomsheet_balance' },
+    };
+    const failing = await newPhoneContext(browser());
+    const failed = await openPastConfirmPrompt(failing);
+    await overrideEndpoint(failed, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
+    await failed.getByRole('tab', { name: /Управление домом/ }).click();
+    await expect.poll(async () => (await requestsTo(failed, 'GET', '/housecontrol')).length).toBe(1);
+    expect(await failed.getByTestId('bottom-sheet-notification').count()).toBe(0);
+    expect(await failed.getByRole('alertdialog').count()).toBe(0);
+    await failing.close();
 
-    expect(await callAppHarness(page, 'offerBottomSheetNotification')).toBe(true);
+    const context = await newPhoneContext(browser());
+    const page = await openPastConfirmPrompt(context);
+    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 200, body: noticeReply });
+    await page.getByRole('tab', { name: /Управление домом/ }).click();
+    const notice = page.getByTestId('bottom-sheet-notification');
     await notice.getByRole('button', { name: 'Открыть баланс' }).click();
     await notice.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Баланс дома' }).waitFor();
     expect((await requestsTo(page, 'POST', '/bottomsheet-notification/mask-as-read')).map((request) => request.body)).toEqual([{ notification_id: 'sheet-1' }]);
+    // Shown once in the tab's life: back on the tab, no second panel.
     await page.getByRole('button', { name: 'Назад' }).click();
-    // Marked read on the back end: the next start has none to show.
-    expect(await callAppHarness(page, 'offerBottomSheetNotification')).toBe(false);
+    await page.getByRole('tab', { name: /Сервисы/ }).click();
+    await page.getByRole('tab', { name: /Управление домом/ }).click();
+    await expect.poll(async () => (await requestsTo(page, 'GET', '/housecontrol')).length).toBeGreaterThan(1);
     expect(await notice.count()).toBe(0);
     await context.close();
   });

@@ -4,15 +4,16 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
-import { offerBottomSheetNotification } from '@/features/services';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
  * of the app that no built screen opens yet: a residence screen's failed request, which goes through
- * the code-62 rule, the rating prompt and the one-time notice that the house tab opens, and the
- * residence pages that the premises list opens.
+ * the code-62 rule, the rating prompt that the house tab opens, and the residence pages that the
+ * premises list opens.
  */
 export interface AppHarness {
   failResidenceRequest(residenceId: string): Promise<void>;
@@ -22,12 +23,12 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
-  /** The house tab's start sequence that shows it is not built yet; true when the notice was shown. */
-  offerBottomSheetNotification(): Promise<boolean>;
+  /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
+  openHouseRibbon(failing: string): void;
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
-  /** The discussion page does not open the payments' sheet yet. */
+  /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
@@ -60,8 +61,13 @@ const harness: AppHarness = {
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
   },
-  offerBottomSheetNotification() {
-    return offerBottomSheetNotification();
+  openHouseRibbon(failing) {
+    void openHouseRibbonPage({
+      stories: harnessRibbonStories,
+      initialIndex: 0,
+      canManage: false,
+      markRead: () => (failing === 'failing' ? Promise.reject(new Error('mark-as-read failed')) : Promise.resolve()),
+    });
   },
   openHouseBalance(residenceId) {
     void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });

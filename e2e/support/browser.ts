@@ -49,18 +49,19 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
 }
 
 /**
- * Opens the app and waits until the mock back end is steering its requests. The seeded user has not
- * confirmed her profile, so the services tab asks her to once per start; flows about something else
- * close that prompt whenever it stands in their way.
+ * Opens the app and waits until the mock back end is steering its requests. The development server
+ * compiles every module on its first request, so a page of it may take `timeout` to come up. The
+ * seeded user has not confirmed her profile, so the services tab asks her to once per start; flows
+ * about something else close that prompt whenever it stands in their way.
  */
-export async function openApp(page: Page, path = '/', { keepConfirmPrompt = false } = {}): Promise<void> {
+export async function openApp(page: Page, path = '/', { timeout = 30_000, keepConfirmPrompt = false } = {}): Promise<void> {
   if (!keepConfirmPrompt) {
     await page.addLocatorHandler(page.getByTestId('profile-confirm-overlay'), async (overlay) => {
       await overlay.getByRole('button', { name: /^(Закрыть|Close)$/ }).click();
     });
   }
-  await page.goto(path);
-  await page.waitForFunction(() => '__mockControl' in window);
+  await page.goto(path, { timeout });
+  await page.waitForFunction(() => '__mockControl' in window, undefined, { timeout });
 }
 
 /** Makes one endpoint misbehave for the rest of this page's life, reloads included. */
@@ -68,13 +69,6 @@ export async function overrideEndpoint(page: Page, override: MockOverride): Prom
   await page.evaluate((value) => {
     (window as unknown as { __mockControl: { override(o: MockOverride): void } }).__mockControl.override(value);
   }, override);
-}
-
-/** Lets every endpoint answer as seeded again. */
-export async function clearEndpointOverrides(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { __mockControl: { clearOverrides(): void } }).__mockControl.clearOverrides();
-  });
 }
 
 /** The requests the mock back end has answered since the page loaded. */
@@ -132,6 +126,7 @@ export async function openDeepLink(page: Page, path: string): Promise<void> {
 export async function openInitiativeGroupFromLink(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
   await openDeepLink(page, '/s/g3t8/c2v6');
+  await page.getByRole('button', { name: 'Контакты' }).click();
   await page.getByRole('button', { name: 'Добавить контакт' }).waitFor();
   return page;
 }
@@ -141,16 +136,13 @@ export async function answerStopCode(page: Page, path: string): Promise<void> {
   await overrideEndpoint(page, { kind: 'status', method: 'post', path, status: 400, body: { success: false, code: 62, message: 'Дом пока не подключён к сервису' } });
 }
 
-/**
- * Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started;
- * resolves with what the opener resolves with.
- */
-export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<unknown> {
+/** Calls one opener of the mock build's harness (`mocks/app-harness.ts`) once the app has started. */
+export async function callAppHarness(page: Page, opener: string, ...args: readonly string[]): Promise<void> {
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  return page.evaluate(
+  await page.evaluate(
     ([name, values]) => {
-      const harness = (window as unknown as { __appHarness: Record<string, (...args: readonly string[]) => unknown> }).__appHarness;
-      return harness[name]?.(...values);
+      const harness = (window as unknown as { __appHarness: Record<string, (...args: readonly string[]) => void> }).__appHarness;
+      harness[name]?.(...values);
     },
     [opener, args] as const,
   );

@@ -91,27 +91,4 @@ export const handlers: RequestHandler[] = [
     setting.value = fields.value;
     return HttpResponse.json({ success: true });
   }),
-
-  signedIn('get', '/bottomsheet-notification', () => {
-    if (servicesSlice.data().bottomSheetShown) return HttpResponse.json({ success: true, notification: null, residence_id: null, user_agency_id: null });
-    return HttpResponse.json({
-      success: true,
-      residence_id: 'residence-1',
-      user_agency_id: null,
-      notification: {
-        notification_id: 'sheet-1',
-        title: 'Баланс дома',
-        description: 'Теперь сборы средств и их история — на одной странице.',
-        button_text: 'Открыть баланс',
-        screen: 'house_balance',
-        image_url: 'bottomsheet_balance',
-        service_id: null,
-      },
-    });
-  }),
-
-  signedIn('post', '/bottomsheet-notification/mask-as-read', () => {
-    servicesSlice.data().bottomSheetShown = true;
-    return HttpResponse.json({ success: true });
-  }),
 ];

@@ -65,10 +65,9 @@ function seedNotifications(): { readonly date: string; readonly items: MockNotif
   }));
 }
 
-/** The notifications, the notice of the house tab and the settings, as the back end keeps them. */
-export const servicesSlice = defineMockSlice('services', (): { notifications: ReturnType<typeof seedNotifications>; bottomSheetShown: boolean; settings: MockSettingsGroup[] } => ({
+/** The notifications and their settings, as the back end keeps them. */
+export const servicesSlice = defineMockSlice('services', (): { notifications: ReturnType<typeof seedNotifications>; settings: MockSettingsGroup[] } => ({
   notifications: seedNotifications(),
-  bottomSheetShown: false,
   settings: [
     {
       title: 'Push-уведомления',

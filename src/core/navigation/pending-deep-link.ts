@@ -6,7 +6,6 @@ export interface PendingLinkRunner {
   runPendingLink(navigator: Navigator, onDone?: () => void): void;
   /** Set while the services tab runs the kept link, cleared when that run reports completion. */
   pendingHandled: boolean;
-  /** Forgets the kept link: it opens nothing in this run. */
   clearPendingLink(): void;
 }
 
@@ -26,6 +25,11 @@ export function runPendingDeepLink(navigator: Navigator, onDone?: () => void): v
   runner.runPendingLink(navigator, onDone);
 }
 
+/** Forgets the kept link without running it. */
+export function clearPendingDeepLink(): void {
+  runner?.clearPendingLink();
+}
+
 /**
  * The services tab's run of the kept link, at most one at a time: while one runs, later loads of the
  * tab leave the link alone. `onHandled` follows when the run reports completion.
@@ -43,9 +47,4 @@ export function handlePendingLinkOnce(navigator: Navigator, onHandled?: () => vo
     current.pendingHandled = false;
     onHandled?.();
   });
-}
-
-/** The house tab's one-time notice takes the place of the kept link, which then never opens. */
-export function dropPendingDeepLink(): void {
-  runner?.clearPendingLink();
 }

@@ -7,27 +7,15 @@ export type PushPayload = Readonly<Record<string, unknown>>;
 export interface PushTapRouter {
   /** Opens the payload's target at once, as a push tapped while the app was in the background: no dialog. */
   openTappedPayload(payload: PushPayload, navigator: Navigator): void;
-  /** Opens the target of the push that launched the app, if one waits, and forgets it. */
-  runPendingPushTap(navigator: Navigator): void;
-  /** Forgets the push that launched the app: it opens nothing in this run. */
-  dropPendingPushTap(): void;
 }
 
 let router: PushTapRouter | undefined;
 
-/** The push router registers itself at start-up; before that a tap opens nothing and no push waits. */
+/** The push router registers itself at start-up; before that a tap opens nothing. */
 export function registerPushTapRouter(next: PushTapRouter | undefined): void {
   router = next;
 }
 
 export function openTappedPushPayload(payload: PushPayload, navigator: Navigator): void {
   router?.openTappedPayload(payload, navigator);
-}
-
-export function runPendingPushTap(navigator: Navigator): void {
-  router?.runPendingPushTap(navigator);
-}
-
-export function dropPendingPushTap(): void {
-  router?.dropPendingPushTap();
 }

@@ -1,2 +1,4 @@
-export { HouseManagementTabPage } from './navigation';
-export { loadHouseControl, type HouseControl, type HouseControlResidence } from './house-control';
+export { HouseManagementTabPage, openResidencePickerSheet } from './navigation';
+export { loadHouseControl, type HouseControl } from './house-control';
+export type { BottomSheetNotification } from './bottom-sheet-notification';
+export { registerHouseTabTargets } from './house-tab-targets';

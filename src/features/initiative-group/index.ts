@@ -1,1 +1,2 @@
-export { openGroupWhatCanPage, openInitiativeGroupPage, openMessagesPage } from './navigation';
+export { openGroupNotificationFromPush, openGroupWhatCanPage, openHouseRibbonPage, openInitiativeGroupPage, openMessagesPage, type HouseRibbonOptions } from './navigation';
+export type { RibbonStory } from './ribbon/ribbon-story';

@@ -1,2 +1,2 @@
-export { offerBottomSheetNotification, openNotificationSettingsPage, openNotificationsPage, openPromoPage } from './navigation';
+export { openNotificationSettingsPage, openNotificationsPage, openPromoPage, showBottomSheetNotification } from './navigation';
 export { ServicesTabPage } from './services-tab-page';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pushNamedRootPage, pushRootPage, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { BottomSheetNotification } from './bottom-sheet/bottom-sheet-notification';
+import type { BottomSheetNotification } from '@/features/house-control';
 import type { ServicePageProps } from './promo-pages';
 import type { ShowcaseResidence } from './showcase/showcase-info-page';
 
@@ -64,11 +64,7 @@ export function openWebPage(address: string, title: string): Promise<unknown> {
   return pushRootPage(<WebPage address={address} title={title} />);
 }
 
-/**
- * The house tab's first opening: shows the back end's one-time notice when it holds one (the
- * launching push and the waiting link then never open) and says whether it did. Its code loads on
- * this first call.
- */
-export async function offerBottomSheetNotification(): Promise<boolean> {
-  return (await import('./bottom-sheet/bottom-sheet-targets')).offerBottomSheetNotification();
+/** The house tab's one-time notice and, from its button, its target; its code loads on the first call. */
+export async function showBottomSheetNotification(notification: BottomSheetNotification): Promise<void> {
+  await (await import('./bottom-sheet/bottom-sheet-targets')).showBottomSheetNotification(notification);
 }

@@ -4,7 +4,7 @@ import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/
 import { useNavigator, type Navigator } from '@/core/navigation';
 // From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
-import { runPendingPushTap } from '@/core/navigation/push-tap-port';
+import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { sessionStore, useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { fetchDiscussionDetail, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
@@ -12,7 +12,7 @@ import { openMessagesPage } from '@/features/initiative-group';
 import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
 import { openHouseRegistryOrderPage } from '@/features/neighbours';
 import { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from '@/features/profile';
-import { openResidencesPage, residenceAddressLine } from '@/features/residences';
+import { openResidencesPage, residenceAddressText } from '@/features/residences';
 import { requireAllTexts, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { startStoreUpdate } from '@/platform/app-update';
 import { showApiError, useScreenError } from '@/ui/dialogs';
@@ -133,7 +133,7 @@ export function ServicesTabPage() {
                   <NotificationsIcon />
                 </HeaderIconButton>
               </header>
-              {residence !== undefined && <ResidenceTitleBar title={`${residenceAddressLine(residence)} `} onTap={() => void manager.showShowcaseResidencePicker()} />}
+              {residence !== undefined && <ResidenceTitleBar title={`${residenceAddressText(residence)} `} onTap={() => void manager.showShowcaseResidencePicker()} />}
               {page.banners.length > 0 && <ShowcaseBanners banners={page.banners} onTap={(banner) => void manager.onHomeShowcaseItemTap(banner)} />}
               <div className="services-tab-panel">
                 <Suspense fallback={null}>

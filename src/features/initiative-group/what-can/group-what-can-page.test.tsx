@@ -6,7 +6,7 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWithNetworkError } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { openGroupWhatCanPage } from '../navigation';
-import { residenceAddressLine } from '@/features/residences';
+import { residenceAddressText } from '@/features/residences';
 
 beforeAll(async () => {
   await import('./group-what-can-page');
@@ -77,13 +77,13 @@ describe('GroupWhatCanPage', () => {
   });
 });
 
-describe('residenceAddressLine', () => {
+describe('residenceAddressText', () => {
   it.each([
     [{ locality_address: 'г. Москва, ул. Профсоюзная, д. 43', residence_address: 'кв. 118' }, 'г. Москва, ул. Профсоюзная, д. 43 кв. 118'],
     [{ locality_address: 'г. Химки', residence_address: undefined }, 'г. Химки'],
     [{ locality_address: undefined, residence_address: 'кв. 52' }, 'кв. 52'],
     [undefined, ''],
   ])('%j gives %j', (address, text) => {
-    expect(residenceAddressLine({ address })).toBe(text);
+    expect(residenceAddressText({ address })).toBe(text);
   });
 });

@@ -5,14 +5,14 @@ import { openPollsPage } from '@/features/discussions';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openHouseBalancePage } from '@/features/payments';
 import { hasCreateRight } from '@/features/profile';
-import { residenceAddressLine } from '@/features/residences';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { WhatCanPicture } from './what-can-pictures';
-import { loadHouseControl, type HouseControlResidence } from '@/features/house-control';
+import { residenceAddressText, type Residence } from '@/features/residences';
+import { loadHouseControl } from '@/features/house-control';
 import './what-can.css';
 
 export interface GroupWhatCanPageProps {
@@ -21,9 +21,9 @@ export interface GroupWhatCanPageProps {
 }
 
 /** The page's residence as house control lists it; none after a failure (shown) or when it is not listed. */
-async function findResidence(residenceId: string): Promise<HouseControlResidence | undefined> {
+async function findResidence(residenceId: string): Promise<Residence | undefined> {
   await showBlockingLoader({ useRootNavigator: true });
-  const result = await guardedApiCall(() => loadHouseControl().then((reply) => reply.select_residences));
+  const result = await guardedApiCall(() => loadHouseControl().then((reply) => reply.select_residences ?? []));
   hideBlockingLoader();
   if (!result.ok) {
     showApiError(result.error);
@@ -60,7 +60,7 @@ export function GroupWhatCanPage({ residenceId, userAgencyId }: GroupWhatCanPage
   const openNeighbours = async (): Promise<void> => {
     const residence = await findResidence(residenceId);
     if (residence === undefined) return;
-    void openNeighboursPage({ residenceId, addressText: residenceAddressLine(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
+    void openNeighboursPage({ residenceId, addressText: residenceAddressText(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
   };
   const openHouseBalance = async (): Promise<void> => {
     const residence = await findResidence(residenceId);

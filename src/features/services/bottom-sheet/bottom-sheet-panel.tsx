@@ -4,7 +4,7 @@ import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { CloseTitleHeader } from '@/ui/headers';
 import { NetworkImage } from '@/ui/images';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
-import type { BottomSheetNotification } from './bottom-sheet-notification';
+import type { BottomSheetNotification } from '@/features/house-control';
 import './bottom-sheet-panel.css';
 
 /** The panel closes with this when its button was tapped; its target runs once the panel is gone. */

@@ -1,10 +1,8 @@
 import { APIError, guardedApiCall } from '@/api';
 import { rootNavigator } from '@/core/navigation';
-import { dropPendingDeepLink } from '@/core/navigation/pending-deep-link';
-import { dropPendingPushTap } from '@/core/navigation/push-tap-port';
 import { switchToProfileTab, switchToServicesTab } from '@/core/navigation/tab-switching';
 import { openDiscussionsPage, openPollsPage } from '@/features/discussions';
-import { loadHouseControl } from '@/features/house-control';
+import { loadHouseControl, type BottomSheetNotification } from '@/features/house-control';
 import { openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
 import { openLegalAidPage } from '@/features/meetings';
 import { openHouseBalancePage } from '@/features/payments';
@@ -15,7 +13,6 @@ import { openStopPage } from '@/shared/stop-page';
 import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { openBottomSheetPanel, openNotificationsPage, openPromoPage } from '../navigation';
-import { loadBottomSheetNotification, markBottomSheetNotificationRead, type BottomSheetNotice } from './bottom-sheet-notification';
 import { bottomSheetButtonTapped } from './bottom-sheet-panel';
 
 function toProfileTab(): void {
@@ -37,10 +34,15 @@ async function loadUnderLoader<T>(send: () => Promise<T>): Promise<T | undefined
   return undefined;
 }
 
-/** The house's discussions, for the residence of the notice and its agency; nothing when the user has no such residence. */
+/**
+ * The house's discussions, for the residence of the notice (by its premises or residence id) and its
+ * agency; nothing when the user has no such residence.
+ */
 async function openResidenceDiscussions(residenceId: string, userAgencyId: string | undefined): Promise<void> {
   const houseControl = await loadUnderLoader(() => loadHouseControl());
-  const residence = houseControl?.select_residences.find((candidate) => candidate.residence_id === residenceId && candidate.user_agency_id === userAgencyId);
+  const residence = houseControl?.select_residences?.find(
+    (candidate) => (candidate.premises_id === residenceId || candidate.residence_id === residenceId) && candidate.user_agency_id === userAgencyId,
+  );
   if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });
 }
 
@@ -57,8 +59,13 @@ async function openNewTicketSheet(residenceId: string, userAgencyId: string | un
   if (result instanceof APIError) await openStopPage(residenceId);
 }
 
-/** Runs the target of the notice's button, once the panel has closed. A key the app does not know does nothing more. */
-export async function runBottomSheetTarget({ notification, residenceId, userAgencyId }: BottomSheetNotice): Promise<void> {
+/**
+ * Runs the target of the notice's button, once the panel has closed, for the residence and agency of
+ * the notice's reply. A key the app does not know does nothing more.
+ */
+export async function runBottomSheetTarget(notification: BottomSheetNotification): Promise<void> {
+  const residenceId = notification.residence_id ?? '';
+  const userAgencyId = notification.user_agency_id;
   switch (notification.screen ?? '') {
     case 'create_ticket_external':
       await openNewTicketSheet(residenceId, userAgencyId);
@@ -119,22 +126,7 @@ export async function runBottomSheetTarget({ notification, residenceId, userAgen
   }
 }
 
-/** Opens the notice's panel; its button closes it first, then runs its target. */
-export async function showBottomSheetNotification(notice: BottomSheetNotice): Promise<void> {
-  if ((await openBottomSheetPanel(notice.notification)) === bottomSheetButtonTapped) await runBottomSheetTarget(notice);
-}
-
-/**
- * The house tab's first opening: when the back end holds a notice, the launching push and the link
- * that waits for the tabs are dropped (they never open in this run), the notice is marked read and
- * its panel shown, not awaited. True when a notice was shown; the tab then goes on loading.
- */
-export async function offerBottomSheetNotification(): Promise<boolean> {
-  const notice = await loadBottomSheetNotification();
-  if (notice === undefined) return false;
-  dropPendingPushTap();
-  dropPendingDeepLink();
-  void markBottomSheetNotificationRead(notice.notification.notification_id ?? '');
-  void showBottomSheetNotification(notice);
-  return true;
+/** Opens the notice's panel; its button closes it first, then runs its target. Resolves when both are done. */
+export async function showBottomSheetNotification(notification: BottomSheetNotification): Promise<void> {
+  if ((await openBottomSheetPanel(notification)) === bottomSheetButtonTapped) await runBottomSheetTarget(notification);
 }

@@ -21,7 +21,7 @@ beforeEach(() => {
   signInSeededUser({ counter_unread_messages: 4 });
   sessionStore.update({ hasUnreadNotifications: true });
   routed.length = 0;
-  registerPushTapRouter({ openTappedPayload: (payload) => routed.push(payload), runPendingPushTap: () => undefined, dropPendingPushTap: () => undefined });
+  registerPushTapRouter({ openTappedPayload: (payload) => routed.push(payload) });
   // The document here has no layout: the list gets a phone's screen less the top bar.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
 });

@@ -1,6 +1,6 @@
 import { anyJson, apiGet, apiPath, apiPost, bool, jsonRecord, list, optional, successResultFromJson, text, withDefault, type RecordOf, type SuccessResult } from '@/api';
 import { sessionStore } from '@/core/session/session-store';
-import { residenceRecord } from '@/features/residences';
+import { residenceRecord, type Residence } from '@/features/residences';
 import { showcaseTileRecord } from '@/ui/showcase-tiles';
 
 /** One card of the banner strip: its action (`type`, or the id "app-update") and its colours. */
@@ -22,9 +22,8 @@ export const showcaseBannerRecord = jsonRecord(
 );
 export type ShowcaseBanner = RecordOf<typeof showcaseBannerRecord>;
 
-/** A residence of the picker: the residence as every list sends it, with the mark of the selected one. */
-export const showcaseResidenceRecord = jsonRecord({ ...residenceRecord.fields, premises_id: optional(text), is_selected: optional(bool) });
-export type ShowcaseResidence = RecordOf<typeof showcaseResidenceRecord>;
+/** A residence of the picker, as every list sends it (with the mark of the selected one). */
+export type ShowcaseResidence = Residence;
 
 /** A tile group; this client shows none of them. */
 export const showcaseTileGroupRecord = jsonRecord({ id: optional(text) }, { items: optional(list(showcaseTileRecord)), title: optional(text) });
@@ -34,7 +33,7 @@ export const showcaseInfoPageRecord = jsonRecord(
   {
     banners: withDefault(list(showcaseBannerRecord), []),
     organizes: withDefault(list(list(showcaseTileRecord)), []),
-    select_residences: withDefault(list(showcaseResidenceRecord), []),
+    select_residences: withDefault(list(residenceRecord), []),
     organize_groups: withDefault(list(showcaseTileGroupRecord), []),
     notifications_unread_flag: withDefault(bool, false),
   },
