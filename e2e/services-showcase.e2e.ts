@@ -118,7 +118,7 @@ describe('the services tab, the notifications and their settings', () => {
     await next.close();
   });
 
-  it('shows the notice on the house tab's first opening and opens the house balance from its button; a failed load shows nothing', async () => {
+  it('shows the notice on the first opening of the house tab and opens the house balance from its button; a failed load shows nothing', async () => {
     const noticeReply = {
       success: true,
       residence_id: 'residence-1',

@@ -5,8 +5,7 @@ export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
-export { openHelpPage, openProfileConfirmPage, openScreenAfterConfirmPage } from './navigation';
-export { showProfileConfirmPromptSheet } from './confirmation/profile-confirm-overlay';
+export { openHelpPage, openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
 export { saveMyEmail } from './save-my-email';

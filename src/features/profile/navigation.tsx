@@ -84,3 +84,8 @@ export function openPhoneLoginPage(navigator: Navigator): Promise<boolean | unde
 export function openSmsCodePage(navigator: Navigator, phone: string): Promise<boolean | undefined> {
   return pushPage<boolean>(navigator, <SmsCodePage phone={phone} />);
 }
+
+/** The prompt to confirm the profile: true from its Confirm button. Its code loads when it first shows. */
+export async function showProfileConfirmPromptSheet(): Promise<boolean | undefined> {
+  return (await import('./confirm-prompt-sheet')).showProfileConfirmPromptSheet();
+}

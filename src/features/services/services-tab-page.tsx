@@ -7,17 +7,12 @@ import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { sessionStore, useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { fetchDiscussionDetail, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
-import { openMessagesPage } from '@/features/initiative-group';
-import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
-import { openHouseRegistryOrderPage } from '@/features/neighbours';
 import { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from '@/features/profile';
 import { openResidencesPage, residenceAddressText } from '@/features/residences';
-import { requireAllTexts, translate, translateWithArgs, useLanguage } from '@/l10n';
+import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { startStoreUpdate } from '@/platform/app-update';
 import { showApiError, useScreenError } from '@/ui/dialogs';
-import { HeaderIconButton } from '@/ui/headers';
-import { MessagesIcon, NotificationsIcon } from '@/ui/icons';
+import { HeaderIconButton, MessagesIcon, NotificationsIcon } from '@/ui/headers';
 import { openAllowedLink } from '@/ui/links';
 import { hideBlockingLoader, LoadingOverlay, showBlockingLoader } from '@/ui/loaders';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
@@ -46,29 +41,31 @@ async function runAppUpdate(): Promise<void> {
   hideBlockingLoader();
 }
 
+// The features a banner or an icon leads to load when one is first tapped, not with the tab.
+const discussions = () => import('@/features/discussions');
+const meetings = () => import('@/features/meetings');
+
 /** `navigator` is the tab's own: a discussion opens inside the tab, the other pages over the whole app. */
 function openersFor(navigator: Navigator): ShowcaseOpeners {
   return {
     residences: (options) => openResidencesPage(options),
     ossEdit: (reply, userAgencyId) => {
-      void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+      void meetings().then((feature) =>
+        feature.openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
+      );
     },
-    ossInfo: (reply, userAgencyId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
-    discussionDraft: (discussion) => openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
-    discussion: (discussion, residenceId, userAgencyId) => openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
+    ossInfo: async (reply, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
+    discussionDraft: async (discussion) => (await discussions()).openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
+    discussion: async (discussion, residenceId, userAgencyId) => (await discussions()).openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
     promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
     webPage: (address, title) => openWebPage(address, title),
     profileConfirm: () => openProfileConfirmPage(),
     screenAfterConfirm: () => openScreenAfterConfirmPage(),
-    houseRegistryOrder: (residenceId) => openHouseRegistryOrderPage({ residenceId, userAgencyId: undefined }),
+    houseRegistryOrder: async (residenceId) => (await import('@/features/neighbours')).openHouseRegistryOrderPage({ residenceId, userAgencyId: undefined }),
     notifications: () => openNotificationsPage(),
-    messages: (premisesId) => openMessagesPage(premisesId),
+    messages: async (premisesId) => (await import('@/features/initiative-group')).openMessagesPage(premisesId),
     residencePicker: (residences) => openShowcaseResidencePicker(residences),
-    // The prompt is drawn over the first screen with texts of areas that load later.
-    confirmPrompt: async () => {
-      await requireAllTexts();
-      return showProfileConfirmPromptSheet();
-    },
+    confirmPrompt: () => showProfileConfirmPromptSheet(),
     outsideLink: (url) => void openBannerLink(url),
   };
 }
@@ -83,9 +80,9 @@ export function ServicesTabPage() {
       new ShowcaseStateManager({
         loadShowcaseInfoPage,
         selectHouseControlResidence,
-        loadOssMeeting,
-        fetchDiscussionDetail,
-        isDraftMeeting: (reply) => ossMeetingStatusOf(reply.oss) === 'draft',
+        loadOssMeeting: async (meetingId, userAgencyId, signal) => (await meetings()).loadOssMeeting(meetingId, userAgencyId, signal),
+        fetchDiscussionDetail: async (discussionId, userAgencyId, signal) => (await discussions()).fetchDiscussionDetail(discussionId, userAgencyId, signal),
+        isDraftMeeting: async (reply) => (await meetings()).ossMeetingStatusOf(reply.oss) === 'draft',
         session: {
           storeUnreadNotifications: (unread) => sessionStore.update({ hasUnreadNotifications: unread }),
           profileUnconfirmed: () => sessionStore.state.profileUnconfirmed,

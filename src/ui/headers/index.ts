@@ -3,3 +3,4 @@ export { DismissTitleHeader } from './dismiss-title-header';
 export { PageCloseIcon, PageDismissIcon } from './page-close-icons';
 export { HeaderIconButton } from './header-icon-button';
 export { TitleSubtitleHeader } from './title-subtitle-header';
+export { MessagesIcon, NotificationsIcon } from './header-icons';

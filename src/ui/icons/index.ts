@@ -4,4 +4,3 @@ export { SnackDeleteIcon, SnackNoIcon, SnackSuccessIcon } from './snack-icons';
 export { SpinnerIcon } from './spinner-icon';
 export { SvgIcon } from './svg-icon';
 export { ChevronIcon } from './chevron-icon';
-export { MessagesIcon, NotificationsIcon } from './header-icons';

@@ -11,7 +11,7 @@ import { failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
 import { mockServer } from '../../../../mocks/node';
 import { ProfileConfirmPage } from './profile-confirm-page';
-import { showProfileConfirmPromptSheet } from './profile-confirm-overlay';
+import { showProfileConfirmPromptSheet } from '../confirm-prompt-sheet';
 import { ScreenAfterConfirmPage } from './screen-after-confirm-page';
 import { WhySafePage } from './why-safe-page';
 

@@ -1,4 +1,4 @@
-import { rootNavigator, useCloseRoute } from '@/core/navigation';
+import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -51,9 +51,4 @@ export function ProfileConfirmOverlay() {
       </div>
     </div>
   );
-}
-
-/** Opens the overlay as a sheet with a transparent background; resolves with true, or undefined when closed otherwise. */
-export function showProfileConfirmPromptSheet(): Promise<boolean | undefined> {
-  return rootNavigator.push<boolean>(<ProfileConfirmOverlay />, { kind: 'sheet', barrierColor: 'transparent' });
 }

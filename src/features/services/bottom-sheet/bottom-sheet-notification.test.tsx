@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BottomSheetNotification } from '@/features/house-control';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -7,6 +7,11 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { showBottomSheetNotification } from '../navigation';
+
+// The panel's targets reach most of the app: their code loads once, before the first panel.
+beforeAll(async () => {
+  await Promise.all([import('./bottom-sheet-targets'), import('./bottom-sheet-panel')]);
+});
 
 beforeEach(() => {
   setLanguage('ru');

@@ -63,7 +63,7 @@ function setUp({ page = infoPage(true), promptAnswer, confirmed, addAddressAfter
     selectHouseControlResidence: vi.fn(() => Promise.resolve({})),
     loadOssMeeting: vi.fn(() => Promise.resolve({ oss: { oss_id: 'm1', status: meetingStatus } } as unknown as OssMeetingReply)),
     fetchDiscussionDetail: vi.fn(() => Promise.resolve({ premises_discussion: { premises_discussion_id: 'd1', status: discussionStatus } as PremisesDiscussion })),
-    isDraftMeeting: (reply) => reply.oss.status === 'draft',
+    isDraftMeeting: (reply) => Promise.resolve(reply.oss.status === 'draft'),
     session: {
       storeUnreadNotifications: vi.fn(),
       profileUnconfirmed: () => session.profileUnconfirmed,

@@ -45,7 +45,7 @@ export interface ShowcaseStateManagerDeps {
   readonly selectHouseControlResidence: typeof selectHouseControlResidence;
   readonly loadOssMeeting: (meetingId: string, userAgencyId: string | undefined, signal?: AbortSignal) => Promise<OssMeetingReply>;
   readonly fetchDiscussionDetail: (discussionId: string, userAgencyId: string | undefined, signal?: AbortSignal) => Promise<{ readonly premises_discussion: PremisesDiscussion }>;
-  readonly isDraftMeeting: (reply: OssMeetingReply) => boolean;
+  readonly isDraftMeeting: (reply: OssMeetingReply) => Promise<boolean>;
   /** The session's side: the unread dot, the prompt flag and whether the user has confirmed the profile. */
   readonly session: {
     readonly storeUnreadNotifications: (unread: boolean) => void;
@@ -124,7 +124,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
       case 'oss': {
         const reply = await this.#loadForBanner((signal) => this.deps.loadOssMeeting(id, agency, signal));
         if (reply === undefined) return;
-        if (this.deps.isDraftMeeting(reply)) {
+        if (await this.deps.isDraftMeeting(reply)) {
           open.ossEdit(reply, agency);
           return;
         }

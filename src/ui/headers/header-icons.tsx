@@ -1,5 +1,5 @@
+import { SvgIcon } from '@/ui/icons';
 import { AppPalette } from '@/ui/theme';
-import { SvgIcon } from './svg-icon';
 
 const white = AppPalette.white.css;
 
