@@ -1,17 +1,23 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { MockOverride } from '../mocks/overrides';
+import { seededProfile } from '../mocks/session/seeded-profile';
 import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 async function requestsTo(page: Page, method: string, path: string) {
   return (await requestLog(page)).filter((request) => request.method === method && request.path === `/api/v2${path}`);
 }
 
-/** Signed in, with the services tab's confirm prompt closed by its own button. */
-async function openPastConfirmPrompt(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context, { keepConfirmPrompt: true });
-  const prompt = page.getByTestId('profile-confirm-overlay');
-  await prompt.getByRole('button', { name: 'Закрыть' }).click();
-  await prompt.waitFor({ state: 'detached' });
+/**
+ * Started again with the house tab's notice answered by `notice` and the profile confirmed (so that
+ * the services tab asks nothing): the house tab starts with the app and loads its notice at once.
+ */
+async function openWithNotice(context: BrowserContext, notice: MockOverride): Promise<Page> {
+  const page = await openSignedIn(context);
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
+  await overrideEndpoint(page, notice);
+  await page.reload();
+  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
   return page;
 }
 
@@ -118,7 +124,7 @@ describe('the services tab, the notifications and their settings', () => {
     await next.close();
   });
 
-  it('shows the notice on the first opening of the house tab and opens the house balance from its button; a failed load shows nothing', async () => {
+  it('shows the house tab notice once and opens the house balance from its button; a failed load shows nothing', async () => {
     const noticeReply = {
       success: true,
       residence_id: 'residence-1',
@@ -126,18 +132,15 @@ describe('the services tab, the notifications and their settings', () => {
       notification: { notification_id: 'sheet-1', title: 'Баланс дома', description: 'Сборы средств и их история — на одной странице.', button_text: 'Открыть баланс', screen: 'house_balance', image_url: 'bottomsheet_balance' },
     };
     const failing = await newPhoneContext(browser());
-    const failed = await openPastConfirmPrompt(failing);
-    await overrideEndpoint(failed, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
+    const failed = await openWithNotice(failing, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
     await failed.getByRole('tab', { name: /Управление домом/ }).click();
-    await expect.poll(async () => (await requestsTo(failed, 'GET', '/housecontrol')).length).toBe(1);
+    await failed.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await failed.getByTestId('bottom-sheet-notification').count()).toBe(0);
     expect(await failed.getByRole('alertdialog').count()).toBe(0);
     await failing.close();
 
     const context = await newPhoneContext(browser());
-    const page = await openPastConfirmPrompt(context);
-    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 200, body: noticeReply });
-    await page.getByRole('tab', { name: /Управление домом/ }).click();
+    const page = await openWithNotice(context, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 200, body: noticeReply });
     const notice = page.getByTestId('bottom-sheet-notification');
     await notice.getByRole('button', { name: 'Открыть баланс' }).click();
     await notice.waitFor({ state: 'detached' });
@@ -145,9 +148,8 @@ describe('the services tab, the notifications and their settings', () => {
     expect((await requestsTo(page, 'POST', '/bottomsheet-notification/mask-as-read')).map((request) => request.body)).toEqual([{ notification_id: 'sheet-1' }]);
     // Shown once in the tab's life: back on the tab, no second panel.
     await page.getByRole('button', { name: 'Назад' }).click();
-    await page.getByRole('tab', { name: /Сервисы/ }).click();
     await page.getByRole('tab', { name: /Управление домом/ }).click();
-    await expect.poll(async () => (await requestsTo(page, 'GET', '/housecontrol')).length).toBeGreaterThan(1);
+    await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await notice.count()).toBe(0);
     await context.close();
   });
