@@ -35,3 +35,24 @@ export function useNestedNavigator(nested: Navigator | undefined): void {
     };
   }, [navigator, route.id, nested]);
 }
+
+/**
+ * The back button and the browser's back run `onBack` instead of closing this route; the page then
+ * decides (asks first, closes itself or stays).
+ */
+export function useBackAction(onBack: () => void): void {
+  const { navigator, route } = useRouteScope();
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    navigator.setBackGuard(route.id, () => {
+      onBackRef.current();
+      return false;
+    });
+    return () => {
+      navigator.setBackGuard(route.id, undefined);
+    };
+  }, [navigator, route.id]);
+}

@@ -8,4 +8,5 @@ export { hasCreateRight } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
+export { requestLogout } from './request-logout';
 export { saveMyEmail } from './save-my-email';

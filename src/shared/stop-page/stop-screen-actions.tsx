@@ -1,8 +1,14 @@
-import { rootNavigator, pushRootPage } from '@/core/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
 import { wait } from '@/core/timing/wait';
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
+
+/** The residences page lives in a feature above this layer: start-up names its opener here. */
+let addressesPageOpener: (() => Promise<unknown>) | undefined;
+
+export function setAddressesPageOpener(opener: (() => Promise<unknown>) | undefined): void {
+  addressesPageOpener = opener;
+}
 
 /** The profile tab needs this long to come up after the switch before its flows can start. */
 export const profileTabSettleMilliseconds = 100;
@@ -27,7 +33,6 @@ export async function confirmProfileFromStopScreen(): Promise<void> {
 export async function addAddressFromStopScreen(): Promise<void> {
   const header = await goToProfileTab();
   if (header === undefined) return;
-  // The addresses page stands in a placeholder until the residences feature provides it.
-  await pushRootPage(<PlaceholderPage title="ProfileItemAddress" />);
+  await addressesPageOpener?.();
   header.refreshProfileHeaderFromUser();
 }
