@@ -59,6 +59,11 @@ function agencyWebRedirectLink(url: URL, userAgencyId: string | undefined) {
   return HttpResponse.json({ success: true, redirect_url: `${url.origin}/web/${target}?token=p3Qz90`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
 }
 
+/** The pages' addresses on the back end's host, as the back end sends them. */
+function withDocumentAddresses(json: MockUserAgency, url: URL): MockUserAgency {
+  return { ...json, documents: (json.documents ?? []).map((document) => ({ ...document, url: `${url.origin}${document.url ?? ''}` })) };
+}
+
 function formText(form: FormData | undefined, name: string): string {
   const value = form?.get(name);
   return typeof value === 'string' ? value.trim() : '';
@@ -131,8 +136,14 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ success: true });
   }),
 
-  signedIn('get', '/residences/user-agencies', ({ user }) =>
-    HttpResponse.json({ success: true, user_agencies: residenceRequestsSlice.data().agencies.filter((agency) => agency.userId === user.id).map((agency) => agency.json) }),
+  signedIn('get', '/residences/user-agencies', ({ user, url }) =>
+    HttpResponse.json({
+      success: true,
+      user_agencies: residenceRequestsSlice
+        .data()
+        .agencies.filter((agency) => agency.userId === user.id)
+        .map((agency) => withDocumentAddresses(agency.json, url)),
+    }),
   ),
 
   signedIn('get', '/residences/user-agencies/types', () =>
@@ -195,9 +206,9 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ success: true });
   }),
 
-  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {
+  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId', ({ user, params, url }) => {
     const agency = userAgency(user.id, params.userAgencyId);
-    return agency === undefined ? notFound('Доверенность не найдена') : HttpResponse.json({ success: true, user_agency: agency.json });
+    return agency === undefined ? notFound('Доверенность не найдена') : HttpResponse.json({ success: true, user_agency: withDocumentAddresses(agency.json, url) });
   }),
 
   signedIn<{ userAgencyId: string }>('delete', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {

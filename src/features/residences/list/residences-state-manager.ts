@@ -90,14 +90,20 @@ export class ResidencesStateManager extends StateManager<ResidencesState> {
     if (ownedTab) {
       const result = await this.runRequest((signal) => this.deps.loadResidences(signal));
       if (result === undefined) return;
-      if (!result.ok) { this.fail(result.error); return; }
+      if (!result.ok) {
+        this.fail(result.error);
+        return;
+      }
       this.update({ residences: result.value, residencesLoaded: true, busy: false });
       await this.runArrivalActions();
       return;
     }
     const result = await this.runRequest((signal) => this.deps.loadUserAgencies(signal));
     if (result === undefined) return;
-    if (!result.ok) { this.fail(result.error); return; }
+    if (!result.ok) {
+      this.fail(result.error);
+      return;
+    }
     this.update({ agencies: result.value, busy: false });
   }
 
@@ -113,14 +119,20 @@ export class ResidencesStateManager extends StateManager<ResidencesState> {
     if (this.getState().ownedTab) {
       const result = await this.runRequest((signal) => this.deps.loadResidence(id, signal));
       if (result === undefined) return;
-      if (!result.ok) { this.fail(result.error); return; }
+      if (!result.ok) {
+        this.fail(result.error);
+        return;
+      }
       const closed = this.deps.openResidenceDetails(result.value);
       this.update({ busy: false });
       await closed;
     } else {
       const result = await this.runRequest((signal) => this.deps.loadUserAgency(id, signal));
       if (result === undefined) return;
-      if (!result.ok) { this.fail(result.error); return; }
+      if (!result.ok) {
+        this.fail(result.error);
+        return;
+      }
       const closed = this.deps.openEditProxy(result.value);
       this.update({ busy: false });
       await closed;
@@ -135,7 +147,10 @@ export class ResidencesStateManager extends StateManager<ResidencesState> {
     const send = (signal: AbortSignal): Promise<unknown> => (ownedTab ? this.deps.deleteResidence(id, signal) : this.deps.deleteUserAgency(id, signal));
     const result = await this.runRequest(send);
     if (result === undefined) return;
-    if (!result.ok) { this.fail(result.error); return; }
+    if (!result.ok) {
+      this.fail(result.error);
+      return;
+    }
     this.deps.showDeleted(this.getState().ownedTab);
     await this.reloadAddresses();
   }
@@ -145,7 +160,10 @@ export class ResidencesStateManager extends StateManager<ResidencesState> {
     this.update({ needsLoad: false, busy: true });
     const result = await this.runRequest((signal) => this.deps.removeResidenceRequest(id, signal));
     if (result === undefined) return;
-    if (!result.ok) { this.fail(result.error); return; }
+    if (!result.ok) {
+      this.fail(result.error);
+      return;
+    }
     this.update({ busy: false });
     this.deps.showRemovalRequested();
     await this.reloadAddresses();
@@ -166,13 +184,19 @@ export class ResidencesStateManager extends StateManager<ResidencesState> {
         return { residenceKinds, agencyKinds: await this.deps.loadUserAgencyTypes(signal) };
       });
       if (results === undefined) return;
-      if (!results.ok) { this.fail(results.error); return; }
+      if (!results.ok) {
+        this.fail(results.error);
+        return;
+      }
       this.update({ residenceTypes: results.value.residenceKinds, agencyTypes: results.value.agencyKinds, busy: false });
     } else if (agencyTypes.length === 0) {
       this.update({ needsLoad: false, busy: true });
       const result = await this.runRequest((signal) => this.deps.loadUserAgencyTypes(signal));
       if (result === undefined) return;
-      if (!result.ok) { this.fail(result.error); return; }
+      if (!result.ok) {
+        this.fail(result.error);
+        return;
+      }
       this.update({ agencyTypes: result.value, busy: false });
     }
     await this.openAddProxyPage();
