@@ -7,7 +7,7 @@ import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
-import { loadResidence, type Residence } from '../residence';
+import { loadResidence, residenceFromJson, type Residence } from '../residence';
 import { ResidenceDetailsPage } from './residence-details-page';
 
 async function openDetails(residence: Residence): Promise<{ readonly closed: Promise<unknown> }> {
@@ -26,7 +26,7 @@ async function openDetails(residence: Residence): Promise<{ readonly closed: Pro
 }
 
 async function tenantAction(name: string, entry: string, confirm: string): Promise<void> {
-  const tenant = screen.getAllByTestId('tenant-card').find((card) => card.textContent?.includes(name));
+  const tenant = screen.getAllByTestId('tenant-card').find((card) => card.textContent.includes(name));
   if (tenant === undefined) throw new Error(`no tenant ${name}`);
   fireEvent.pointerDown(within(tenant).getByRole('button', { name }));
   fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
@@ -87,7 +87,7 @@ describe('ResidenceDetailsPage', () => {
     ['a premises not approved', { status: 'in_process', residence_array_params: [{ title: 'Площадь', value: '40 м²' }] }, '40 м²', false],
     ['an approved premises', { status: 'approved', residence_array_params: [{ title: 'Площадь', value: '40 м²' }] }, '40 м²', true],
   ])('%s: shows "%s", the tab row only when approved without files', async (_case, fields, shown, tabs) => {
-    await openDetails({ residence_id: 'residence-9', address: { residence_address: 'кв. 9' }, ...fields });
+    await openDetails(residenceFromJson({ residence_id: 'residence-9', address: { residence_address: 'кв. 9' }, ...fields }));
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Проживающие' }) !== null).toBe(tabs);
   });

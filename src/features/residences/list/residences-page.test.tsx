@@ -150,7 +150,9 @@ describe('ResidencesPage', () => {
     openPage({ addAddress: true });
     await screen.findByRole('button', { name: 'Закрыть' }, { timeout: 3000 });
     expect(await plainPreferences.get(addressOnboardingKey)).toBeUndefined();
-    act(() => rootNavigator.pop());
+    act(() => {
+      rootNavigator.pop();
+    });
     await screen.findByRole('heading', { name: 'Добавить помещение' }, { timeout: 3000 });
     expect(await plainPreferences.get(addressOnboardingKey)).toBe('false');
 

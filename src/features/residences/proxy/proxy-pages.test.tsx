@@ -80,7 +80,7 @@ describe('EditProxyPage', () => {
   });
 
   it("shows an organisation's TIN without the why-safe button or the web upload", async () => {
-    open(<EditProxyPage proxy={await loadUserAgency('agency-2')} />);
+    void open(<EditProxyPage proxy={await loadUserAgency('agency-2')} />);
     await screen.findByText('7707083893');
     expect(screen.queryByRole('button', { name: 'Почему это безопасно?' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Загрузить файлы с ПК' })).not.toBeInTheDocument();
@@ -110,7 +110,7 @@ describe('AddProxyPage', () => {
 
 describe('ProxyPremisesPage', () => {
   it('shows the documents with the session, takes a rejected premises out of the proxy and reloads', async () => {
-    open(<ProxyPremisesPage userAgencyId="agency-1" />);
+    void open(<ProxyPremisesPage userAgencyId="agency-1" />);
     await screen.findByRole('heading', { name: 'Смирнов П. И.' });
     expect(screen.getAllByTestId('proxy-document').map((image) => new URL(image.getAttribute('src') ?? '', 'https://x').searchParams.get('mrvnsid'))).toEqual([
       'session-anna',
