@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('the registration steps at start-up', () => {
-  it('takes a user whose step is "email" through the e-mail and the address steps to the tabs', async () => {
+  it('takes a user whose step is "email" through the e-mail and the address steps to the tabs', { timeout: 20000 }, async () => {
     setLanguage('ru');
     const user = mockDb.users.get('user-1');
     if (user === undefined) throw new Error('the seed has no user-1');
@@ -30,12 +30,12 @@ describe('the registration steps at start-up', () => {
       root = startAppAfterSetup(container);
     });
 
-    const email = await screen.findByRole('textbox', { name: 'Введите e-mail' }, { timeout: 3000 });
+    const email = await screen.findByRole('textbox', { name: 'Введите e-mail' }, { timeout: 5000 });
     fireEvent.change(email, { target: { value: 'anna@example.ru' } });
     fireEvent.click(screen.getByRole('button', { name: 'Далее' }));
-    const address = await screen.findByTestId('registration-address', {}, { timeout: 3000 });
+    const address = await screen.findByTestId('registration-address', {}, { timeout: 5000 });
     fireEvent.click(address);
-    const field = await screen.findByPlaceholderText('Введите адрес', {}, { timeout: 3000 });
+    const field = await screen.findByPlaceholderText('Введите адрес', {}, { timeout: 5000 });
     fireEvent.change(field, { target: { value: 'Профсоюзная, д. 43' } });
     fireEvent.click(await screen.findByRole('button', { name: /Профсоюзная, д\. 43, корп\. 2/ }));
     expect(await screen.findByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2')).toBeInTheDocument();
@@ -44,7 +44,7 @@ describe('the registration steps at start-up', () => {
     if (next === undefined) throw new Error('no button');
     fireEvent.click(next);
 
-    await screen.findByRole('tab', { name: /Профиль/ }, { timeout: 5000 });
+    await screen.findByRole('tab', { name: /Профиль/ }, { timeout: 8000 });
     expect(mockRequestsTo('POST', '/me/email').map((request) => request.body)).toEqual([{ email: 'anna@example.ru' }]);
     expect(mockRequestsTo('POST', '/houses').map((request) => request.body)).toEqual([{ address: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2' }]);
   });

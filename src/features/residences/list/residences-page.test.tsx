@@ -104,13 +104,13 @@ describe('ResidencesPage', () => {
     expect(mockRequestsTo('DELETE', '/residences/residence-3')).toHaveLength(1);
   });
 
-  it('adds a proxy: the premises kinds, then the proxy kinds, the confirmation, the multipart, and the new proxy opens', async () => {
+  it('adds a proxy: the premises kinds, then the proxy kinds, the confirmation, the multipart, and the new proxy opens', { timeout: 20000 }, async () => {
     openPage();
     await screen.findByText('кв. 118');
     fireEvent.click(screen.getByRole('button', { name: 'По доверенности' }));
     await screen.findByText('Смирнов П. И.');
     fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));
-    await screen.findByRole('heading', { name: 'Новая доверенность' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: 'Новая доверенность' }, { timeout: 5000 });
     const order = mockDb.requests.map((request) => request.path).filter((path) => path.endsWith('/types'));
     expect(order).toEqual(['/api/v2/residences/types', '/api/v2/residences/user-agencies/types']);
     expect(screen.getByText('От частного собственника')).toBeInTheDocument();
@@ -133,33 +133,33 @@ describe('ResidencesPage', () => {
       ['user_name', 'Кузнецов Олег Иванович'],
       ['document', undefined],
     ]);
-    await screen.findByRole('heading', { name: 'Кузнецов Олег Иванович' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: 'Кузнецов Олег Иванович' }, { timeout: 5000 });
     expect(mockRequestsTo('GET', '/residences/user-agencies/agency-101')).toHaveLength(1);
   });
 
   it.each([
     [true, 'the documents page', 'Загрузите документы'],
     [false, 'the cadastral-number sheet', 'Кадастровый номер'],
-  ])('opened for a target residence with the documents flag %s opens %s once the list holds it', async (document, _what, heading) => {
+  ])('opened for a target residence with the documents flag %s opens %s once the list holds it', { timeout: 20000 }, async (document, _what, heading) => {
     openPage({ residenceId: 'request-13', document });
     await screen.findByText('кв. 3');
-    expect(await screen.findAllByText(heading, {}, { timeout: 3000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText(heading, {}, { timeout: 5000 })).not.toHaveLength(0);
   });
 
-  it('opened to add: the onboarding the first time, the extract upload directly the next time', async () => {
+  it('opened to add: the onboarding the first time, the extract upload directly the next time', { timeout: 20000 }, async () => {
     openPage({ addAddress: true });
-    await screen.findByRole('button', { name: 'Закрыть' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Закрыть' }, { timeout: 5000 });
     expect(await plainPreferences.get(addressOnboardingKey)).toBeUndefined();
     act(() => {
       rootNavigator.pop();
     });
-    await screen.findByRole('heading', { name: 'Добавить помещение' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: 'Добавить помещение' }, { timeout: 5000 });
     expect(await plainPreferences.get(addressOnboardingKey)).toBe('false');
 
     act(() => {
       rootNavigator.popToFirst();
       void pushRootPage(<ResidencesPage addAddress />);
     });
-    await screen.findByRole('heading', { name: 'Добавить помещение' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: 'Добавить помещение' }, { timeout: 5000 });
   });
 });

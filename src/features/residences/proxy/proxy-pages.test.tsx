@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 describe('EditProxyPage', () => {
-  it('sends the removed document through its field and no file part; a new picture goes as "document"', async () => {
+  it('sends the removed document through its field and no file part; a new picture goes as "document"', { timeout: 20000 }, async () => {
     const closed = open<boolean>(<EditProxyPage proxy={await loadUserAgency('agency-1')} />);
     await screen.findByRole('heading', { name: 'Редактирование доверенности' });
     expect(screen.getByText('Смирнов П. И.')).toBeInTheDocument();

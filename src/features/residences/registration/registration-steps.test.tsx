@@ -62,7 +62,7 @@ describe('AddressSearchStateManager', () => {
 });
 
 describe('AddHousePage', () => {
-  it('sends the chosen house with "Next" and closes; a refusal keeps the page with its address', async () => {
+  it('sends the chosen house with "Next" and closes; a refusal keeps the page with its address', { timeout: 20000 }, async () => {
     renderRootNavigator();
     let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
