@@ -4,7 +4,7 @@ import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { connectApiToSession } from '@/core/session/session-store';
-import { setAddressesPageOpener } from '@/shared/stop-page';
+import { setAddressesPageOpener } from '@/shared/stop-page/stop-screen-actions';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
