@@ -1,6 +1,7 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -17,6 +18,8 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house balance that lists the collections is not built yet. */
+  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
 }
 
 const harness: AppHarness = {
@@ -39,6 +42,10 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  async openMoneyFee(residenceId, moneyFeeId) {
+    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
+    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
 };
 

@@ -7,7 +7,7 @@ import { linkTargetEndpoint, ownsResidence, type MockLinkTarget } from '../link-
 import { userResidence } from '../residences/residences-seed';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
-import { addMockDraft, legalAidOffer, ossMeetingsSlice, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson } from './data';
+import { addMockDraft, legalAidOffer, mockPotentialPersons, ossMeetingsSlice, questionOfForm, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson, type MockPotentialPerson } from './data';
 import { mockMeetings } from './meetings-seed';
 
 type MeetingReply = WireOf<typeof ossMeetingReplyRecord>;
@@ -30,6 +30,11 @@ function residenceNotFound() {
 /** The user's meeting of that id, when the user owns its residence. */
 function meetingOf(user: MockUser, ossId: string | readonly string[] | undefined): MockOssMeeting | undefined {
   return ossMeetingsSlice.data().find((meeting) => meeting.json.oss_id === ossId && ownsResidence(user, meeting.residenceId));
+}
+
+/** The stored name the editor sends back for an attachment it keeps. */
+function keptName(file: unknown): string {
+  return typeof file === 'object' && file !== null && 'file_name' in file && typeof file.file_name === 'string' ? file.file_name : '';
 }
 
 function pdfReply(title: string) {
@@ -78,6 +83,75 @@ export const handlers: RequestHandler[] = [
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
     meetings.splice(meetings.indexOf(meeting), 1);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('put', '/residences/oss/:ossId', ({ user, params, fields }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    if (meeting.json.status !== 'draft') return HttpResponse.json({ success: false, code: 422, message: 'Опубликованное собрание изменить нельзя' }, { status: 422 });
+    const person = (id: unknown) => {
+      const found = mockPotentialPersons.find((candidate) => candidate.id === id);
+      return found === undefined ? null : { name: found.name, id: found.id };
+    };
+    const date = (value: unknown) => (typeof value === 'string' ? value.replace(' ', 'T').replace('+00', '+00:00') : null);
+    const json = { ...meeting.json };
+    if (typeof fields.type === 'string') json.type = fields.type;
+    if ('started_at' in fields) json.started_at = date(fields.started_at);
+    if ('finished_at' in fields) json.finished_at = date(fields.finished_at);
+    if ('chairman_id' in fields) json.chairman = person(fields.chairman_id);
+    if ('secretary_id' in fields) json.secretary = person(fields.secretary_id);
+    json.is_need_chairman_question = fields.is_need_chairman_question === true;
+    json.is_need_secretary_question = fields.is_need_secretary_question === true;
+    meeting.json = json;
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ residenceId: string; kind: string }>('get', '/residences/:residenceId/oss/potential/:kind', ({ user, params, url }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    const filter = (url.searchParams.get('filter') ?? '').toLocaleLowerCase('ru');
+    const found = mockPotentialPersons.filter((person) => (person.name ?? '').toLocaleLowerCase('ru').includes(filter));
+    const council = found.filter((person) => person.council);
+    const others = found.filter((person) => !person.council);
+    const wire = (person: MockPotentialPerson) => ({ name: person.name, id: person.id, is_default: false });
+    return HttpResponse.json({ success: true, init_group_users: council.map(wire), tenants: others.map(wire) });
+  }),
+
+  signedIn<{ ossId: string }>('put', '/residences/oss/:ossId/questions/priority', ({ user, params, fields }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const ids = Array.isArray(fields.ids) ? fields.ids : [];
+    meeting.questions.sort((left, right) => ids.indexOf(left.question_id) - ids.indexOf(right.question_id));
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/questions', ({ user, params, form }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    meeting.questions.push({ question_id: `q-new-${String(meeting.questions.length + 1)}`, ...questionOfForm(form, []) });
+    meeting.json = { ...meeting.json, question_count: meeting.questions.length };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('get', '/residences/oss/:ossId/questions/:questionId', ({ user, params }) => {
+    const question = meetingOf(user, params.ossId)?.questions.find((candidate) => candidate.question_id === params.questionId);
+    if (question === undefined) return notFound();
+    return HttpResponse.json({ success: true, question });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('put', '/residences/oss/:ossId/questions/:questionId', ({ user, params, form }) => {
+    const question = meetingOf(user, params.ossId)?.questions.find((candidate) => candidate.question_id === params.questionId);
+    if (question === undefined) return notFound();
+    const kept = [...(form?.entries() ?? [])].filter(([name]) => name.startsWith('attachments[')).map(([, value]) => value);
+    Object.assign(question, questionOfForm(form, (question.attachments ?? []).filter((file) => kept.includes(keptName(file)))));
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('delete', '/residences/oss/:ossId/questions/:questionId', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    meeting.questions = meeting.questions.filter((candidate) => candidate.question_id !== params.questionId);
+    meeting.json = { ...meeting.json, question_count: meeting.questions.length };
     return HttpResponse.json({ success: true });
   }),
 

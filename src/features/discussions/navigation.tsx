@@ -1,13 +1,20 @@
-import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
+import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { DiscussionPageProps } from './discussion-pages';
+import type { DiscussionAnalyticsPageProps } from './analytics/discussion-analytics-page';
 import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
 import type { DiscussionsPageProps } from './list/discussions-page';
+import type { DiscussionPageProps } from './page/discussion-page';
+import type { VoteRejectResult } from './page/discussion-page-state-manager';
+import type { MoneyFeePaymentPageProps } from './page/money-fee-payment-page';
+import type { VoteRejectPageProps } from './page/vote-reject-page';
 import type { PollsPageProps } from './polls-page';
 import type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
 
 const DiscussionDraftPage = lazyPage(() => import('./editor/discussion-draft-page').then((module) => module.DiscussionDraftPage));
-const DiscussionPage = lazyPage(() => import('./discussion-pages').then((module) => module.DiscussionPage));
+const DiscussionPage = lazyPage(() => import('./page/discussion-page').then((module) => module.DiscussionPage));
+const DiscussionAnalyticsPage = lazyPage(() => import('./analytics/discussion-analytics-page').then((module) => module.DiscussionAnalyticsPage));
+const VoteRejectPage = lazyPage(() => import('./page/vote-reject-page').then((module) => module.VoteRejectPage));
+const MoneyFeePaymentPage = lazyPage(() => import('./page/money-fee-payment-page').then((module) => module.MoneyFeePaymentPage));
 const DiscussionsPage = lazyPage(() => import('./list/discussions-page').then((module) => module.DiscussionsPage));
 const PollsPage = lazyPage(() => import('./polls-page').then((module) => module.PollsPage));
 
@@ -19,6 +26,21 @@ export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promis
 /** Opens a discussion on the given navigator; resolves when it closes. */
 export function openDiscussionPage(navigator: Navigator, props: DiscussionPageProps): Promise<DiscussionPageResult | undefined> {
   return pushPage<DiscussionPageResult>(navigator, <DiscussionPage {...props} />);
+}
+
+export function openDiscussionAnalyticsPage(props: DiscussionAnalyticsPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionAnalyticsPage {...props} />);
+}
+
+/** The opinion sheet of a service's discussion, over a clear barrier. */
+export function openVoteRejectSheet(props: VoteRejectPageProps): Promise<VoteRejectResult> {
+  return rootNavigator.push<VoteRejectResult>(<VoteRejectPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+}
+
+/** The support payment of a money collection; true only once paid. */
+export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentPageProps): Promise<boolean> {
+  const paid = await rootNavigator.push<boolean>(<MoneyFeePaymentPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+  return paid === true;
 }
 
 /** Opens the discussions list over the whole app; resolves with the meeting import it asks for, if any. */

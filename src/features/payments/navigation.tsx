@@ -1,10 +1,12 @@
-import { pushRootPage, rootNavigator } from '@/core/navigation';
+import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { BillPageProps } from './bills/bill-page';
 import type { CardBindingResult } from './cards/card-binding';
 import type { CardPaymentConfig } from './cards/card-payment-config';
 import type { HouseBalancePageProps } from './house-balance/house-balance-page';
 import type { MoneyFeePageProps } from './money-fee/money-fee-page';
+import type { MoneyFeePayersPageProps } from './money-fee/money-fee-payers-page';
+import type { RepartitionPayersPageProps } from './money-fee/payer-picker-page';
 
 const BillsPage = lazyPage(() => import('./bills/bills-page').then((module) => module.BillsPage));
 const BillPage = lazyPage(() => import('./bills/bill-page').then((module) => module.BillPage));
@@ -12,6 +14,8 @@ const CardPaymentSheet = lazyPage(() => import('./cards/card-payment-sheet').the
 const SecureCheckPage = lazyPage(() => import('./cards/secure-check-page').then((module) => module.SecureCheckPage));
 const HouseBalancePage = lazyPage(() => import('./house-balance/house-balance-page').then((module) => module.HouseBalancePage));
 const MoneyFeePage = lazyPage(() => import('./money-fee/money-fee-page').then((module) => module.MoneyFeePage));
+const MoneyFeePayersPage = lazyPage(() => import('./money-fee/money-fee-payers-page').then((module) => module.MoneyFeePayersPage));
+const RepartitionPayersPage = lazyPage(() => import('./money-fee/payer-picker-page').then((module) => module.RepartitionPayersPage));
 const PaymentCardsPage = lazyPage(() => import('./cards/payment-cards-page').then((module) => module.PaymentCardsPage));
 
 export function openPaymentCardsPage(inProfileTab: boolean): Promise<unknown> {
@@ -48,4 +52,14 @@ export function openHouseBalancePage(props: HouseBalancePageProps): Promise<unkn
 /** Opens a money collection over the whole app; resolves when it closes. */
 export function openMoneyFeePage(props: MoneyFeePageProps): Promise<unknown> {
   return pushRootPage(<MoneyFeePage {...props} />);
+}
+
+/** The payers of a collection; resolves when the page closes. */
+export function openMoneyFeePayersPage(navigator: Navigator, props: MoneyFeePayersPageProps): Promise<unknown> {
+  return pushPage(navigator, <MoneyFeePayersPage {...props} />);
+}
+
+/** The residences that share a collection's shortfall; resolves with true once they have been billed. */
+export function openRepartitionPayersPage(navigator: Navigator, props: RepartitionPayersPageProps): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <RepartitionPayersPage {...props} />);
 }

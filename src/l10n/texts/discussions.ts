@@ -4,6 +4,8 @@ import type { TextArea } from './text-area';
 export const discussionsTexts = {
   DiscussionItiniateTitle: { en: 'Next target - GMO', ru: 'Следующая цель — ОСС' },
   DiscussionItiniateDescr: { en: 'The initiative has gathered support from your neighbors.\nNow its decision can be put to a general meeting of owners: only a meeting can make it binding.', ru: 'Инициатива собрала поддержку соседей.\nТеперь решение можно вынести на общее собрание собственников: только собрание может сделать его обязательным.' },
+  DiscussionFileDownloadStarted: { en: 'Загрузка началась', ru: 'Загрузка началась' },
+  DiscussionAnalyticsInfoLabel: { en: 'About these figures', ru: 'Об этих цифрах' },
   DiscussionAnalyticsTitle: { en: 'Analytical report', ru: 'Аналитический отчет' },
   DiscussionAlalyticsHeader: { en: 'Distribution of square meters by voters', ru: 'Распределение квадратных метров по проголосовавшим' },
   DiscussionAlalyticsText: { en: 'The area is counted from the premises of the owners who voted. The figures are approximate: an extract from the register of owners makes them exact.', ru: 'Площадь считается по помещениям проголосовавших собственников. Цифры приблизительные: выписка из реестра собственников сделает их точными.' },

@@ -9,3 +9,5 @@ export { uploadContentType } from './upload-content-type';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';
 export { useFileDataAddress } from './use-file-data-address';
+export { numberedUploadName } from './numbered-upload-name';
+export { AttachmentRow, type AttachmentRowProps } from './attachment-row';

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { pushPage, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { pushPage, useBackAction, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { toggleDemoMode } from '@/shared/demo';
@@ -236,13 +235,7 @@ export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }:
   );
   const state = useManagedState(manager);
   // The back action never pops by itself: leaving asks first when the answered ballot was not sent.
-  useEffect(() => {
-    scope.navigator.setBackGuard(scope.route.id, () => {
-      void manager.leave();
-      return false;
-    });
-    return () => scope.navigator.setBackGuard(scope.route.id, undefined);
-  }, [scope.navigator, scope.route.id, manager]);
+  useBackAction(() => void manager.leave());
   const status = ossMeetingStatusOf(meeting);
   const hasQuestions = state.loaded && state.questions.length > 0;
   const allAnswered = manager.allAnswered(state);

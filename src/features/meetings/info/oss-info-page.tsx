@@ -27,7 +27,7 @@ import {
 import { openOssBulletinPage } from '../navigation';
 import { ossMeetingStatusOf, ossMeetingTypeFromWire, type OssMeeting } from '../records/oss-meeting';
 import { showProtocolEmailSheet } from '../sheets/protocol-email-sheet';
-import { localDay, localDayAndTime } from './meeting-dates';
+import { localDay, localDayAndTime } from '../meeting-dates';
 import { OssInfoStateManager, type OssInfoMenuAction } from './oss-info-state-manager';
 import './oss-info.css';
 

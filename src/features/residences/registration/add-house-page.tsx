@@ -1,5 +1,5 @@
 import { logAnalyticEvent } from '@/core/analytics';
-import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { useBackAction, useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { logout } from '@/core/session/logout';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { requestLogout } from '@/features/profile';
@@ -11,7 +11,7 @@ import { LoadingOverlay } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { openAddressSearch } from '../navigation';
 import { addHouseByAddress } from './house-requests';
-import { confirmRegistrationExit, RegistrationBackButton, useBackAction } from './registration-exit';
+import { confirmRegistrationExit, RegistrationBackButton } from './registration-exit';
 import { HousePicture } from './registration-pictures';
 import { AddHouseStateManager } from './registration-state-managers';
 import './registration.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { useBackAction, useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { logAnalyticEvent } from '@/core/analytics';
 import { logout } from '@/core/session/logout';
 import { useManagedState, useStateManager, useRunOnce } from '@/core/state';
@@ -11,7 +11,7 @@ import { showScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { openAddHousePage } from '../navigation';
-import { confirmRegistrationExit, RegistrationBackButton, useBackAction } from './registration-exit';
+import { confirmRegistrationExit, RegistrationBackButton } from './registration-exit';
 import { EmailPicture } from './registration-pictures';
 import { RegistrationEmailStateManager } from './registration-state-managers';
 import './registration.css';

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useRouteScope, type Navigator } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
 import { showYesNoDialog } from '@/ui/dialogs';
@@ -27,23 +26,3 @@ export function RegistrationBackButton({ onTap }: { readonly onTap: () => void }
   );
 }
 
-/**
- * The back button and the browser's back run `onBack` instead of closing the step; the step then
- * asks first, closes itself or stays.
- */
-export function useBackAction(onBack: () => void): void {
-  const { navigator, route } = useRouteScope();
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  }, [onBack]);
-  useEffect(() => {
-    navigator.setBackGuard(route.id, () => {
-      onBackRef.current();
-      return false;
-    });
-    return () => {
-      navigator.setBackGuard(route.id, undefined);
-    };
-  }, [navigator, route.id]);
-}

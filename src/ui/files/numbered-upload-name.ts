@@ -1,4 +1,4 @@
-import { fileExtensionOf } from '@/ui/files';
+import { fileExtensionOf } from './file-extension';
 
 const shareInboxFolder = 'mirvan-Inbox';
 
@@ -7,7 +7,7 @@ const shareInboxFolder = 'mirvan-Inbox';
  * point and its path's extension. A file from the share inbox, whose name has no extension, keeps its
  * own name instead.
  */
-export function newFileUploadName(path: string, index: number, storedCount: number): string {
+export function numberedUploadName(path: string, index: number, storedCount: number): string {
   const extension = fileExtensionOf(path);
   const name = `${storedCount + index + 1}.${extension}`;
   return name.includes(shareInboxFolder) ? extension.replace(`${shareInboxFolder}/`, '') : name;
