@@ -9,6 +9,7 @@ import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
 import { addMockDraft, legalAidOffer, mockPotentialPersons, ossMeetingsSlice, questionOfForm, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson, type MockPotentialPerson } from './data';
 import { mockMeetings } from './meetings-seed';
+import { mockOwner, ossOwnersSlice } from './owners';
 
 type MeetingReply = WireOf<typeof ossMeetingReplyRecord>;
 
@@ -228,9 +229,100 @@ export const handlers: RequestHandler[] = [
 
   signedIn<{ ossId: string; ownerId: string }>('get', '/residences/oss/:ossId/owners/:ownerId/questions', ({ user, params }) => {
     const meeting = meetingOf(user, params.ossId);
-    if (meeting === undefined) return notFound();
-    return HttpResponse.json({ success: true, is_i_can_manage: true, is_owner_sent_bulletin: false, is_i_can_edit: true, is_i_can_delete: false, bulletin: { attachments: [] }, questions: meeting.questions });
+    const owner = mockOwner(params.ownerId);
+    if (meeting === undefined || owner === undefined) return notFound();
+    const paper = owner.json.bulletin_type === 'paper';
+    return HttpResponse.json({
+      success: true,
+      is_i_can_manage: true,
+      is_owner_sent_bulletin: owner.json.bulletin_type === 'electronic' || paper,
+      is_i_can_edit: paper,
+      is_i_can_delete: paper,
+      bulletin: { attachments: owner.copies.map((copy) => ({ ...copy, link: `https://mirvan.example.ru${legalAidOffer.documentPath}` })) },
+      questions: meeting.questions.map((question) => {
+        const answer = owner.answers[question.question_id ?? ''];
+        return { ...question, is_owner_voted: answer !== undefined, owner_voice: answer ?? null };
+      }),
+    });
   }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-owners', ({ user, params, url }) => {
+    if (meetingOf(user, params.ossId) === undefined) return notFound();
+    const filter = (url.searchParams.get('filter') ?? '').toLocaleLowerCase('ru');
+    const tab = url.searchParams.get('tab');
+    const kinds: Readonly<Record<string, (kind: string | null | undefined) => boolean>> = {
+      electronic_bulletin: (kind) => kind === 'electronic',
+      paper_bulletin: (kind) => kind === 'paper',
+      not_voted: (kind) => kind !== 'electronic' && kind !== 'paper',
+    };
+    const ofTab = tab === null ? () => true : (kinds[tab] ?? (() => true));
+    const owners = ossOwnersSlice
+      .data()
+      .filter((owner) => ofTab(owner.json.bulletin_type) && (owner.json.user_name ?? '').toLocaleLowerCase('ru').includes(filter))
+      .map((owner) => owner.json);
+    const sorted = url.searchParams.get('sort_field') === 'part' ? [...owners].sort((left, right) => Number(right.part) - Number(left.part)) : owners;
+    return HttpResponse.json({ success: true, voice_counting_deadline_iso: '2026-03-20T15:00:00Z', owners: sorted });
+  }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/owners', ({ user, params, url }) => {
+    if (meetingOf(user, params.ossId) === undefined) return notFound();
+    const name = (url.searchParams.get('user_name') ?? '').toLocaleLowerCase('ru');
+    const group = url.searchParams.get('static_filter');
+    const owners = ossOwnersSlice
+      .data()
+      .filter((owner) => (owner.json.user_name ?? '').toLocaleLowerCase('ru').includes(name))
+      .filter((owner) => (group === 'out_app' ? owner.json.in_app !== true : group === 'in_app_not_voted' ? owner.json.in_app === true && owner.json.bulletin_type !== 'electronic' && owner.json.bulletin_type !== 'paper' : true))
+      .map((owner) => owner.json);
+    return HttpResponse.json({ success: true, owners });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string; questionId: string }>('post', '/residences/oss/:ossId/owners/:ownerId/questions/:questionId/voice', ({ user, params, fields }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined || typeof fields.value !== 'string') return notFound();
+    owner.answers[params.questionId] = fields.value;
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('post', '/residences/oss/:ossId/owners/:ownerId/bulletin', ({ user, params, form }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined) return notFound();
+    const files = (form?.getAll('file') ?? []).filter((value): value is File => typeof value !== 'string');
+    owner.copies = files.map((file, index) => ({ file_name: `scan-${String(index + 1)}-${file.name}`, original_name: file.name }));
+    owner.json = { ...owner.json, bulletin_type: 'paper', is_i_can_edit: true, is_i_can_delete: true };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('patch', '/residences/oss/:ossId/owners/:ownerId/bulletin', ({ user, params, form }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined) return notFound();
+    const entries = [...(form?.entries() ?? [])];
+    const texts = (prefix: string) => entries.filter(([name]) => name.startsWith(prefix)).map(([, value]) => (typeof value === 'string' ? value : value.name));
+    const ids = texts('updated_voices[').filter((_value, index) => index % 2 === 0);
+    const answers = texts('updated_voices[').filter((_value, index) => index % 2 === 1);
+    ids.forEach((id, index) => {
+      owner.answers[id] = answers[index] ?? '';
+    });
+    const destroyed = texts('document_files_for_destroy[');
+    const files = (form?.getAll('file') ?? []).filter((value): value is File => typeof value !== 'string');
+    owner.copies = [...owner.copies.filter((copy) => !destroyed.includes(copy.file_name)), ...files.map((file) => ({ file_name: `scan-${file.name}`, original_name: file.name }))];
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('delete', '/residences/oss/:ossId/owners/:ownerId/bulletin', ({ user, params }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined) return notFound();
+    owner.copies = [];
+    owner.answers = {};
+    owner.json = { ...owner.json, bulletin_type: null, is_i_can_edit: false, is_i_can_delete: false };
+    return HttpResponse.json({ success: true, owners: ossOwnersSlice.data().map((candidate) => candidate.json) });
+  }),
+
+  http.post('*/download/oss/:ossId/bulletin/blank', ({ request, params }) =>
+    request.text().then((body) => {
+      recordRequest(request, JSON.parse(body) as unknown);
+      return pdfReply(`Blank ballots ${String(params.ossId)}`);
+    }),
+  ),
 
   signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/questions/discussion-import', ({ user, params, body }) => {
     const meeting = meetingOf(user, params.ossId);

@@ -10,12 +10,18 @@ import type { OssPersonChoicePageProps } from './editor/oss-person-choice-page';
 import type { OssImportPageProps } from './import/oss-import-page';
 import type { OssInfoPageProps } from './info/oss-info-page';
 import type { OssPerson } from './records/oss-meeting';
+import type { BlankBulletinsPageProps } from './ballots/blank-bulletins-page';
+import type { BulletinProcessingPageProps } from './ballots/bulletin-processing-page';
+import type { OwnerBulletinPageProps } from './ballots/owner-bulletin-page';
 
 const OssEditPage = lazyPage(() => import('./editor/oss-edit-page').then((module) => module.OssEditPage));
 const AgendaEditPage = lazyPage(() => import('./editor/agenda-edit-page').then((module) => module.AgendaEditPage));
 const AgendaQuestionSheet = lazyPage(() => import('./editor/agenda-question-sheet').then((module) => module.AgendaQuestionSheet));
 const OssPersonChoicePage = lazyPage(() => import('./editor/oss-person-choice-page').then((module) => module.OssPersonChoicePage));
 const OssImportPage = lazyPage(() => import('./import/oss-import-page').then((module) => module.OssImportPage));
+const BulletinProcessingPage = lazyPage(() => import('./ballots/bulletin-processing-page').then((module) => module.BulletinProcessingPage));
+const OwnerBulletinPage = lazyPage(() => import('./ballots/owner-bulletin-page').then((module) => module.OwnerBulletinPage));
+const BlankBulletinsPage = lazyPage(() => import('./ballots/blank-bulletins-page').then((module) => module.BlankBulletinsPage));
 const OssInfoPage = lazyPage(() => import('./info/oss-info-page').then((module) => module.OssInfoPage));
 const OssBulletinPage = lazyPage(() => import('./agenda/oss-bulletin-page').then((module) => module.OssBulletinPage));
 const HouseOssListPage = lazyPage(() => import('./list/house-oss-list-page').then((module) => module.HouseOssListPage));
@@ -44,6 +50,21 @@ export function openOssPersonChoicePage(navigator: Navigator, props: OssPersonCh
 /** The import of discussion questions into an agenda; resolves with true after an import. */
 export function openOssQuestionImportPage(navigator: Navigator, props: OssImportPageProps): Promise<unknown> {
   return pushPage(navigator, <OssImportPage {...props} />);
+}
+
+/** The ballot processing of a meeting on the calling screen's navigator; resolves when it closes. */
+export function openBulletinProcessingPage(navigator: Navigator, props: BulletinProcessingPageProps): Promise<unknown> {
+  return pushPage(navigator, <BulletinProcessingPage {...props} />);
+}
+
+/** One owner's paper ballot; resolves when it closes, after a send, a deletion or the back action. */
+export function openOwnerBulletinPage(navigator: Navigator, props: OwnerBulletinPageProps): Promise<unknown> {
+  return pushPage(navigator, <OwnerBulletinPage {...props} />);
+}
+
+/** The blank ballots of chosen owners; resolves when the page closes. */
+export function openBlankBulletinsPage(navigator: Navigator, props: BlankBulletinsPageProps): Promise<unknown> {
+  return pushPage(navigator, <BlankBulletinsPage {...props} />);
 }
 
 /** Opens a meeting's information page over the whole app; resolves when it closes. */
