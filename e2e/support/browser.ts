@@ -82,6 +82,8 @@ export async function seedLocalStorage(context: BrowserContext, entries: Readonl
 export const storedSessionKey = 'mirvan.unencrypted.session_id';
 /** Where the plain preferences keep the device UUID. */
 export const deviceUuidKey = 'CapacitorStorage.uuid';
+/** Set to "false" once the extract instruction has been shown on the device. */
+export const addressOnboardingKey = 'CapacitorStorage.needShowAddAddressGosuslugiOnboading';
 
 /** One Chromium for the tests of a file, launched before them and closed after them. */
 export function useSharedBrowser(): () => Browser {
