@@ -79,6 +79,7 @@ export function ProfilePage() {
     sessionStore.update({
       profilePage: {
         headerStateManager: manager,
+        openAddresses: () => openResidencesPage(),
         reload: () => {
           void manager.reloadProfileForHeader();
         },
