@@ -85,7 +85,11 @@ export function openSmsCodePage(navigator: Navigator, phone: string): Promise<bo
   return pushPage<boolean>(navigator, <SmsCodePage phone={phone} />);
 }
 
-/** The prompt to confirm the profile: true from its Confirm button. Its code loads when it first shows. */
-export async function showProfileConfirmPromptSheet(): Promise<boolean | undefined> {
-  return (await import('./confirm-prompt-sheet')).showProfileConfirmPromptSheet();
+/**
+ * The prompt to confirm the profile: true from its Confirm button. Its code loads when it first
+ * shows; once `signal` is aborted meanwhile (its screen has gone), nothing shows.
+ */
+export async function showProfileConfirmPromptSheet(signal?: AbortSignal): Promise<boolean | undefined> {
+  const prompt = await import('./confirm-prompt-sheet');
+  return signal?.aborted === true ? undefined : prompt.showProfileConfirmPromptSheet();
 }

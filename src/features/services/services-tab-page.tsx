@@ -65,7 +65,7 @@ function openersFor(navigator: Navigator): ShowcaseOpeners {
     notifications: () => openNotificationsPage(),
     messages: async (premisesId) => (await import('@/features/initiative-group')).openMessagesPage(premisesId),
     residencePicker: (residences) => openShowcaseResidencePicker(residences),
-    confirmPrompt: () => showProfileConfirmPromptSheet(),
+    confirmPrompt: (signal) => showProfileConfirmPromptSheet(signal),
     outsideLink: (url) => void openBannerLink(url),
   };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pushRootPage } from '@/core/navigation';
+import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { setWebSberIdAnswer, resetWebSberIdAnswer } from '@/platform/sber-id';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -12,6 +12,7 @@ import { mockDb } from '../../../../mocks/db';
 import { mockServer } from '../../../../mocks/node';
 import { ProfileConfirmPage } from './profile-confirm-page';
 import { showProfileConfirmPromptSheet } from '../confirm-prompt-sheet';
+import { showProfileConfirmPromptSheet as showPromptWhenLoaded } from '../navigation';
 import { ScreenAfterConfirmPage } from './screen-after-confirm-page';
 import { WhySafePage } from './why-safe-page';
 
@@ -44,6 +45,15 @@ describe('ProfileConfirmOverlay', () => {
     await screen.findByRole('dialog', { name: 'Подтвердите профиль' });
     tap();
     expect(await result).toBe(answer);
+  });
+
+  it('shows nothing when the screen that asked for it went away while its code loaded', async () => {
+    renderRootNavigator();
+    const asker = new AbortController();
+    const answer = showPromptWhenLoaded(asker.signal);
+    asker.abort();
+    expect(await answer).toBeUndefined();
+    expect(rootNavigator.routes).toHaveLength(1);
   });
 });
 

@@ -115,6 +115,16 @@ describe('the confirm-profile prompt of the showcase', () => {
     expect(calls).toEqual(['prompt']);
   });
 
+  it('is not shown once the tab has gone while the links ran', async () => {
+    const { manager, calls, session, finishLinks } = setUp();
+    await started(manager);
+    manager.close();
+    finishLinks();
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    expect(session.profileUnconfirmed).toBe(true);
+  });
+
   it('is not shown to a user who has confirmed the profile, whose flag stays for later', async () => {
     const { manager, calls, session, finishLinks } = setUp({ userNeedsConfirmation: false });
     await started(manager);

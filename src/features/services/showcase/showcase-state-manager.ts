@@ -34,8 +34,8 @@ export interface ShowcaseOpeners {
   readonly messages: (premisesId: string | undefined) => Promise<unknown>;
   /** The residence picker: resolves with the residence picked, or none. */
   readonly residencePicker: (residences: readonly ShowcaseResidence[]) => Promise<ShowcaseResidence | undefined>;
-  /** The confirm-profile prompt: true from its Confirm button, none otherwise. */
-  readonly confirmPrompt: () => Promise<boolean | undefined>;
+  /** The confirm-profile prompt: true from its Confirm button, none otherwise; nothing once `signal` is aborted. */
+  readonly confirmPrompt: (signal: AbortSignal) => Promise<boolean | undefined>;
   /** Opens an outside link, or says that it cannot. */
   readonly outsideLink: (url: string) => void;
 }
@@ -181,11 +181,11 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
   async #promptConfirmation(): Promise<void> {
     const { infoPage, linksHandled, confirmPromptPending } = this.getState();
     const { session } = this.deps;
-    if (this.#prompting || infoPage === undefined || !linksHandled || !confirmPromptPending || !session.profileUnconfirmed() || !session.userNeedsConfirmation()) return;
+    if (this.signal.aborted || this.#prompting || infoPage === undefined || !linksHandled || !confirmPromptPending || !session.profileUnconfirmed() || !session.userNeedsConfirmation()) return;
     this.#prompting = true;
     // Cleared as it opens: the prompt shows once per time the session asks for it, whichever screen asks.
     session.clearProfileUnconfirmed();
-    const answer = await this.deps.open.confirmPrompt();
+    const answer = await this.deps.open.confirmPrompt(this.signal);
     this.#prompting = false;
     this.update({ confirmPromptPending: false });
     if (answer !== undefined && !this.isClosed) await this.onHomeShowcaseItemTap({ ...emptyBanner, type: 'profile_confirm' });
