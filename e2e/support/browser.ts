@@ -56,13 +56,17 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
  * about something else close that prompt whenever it stands in their way.
  */
 export async function openApp(page: Page, path = '/', { timeout = 30_000, keepConfirmPrompt = false } = {}): Promise<void> {
-  if (!keepConfirmPrompt) {
-    await page.addLocatorHandler(page.getByTestId('profile-confirm-overlay'), async (overlay) => {
-      await overlay.getByRole('button', { name: /^(Закрыть|Close)$/ }).click();
-    });
-  }
+  if (!keepConfirmPrompt) await closeConfirmPromptWhenInTheWay(page);
   await page.goto(path, { timeout });
   await page.waitForFunction(() => '__mockControl' in window, undefined, { timeout });
+}
+
+const confirmPromptClose = /^(Закрыть|Close)$/;
+
+async function closeConfirmPromptWhenInTheWay(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('profile-confirm-overlay'), async (overlay) => {
+    await overlay.getByRole('button', { name: confirmPromptClose }).click();
+  });
 }
 
 /** Makes one endpoint misbehave for the rest of this page's life, reloads included. */
@@ -109,12 +113,20 @@ export function useSharedBrowser(): () => Browser {
 }
 
 /** Opens the app signed in, with its tabs up and its link listener ready. */
-export async function openSignedIn(context: BrowserContext, options: { readonly keepConfirmPrompt?: boolean } = {}): Promise<Page> {
+export async function openSignedIn(context: BrowserContext, { keepConfirmPrompt = false } = {}): Promise<Page> {
   await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
   const page = await context.newPage();
-  await openApp(page, '/', options);
+  await openApp(page, '/', { keepConfirmPrompt: true });
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
   await page.waitForFunction(() => '__openDeepLink' in window);
+  if (!keepConfirmPrompt) {
+    // The seeded user has not confirmed her profile: the services tab asks her once its page is in.
+    // Closed here, before the flow acts, so that it never turns up in the middle of a tap.
+    const prompt = page.getByTestId('profile-confirm-overlay');
+    await prompt.getByRole('button', { name: confirmPromptClose }).click();
+    await prompt.waitFor({ state: 'detached' });
+    await closeConfirmPromptWhenInTheWay(page);
+  }
   return page;
 }
 
