@@ -1,17 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seededProfile } from '../mocks/session/seeded-profile';
 import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-
-/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
-async function openHouseTab(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context);
-  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
-  await page.reload();
-  await page.getByRole('tab', { name: /Управление домом/ }).click();
-  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
-  return page;
-}
+import { openCompanyMenuEntry, openHouseTab } from './support/house';
 
 describe('the house tab', () => {
   const browser = useSharedBrowser();
@@ -37,7 +26,7 @@ describe('the house tab', () => {
   it('opens the management company payment from the company menu and comes back to the house', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
-    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Оплата ЖКУ' }).click();
+    await openCompanyMenuEntry(page, 'Оплата ЖКУ');
     const company = page.getByTestId('company-payment-page');
     await company.getByTestId('company-charge-row').first().waitFor();
     expect(await company.getByTestId('company-total').textContent()).toBe('12\u00A0345\u00A0р.');

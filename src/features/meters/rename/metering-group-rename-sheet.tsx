@@ -64,7 +64,7 @@ export function MeteringGroupRenameSheet(props: MeteringGroupRenameSheetProps) {
   const controller = useTextController(props.title);
   return (
     <SheetBody>
-      <LoadingOverlay busy={loading}>
+      <LoadingOverlay busy={loading} sizedByContent>
         <CloseTitleHeader title={translate('CompanyMetterChangeNameTitle')} onClose={() => close()} />
         <div style={{ padding: `${scaleHeight(8)}px 0 ${scaleHeight(16)}px` }}>
           <AppCapitalizedTextField hint="" capitalization="sentences" controller={controller} onChanged={(text) => manager.setName(text)} />
