@@ -4,6 +4,8 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
@@ -11,20 +13,22 @@ import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCa
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
  * of the app that no built screen opens yet: a residence screen's failed request, which goes through
  * the code-62 rule, the rating prompt that the house tab opens, and the residence pages that the
- * premises list opens.
+ * premises list opens, reached here without it.
  */
 export interface AppHarness {
   failResidenceRequest(residenceId: string): Promise<void>;
   openAppRatingPrompt(): void;
-  /** The premises list that opens these is not built yet. */
+  /** Shortcuts past the premises list, for the flows of these pages alone. */
   openCadastralNumberSheet(requestId: string): void;
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
+  openHouseRibbon(failing: string): void;
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
-  /** The discussion page does not open the payments' sheet yet. */
+  /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
@@ -56,6 +60,14 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openHouseRibbon(failing) {
+    void openHouseRibbonPage({
+      stories: harnessRibbonStories,
+      initialIndex: 0,
+      canManage: false,
+      markRead: () => (failing === 'failing' ? Promise.reject(new Error('mark-as-read failed')) : Promise.resolve()),
+    });
   },
   openHouseBalance(residenceId) {
     void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
