@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-import { openCompanyMenuEntry, openHouseTab } from './support/house';
+import { newPhoneContext, openHouseTab, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openCompanyMenuEntry } from './support/house';
 
 const companyPath = '/residences/residence-1/management-company';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-import { openCompanyMenuEntry, openHouseTab } from './support/house';
+import { newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openCompanyMenuEntry } from './support/house';
 
 describe('the house tab', () => {
   const browser = useSharedBrowser();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-import { openCompanyMenuEntry, openHouseTab } from './support/house';
+import { newPhoneContext, openHouseTab, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openCompanyMenuEntry } from './support/house';
 
 const valuesPath = '/residences/residence-1/metering_group/values';
 

@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
+import { seededProfile } from '../../mocks/session/seeded-profile';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
 export function chromiumPath(): string {
@@ -107,6 +108,16 @@ export async function openSignedIn(context: BrowserContext): Promise<Page> {
   await openApp(page);
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
   await page.waitForFunction(() => '__openDeepLink' in window);
+  return page;
+}
+
+/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
+export async function openHouseTab(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
+  await page.reload();
+  await page.getByRole('tab', { name: /Управление домом/ }).click();
+  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
   return page;
 }
 
