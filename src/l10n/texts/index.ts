@@ -3,6 +3,7 @@ import { discussionsTexts } from './discussions';
 import { houseControlTexts } from './house-control';
 import { initiativeGroupTexts } from './initiative-group';
 import { meetingsTexts } from './meetings';
+import { metersTexts } from './meters';
 import { neighboursTexts } from './neighbours';
 import { paymentsTexts } from './payments';
 import { profileTexts } from './profile';
@@ -23,6 +24,7 @@ export const textAreas = [
   discussionsTexts,
   neighboursTexts,
   houseControlTexts,
+  metersTexts,
   requestsTexts,
   paymentsTexts,
   servicesTexts,
@@ -38,6 +40,7 @@ export const allTexts = {
   ...discussionsTexts,
   ...neighboursTexts,
   ...houseControlTexts,
+  ...metersTexts,
   ...requestsTexts,
   ...paymentsTexts,
   ...servicesTexts,
