@@ -1,3 +1,4 @@
+import { companySettingsTexts } from './company-settings';
 import { coreTexts } from './core';
 import { discussionsTexts } from './discussions';
 import { houseControlTexts } from './house-control';
@@ -23,6 +24,7 @@ export const textAreas = [
   discussionsTexts,
   neighboursTexts,
   houseControlTexts,
+  companySettingsTexts,
   requestsTexts,
   paymentsTexts,
   servicesTexts,
@@ -38,6 +40,7 @@ export const allTexts = {
   ...discussionsTexts,
   ...neighboursTexts,
   ...houseControlTexts,
+  ...companySettingsTexts,
   ...requestsTexts,
   ...paymentsTexts,
   ...servicesTexts,

@@ -1,0 +1,1 @@
+export { openAgreementDocument, openCompanySettings, showPersonalAccountOffer } from './navigation';
