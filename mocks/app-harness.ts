@@ -1,6 +1,7 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { openAgreementDocument, openCompanySettings, showPersonalAccountOffer } from '@/features/company-settings';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 
 /**
@@ -17,6 +18,9 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab's management-company menu and its offer are another part's. */
+  openCompanySettings(residenceId: string): void;
+  showPersonalAccountOffer(residenceId: string): void;
 }
 
 const harness: AppHarness = {
@@ -39,6 +43,14 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openCompanySettings(residenceId) {
+    void openCompanySettings(residenceId, undefined);
+  },
+  showPersonalAccountOffer(residenceId) {
+    void showPersonalAccountOffer({ residenceId, userAgencyId: undefined, title: 'Подпишите договор с УК онлайн', description: 'Договор управления можно подписать в приложении кодом из СМС' }).then((accepted) => {
+      if (accepted === true) void openAgreementDocument({ residenceId, userAgencyId: undefined });
+    });
   },
 };
 
