@@ -1,8 +1,12 @@
+import { createElement } from 'react';
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
+import { openDiscussionImportItemPage } from '@/features/discussions';
 import { openAgreementDocument, openCompanySettings, showPersonalAccountOffer } from '@/features/company-settings';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
+import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
@@ -18,6 +22,19 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
+  openHouseBalance(residenceId: string): void;
+  openCompanyPayment(residenceId: string): void;
+  /** The discussion page does not open the payments' sheet yet. */
+  openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** The house tab's requests tile is not built yet. */
+  openTicketList(residenceId: string, addressLine: string): void;
+  /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
+  openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
+  /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
+  openDiscussionImportItem(): void;
+  /** One collection's page straight away, without going through the house balance. */
+  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
   /** The house tab's management-company menu and its offer are another part's. */
   openCompanySettings(residenceId: string): void;
   showPersonalAccountOffer(residenceId: string): void;
@@ -43,6 +60,37 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openHouseBalance(residenceId) {
+    void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
+  },
+  openCompanyPayment(residenceId) {
+    void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
+  },
+  openMoneyFeePayment(residenceId, moneyFeeId) {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
+  },
+  openTicketList(residenceId, addressLine) {
+    void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
+  },
+  async openTicketRequestForm(residenceId, shownAs) {
+    const asSheet = shownAs === 'sheet';
+    const categories = await loadTicketCategoriesForScreen(residenceId, undefined, asSheet);
+    const [category] = categories;
+    if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
+  },
+  openDiscussionImportItem() {
+    void openDiscussionImportItemPage({
+      subject: 'Шлагбаум на въезде во двор',
+      selected: false,
+      onSelectionChange: () => undefined,
+      solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
+      ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
+    });
+  },
+  async openMoneyFee(residenceId, moneyFeeId) {
+    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
+    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
   openCompanySettings(residenceId) {
     void openCompanySettings(residenceId, undefined);

@@ -30,6 +30,7 @@ export const documentsSlice = defineMockSlice(
       ['terms.pdf', { title: 'Mirvan: terms of use', pageCount: 3 }],
       ['privacy.pdf', { title: 'Mirvan: privacy policy', pageCount: 2 }],
       ['consent.pdf', { title: 'Mirvan: personal data consent', pageCount: 1 }],
+      ['insurance-rules.pdf', { title: 'Mirvan: property insurance rules', pageCount: 2 }],
     ]),
   }),
 );

@@ -46,12 +46,109 @@ function filesAfterUpdate(entry: MockDiscussion, form: FormData | undefined): Mo
   return [...kept, ...uploaded];
 }
 
+/** A discussion of a residence of the user that is open to votes and closing. */
+function visibleDiscussion(user: MockUser, id: string): MockDiscussion | undefined {
+  return discussionsSlice.data().discussions.find((entry) => entry.json.premises_discussion_id === id && ownsResidence(user, entry.residenceId) && entry.json.status !== 'draft');
+}
+
+const countKeys = { approved: 'like_count', rejected: 'dislike_count', abstained: 'abstained_count' } as const;
+
+/** Adds or takes back one vote and works the shares out again. */
+function countVote(entry: MockDiscussion, meaning: keyof typeof countKeys, change: 1 | -1): void {
+  const json = { ...entry.json, [countKeys[meaning]]: Math.max(0, (entry.json[countKeys[meaning]] ?? 0) + change) };
+  const total = (json.like_count ?? 0) + (json.dislike_count ?? 0) + (json.abstained_count ?? 0);
+  const share = (count: number | null | undefined) => (total === 0 ? 0 : Math.round(((count ?? 0) * 10000) / total) / 100);
+  entry.json = {
+    ...json,
+    voted_user_count: Math.max(0, (json.voted_user_count ?? 0) + change),
+    like_percent: share(json.like_count),
+    dislike_percent: share(json.dislike_count),
+    abstained_percent: share(json.abstained_count),
+  };
+}
+
+function meaningOf(value: unknown): keyof typeof countKeys | undefined {
+  return value === 'approved' || value === 'rejected' || value === 'abstained' ? value : undefined;
+}
+
+function analyticsBar(title: string, value: string, percent: number, color: string) {
+  return { title, value, percent: `${percent} %`, ratio: percent / 100, color };
+}
+
 export const handlers: RequestHandler[] = [
+  signedIn('post', '/residences/discussions/:discussionId/voice', ({ user, params, fields }) => {
+    const entry = visibleDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    const meaning = meaningOf(fields.meaning);
+    if (meaning === undefined || entry.json.status !== 'active' || entry.json.is_i_voted === true) {
+      return HttpResponse.json({ success: false, code: 400, message: 'Голос не принят' }, { status: 400 });
+    }
+    countVote(entry, meaning, 1);
+    entry.json = { ...entry.json, is_i_voted: true, my_meaning: meaning };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('delete', '/residences/discussions/:discussionId/voice', ({ user, params }) => {
+    const entry = visibleDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    const meaning = meaningOf(entry.json.my_meaning);
+    if (entry.json.is_i_voted === true && meaning !== undefined) countVote(entry, meaning, -1);
+    entry.json = { ...entry.json, is_i_voted: false, my_meaning: null };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('post', '/residences/discussions/:discussionId/finish', ({ user, params }) => {
+    const entry = visibleDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    entry.json = { ...entry.json, status: 'finished', markers: markersOfStatus('finished'), is_i_can_finish: false, is_i_can_recreate: true };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn('post', '/residences/discussions/:discussionId/recreate', ({ user, params, url }) => {
+    const entry = visibleDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    const data = discussionsSlice.data();
+    data.nextNumber += 1;
+    const created: MockDiscussion = {
+      residenceId: entry.residenceId,
+      userId: user.id,
+      json: {
+        premises_discussion_id: `d-new-${data.nextNumber}`,
+        status: 'draft',
+        subject: entry.json.subject ?? '',
+        solution_title: entry.json.solution_title ?? '',
+        solution_description: entry.json.solution_description ?? '',
+        creator: creatorName(user),
+        markers: markersOfStatus('draft'),
+      },
+      files: [...entry.files],
+    };
+    data.discussions.push(created);
+    return HttpResponse.json({ success: true, premises_discussion: discussionJson(created, url.origin) });
+  }),
+
+  signedIn('get', '/residences/discussions/:discussionId/analytics', ({ user, params }) => {
+    const entry = visibleDiscussion(user, paramText(params.discussionId));
+    if (entry === undefined) return notFound();
+    return HttpResponse.json({
+      success: true,
+      approved: analyticsBar('За', '1 240,5 м²', 25, '#9CCA7F'),
+      rejected: analyticsBar('Против', '620,2 м²', 12.5, '#CC474B'),
+      abstained: analyticsBar('Воздержались', '310,1 м²', 6.25, '#818C99'),
+      not_voted: analyticsBar('Не голосовали', '2 791,2 м²', 56.25, '#B8C1CC'),
+    });
+  }),
+
   linkTargetEndpoint(
     '/residences/discussions/:discussionId',
     discussionLinkTargets,
     (discussion, params) => discussion.json.premises_discussion_id === params.discussionId,
-    (target, url) => ({ success: true, premises_discussion: discussionJson(target.json, url.origin), is_i_can_manage: target.canManage }),
+    (target, url) => ({
+      success: true,
+      premises_discussion: discussionJson(target.json, url.origin),
+      is_i_can_manage: target.canManage,
+      ...(target.json.moneyFee === undefined ? {} : { premises_money_fee: target.json.moneyFee }),
+    }),
   ),
 
   signedIn('get', '/residences/:residenceId/discussions', ({ user, params, url }) => {

@@ -1,4 +1,5 @@
-import type { PremisesDiscussionWire } from '@/features/discussions/premises-discussion';
+import type { premisesMoneyFeeShareRecord, PremisesDiscussionWire } from '@/features/discussions/premises-discussion';
+import type { WireOf } from '@/api';
 import type { MockLinkTarget } from '../link-targets';
 import { defineMockSlice } from '../registry';
 import { mockDiscussions, type MockDiscussionJson } from './discussions-seed';
@@ -16,6 +17,8 @@ export interface MockDiscussion {
   readonly userId: string;
   json: Omit<PremisesDiscussionWire, 'solution_attachments'> & { premises_discussion_id: string };
   files: MockDiscussionFile[];
+  /** The user's share in the discussion's money collection, sent with the detail only. */
+  moneyFee?: WireOf<typeof premisesMoneyFeeShareRecord>;
 }
 
 /** What the list reply says of a residence besides its discussions. */
@@ -40,6 +43,18 @@ export function markersOfStatus(status: string) {
   if (status === 'active') return [activeMarker];
   return [finishedMarker];
 }
+
+/** The vote figures of a discussion that has gathered some votes. */
+const someVotes = {
+  voted_user_count: 21,
+  voted_user_percent: 33.333,
+  like_percent: 50,
+  dislike_percent: 33.33,
+  abstained_percent: 16.67,
+  like_count: 2,
+  dislike_count: 1,
+  abstained_count: 1,
+} satisfies Partial<PremisesDiscussionWire>;
 
 function discussion(residenceId: string, id: string, status: string, fields: Partial<PremisesDiscussionWire>, files: MockDiscussionFile[] = []): MockDiscussion {
   return {
@@ -72,6 +87,9 @@ function seedDiscussions(): MockDiscussion[] {
             like_count: 30,
             dislike_count: 12,
             abstained_count: 6,
+            is_i_can_finish: true,
+            is_i_can_init_oss: true,
+            share_link: 'https://mirvan.ru/s/d7k2/n4q8',
           }),
         ],
     greenery === undefined
@@ -95,6 +113,8 @@ function seedDiscussions(): MockDiscussion[] {
       solution_title: 'Поставить шлагбаум с пультами для жителей',
       solution_description: 'Двор перестанет быть бесплатной парковкой для соседнего бизнес-центра.',
       markers: [activeMarker, { text: 'От Mirvan', text_color: '#FFFFFF', background_color: '#11986C' }],
+      is_mirvan_service: true,
+      ...someVotes,
     }),
     discussion('residence-1', 'd-1-bikes', 'finished', {
       subject: 'Велопарковка у первого подъезда',
@@ -103,7 +123,24 @@ function seedDiscussions(): MockDiscussion[] {
       like_percent: 81,
       dislike_percent: 19,
       abstained_percent: 0,
+      like_count: 17,
+      dislike_count: 4,
+      abstained_count: 0,
+      voted_user_count: 21,
+      voted_user_percent: 65.5,
+      is_i_voted: true,
+      my_meaning: 'approved',
+      is_i_can_recreate: true,
     }),
+    {
+      ...discussion('residence-2', 'd-2-playground', 'active', {
+        subject: 'Новая детская площадка',
+        solution_title: 'Собрать деньги на игровой комплекс',
+        solution_description: 'Комплекс с горкой и качелями обойдётся дому в 450 000 ₽.',
+        ...someVotes,
+      }),
+      moneyFee: { premises_money_fee_id: 'fee-playground', is_i_can_change_amount: false, recommend_amount: 150000 },
+    },
   ];
 }
 

@@ -4,7 +4,6 @@ import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { connectApiToSession } from '@/core/session/session-store';
-import { setAddressesPageOpener } from '@/shared/stop-page';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
@@ -15,8 +14,6 @@ export function startAppAfterSetup(container: Element): Root {
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
   // A sign-out drops the cached copy of the user's avatar.
   registerAvatarCacheCleaner();
-  // The stop page's "add_address" opens the residences page, whose feature loads only then.
-  setAddressesPageOpener(async () => (await import('@/features/residences')).openResidencesPage());
   prepareRootNavigator();
   const root = createRoot(container);
   root.render(

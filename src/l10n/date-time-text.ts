@@ -1,9 +1,5 @@
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-function dayText(moment: Date): string {
-  return `${twoDigits(moment.getDate())}.${twoDigits(moment.getMonth() + 1)}.${moment.getFullYear()}`;
-}
-
 /**
  * An ISO 8601 date-time in local time as "dd.MM.yyyy HH:mm"; "" without one. A text that is no
  * date-time is shown as it stands, so nothing the back end sent is hidden.
@@ -15,9 +11,15 @@ export function formatDateTimeText(iso: string | undefined): string {
   return `${dayText(moment)} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
 }
 
-/** The local day of an ISO 8601 date-time as "dd.MM.yyyy", by the same rules. */
+/** An ISO 8601 date or date-time in local time as "dd.MM.yyyy"; "" without one, a text that is no date as it stands. */
 export function formatDateText(iso: string | undefined): string {
   if (iso === undefined) return '';
   const moment = new Date(iso);
-  return Number.isNaN(moment.getTime()) ? iso : dayText(moment);
+  if (Number.isNaN(moment.getTime())) return iso;
+  return dayText(moment);
+}
+
+/** A moment's local day as "dd.MM.yyyy". */
+export function dayText(moment: Date): string {
+  return `${twoDigits(moment.getDate())}.${twoDigits(moment.getMonth() + 1)}.${moment.getFullYear()}`;
 }

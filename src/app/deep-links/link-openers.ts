@@ -30,7 +30,7 @@ export async function openDiscussionFromLink(navigator: Navigator, discussionId:
   if (isDiscussionDraft(discussion)) {
     await openDiscussionDraftPage({ discussion, userAgencyId, isNew: false, discussionId });
   } else {
-    await openDiscussionPage(navigator, { discussion, discussionId, userAgencyId });
+    await openDiscussionPage(navigator, { discussion, userAgencyId });
   }
   onDone?.();
 }

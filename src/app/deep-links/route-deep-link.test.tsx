@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Navigator, NavigatorView, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { HouseManagementTabPage } from '@/features/house-control';
@@ -35,6 +35,11 @@ async function findPage(title: TextKey): Promise<HTMLElement> {
   const holder = heading.closest<HTMLElement>('[style*="contents"]');
   if (holder === null) throw new Error('The page has no element with its arguments');
   return holder;
+}
+
+/** The editor of a draft meeting, which carries the arguments it was opened with. */
+function findEditPage(): Promise<HTMLElement> {
+  return screen.findByTestId('oss-edit-page', undefined, { timeout: 5000 });
 }
 
 /** The information page of a meeting, which carries the meeting's id and the management flag it was given. */
@@ -79,20 +84,20 @@ describe('routeDeepLink with a session', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   });
 
-  it.each<[string, string, TextKey | 'info']>([
-    ['101', 'draft', 'OSSAddNew'],
-    ['302', 'an unknown status', 'OSSAddNew'],
+  it.each<[string, string, 'editor' | 'info']>([
+    ['101', 'draft', 'editor'],
+    ['302', 'an unknown status', 'editor'],
     ['102', 'notify', 'info'],
     ['105', 'finished', 'info'],
-  ])('opens meeting %s (%s) on its page', async (id, _status, title) => {
+  ])('opens meeting %s (%s) on its page', async (id, _status, page) => {
     route(`${web}/x/oss?id=${id}`);
-    expect((await (title === 'info' ? findInfoPage() : findPage(title))).dataset.meetingId).toBe(id);
+    expect((await (page === 'info' ? findInfoPage() : findEditPage())).dataset.meetingId).toBe(id);
   });
 
   it('hands the draft editor the reply\'s flags and reports completion without waiting for it to close', async () => {
     const onDone = vi.fn();
     route(`${web}/x/oss?id=101`, { onDone });
-    const page = await findPage('OSSAddNew');
+    const page = await findEditPage();
     expect(page.dataset).toMatchObject({ createOrEdit: 'true', canManage: 'true', minDayCount: '10', display: 'false' });
     expect(onDone).toHaveBeenCalledTimes(1);
   });
@@ -114,29 +119,31 @@ describe('routeDeepLink with a session', () => {
 
   it('opens a money collection for the residence the check names, as opened from a link', async () => {
     route(`${web}/x/premises-money-fee/c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20`);
-    const page = await findPage('HouseBalanceInfoTitle');
+    const page = await screen.findByTestId('money-fee-page');
     expect(page.dataset).toMatchObject({ residenceId: 'residence-1', moneyFeeId: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20', canManage: 'false', openedFromLink: 'true' });
     expect(mockDb.requests[0]?.body).toEqual({ type: 'money_fee', check_target_id: 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20' });
   });
 
-  it('opens a service page by its name, without loading anything but the access check', async () => {
+  it('opens a service page by its name after the access check, and the page loads its own offer', async () => {
     route(`${web}/x/organize_in_home/promo-insurance`);
-    expect((await findPage('InsuranceTitle')).dataset.residenceId).toBe('residence-1');
-    expect(sentRequests()).toEqual([{ method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } }]);
+    await screen.findAllByTestId('insurance-tariff');
+    expect(sentRequests()).toEqual([
+      { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'service', check_target_id: 'promo-insurance' } },
+      { method: 'GET', path: '/api/v2/promo/promo-insurance', userAgencyId: undefined, body: undefined },
+    ]);
   });
 
-  it.each<[string, TextKey]>([
-    ['5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', 'HouseManagementDiscussionInfoBadge'],
-    ['8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b', 'HouseManagementDiscussionsAddTitle'],
-  ])('opens discussion %s on the page its status calls for', async (id, title) => {
-    route(`${web}/x/discussion?id=${id}`);
-    expect((await findPage(title)).dataset.discussionId).toBe(id);
+  it('opens a published discussion on its page and a draft in the editor', async () => {
+    route(`${web}/x/discussion?id=5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10`);
+    expect(await within(await screen.findByTestId('discussion-page')).findByRole('heading', { name: 'Видеонаблюдение в подъездах' })).toBeInTheDocument();
+    route(`${web}/x/discussion?id=8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b`);
+    expect((await findPage('HouseManagementDiscussionsAddTitle')).dataset.discussionId).toBe('8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b');
   });
 
   it('resolves a short link through the back end and opens the discussion it names', async () => {
     const onDone = vi.fn();
     route(`${web}/s/d7k2/n4q8`, { onDone });
-    expect((await findPage('HouseManagementDiscussionInfoBadge')).dataset.discussionId).toBe('5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10');
+    expect(await within(await screen.findByTestId('discussion-page')).findByRole('heading', { name: 'Видеонаблюдение в подъездах' })).toBeInTheDocument();
     expect(sentRequests()).toEqual([
       { method: 'POST', path: '/api/v2/deeplink', userAgencyId: undefined, body: { link: '/s/d7k2/n4q8' } },
       { method: 'GET', path: '/api/v2/residences/discussions/5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', userAgencyId: undefined, body: undefined },

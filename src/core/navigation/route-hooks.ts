@@ -36,19 +36,16 @@ export function useNestedNavigator(nested: Navigator | undefined): void {
   }, [navigator, route.id, nested]);
 }
 
-/**
- * The back button and the browser's back run `onBack` instead of closing this route; the page then
- * decides (asks first, closes itself or stays).
- */
+/** The back button and the browser's back run `onBack` instead of closing the page. */
 export function useBackAction(onBack: () => void): void {
   const { navigator, route } = useRouteScope();
-  const onBackRef = useRef(onBack);
+  const latest = useRef(onBack);
   useEffect(() => {
-    onBackRef.current = onBack;
-  }, [onBack]);
+    latest.current = onBack;
+  });
   useEffect(() => {
     navigator.setBackGuard(route.id, () => {
-      onBackRef.current();
+      latest.current();
       return false;
     });
     return () => {

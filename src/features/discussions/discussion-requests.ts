@@ -93,3 +93,26 @@ export function sendDiscussionIWant(residenceId: string, userAgencyId: string | 
 export function sendServiceIWant(residenceId: string, serviceId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
   return apiPost(apiPath`/residences/${residenceId}/discussions/services/${serviceId}/i-want`, undefined, successResultFromJson, { userAgencyId, signal });
 }
+
+/** The wire texts of a vote. */
+export type DiscussionVoteMeaning = 'approved' | 'rejected' | 'abstained';
+
+/** A vote, with the voter's opinion only when there is one. */
+export function voteDiscussion(discussionId: string, meaning: DiscussionVoteMeaning, userAgencyId: string | undefined, comment?: string, signal?: AbortSignal): Promise<SuccessResult> {
+  const body = comment === undefined ? { meaning } : { meaning, comment };
+  return apiPost(apiPath`/residences/discussions/${discussionId}/voice`, body, successResultFromJson, { userAgencyId, signal });
+}
+
+export function cancelDiscussionVote(discussionId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiDelete(apiPath`/residences/discussions/${discussionId}/voice`, successResultFromJson, { userAgencyId, signal });
+}
+
+export function finishDiscussion(discussionId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/residences/discussions/${discussionId}/finish`, undefined, successResultFromJson, { userAgencyId, signal });
+}
+
+/** The discussion made anew from a finished one; the reply may lack it. */
+export async function recreateDiscussion(discussionId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<PremisesDiscussion | undefined> {
+  const reply = await apiPost(apiPath`/residences/discussions/${discussionId}/recreate`, undefined, createDiscussionReplyRecord.read, { userAgencyId, signal });
+  return reply.premises_discussion;
+}

@@ -1,15 +1,26 @@
-import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
+import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { DiscussionPageProps } from './discussion-pages';
+import type { DiscussionAnalyticsPageProps } from './analytics/discussion-analytics-page';
 import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
 import type { DiscussionsPageProps } from './list/discussions-page';
-import type { PollsPageProps } from './polls-page';
+import type { DiscussionPageProps } from './page/discussion-page';
+import type { VoteRejectResult } from './page/discussion-page-state-manager';
+import type { MoneyFeePaymentPageProps } from './page/money-fee-payment-page';
+import type { VoteRejectPageProps } from './page/vote-reject-page';
+import type { DiscussionImportItemPageProps } from './import/discussion-import-item-page';
+import type { PollEditPageProps } from './polls/poll-edit-page';
+import type { PollsPageProps } from './polls/polls-page';
 import type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
 
 const DiscussionDraftPage = lazyPage(() => import('./editor/discussion-draft-page').then((module) => module.DiscussionDraftPage));
-const DiscussionPage = lazyPage(() => import('./discussion-pages').then((module) => module.DiscussionPage));
+const DiscussionPage = lazyPage(() => import('./page/discussion-page').then((module) => module.DiscussionPage));
+const DiscussionAnalyticsPage = lazyPage(() => import('./analytics/discussion-analytics-page').then((module) => module.DiscussionAnalyticsPage));
+const VoteRejectPage = lazyPage(() => import('./page/vote-reject-page').then((module) => module.VoteRejectPage));
+const MoneyFeePaymentPage = lazyPage(() => import('./page/money-fee-payment-page').then((module) => module.MoneyFeePaymentPage));
 const DiscussionsPage = lazyPage(() => import('./list/discussions-page').then((module) => module.DiscussionsPage));
-const PollsPage = lazyPage(() => import('./polls-page').then((module) => module.PollsPage));
+const PollsPage = lazyPage(() => import('./polls/polls-page').then((module) => module.PollsPage));
+const PollEditPage = lazyPage(() => import('./polls/poll-edit-page').then((module) => module.PollEditPage));
+const DiscussionImportItemPage = lazyPage(() => import('./import/discussion-import-item-page').then((module) => module.DiscussionImportItemPage));
 
 /** Opens a draft's editor over the whole app; resolves with what became of the draft. */
 export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<DiscussionDraftResult | undefined> {
@@ -21,6 +32,21 @@ export function openDiscussionPage(navigator: Navigator, props: DiscussionPagePr
   return pushPage<DiscussionPageResult>(navigator, <DiscussionPage {...props} />);
 }
 
+export function openDiscussionAnalyticsPage(props: DiscussionAnalyticsPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionAnalyticsPage {...props} />);
+}
+
+/** The opinion sheet of a service's discussion, over a clear barrier. */
+export function openVoteRejectSheet(props: VoteRejectPageProps): Promise<VoteRejectResult> {
+  return rootNavigator.push<VoteRejectResult>(<VoteRejectPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+}
+
+/** The support payment of a money collection; true only once paid. */
+export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentPageProps): Promise<boolean> {
+  const paid = await rootNavigator.push<boolean>(<MoneyFeePaymentPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+  return paid === true;
+}
+
 /** Opens the discussions list over the whole app; resolves with the meeting import it asks for, if any. */
 export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ readonly importToOSS: boolean } | undefined> {
   return pushRootPage<{ readonly importToOSS: boolean }>(<DiscussionsPage {...props} />);
@@ -29,4 +55,14 @@ export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ read
 /** Opens the polls of a residence over the whole app; resolves when they close. */
 export function openPollsPage(props: PollsPageProps): Promise<unknown> {
   return pushRootPage(<PollsPage {...props} />);
+}
+
+/** The poll editor over the whole app; resolves when it closes, saved or not. */
+export function openPollEditPage(props: PollEditPageProps): Promise<unknown> {
+  return pushRootPage(<PollEditPage {...props} />);
+}
+
+/** One discussion offered for a meeting's agenda; resolves when it closes. */
+export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionImportItemPage {...props} />);
 }

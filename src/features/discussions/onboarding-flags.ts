@@ -1,4 +1,4 @@
-import { readPrefBool as readFlag, setPrefFalse as clearFlag } from '@/platform/plain-preferences';
+import { readPrefBool as readFlag, setPrefFalse as clearFlag } from '@/platform/preference-flags';
 
 /** The plain-preference keys of the two onboarding sheets, spelt as stored on devices already. */
 export const addDiscussionOnboardingKey = 'needShowAddDiscussionOnboading';

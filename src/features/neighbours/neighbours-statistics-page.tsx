@@ -16,6 +16,7 @@ import {
   type HouseStatsResidencesBlock,
   type HouseStatsTenantsBlock,
 } from './house-statistics';
+import { analyticsBarColor } from './analytics-bar-color';
 import { orderHouseRegistry } from './house-registry';
 import { openHouseRegistryOrderPage } from './navigation';
 import { NeighboursStatisticsStateManager, SUPPORT_CHAT_ADDRESS, type NeighboursStatisticsTab, type StatisticsInfo } from './neighbours-statistics-state-manager';
@@ -35,11 +36,6 @@ const tabs: readonly { readonly tab: NeighboursStatisticsTab; readonly label: Te
 ];
 
 const barGreen = colorFromHex('#9CCA7F');
-
-/** The colour of a bar from its hex text; black when absent. */
-export function analyticsBarColor(hex: string | undefined): AppColor {
-  return colorFromHex(hex ?? '#000000');
-}
 
 /** Where the threshold mark stands: within 1 % and 99 % of the bar, the middle when absent. */
 export function thresholdPosition(dash: number | undefined): number {

@@ -1,2 +1,3 @@
 export { loadMoneyFeeForLink } from './money-fee/load-money-fee-for-link';
-export { openBillsPage, openHouseBalancePage, openMoneyFeePage, openPaymentCardsPage } from './navigation';
+export { openBillsPage, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet, openPaymentCardsPage } from './navigation';
+export type { MoneyFeePaymentSheetProps } from './money-fee/money-fee-payment-sheet';

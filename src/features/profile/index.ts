@@ -11,3 +11,4 @@ export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
 export { requestLogout } from './request-logout';
 export { saveMyEmail } from './save-my-email';
+export { phoneDisplayText } from './tab/profile-header-texts';

@@ -4,10 +4,10 @@ import { lazyPage } from '@/ui/page/lazy-page';
 import type { ServicePageProps } from './promo-pages';
 
 const ExternalTicketPromoPage = lazyPage(() => import('./promo-pages').then((module) => module.ExternalTicketPromoPage));
-const InsurancePromoPage = lazyPage(() => import('./promo-pages').then((module) => module.InsurancePromoPage));
+const InsurancePromoPage = lazyPage(() => import('./insurance/insurance-promo-page').then((module) => module.InsurancePromoPage));
 const NotificationSettingsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationSettingsPage));
 const NotificationsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationsPage));
-const ServiceLandingPage = lazyPage(() => import('./promo-pages').then((module) => module.ServiceLandingPage));
+const ServiceLandingPage = lazyPage(() => import('./landing/service-landing-page').then((module) => module.ServiceLandingPage));
 
 /** Opens the notifications under the route name "notification"; resolves when it closes. */
 export function openNotificationsPage(): Promise<unknown> {
@@ -30,10 +30,15 @@ function servicePage(pageName: string, props: ServicePageProps): ReactNode {
   }
 }
 
+export interface PromoPageOptions {
+  /** The welcome page's log-in, for a visitor who is not signed in. */
+  readonly onLogIn?: (() => void) | undefined;
+}
+
 /**
  * Opens the service page of that name over the whole app: two promotions have pages of their own,
  * any other name (none counts as "") is a landing page. Resolves when the page closes.
  */
-export async function openPromoPage(pageName: string | undefined, residenceId: string, userAgencyId: string | undefined): Promise<void> {
-  await pushRootPage(servicePage(pageName ?? '', { residenceId, userAgencyId }));
+export async function openPromoPage(pageName: string | undefined, residenceId: string | undefined, userAgencyId: string | undefined, { onLogIn }: PromoPageOptions = {}): Promise<void> {
+  await pushRootPage(servicePage(pageName ?? '', { residenceId: residenceId ?? '', userAgencyId, onLogIn }));
 }

@@ -4,6 +4,8 @@ import type { TextArea } from './text-area';
 export const discussionsTexts = {
   DiscussionItiniateTitle: { en: 'Next target - GMO', ru: 'Следующая цель — ОСС' },
   DiscussionItiniateDescr: { en: 'The initiative has gathered support from your neighbors.\nNow its decision can be put to a general meeting of owners: only a meeting can make it binding.', ru: 'Инициатива собрала поддержку соседей.\nТеперь решение можно вынести на общее собрание собственников: только собрание может сделать его обязательным.' },
+  DiscussionFileDownloadStarted: { en: 'Загрузка началась', ru: 'Загрузка началась' },
+  DiscussionAnalyticsInfoLabel: { en: 'About these figures', ru: 'Об этих цифрах' },
   DiscussionAnalyticsTitle: { en: 'Analytical report', ru: 'Аналитический отчет' },
   DiscussionAlalyticsHeader: { en: 'Distribution of square meters by voters', ru: 'Распределение квадратных метров по проголосовавшим' },
   DiscussionAlalyticsText: { en: 'The area is counted from the premises of the owners who voted. The figures are approximate: an extract from the register of owners makes them exact.', ru: 'Площадь считается по помещениям проголосовавших собственников. Цифры приблизительные: выписка из реестра собственников сделает их точными.' },
@@ -131,6 +133,8 @@ export const discussionsTexts = {
   Vote1: { en: 'vote', ru: 'голос' },
   Vote3: { en: 'votes', ru: 'голоса' },
   Vote5: { en: 'votes', ru: 'голосов' },
+  PollsMyChoice: { en: 'Your choice', ru: 'Ваш выбор' },
+  PollsOptionDelete: { en: 'Delete answer choice %d', ru: 'Удалить вариант ответа %d' },
   PollDeleted: { en: 'Poll deleted', ru: 'Опрос удален' },
   PollAddPlaceholder: { en: 'Brief description of the issue', ru: 'Краткое описание вопроса' },
   Solution1: { en: 'solution', ru: 'решение' },

@@ -1,7 +1,6 @@
 export { fetchStopScreen } from './fetch-stop-screen';
 export { isStopPageError, openStopPage, showErrorOrStopPage, stopPageErrorCode, type ErrorDisplayOptions } from './show-error-or-stop-page';
 export { StopPage } from './stop-page';
-export { setAddressesPageOpener } from './stop-screen-actions';
 export {
   stopScreenButtonFromJson,
   stopScreenContentFromJson,

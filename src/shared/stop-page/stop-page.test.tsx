@@ -10,7 +10,7 @@ import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
 import { mockServer } from '../../../mocks/node';
 import { showErrorOrStopPage } from './show-error-or-stop-page';
-import { profileTabSettleMilliseconds, setAddressesPageOpener } from './stop-screen-actions';
+import { profileTabSettleMilliseconds } from './stop-screen-actions';
 
 const stopScreenPath = '/api/v2/residences/residence-1/fake-stop-screen';
 
@@ -45,7 +45,7 @@ function registerProfilePage() {
     loadResidencesForProfile: vi.spyOn(header, 'loadResidencesForProfile'),
     refreshProfileHeaderFromUser: vi.spyOn(header, 'refreshProfileHeaderFromUser'),
   };
-  sessionStore.update({ profilePage: { headerStateManager: header, reload: () => undefined } });
+  sessionStore.update({ profilePage: { headerStateManager: header, openAddresses: () => pushRootPage(<p>addresses</p>), reload: () => undefined } });
   return spies;
 }
 
@@ -147,7 +147,6 @@ describe('StopPage', () => {
 
   it('"add_address" opens the addresses page from the profile tab and refreshes the header once it is closed', async () => {
     const header = registerProfilePage();
-    setAddressesPageOpener(() => pushRootPage(<p>addresses</p>));
     await openStopPage();
 
     fireEvent.click(screen.getByRole('button', { name: 'Добавить адрес' }));
@@ -159,6 +158,5 @@ describe('StopPage', () => {
     });
     await pass(1);
     expect(header.refreshProfileHeaderFromUser).toHaveBeenCalledOnce();
-    setAddressesPageOpener(undefined);
   });
 });

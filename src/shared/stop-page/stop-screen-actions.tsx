@@ -3,13 +3,6 @@ import { sessionStore } from '@/core/session/session-store';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
 import { wait } from '@/core/timing/wait';
 
-/** The residences page lives in a feature above this layer: start-up names its opener here. */
-let addressesPageOpener: (() => Promise<unknown>) | undefined;
-
-export function setAddressesPageOpener(opener: (() => Promise<unknown>) | undefined): void {
-  addressesPageOpener = opener;
-}
-
 /** The profile tab needs this long to come up after the switch before its flows can start. */
 export const profileTabSettleMilliseconds = 100;
 
@@ -33,6 +26,7 @@ export async function confirmProfileFromStopScreen(): Promise<void> {
 export async function addAddressFromStopScreen(): Promise<void> {
   const header = await goToProfileTab();
   if (header === undefined) return;
-  await addressesPageOpener?.();
+  // The addresses page belongs to a feature above this layer: the profile page opens it.
+  await sessionStore.state.profilePage?.openAddresses();
   header.refreshProfileHeaderFromUser();
 }

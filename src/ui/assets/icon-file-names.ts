@@ -33,3 +33,8 @@ export function serverPictureAddress(fileName: string): string {
     return '';
   }
 }
+
+/** The address of a back-end picture named without its density: the web host's "name_x2.png" or "name_x3.png". */
+export function serverIconUrl(name: string): string {
+  return serverPictureAddress(densityIconFileName(name));
+}

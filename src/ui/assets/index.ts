@@ -1,1 +1,1 @@
-export { densityIconFileName, iconScaleSuffix, markerIconFileName, serverPictureAddress, type IconNamed } from './icon-file-names';
+export { densityIconFileName, iconScaleSuffix, markerIconFileName, serverIconUrl, serverPictureAddress, type IconNamed } from './icon-file-names';

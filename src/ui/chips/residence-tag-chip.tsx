@@ -1,4 +1,4 @@
-import { adaptiveInsetsOnly, type AppColor } from '@/ui/theme';
+import { adaptiveInsetsLTRB, adaptiveInsetsOnly, type AppColor } from '@/ui/theme';
 import { TagChip } from './tag-chip';
 
 /** The chip of a residence's or a choice's status: Regular 13 on its fill, 2 points apart from its neighbours. */
@@ -8,3 +8,8 @@ export function residenceTagChip(text: string, textColor: AppColor, backgroundCo
 
 /** The same chip under the name other screens know it by. */
 export const smallTagChip = residenceTagChip;
+
+/** The small label of a collection and of its payers: Regular 10, set 4 points off on three sides. */
+export function smallBadge(text: string, textColor: AppColor, backgroundColor: AppColor) {
+  return <TagChip text={text} textColor={textColor} backgroundColor={backgroundColor} fontSize={10} margin={adaptiveInsetsLTRB(4, 4, 4, 0)} />;
+}

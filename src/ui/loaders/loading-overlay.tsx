@@ -6,6 +6,8 @@ import './loaders.css';
 interface LoadingOverlayProps {
   readonly busy: boolean;
   readonly children: ReactNode;
+  /** As high as its content, for a sheet; a page's body fills the page. */
+  readonly sizedByContent?: boolean;
 }
 
 function swallow(event: MouseEvent): void {
@@ -17,10 +19,10 @@ function swallow(event: MouseEvent): void {
  * A screen's body with the busy layer over it while `busy`: the body shows dimmed but takes no taps,
  * no focus and no back button. The screen switches it by rendering with a new flag.
  */
-export function LoadingOverlay({ busy, children }: LoadingOverlayProps) {
+export function LoadingOverlay({ busy, children, sizedByContent = false }: LoadingOverlayProps) {
   useBackGuard(!busy);
   return (
-    <div className="loading-overlay" aria-busy={busy}>
+    <div className={sizedByContent ? 'loading-overlay loading-overlay-sized' : 'loading-overlay'} aria-busy={busy}>
       <div className="loading-overlay-child" inert={busy} onClickCapture={busy ? swallow : undefined}>
         {children}
       </div>

@@ -1,14 +1,9 @@
 import { translate } from '@/l10n';
 import { NetworkImage } from '@/ui/images';
 import { FittedText } from '@/ui/text-fit';
-import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
+import { serverIconUrl } from '@/ui/assets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTile } from './showcase-tile';
-
-/** The back end names its pictures; they are served by the web host in the screen's density. */
-function serverPictureUrl(name: string): string {
-  return serverPictureAddress(densityIconFileName(name));
-}
 
 function colorOrBlack(hex: string | undefined) {
   return colorFromHex(hex ?? '#000000');
@@ -25,7 +20,7 @@ function Chip({ icon, text }: { readonly icon?: string | undefined; readonly tex
         background: AppPalette.white.css,
       }}
     >
-      {icon !== undefined && <NetworkImage address={serverPictureUrl(icon)} size={scaleHeight(12)} />}
+      {icon !== undefined && <NetworkImage address={serverIconUrl(icon)} size={scaleHeight(12)} />}
       {text}
     </span>
   );
@@ -46,7 +41,7 @@ export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
       onClick={onTap}
       style={{ height: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}
     >
-      {tile.icon_link !== undefined && <NetworkImage address={serverPictureUrl(tile.icon_link)} className="showcase-tile-icon" size={scaleHeight(48)} />}
+      {tile.icon_link !== undefined && <NetworkImage address={serverIconUrl(tile.icon_link)} className="showcase-tile-icon" size={scaleHeight(48)} />}
       {/* Long words ("Видеонаблюдение") shrink the title rather than break inside a word. */}
       <span className="showcase-tile-title">
         <FittedText

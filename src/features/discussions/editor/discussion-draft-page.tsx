@@ -1,13 +1,13 @@
-import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useBackAction, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { toggleDemoMode } from '@/shared/demo';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
-import { IconButton, SoftButton, useLongPress } from '@/ui/buttons';
+import { IconButton, SoftButton } from '@/ui/buttons';
 import { showScreenError, showTwoActionDialog } from '@/ui/dialogs';
-import { downloadAndOpenFile, openOrShareFile } from '@/ui/files';
+import { AttachedFileRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
 import { AppCapitalizedTextField, BorderedTextInput, FormFieldLabel, SelectFieldBox, useTextController } from '@/ui/forms';
 import { BackArrowIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -19,8 +19,6 @@ import { confirmDiscussionPublish, confirmManagerRequest } from '../discussion-d
 import type { DiscussionDraftResult } from '../navigation-results';
 import type { PremisesDiscussion } from '../premises-discussion';
 import { discussionDraftRequests, DiscussionDraftStateManager, namedNewFiles, type DiscussionDraftNotice } from './discussion-draft-state-manager';
-import { DeleteFileIcon, DocumentIcon } from './draft-icons';
-import { useBackAction } from './use-back-action';
 import './discussion-draft-page.css';
 
 export interface DiscussionDraftPageProps {
@@ -38,32 +36,6 @@ export interface DiscussionDraftPageProps {
 
 function showNotice(notice: DiscussionDraftNotice): void {
   showInfoSnack(translate(notice === 'managerRequested' ? 'DiscussionManagerSnack' : 'HouseManagementDiscussionsMirvanSaveDraftSnack'));
-}
-
-interface FileRowProps {
-  readonly name: string;
-  readonly onOpen: () => void;
-  readonly onShare: () => void;
-  readonly onRemove: (() => void) | undefined;
-}
-
-function FileRow({ name, onOpen, onShare, onRemove }: FileRowProps) {
-  const { tapUnlessLong, ...press } = useLongPress(onShare);
-  return (
-    <div className="draft-file-row" style={{ gap: scaleHeight(12), padding: `${scaleHeight(8)}px 0` }}>
-      <button type="button" className="draft-file-open" {...press} onClick={tapUnlessLong(onOpen)}>
-        <DocumentIcon />
-        <span style={{ ...appTextStyle({ fontSize: 16 }), maxWidth: 'calc(100vw - 120px)' }} className="draft-file-name">
-          {name}
-        </span>
-      </button>
-      {onRemove !== undefined && (
-        <IconButton label={translate('HouseManagementAddSolutionDeleteFile')} onClick={onRemove} size={32}>
-          <DeleteFileIcon />
-        </IconButton>
-      )}
-    </div>
-  );
 }
 
 function ReadOnlyValue({ value }: { readonly value: string }) {
@@ -179,24 +151,24 @@ export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
                   const name = attachment.original_name ?? '';
                   const open = (share: boolean) => void downloadAndOpenFile(attachment.link ?? '', name, share, { userAgencyId, navigator: scope.navigator });
                   return (
-                    <FileRow
+                    <AttachedFileRow
                       key={`stored-${index}`}
                       name={name}
                       onOpen={() => open(false)}
                       onShare={() => open(true)}
-                      onRemove={readOnly ? undefined : () => manager.removeAttachment(index)}
+                      remove={readOnly ? undefined : { label: translate('HouseManagementAddSolutionDeleteFile'), onRemove: () => manager.removeAttachment(index) }}
                     />
                   );
                 })}
                 {newFiles.map((upload, index) => {
                   const name = upload.name ?? '';
                   return (
-                    <FileRow
+                    <AttachedFileRow
                       key={`new-${storedCount + index}`}
                       name={name}
                       onOpen={() => void openOrShareFile(name, upload, false)}
                       onShare={() => void openOrShareFile(name, upload, true)}
-                      onRemove={readOnly ? undefined : () => manager.removeNewFile(index)}
+                      remove={readOnly ? undefined : { label: translate('HouseManagementAddSolutionDeleteFile'), onRemove: () => manager.removeNewFile(index) }}
                     />
                   );
                 })}

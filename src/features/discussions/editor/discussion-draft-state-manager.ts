@@ -1,11 +1,10 @@
 import type { APIError, AttachedFile } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
-import { uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
+import { numberedUploadName, uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
 import { createDiscussionDraft, deleteDiscussion, publishDiscussion, sendDiscussionIWant, sendServiceIWant, updateDiscussion } from '../discussion-requests';
 import type { DiscussionDraftResult } from '../navigation-results';
 import type { PremisesDiscussion } from '../premises-discussion';
-import { newFileUploadName } from './draft-file-names';
 
 export interface DiscussionDraftArguments {
   readonly discussion: PremisesDiscussion;
@@ -58,7 +57,7 @@ export type DiscussionDraftStateManagerDeps = DiscussionDraftRequests & Discussi
 /** The new files with the names they are uploaded under, numbered after the shown stored attachments. */
 export function namedNewFiles(state: Pick<DiscussionDraftState, 'attachments' | 'newFiles'>): readonly UploadFile[] {
   const storedCount = state.attachments?.length ?? 0;
-  return state.newFiles.map((upload, index) => withUploadName(upload, newFileUploadName(upload.file.path, index, storedCount)));
+  return state.newFiles.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, storedCount + index + 1)));
 }
 
 /** The editor of a draft: its texts and files, saving, publishing, and deleting a new draft left unsaved. */

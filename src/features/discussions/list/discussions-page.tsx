@@ -115,7 +115,6 @@ export function DiscussionsPage({ residence, fullAccess }: DiscussionsPageProps)
           openDiscussion: (discussion, newDiscussionsDisabled) =>
             openDiscussionPage(scope.navigator, {
               discussion,
-              discussionId: discussion.premises_discussion_id ?? '',
               userAgencyId: residence.user_agency_id,
               residenceId,
               newDiscussionsDisabled,

@@ -83,6 +83,7 @@ describe('readings of a meeting', () => {
     ['status', status, 'voice_counting', 'voice_counting'],
     ['status', status, 'finished', 'finished'],
     ['status', status, 'archived', 'draft'],
+    ['status', status, 'Voting', 'draft'],
     ['status', status, undefined, 'draft'],
     ['form', form, 'correspondence', 'correspondence'],
     ['form', form, 'full-time', 'full_time'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appConfig } from '@/core/config';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage, translate } from '@/l10n';
@@ -120,7 +120,22 @@ describe('WelcomePage', () => {
     fireEvent.click(screen.getByRole('button', { name: /Вызов мастера/ }));
     await pass(1);
     expect(webAppMetricaCalls.calls()).toContainEqual({ method: 'logEvent', eventName: 'StartType', params: { type: 'Вызов мастера' } });
-    expect(rootNavigator.routes).toHaveLength(2);
+    // The promotion pages' code loads on the first tap.
+    vi.useRealTimers();
+    await waitFor(() => expect(rootNavigator.routes).toHaveLength(2));
+  });
+
+  it('opens the landing page of a tile, whose log-in closes it and runs the welcome page log-in', async () => {
+    const { onLogIn } = renderWelcome();
+    await pass(10);
+    fireEvent.click(screen.getByRole('button', { name: /Уборка подъезда/ }));
+    vi.useRealTimers();
+    const landing = await screen.findByTestId('service-landing-page');
+    expect(landing.dataset.pageName).toBe('house-cleaning');
+    fireEvent.click(await within(landing).findByRole('button', { name: 'Войти' }));
+    await waitFor(() => expect(screen.queryByTestId('service-landing-page')).toBeNull());
+    expect(onLogIn).toHaveBeenCalledTimes(1);
+    expect(mockDb.requests.filter((request) => request.path === '/api/v2/promo/house-cleaning').map((request) => request.query)).toEqual([{}]);
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { lazy, Suspense, useState, type UIEvent } from 'react';
 import { analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
-import { pushRootPage } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import { introVideoLink } from './intro-video-link';
@@ -20,6 +18,7 @@ import './welcome.css';
 // loads meanwhile, not before the first screen.
 const ShowcaseTileRows = lazy(() => import('@/ui/showcase-tiles').then((module) => ({ default: module.ShowcaseTileRows })));
 const showHelpVideo = async (link: string): Promise<void> => (await import('@/ui/web')).showHelpVideoSheet(link);
+const openPromoPage = async (pageName: string, onLogIn: () => void): Promise<void> => (await import('@/features/services')).openPromoPage(pageName, undefined, undefined, { onLogIn });
 
 const actionLabelColor = colorFromHex('#DEEFF4');
 const logInFill = colorFromHex('#11986C');
@@ -62,8 +61,8 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
       return;
     }
     manager.cancelWelcomeAutoAdvance();
-    // The service landing pages stand in a placeholder until they are built.
-    await pushRootPage(<PlaceholderPage title="ServicesTitle" />);
+    // The page's log-in closes it and runs the welcome page's own log-in.
+    await openPromoPage(pageName, () => onLogIn(manager));
     manager.startWelcomeSlideTimer();
   };
 

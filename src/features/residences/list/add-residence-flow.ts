@@ -1,6 +1,6 @@
 import { sessionStore } from '@/core/session/session-store';
 import { translate } from '@/l10n';
-import { readPrefBool, setPrefFalse } from '@/platform/plain-preferences';
+import { readPrefBool, setPrefFalse } from '@/platform/preference-flags';
 import { showInfoSnack } from '@/ui/snack';
 import { openAddressAddedPrompt, openAddressOnboarding, openAddResidenceByExtract } from '../navigation';
 

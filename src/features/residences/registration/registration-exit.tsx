@@ -25,3 +25,4 @@ export function RegistrationBackButton({ onTap }: { readonly onTap: () => void }
     </IconButton>
   );
 }
+

@@ -1,0 +1,6 @@
+import { colorFromHex, type AppColor } from '@/ui/theme';
+
+/** The colour of a bar from its hex text; black when absent. */
+export function analyticsBarColor(hex: string | undefined): AppColor {
+  return colorFromHex(hex ?? '#000000');
+}

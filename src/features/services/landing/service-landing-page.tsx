@@ -1,0 +1,105 @@
+import { pushRootPage, rootNavigator, useCloseRoute, useNavigator } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
+import { fetchDiscussionDetail, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
+import { openInitiativeGroupPage } from '@/features/initiative-group';
+import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
+import { serviceContacts } from '@/features/profile';
+import { openResidencesPage } from '@/features/residences';
+import { useLanguage } from '@/l10n';
+import { shareText } from '@/platform/file-handoff';
+import { OverlayAppBar } from '@/ui/app-bar';
+import { useScreenError } from '@/ui/dialogs';
+import { PageBusyLayer } from '@/ui/loaders';
+import { PlaceholderPage } from '@/ui/page/placeholder-page';
+import { openStopPage } from '@/shared/stop-page';
+import { LandingBlock, type LandingBlockActions } from './landing-blocks';
+import { footerActionOf, landingHeaderColor } from './landing-records';
+import { loadPromoTemplate, loadServiceDiscussionInfo, postServiceRangeValue } from './landing-requests';
+import { ServiceLandingStateManager, type ServiceLandingOpeners, type ServiceLandingPageValues } from './landing-state-manager';
+import { ServiceActionSheet } from './service-action-sheet';
+import './landing-page.css';
+
+export type ServiceLandingPageProps = ServiceLandingPageValues;
+
+/** A landing page that the back end builds for its page name. */
+export function ServiceLandingPage(props: ServiceLandingPageProps) {
+  useLanguage();
+  const showError = useScreenError();
+  const closePage = useCloseRoute();
+  const navigator = useNavigator();
+  const { pageName, residenceId, userAgencyId, onLogIn } = props;
+  const pageResidenceId = residenceId ?? '';
+  const open: ServiceLandingOpeners = {
+    closePage: () => closePage(),
+    residences: () => openResidencesPage(),
+    // The tenant's confirmation has no page of its own yet.
+    tenantConfirmation: () => pushRootPage(<PlaceholderPage title="ProfileAddressRenter" />),
+    initiativeGroupRequests: (actionResidenceId) =>
+      openInitiativeGroupPage({ residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
+    discussionDraft: (discussion, { serviceId }) =>
+      openDiscussionDraftPage({
+        discussion,
+        discussionId: discussion.premises_discussion_id ?? '',
+        userAgencyId,
+        residenceId: pageResidenceId,
+        isNew: false,
+        fromServiceOffer: serviceId !== undefined,
+        serviceId,
+      }),
+    discussion: (discussion) => openDiscussionPage(navigator, { discussion, residenceId: pageResidenceId, userAgencyId }),
+    ossEdit: (reply) => {
+      void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+    },
+    ossInfo: (reply, actionResidenceId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId: actionResidenceId, userAgencyId }),
+    stopPage: (stopResidenceId) => openStopPage(stopResidenceId),
+  };
+  const manager = useStateManager(
+    () =>
+      new ServiceLandingStateManager(
+        {
+          loadPromoTemplate,
+          postServiceRangeValue,
+          loadServiceDiscussionInfo,
+          fetchDiscussionDetail,
+          loadOssMeeting,
+          isDraftMeeting: (reply) => ossMeetingStatusOf(reply.oss) === 'draft',
+          showError,
+          open,
+        },
+        { pageName, residenceId, userAgencyId, onLogIn },
+      ),
+  );
+  const state = useManagedState(manager);
+  const headerColor = landingHeaderColor(state.blocks);
+
+  const actionsOf = (blockIndex: number): LandingBlockActions => ({
+    openDetails: (title, detailsText, header) => {
+      void rootNavigator.push(<ServiceActionSheet title={title} detailsText={detailsText} header={header} />, { kind: 'sheet' });
+    },
+    openLandingPage: (itemPageName) => {
+      void pushRootPage(<ServiceLandingPage pageName={itemPageName} residenceId={residenceId} userAgencyId={userAgencyId} onLogIn={onLogIn} />);
+    },
+    runFooterAction: (data) => {
+      void manager.runServiceLandingAction(footerActionOf(data), data.id ?? '', data.residence_id ?? '');
+    },
+    share: (data) => {
+      void shareText(data.share_link ?? serviceContacts.website);
+    },
+    changeRange: (value) => {
+      void manager.requestServiceRangeResult(blockIndex, value);
+    },
+  });
+
+  return (
+    <PageBusyLayer busy={state.loading}>
+      <div className="landing-page" data-testid="service-landing-page" data-page-name={pageName} style={{ background: headerColor.css }}>
+        <div className="landing-scroll">
+          <OverlayAppBar shade onBack={() => closePage()} />
+          {state.blocks.map((block, index) => (
+            <LandingBlock key={index} block={block} headerColor={headerColor} actions={actionsOf(index)} />
+          ))}
+        </div>
+      </div>
+    </PageBusyLayer>
+  );
+}
