@@ -1,1 +1,2 @@
-export { openInitiativeGroupPage, openMessagesPage } from './navigation';
+export { openGroupNotificationFromPush, openHouseRibbonPage, openInitiativeGroupPage, openMessagesPage, type HouseRibbonOptions } from './navigation';
+export type { RibbonStory } from './ribbon/ribbon-story';

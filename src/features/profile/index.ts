@@ -5,7 +5,7 @@ export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export { profilePhoneDisplayText } from './tab/profile-header-texts';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
-export { hasCreateRight } from './residence-rights';
+export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';

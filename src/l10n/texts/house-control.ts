@@ -78,5 +78,8 @@ export const houseControlTexts = {
   ReportsCompanyInfo: { en: 'Information about the Management Company', ru: 'Информация об УК' },
   ReportsEmpty: { en: 'No reports downloaded yet', ru: 'Пока нет загруженных отчетов' },
   MettersSend: { en: 'Readings have been sent successfully', ru: 'Показания успешно отправлены' },
+  HouseControlMessages: { en: 'Messages', ru: 'Сообщения' },
+  HouseControlNotifications: { en: 'Notifications', ru: 'Уведомления' },
+  HouseControlSectionUnavailable: { en: 'This section is not available yet', ru: 'Этот раздел пока недоступен' },
   RepostHowSee: { en: 'How to see reports', ru: 'Как увидеть отчёты' },
 } satisfies TextArea;
