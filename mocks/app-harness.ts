@@ -4,7 +4,7 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
-import { openAgreementDocument, openCompanySettings, showPersonalAccountOffer } from '@/features/company-settings';
+import { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from '@/features/company-settings';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
 import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
@@ -105,11 +105,11 @@ const harness: AppHarness = {
     await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
   openCompanySettings(residenceId) {
-    void openCompanySettings(residenceId, undefined);
+    void openCompanySettings({ residenceId, userAgencyId: undefined });
   },
   showPersonalAccountOffer(residenceId) {
     void showPersonalAccountOffer({ residenceId, userAgencyId: undefined, title: 'Подпишите договор с УК онлайн', description: 'Договор управления можно подписать в приложении кодом из СМС' }).then((accepted) => {
-      if (accepted === true) void openAgreementDocument({ residenceId, userAgencyId: undefined });
+      if (accepted === true) void openPersonalAccountAgreement({ residenceId, userAgencyId: undefined });
     });
   },
 };

@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
+import { seededProfile } from '../../mocks/session/seeded-profile';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
 export function chromiumPath(): string {
@@ -141,4 +142,14 @@ export async function callAppHarness(page: Page, opener: string, ...args: readon
     },
     [opener, args] as const,
   );
+}
+
+/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
+export async function openHouseTab(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
+  await page.reload();
+  await page.getByRole('tab', { name: /Управление домом/ }).click();
+  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+  return page;
 }

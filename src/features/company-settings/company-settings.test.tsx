@@ -8,7 +8,9 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith, failWithNetworkError } from '../../../mocks/control';
 import { mockServer } from '../../../mocks/node';
 import { loadContractor } from './company-settings-records';
-import { openCompanySettings, showPersonalAccountOffer } from './navigation';
+import { openAgreementDocument, openCompanySettings, showPersonalAccountOffer } from './navigation';
+import { contractorGradeText } from './contractors/contractor-state-managers';
+import { reviewLayout } from './contractors/review-card-layout';
 import { ContractorPage, ContractorReviewsPage } from './contractors/contractor-pages';
 
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
@@ -27,7 +29,7 @@ function renderRoot(): void {
 async function openSettings(): Promise<void> {
   renderRoot();
   act(() => {
-    void openCompanySettings('residence-1', undefined);
+    void openCompanySettings({ residenceId: 'residence-1', userAgencyId: undefined });
   });
   await screen.findByText('Договор управления многоквартирным домом № 43/2-118', {}, pageLoad);
 }
@@ -38,7 +40,7 @@ async function openSigning(): Promise<void> {
   await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
   const sign = screen.getByRole('button', { name: 'Подписать договор' });
   expect(sign).toBeDisabled();
-  fireEvent.click(screen.getByRole('button', { pressed: false }));
+  fireEvent.click(screen.getByRole('checkbox', { name: /Я соглашаюсь/ }));
   expect(sign).toBeEnabled();
   fireEvent.click(sign);
   await screen.findByText('0:59', { exact: false }, pageLoad);
@@ -89,6 +91,23 @@ describe('the agreement signing', () => {
   });
 });
 
+describe('the consent row', () => {
+  it('toggles at a tap on its sentence, but its highlighted phrase opens the signature agreement instead', { timeout: 20000 }, async () => {
+    renderRoot();
+    act(() => {
+      void openAgreementDocument({ residenceId: 'residence-1', userAgencyId: undefined });
+    });
+    const box = await screen.findByRole('checkbox', { name: /Я соглашаюсь/ }, pageLoad);
+    fireEvent.click(screen.getByText(/^Я соглашаюсь с$/));
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Соглашением об использовании простой электронной подписи' }));
+    await waitFor(() => expect(screen.getAllByText(/^PDF of \d+ bytes$/)).toHaveLength(2), pageLoad);
+    expect(box).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
 describe('the personal-account offer', () => {
   it('"Later" posts the overlay request and closes; a 500 keeps the sheet; "Read and Sign" answers true without a request', async () => {
     renderRoot();
@@ -123,18 +142,21 @@ describe('the contractors', () => {
     expect(mockRequestsTo('GET', '/cross-premises-contractors/c1')).toHaveLength(1);
     expect(within(screen.getByTestId('contractor-card')).getByText('4')).toBeInTheDocument();
 
-    const heights = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return (this.textContent ?? '').length > 100 ? 120 : 20;
-    });
-    const shownHeights = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(60);
+    // The list draws the rows that fit its box, which the test gives a phone's size.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     fireEvent.click(screen.getByRole('button', { name: 'Показать отзывы (3)' }));
     await screen.findByText('Ирина Петрова', {}, pageLoad);
     expect(screen.getByText('05.03.2025')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Показать все' })).toHaveLength(1);
+    const rows = screen.getAllByRole('listitem');
+    const cutHeight = rows[1]?.style.height;
     fireEvent.click(screen.getByRole('button', { name: 'Показать все' }));
     expect(screen.queryByRole('button', { name: 'Показать все' })).not.toBeInTheDocument();
-    heights.mockRestore();
-    shownHeights.mockRestore();
+    // The whole comment takes more room than its three lines and the control did.
+    expect(parseFloat(screen.getAllByRole('listitem')[1]?.style.height ?? '0')).toBeGreaterThan(parseFloat(cutHeight ?? '0'));
+    // A review without a comment shows neither divider nor text.
+    expect(within(rows[2] as HTMLElement).queryByTestId('review-comment')).not.toBeInTheDocument();
   });
 
   it('posts the grade and comment and reloads the contractor; a 500 keeps the sheet with its input', { timeout: 20000 }, async () => {
@@ -169,5 +191,126 @@ describe('the contractors', () => {
     await screen.findByRole('heading', { name: 'Отзывы' }, pageLoad);
     await waitFor(() => expect(mockRequestsTo('GET', '/cross-premises-contractors/c2/grades')).toHaveLength(1));
     expect(screen.queryByTestId('review-card')).not.toBeInTheDocument();
+  });
+});
+
+describe('the settings replies', () => {
+  it.each([
+    ['no agreement block', { success: true, cross_premises_contractors: [] }, ['', '']],
+    ['a block without lines, no contractors list', { success: true, personal_account_block: { signed: false } }, ['', '']],
+  ])('with %s still shows the agreement card with empty lines and no contractors card; its button opens the agreement to sign', { timeout: 20000 }, async (_case, reply, lines) => {
+    mockServer.use(failWith('get', '/residences/residence-1/management-company/setup', 200, reply));
+    renderRoot();
+    act(() => {
+      void openCompanySettings({ residenceId: 'residence-1', userAgencyId: undefined });
+    });
+    const card = await screen.findByTestId('agreement-card', {}, pageLoad);
+    expect(Array.from(card.querySelectorAll('p'), (line) => line.textContent)).toEqual(lines);
+    expect(screen.queryByTestId('contractors-card')).not.toBeInTheDocument();
+    fireEvent.click(within(card).getByRole('button', { name: 'Показать договор' }));
+    expect(await screen.findByRole('button', { name: 'Подписать договор' }, pageLoad)).toBeDisabled();
+  });
+
+  it('opens nothing and reloads nothing when the contractor reply holds no contractor; a failed load shows the error', { timeout: 20000 }, async () => {
+    await openSettings();
+    mockServer.use(failWith('get', '/cross-premises-contractors/c1', 200, { success: true }));
+    fireEvent.click(screen.getByRole('button', { name: /ООО «ЛифтСервис»/ }));
+    await waitFor(() => expect(screen.getByTestId('agreement-card')).toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByRole('heading', { name: 'Обслуживание лифтов' })).not.toBeInTheDocument();
+    expect(mockRequestsTo('GET', '/residences/residence-1/management-company/setup')).toHaveLength(1);
+
+    mockServer.use(failWith('get', '/cross-premises-contractors/c1', 404, { success: false, code: 404, message: 'Подрядчик не найден' }));
+    fireEvent.click(screen.getByRole('button', { name: /ООО «ЛифтСервис»/ }));
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Подрядчик не найден');
+    expect(screen.queryByRole('heading', { name: 'Обслуживание лифтов' })).not.toBeInTheDocument();
+  });
+});
+
+describe('the agreement by e-mail', () => {
+  it.each([
+    ['the template, from the agreement to sign', undefined, '/uk-personal-account/template/tpl1/email'],
+    ['the signed agreement, from its document', { address: 'https://api.test/static-files/agreements/residence-1-signed.pdf', generatedId: 'g-residence-1' }, '/uk-personal-account/generated/g-residence-1/email'],
+  ])('sends %s to the address as typed, blanks and all', { timeout: 20000 }, async (_case, document, path) => {
+    renderRoot();
+    act(() => {
+      void openAgreementDocument({ residenceId: 'residence-1', userAgencyId: undefined, document });
+    });
+    await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
+    // Only the agreement to sign asks for the consent.
+    expect(screen.queryByRole('button', { name: 'Подписать договор' }) !== null).toBe(document === undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Отправить на e-mail' }));
+    const send = await screen.findByRole('button', { name: 'Отправить файл' }, pageLoad);
+    expect(send).toBeDisabled();
+    fireEvent.change(screen.getByPlaceholderText('Введите e-mail'), { target: { value: '  ' } });
+    expect(send).toBeEnabled();
+    fireEvent.click(send);
+    expect(await screen.findByText('Договор успешно отправлен')).toBeInTheDocument();
+    expect(mockRequestsTo('POST', path).map((request) => request.body)).toEqual([{ email: '  ' }]);
+  });
+
+  it('keeps the sheet and the address after a refused sending', { timeout: 20000 }, async () => {
+    renderRoot();
+    act(() => {
+      void openAgreementDocument({ residenceId: 'residence-1', userAgencyId: undefined });
+    });
+    await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
+    fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Отправить на e-mail' }));
+    fireEvent.change(await screen.findByPlaceholderText('Введите e-mail', {}, pageLoad), { target: { value: 'не-адрес' } });
+    mockServer.use(failWith('post', '/uk-personal-account/template/tpl1/email', 422, { success: false, code: 422, message: 'Некорректный e-mail' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Отправить файл' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent('Некорректный e-mail');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Хорошо' }));
+    expect(screen.getByPlaceholderText('Введите e-mail')).toHaveValue('не-адрес');
+  });
+});
+
+describe('the offer sheet', () => {
+  it('closes without an answer or a request at a tap on its card outside the buttons, and shows a missing title as an empty line', async () => {
+    renderRoot();
+    let answer: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      answer = showPersonalAccountOffer({ residenceId: 'residence-1', userAgencyId: undefined, title: undefined, description: 'Договор с УК онлайн' });
+    });
+    const sheet = await screen.findByTestId('offer-sheet', {}, pageLoad);
+    expect(within(sheet).getByRole('heading').textContent).toBe('');
+    fireEvent.click(within(sheet).getByText('Договор с УК онлайн'));
+    expect(await answer).toBeUndefined();
+    expect(mockRequestsTo('POST', '/residences/residence-1/management-company/uk_personal_account/overlay')).toHaveLength(0);
+  });
+});
+
+describe('contractorGradeText', () => {
+  it.each([
+    [5, '5'],
+    [4.0, '4'],
+    [4.25, '4.25'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [undefined, ''],
+  ])('writes %s as "%s"', (grade, text) => {
+    expect(contractorGradeText(grade)).toBe(text);
+  });
+});
+
+describe('reviewLayout', () => {
+  const long = 'Обслуживание в целом нормальное, но лифт стоял три дня. '.repeat(6);
+  it.each([
+    ['no comment: no lines', '', false, 0, false],
+    ['a short comment: one line', 'Быстро и аккуратно.', false, 1, false],
+    ['a long comment: three lines and "Show All"', long, false, 3, true],
+  ])('%s', (_case, comment, expanded, lines, showAll) => {
+    expect(reviewLayout(comment, expanded)).toMatchObject({ shownLines: lines, showAll });
+  });
+
+  it('shows all of a long comment once expanded, in a taller card', () => {
+    const cut = reviewLayout(long, false);
+    const whole = reviewLayout(long, true);
+    expect(whole.showAll).toBe(false);
+    expect(whole.shownLines).toBeGreaterThan(3);
+    expect(whole.height).toBeGreaterThan(cut.height);
+    expect(reviewLayout('', false).height).toBeLessThan(reviewLayout('Быстро.', false).height);
   });
 });

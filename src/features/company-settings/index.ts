@@ -1,1 +1,1 @@
-export { openAgreementDocument, openCompanySettings, showPersonalAccountOffer } from './navigation';
+export { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from './navigation';

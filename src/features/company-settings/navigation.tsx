@@ -14,12 +14,18 @@ const ContractorPage = lazyPage(() => import('./contractors/contractor-pages').t
 const ContractorReviewsPage = lazyPage(() => import('./contractors/contractor-pages').then((module) => module.ContractorReviewsPage));
 const ContractorReviewSheet = lazyPage(() => import('./contractors/contractor-pages').then((module) => module.ContractorReviewSheet));
 
+/** The residence whose management company is meant, and the agency the user acts for there. */
+export interface CompanyResidenceIds {
+  readonly residenceId: string;
+  readonly userAgencyId: string | undefined;
+}
+
 /** The management company's settings of a residence; resolves when the page closes. */
-export function openCompanySettings(residenceId: string, userAgencyId: string | undefined): Promise<unknown> {
+export function openCompanySettings({ residenceId, userAgencyId }: CompanyResidenceIds): Promise<unknown> {
   return pushRootPage(<CompanySettingsPage residenceId={residenceId} userAgencyId={userAgencyId} />);
 }
 
-/** The offer to read and sign the agreement; true when the user chose to, then open `openAgreementDocument`. */
+/** The offer to read and sign the agreement; true when the user chose to, then open `openPersonalAccountAgreement`. */
 export function showPersonalAccountOffer(offer: OfferSheetProps): Promise<boolean | undefined> {
   return rootNavigator.push<boolean>(<PersonalAccountOfferSheet {...offer} />, { kind: 'sheet', barrierColor: 'transparent' });
 }
@@ -27,6 +33,11 @@ export function showPersonalAccountOffer(offer: OfferSheetProps): Promise<boolea
 /** The agreement to sign (without a document) or the signed one; true once signed. */
 export function openAgreementDocument(props: AgreementDocumentPageProps): Promise<boolean | undefined> {
   return rootNavigator.push<boolean>(<AgreementDocumentPage {...props} />, { kind: 'sheet' });
+}
+
+/** The agreement of a residence to read and sign; true once it was signed. */
+export function openPersonalAccountAgreement({ residenceId, userAgencyId }: CompanyResidenceIds): Promise<boolean | undefined> {
+  return openAgreementDocument({ residenceId, userAgencyId });
 }
 
 export async function openAgreementEmailSheet(agreement: { readonly agreementId: string; readonly generated: boolean }): Promise<void> {

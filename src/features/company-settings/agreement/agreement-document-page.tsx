@@ -102,31 +102,30 @@ export function AgreementDocumentPage({ residenceId, userAgencyId, document }: A
 
   const consentLink = state.reply?.personal_account?.consent_link;
   return (
-    <LoadingOverlay busy={state.loading}>
-      <div className="agreement-page">
+    <div className="agreement-sheet">
+      <LoadingOverlay busy={state.loading}>
+        <div className="agreement-page">
         <AppBar title={translate('CompanySettingsAgreement')} action={state.loading ? undefined : <SettingsIconButton onTap={() => void openMenu()} />} />
         <div className="agreement-document" data-testid="agreement-document">
           {state.bytes !== undefined && <PdfView bytes={state.bytes} />}
         </div>
         {state.reply !== undefined && (
           <>
-            <button
-              type="button"
-              className="agreement-consent"
-              aria-pressed={state.consented}
-              onClick={() => manager.toggleConsent()}
-              style={{ ...appTextStyle({ fontSize: 13 }), gap: scaleHeight(8), padding: `${scaleHeight(12)}px ${scaleHeight(16)}px 0` }}
-            >
-              <ConsentBox checked={state.consented} />
+            {/* The whole row toggles the consent, bar its highlighted phrase; the box alone is the control, so that no button holds another. */}
+            <div className="agreement-consent" onClick={() => manager.toggleConsent()} style={{ ...appTextStyle({ fontSize: 13 }), gap: scaleHeight(8), padding: `${scaleHeight(12)}px ${scaleHeight(16)}px 0` }}>
+              <button type="button" role="checkbox" className="agreement-consent-box" aria-checked={state.consented} aria-label={translate('CompanySettingsAgreementCheckbox')}>
+                <ConsentBox checked={state.consented} />
+              </button>
               <ConsentText onHighlight={() => void openDocumentViewer(navigator, withSessionQuery(consentLink) ?? '')} />
-            </button>
+            </div>
             <ActionButton label={translate('CompanySettingsSign')} disabled={!state.consented} onTap={() => void sign()} />
           </>
         )}
         <div style={{ padding: `0 ${scaleHeight(16)}px calc(${scaleHeight(16)}px + env(safe-area-inset-bottom, 0px))` }}>
           <PrimaryButton label={translate('ActionClose')} fillColor={AppPalette.backgroundGrey} labelColor={AppPalette.main} onTap={() => close()} />
         </div>
-      </div>
-    </LoadingOverlay>
+        </div>
+      </LoadingOverlay>
+    </div>
   );
 }

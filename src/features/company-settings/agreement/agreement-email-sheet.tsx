@@ -65,7 +65,7 @@ export function AgreementEmailSheet({ agreementId, generated }: { readonly agree
   };
 
   return (
-    <LoadingOverlay busy={state.sending}>
+    <LoadingOverlay busy={state.sending} sizedByContent>
       <div className="review-sheet" style={{ borderRadius: `${scaleHeight(16)}px ${scaleHeight(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <CloseTitleHeader title={translate('CompanySettingsShareEmailTitle')} onClose={() => close()} />
         <div style={{ padding: `0 ${scaleHeight(16)}px` }}>

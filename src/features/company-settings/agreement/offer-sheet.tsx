@@ -36,11 +36,12 @@ export class OfferSheetStateManager extends StateManager<{ readonly loading: boo
   }
 }
 
+/** The offer's texts come from the house tab's reply; a missing one leaves its line empty. */
 export interface OfferSheetProps {
   readonly residenceId: string;
   readonly userAgencyId: string | undefined;
-  readonly title: string;
-  readonly description: string;
+  readonly title: string | undefined;
+  readonly description: string | undefined;
 }
 
 /** Invites the user to read and sign the personal-account agreement; closes with true for "Read and Sign". */
@@ -52,10 +53,17 @@ export function PersonalAccountOfferSheet({ residenceId, userAgencyId, title, de
   const { loading } = useManagedState(manager);
   const white = AppPalette.white;
   return (
-    <LoadingOverlay busy={loading}>
-      <div className="offer-sheet" data-testid="offer-sheet" style={{ margin: scaleHeight(8), padding: scaleHeight(24), borderRadius: scaleHeight(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: scaleHeight(12) }}>
-        <h2 className="company-settings-clamp-6" style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 22, color: white }), margin: 0 }}>{title}</h2>
-        <p className="company-settings-clamp-12" style={{ ...appTextStyle({ fontSize: 15, color: white }), margin: 0 }}>{description}</p>
+    <LoadingOverlay busy={loading} sizedByContent>
+      {/* A tap on the card outside its two buttons dismisses it, as a tap beside it does. */}
+      <div
+        className="offer-sheet"
+        data-testid="offer-sheet"
+        onClick={(event) => {
+          if (event.target instanceof Element && event.target.closest('button') === null) close();
+        }}
+        style={{ margin: scaleHeight(8), padding: scaleHeight(24), borderRadius: scaleHeight(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: scaleHeight(12) }}>
+        <h2 className="company-settings-clamp-6" style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 22, color: white }), margin: 0 }}>{title ?? ''}</h2>
+        <p className="company-settings-clamp-12" style={{ ...appTextStyle({ fontSize: 15, color: white }), margin: 0 }}>{description ?? ''}</p>
         <AgreementPicture />
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { formatDateText, translate, translateWithArgs, useLanguage } from '@/l10n';
@@ -10,9 +10,11 @@ import { downloadAndOpenFile } from '@/ui/files';
 import { BorderedTextInput } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { LoadingOverlay } from '@/ui/loaders';
+import { LongList } from '@/ui/long-list';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadContractor, loadContractorGrades, rateContractor, type Contractor, type ContractorReview } from '../company-settings-records';
 import { openContractorReviewSheet, openContractorReviews } from '../navigation';
+import { reviewLayout, ReviewCardMetrics } from './review-card-layout';
 import { StarIcon } from './star-icon';
 import { canSendReview, contractorGradeText, ContractorReviewsStateManager, ContractorReviewStateManager, ContractorStateManager } from './contractor-state-managers';
 import '../company-settings.css';
@@ -99,48 +101,64 @@ export function ContractorPage({ contractorId, userAgencyId, contractor: given }
   );
 }
 
-/** A comment cut at three lines, with "Show All" when it needs more. */
-function ReviewComment({ comment, expanded, onExpand }: { readonly comment: string; readonly expanded: boolean; readonly onExpand: () => void }) {
-  const ref = useRef<HTMLParagraphElement>(null);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element !== null && !expanded) setOverflows(element.scrollHeight > element.clientHeight + 1);
-  }, [comment, expanded]);
-  const clamped = !expanded;
-  return (
-    <>
-      <p
-        ref={ref}
-        data-testid="review-comment"
-        data-clamped={clamped}
-        className={clamped ? 'company-settings-clamp-3' : undefined}
-        style={{ ...appTextStyle({ fontSize: 17 }), margin: 0 }}
-      >
-        {comment}
-      </p>
-      {clamped && overflows && (
-        <button type="button" className="agreement-highlight" onClick={onExpand} style={appTextStyle({ fontSize: 13, color: AppPalette.main })}>
-          {translate('CompanySettingsWorkReviewsShowAll')}
-        </button>
-      )}
-    </>
-  );
+interface ReviewItem {
+  readonly review: ContractorReview;
+  readonly index: number;
+  readonly expanded: boolean;
 }
 
-function ReviewCard({ review, expanded, onExpand }: { readonly review: ContractorReview; readonly expanded: boolean; readonly onExpand: () => void }) {
-  const comment = review.comment ?? '';
+function reviewLayoutOf(item: ReviewItem) {
+  return reviewLayout(item.review.comment ?? '', item.expanded);
+}
+
+function reviewHeight(item: ReviewItem): number {
+  return reviewLayoutOf(item).height;
+}
+
+function reviewKey(item: ReviewItem): string {
+  return String(item.index);
+}
+
+/** A review as one row of the list: its height is worked out from its comment beforehand. */
+function ReviewCard({ item, onExpand }: { readonly item: ReviewItem; readonly onExpand: (index: number) => void }) {
+  const m = ReviewCardMetrics;
+  const { review } = item;
+  const layout = reviewLayoutOf(item);
+  const line = scaleHeight(m.commentLine);
   return (
-    <div className="contractor-card" data-testid="review-card" style={{ padding: scaleHeight(16), borderRadius: scaleHeight(12), gap: scaleHeight(8), marginBottom: scaleHeight(16) }}>
-      <div className="company-settings-title-row" style={{ justifyContent: 'space-between' }}>
+    <div
+      className="contractor-card review-card"
+      data-testid="review-card"
+      style={{ height: layout.height - scaleHeight(m.spaceBelow), margin: `0 ${scaleHeight(m.sideInset)}px`, padding: `${scaleHeight(m.padding)}px ${scaleHeight(m.sideInset)}px`, borderRadius: scaleHeight(12), gap: scaleHeight(m.gap) }}
+    >
+      <div className="company-settings-title-row" style={{ justifyContent: 'space-between', height: scaleHeight(m.dateRow) }}>
         <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{formatDateText(review.created_at)}</span>
         <GradeMark grade={review.grade === undefined ? '' : String(review.grade)} />
       </div>
-      <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{review.user_name ?? ''}</div>
-      {comment !== '' && (
+      <div className="review-author" style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), height: scaleHeight(m.author), lineHeight: `${scaleHeight(m.author)}px` }}>
+        {review.user_name ?? ''}
+      </div>
+      {layout.shownLines > 0 && (
         <>
-          <div style={{ height: 1, background: lightDivider }} />
-          <ReviewComment comment={comment} expanded={expanded} onExpand={onExpand} />
+          <div style={{ height: scaleHeight(m.divider), flex: 'none', background: lightDivider }} />
+          <p
+            data-testid="review-comment"
+            data-clamped={layout.showAll}
+            className={layout.showAll ? 'company-settings-clamp-3' : 'review-comment'}
+            style={{ ...appTextStyle({ fontSize: m.commentFont }), lineHeight: `${line}px`, maxHeight: layout.shownLines * line, margin: 0 }}
+          >
+            {review.comment}
+          </p>
+          {layout.showAll && (
+            <button
+              type="button"
+              className="agreement-highlight"
+              onClick={() => onExpand(item.index)}
+              style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.main }), height: scaleHeight(m.showAll), alignSelf: 'flex-start' }}
+            >
+              {translate('CompanySettingsWorkReviewsShowAll')}
+            </button>
+          )}
         </>
       )}
     </div>
@@ -153,14 +171,14 @@ export function ContractorReviewsPage({ contractorId, userAgencyId }: { readonly
   const scope = useRouteScope();
   const manager = useStateManager(() => new ContractorReviewsStateManager({ loadContractorGrades, showError: (error) => showScreenError(error, scope) }, contractorId, userAgencyId));
   const { busy, reviews, expanded } = useManagedState(manager);
+  const items = useMemo(() => reviews.map((review, index) => ({ review, index, expanded: expanded.includes(index) })), [reviews, expanded]);
+  const renderRow = useCallback((item: ReviewItem) => <ReviewCard item={item} onExpand={(index) => manager.expandReview(index)} />, [manager]);
   return (
     <LoadingOverlay busy={busy}>
       <div className="agreement-page">
         <AppBar title={translate('CompanySettingsWorkReviewsTitle')} />
-        <div className="agreement-document" style={{ padding: scaleHeight(16) }}>
-          {reviews.map((review, index) => (
-            <ReviewCard key={index} review={review} expanded={expanded.includes(index)} onExpand={() => manager.expandReview(index)} />
-          ))}
+        <div className="reviews-list" style={{ paddingTop: scaleHeight(16) }}>
+          <LongList items={items} itemKey={reviewKey} rowHeight={reviewHeight} renderRow={renderRow} label={translate('CompanySettingsWorkReviewsTitle')} />
         </div>
       </div>
     </LoadingOverlay>
@@ -176,7 +194,7 @@ export function ContractorReviewSheet({ contractorId, userAgencyId }: { readonly
   const state = useManagedState(manager);
   const label = appTextStyle({ fontSize: 14, color: AppPalette.textGreyBlue });
   return (
-    <LoadingOverlay busy={state.busy}>
+    <LoadingOverlay busy={state.busy} sizedByContent>
       <div className="review-sheet" style={{ borderRadius: `${scaleHeight(16)}px ${scaleHeight(16)}px 0 0`, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <CloseTitleHeader title={translate('CompanySettingsWorkReviewTitle')} onClose={() => close()} />
         <div style={{ padding: `0 ${scaleHeight(16)}px`, display: 'flex', flexDirection: 'column', gap: scaleHeight(8) }}>
