@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
+import { webFileHandoffs } from '@/platform/file-handoff';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
@@ -105,6 +106,46 @@ describe('the consent row', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Соглашением об использовании простой электронной подписи' }));
     await waitFor(() => expect(screen.getAllByText(/^PDF of \d+ bytes$/)).toHaveLength(2), pageLoad);
     expect(box).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+describe('the agreement menu', () => {
+  it.each([
+    ['saves the document as its own file and says so', 'Скачать', { action: 'download', name: 'Договор управления.pdf' }, 'Договор успешно скачан'],
+    ['hands the document to another application', 'Поделиться', { action: 'share', name: 'Договор управления.pdf' }, undefined],
+  ])('%s', { timeout: 20000 }, async (_case, option, handoff, snack) => {
+    // A browser that shares files, as a phone's does.
+    Object.assign(navigator, { share: () => Promise.resolve(), canShare: () => true });
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'share');
+      Reflect.deleteProperty(navigator, 'canShare');
+    });
+    renderRoot();
+    act(() => {
+      void openAgreementDocument({ residenceId: 'residence-1', userAgencyId: undefined });
+    });
+    await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
+    fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
+    fireEvent.click(await screen.findByRole('button', { name: option }));
+    await waitFor(() => expect(webFileHandoffs.calls()).toEqual([handoff]));
+    if (snack !== undefined) expect(await screen.findByText(snack)).toBeInTheDocument();
+  });
+
+  it('shares and saves nothing while the agreement has no document', { timeout: 20000 }, async () => {
+    mockServer.use(failWith('get', '/residences/residence-1/management-company/uk_personal_account', 200, { success: true, personal_account: { template_id: 'tpl1' } }));
+    renderRoot();
+    act(() => {
+      void openAgreementDocument({ residenceId: 'residence-1', userAgencyId: undefined });
+    });
+    // Without a document the consent and the signing are still offered.
+    await screen.findByRole('checkbox', { name: /Я соглашаюсь/ }, pageLoad);
+    for (const option of ['Скачать', 'Поделиться']) {
+      fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
+      fireEvent.click(await screen.findByRole('button', { name: option }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: option })).not.toBeInTheDocument());
+    }
+    expect(webFileHandoffs.calls()).toEqual([]);
+    expect(screen.queryByText('Договор успешно скачан')).not.toBeInTheDocument();
   });
 });
 
