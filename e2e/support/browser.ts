@@ -111,6 +111,16 @@ export async function openSignedIn(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
+export async function openHouseTab(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
+  await page.reload();
+  await page.getByRole('tab', { name: /Управление домом/ }).click();
+  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+  return page;
+}
+
 /** Hands the app a link of its own host, as Android hands it an app link. */
 export async function openDeepLink(page: Page, path: string): Promise<void> {
   await page.evaluate((link) => {
