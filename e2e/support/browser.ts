@@ -153,13 +153,3 @@ export async function callAppHarness(page: Page, opener: string, ...args: readon
     [opener, args] as const,
   );
 }
-
-/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
-export async function openHouseTab(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context);
-  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
-  await page.reload();
-  await page.getByRole('tab', { name: /Управление домом/ }).click();
-  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
-  return page;
-}
