@@ -4,6 +4,7 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from '@/features/company-settings';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
 import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
@@ -38,6 +39,9 @@ export interface AppHarness {
   openDiscussionImportItem(): void;
   /** One collection's page straight away, without going through the house balance. */
   openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
+  /** The house tab's management-company menu and its offer are another part's. */
+  openCompanySettings(residenceId: string): void;
+  showPersonalAccountOffer(residenceId: string): void;
 }
 
 const harness: AppHarness = {
@@ -99,6 +103,14 @@ const harness: AppHarness = {
   async openMoneyFee(residenceId, moneyFeeId) {
     const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
     await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
+  },
+  openCompanySettings(residenceId) {
+    void openCompanySettings({ residenceId, userAgencyId: undefined });
+  },
+  showPersonalAccountOffer(residenceId) {
+    void showPersonalAccountOffer({ residenceId, userAgencyId: undefined, title: 'Подпишите договор с УК онлайн', description: 'Договор управления можно подписать в приложении кодом из СМС' }).then((accepted) => {
+      if (accepted === true) void openPersonalAccountAgreement({ residenceId, userAgencyId: undefined });
+    });
   },
 };
 

@@ -3,6 +3,7 @@ export { registerAvatarCacheCleaner } from './avatar/register-avatar-cache-clean
 export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
 export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
+export { profilePhoneDisplayText } from './tab/profile-header-texts';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
 export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';

@@ -1,3 +1,4 @@
+import { companySettingsTexts } from './company-settings';
 import { coreTexts } from './core';
 import { discussionsTexts } from './discussions';
 import { houseControlTexts } from './house-control';
@@ -25,6 +26,7 @@ export const textAreas = [
   neighboursTexts,
   houseControlTexts,
   metersTexts,
+  companySettingsTexts,
   requestsTexts,
   paymentsTexts,
   servicesTexts,
@@ -41,6 +43,7 @@ export const allTexts = {
   ...neighboursTexts,
   ...houseControlTexts,
   ...metersTexts,
+  ...companySettingsTexts,
   ...requestsTexts,
   ...paymentsTexts,
   ...servicesTexts,
