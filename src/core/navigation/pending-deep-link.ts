@@ -1,4 +1,5 @@
 import type { Navigator } from './navigator';
+import { runPendingPushTap } from './pending-push-tap';
 
 /** The shell's keeper of the link that waits for the home tabs, as the tabs run it. */
 export interface PendingLinkRunner {
@@ -25,13 +26,14 @@ export function runPendingDeepLink(navigator: Navigator, onDone?: () => void): v
 }
 
 /**
- * The services tab's run of the kept link, at most one at a time: while one runs, later loads of the
- * tab leave the link alone. `onHandled` follows when the run reports completion.
+ * The services tab's run of the kept push tap and link, at most one at a time: while one runs, later
+ * loads of the tab leave them alone. `onHandled` follows when the link's run reports completion.
  */
 export function handlePendingLinkOnce(navigator: Navigator, onHandled?: () => void): void {
   const current = runner;
   if (current === undefined || current.pendingHandled) return;
   current.pendingHandled = true;
+  runPendingPushTap(navigator);
   runPendingDeepLink(navigator, () => {
     current.pendingHandled = false;
     onHandled?.();
