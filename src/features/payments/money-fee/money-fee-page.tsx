@@ -116,7 +116,7 @@ async function openDiscussion(discussionId: string, place: MoneyFeePlace, naviga
   }
   const discussion = result.value.premises_discussion;
   if (isDiscussionDraft(discussion)) await openDiscussionDraftPage({ discussion, discussionId, userAgencyId: place.userAgencyId, isNew: false });
-  else await openDiscussionPage(navigator, { discussion, discussionId, userAgencyId: place.userAgencyId, residenceId: place.residenceId });
+  else await openDiscussionPage(navigator, { discussion, userAgencyId: place.userAgencyId, residenceId: place.residenceId });
 }
 
 /** One money collection: how much is in, its facts, and what the user may do with it. */

@@ -46,7 +46,7 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
         fromServiceOffer: serviceId !== undefined,
         serviceId,
       }),
-    discussion: (discussion) => openDiscussionPage(navigator, { discussion, discussionId: discussion.premises_discussion_id ?? '', residenceId: pageResidenceId, userAgencyId }),
+    discussion: (discussion) => openDiscussionPage(navigator, { discussion, residenceId: pageResidenceId, userAgencyId }),
     ossEdit: (reply) => {
       void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
     },
