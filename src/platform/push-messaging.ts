@@ -114,4 +114,4 @@ const webPushMessaging: PushMessaging = {
   onTappedMessage: (listener) => webPushEmitter.tapped.add(listener),
 };
 
-export const pushMessaging: PushMessaging = runsNatively ? nativePushMessaging() : webPushMessaging;
+export const pushMessaging = runsNatively ? nativePushMessaging() : webPushMessaging;

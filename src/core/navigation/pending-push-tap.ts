@@ -9,15 +9,25 @@ export interface PendingPushTapRunner {
 }
 
 let runner: PendingPushTapRunner | undefined;
+/** The navigator of the first home tab that ran, for a router that registers after it. */
+let homeNavigator: Navigator | undefined;
 
-/** The push set-up registers the router; before that no message is kept. */
+/** The push set-up registers the router; a home tab that already ran tells it the tabs are there. */
 export function registerPendingPushTapRunner(next: PendingPushTapRunner | undefined): void {
   runner = next;
+  if (next !== undefined && homeNavigator !== undefined) next.runPendingPushTap(homeNavigator);
 }
 
 /** A home tab whose content has loaded runs the kept push tap, if there is one. */
 export function runPendingPushTap(navigator: Navigator): void {
+  homeNavigator ??= navigator;
   runner?.runPendingPushTap(navigator);
+}
+
+/** Between tests: no router, no home tab yet. */
+export function resetPendingPushTapForTests(): void {
+  runner = undefined;
+  homeNavigator = undefined;
 }
 
 export function clearPendingPushTap(): void {

@@ -1,1 +1,2 @@
 export { openInitiativeGroupPage, openMessagesPage } from './navigation';
+export { openGroupWhatCanPage } from './navigation';

@@ -10,3 +10,4 @@ export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
 export { saveMyEmail } from './save-my-email';
 export { phoneDisplayText } from './tab/profile-header-texts';
+export { openHelpPage } from './navigation';

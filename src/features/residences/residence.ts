@@ -43,6 +43,8 @@ export type ResidenceTenant = RecordOf<typeof residenceTenantRecord>;
 export const residenceRecord = jsonRecord({
   /** For a pending request, the id of the request. */
   residence_id: optional(text),
+  /** The premises the residence is of; pushes name a residence by either id. */
+  premises_id: optional(text),
   address: optional(residenceAddressRecord),
   name: optional(text),
   /** "approved", "rejected", "ask_cadastral_number_from_user" ... */
