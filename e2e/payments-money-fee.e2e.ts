@@ -41,7 +41,8 @@ describe('a money collection among the neighbours', () => {
   it('opened in the app: pays for another payer, distributes the shortfall, and keeps the page when the deletion fails', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
-    await callAppHarness(page, 'openMoneyFee', 'residence-1', gardenFee);
+    await callAppHarness(page, 'openHouseBalance', 'residence-1');
+    await page.getByTestId('house-balance-fee').filter({ hasText: 'Озеленение двора' }).click();
     const feePage = page.getByTestId('money-fee-page');
     await feePage.getByRole('button', { name: 'Распределить недобор' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Распределить' }).click();
@@ -72,6 +73,22 @@ describe('a money collection among the neighbours', () => {
     await page.getByRole('alertdialog').getByText('Внутренняя ошибка').waitFor();
     await page.getByRole('alertdialog').getByRole('button').first().click();
     expect(await feePage.isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("the discussion's support payment: nothing to pay until a sum is typed, then pays after binding a card", async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await callAppHarness(page, 'openMoneyFeePayment', 'residence-1', gardenFee);
+    const sheet = page.getByTestId('money-fee-payment-sheet');
+    expect(await sheet.getByRole('button', { name: /К оплате/ }).isDisabled()).toBe(true);
+    await sheet.getByRole('textbox').pressSequentially('250');
+    await sheet.getByRole('button', { name: 'К оплате: 250 р.' }).click();
+    await bindCardInSheet(page, '4242424242424242');
+    await passBankCheck(page);
+    await sheet.waitFor({ state: 'detached' });
+    const payments = (await requestLog(page)).filter((request) => request.path === `/api/v2/residences/residence-1/premises-money-fee/${gardenFee}/payment`);
+    expect(payments.map((request) => request.body)).toEqual([{ amount: 25_000 }, { amount: 25_000 }]);
     await context.close();
   });
 });

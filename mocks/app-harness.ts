@@ -1,7 +1,7 @@
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
-import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
+import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
@@ -23,8 +23,11 @@ export interface AppHarness {
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
   openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
-  /** The house balance that lists the collections is not built yet. */
-  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
+  /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
+  openHouseBalance(residenceId: string): void;
+  openCompanyPayment(residenceId: string): void;
+  /** The discussion page does not open the payments' sheet yet. */
+  openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
 }
 
 const harness: AppHarness = {
@@ -57,9 +60,14 @@ const harness: AppHarness = {
     const [category] = categories;
     if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
   },
-  async openMoneyFee(residenceId, moneyFeeId) {
-    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
-    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
+  openHouseBalance(residenceId) {
+    void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
+  },
+  openCompanyPayment(residenceId) {
+    void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
+  },
+  openMoneyFeePayment(residenceId, moneyFeeId) {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
   },
 };
 

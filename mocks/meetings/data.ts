@@ -61,10 +61,11 @@ function answeredQuestion(base: WireOf<typeof ossQuestionRecord>, voice: string 
 
 let seededQuestions = 0;
 
-function question(subject: string, explanation: string, rule: string): WireOf<typeof ossQuestionRecord> {
-  seededQuestions += 1;
+/** A seeded question, numbered in seeding order unless it is given its own id. */
+function question(subject: string, explanation: string, rule: string, id?: string): WireOf<typeof ossQuestionRecord> {
+  if (id === undefined) seededQuestions += 1;
   return {
-    question_id: `q-${seededQuestions}`,
+    question_id: id ?? `q-${String(seededQuestions)}`,
     subject,
     explanation,
     decision_making_type: rule,
@@ -113,7 +114,17 @@ function meeting(residenceId: string, id: string, status: string, name: string, 
 function seedOssMeetings(): MockOssMeeting[] {
   seededQuestions = 0;
   return [
-    meeting('residence-1', '101', 'draft', 'Ремонт кровли и замена водостоков', [question('О проведении капитального ремонта кровли', 'Смета ООО «КровСтрой» на 2,4 млн руб.', 'two_thirds')]),
+    meeting('residence-1', '101', 'draft', 'Ремонт кровли и замена водостоков', [
+      {
+        ...question('О проведении капитального ремонта кровли', 'Смета ООО «КровСтрой» на 2,4 млн руб.', 'two_thirds'),
+        attachments: [
+          { file_name: 'smeta-krovlya.pdf', original_name: 'Смета на ремонт кровли.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` },
+          { file_name: 'krovlya-foto.pdf', original_name: 'Фото кровли.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` },
+        ],
+      },
+      question('О замене водосточных труб', 'Замена 12 водостоков по фасаду.', 'majority_of_owners', 'q-101-2'),
+      question('Об источнике финансирования', 'Средства фонда капитального ремонта дома.', 'majority_of_voters', 'q-101-3'),
+    ], { json: { number: '7', chairman: { name: 'Кузнецов Игорь Павлович', id: 'user-7' }, is_need_chairman_question: true, is_need_secretary_question: false } }),
     meeting('residence-1', '106', 'draft', 'Замена лифтов в подъездах 1–4', [question('О замене лифтового оборудования', 'Лифты отработали нормативный срок 25 лет.', 'majority_of_owners')], {
       hybrid: true,
       json: { form: 'part-time' },
@@ -160,3 +171,36 @@ export const legalAidOffer = {
     'Если решения собрания, проведённого в приложении, будут оспорены в суде или в жилищной инспекции, юристы сервиса бесплатно подготовят позицию и представят ваши интересы.',
   documentPath: legalAidDocumentPath,
 };
+
+/** A candidate for chairman or secretary; council members are listed first. */
+export interface MockPotentialPerson {
+  readonly name: string | null;
+  readonly id: string;
+  readonly council: boolean;
+}
+
+export const mockPotentialPersons: readonly MockPotentialPerson[] = [
+  { name: 'Кузнецов Игорь Павлович', id: 'user-7', council: true },
+  { name: 'Орлова Мария Андреевна', id: 'user-8', council: true },
+  { name: 'Смирнова Анна Сергеевна', id: 'user-1', council: false },
+  { name: 'Белов Алексей Николаевич', id: 'user-9', council: false },
+  { name: 'Абрамова Галина Петровна', id: 'user-10', council: false },
+];
+
+type MockAttachment = NonNullable<WireOf<typeof ossQuestionRecord>['attachments']>[number];
+
+/** The texts and files of a question's multipart body; the files follow the kept attachments. */
+export function questionOfForm(form: FormData | undefined, kept: readonly MockAttachment[]): WireOf<typeof ossQuestionRecord> {
+  const textOf = (name: string) => {
+    const value = form?.get(name);
+    return typeof value === 'string' ? value : null;
+  };
+  const files = (form?.getAll('files') ?? []).filter((value): value is File => typeof value !== 'string');
+  return {
+    subject: textOf('subject'),
+    explanation: textOf('explanation'),
+    decision_making_type: textOf('decision_making_type'),
+    attachments: [...kept, ...files.map((file) => ({ file_name: `upload-${file.name}`, original_name: file.name, link: `https://mirvan.example.ru${legalAidDocumentPath}` }))],
+    badges: [],
+  };
+}

@@ -7,8 +7,9 @@ import { linkTargetEndpoint, ownsResidence, type MockLinkTarget } from '../link-
 import { userResidence } from '../residences/residences-seed';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
-import { addMockDraft, legalAidOffer, ossMeetingsSlice, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson } from './data';
+import { addMockDraft, legalAidOffer, mockPotentialPersons, ossMeetingsSlice, questionOfForm, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson, type MockPotentialPerson } from './data';
 import { mockMeetings } from './meetings-seed';
+import { mockOwner, ossOwnersSlice } from './owners';
 
 type MeetingReply = WireOf<typeof ossMeetingReplyRecord>;
 
@@ -30,6 +31,11 @@ function residenceNotFound() {
 /** The user's meeting of that id, when the user owns its residence. */
 function meetingOf(user: MockUser, ossId: string | readonly string[] | undefined): MockOssMeeting | undefined {
   return ossMeetingsSlice.data().find((meeting) => meeting.json.oss_id === ossId && ownsResidence(user, meeting.residenceId));
+}
+
+/** The stored name the editor sends back for an attachment it keeps. */
+function keptName(file: unknown): string {
+  return typeof file === 'object' && file !== null && 'file_name' in file && typeof file.file_name === 'string' ? file.file_name : '';
 }
 
 function pdfReply(title: string) {
@@ -78,6 +84,75 @@ export const handlers: RequestHandler[] = [
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
     meetings.splice(meetings.indexOf(meeting), 1);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('put', '/residences/oss/:ossId', ({ user, params, fields }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    if (meeting.json.status !== 'draft') return HttpResponse.json({ success: false, code: 422, message: 'Опубликованное собрание изменить нельзя' }, { status: 422 });
+    const person = (id: unknown) => {
+      const found = mockPotentialPersons.find((candidate) => candidate.id === id);
+      return found === undefined ? null : { name: found.name, id: found.id };
+    };
+    const date = (value: unknown) => (typeof value === 'string' ? value.replace(' ', 'T').replace('+00', '+00:00') : null);
+    const json = { ...meeting.json };
+    if (typeof fields.type === 'string') json.type = fields.type;
+    if ('started_at' in fields) json.started_at = date(fields.started_at);
+    if ('finished_at' in fields) json.finished_at = date(fields.finished_at);
+    if ('chairman_id' in fields) json.chairman = person(fields.chairman_id);
+    if ('secretary_id' in fields) json.secretary = person(fields.secretary_id);
+    json.is_need_chairman_question = fields.is_need_chairman_question === true;
+    json.is_need_secretary_question = fields.is_need_secretary_question === true;
+    meeting.json = json;
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ residenceId: string; kind: string }>('get', '/residences/:residenceId/oss/potential/:kind', ({ user, params, url }) => {
+    if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
+    const filter = (url.searchParams.get('filter') ?? '').toLocaleLowerCase('ru');
+    const found = mockPotentialPersons.filter((person) => (person.name ?? '').toLocaleLowerCase('ru').includes(filter));
+    const council = found.filter((person) => person.council);
+    const others = found.filter((person) => !person.council);
+    const wire = (person: MockPotentialPerson) => ({ name: person.name, id: person.id, is_default: false });
+    return HttpResponse.json({ success: true, init_group_users: council.map(wire), tenants: others.map(wire) });
+  }),
+
+  signedIn<{ ossId: string }>('put', '/residences/oss/:ossId/questions/priority', ({ user, params, fields }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    const ids = Array.isArray(fields.ids) ? fields.ids : [];
+    meeting.questions.sort((left, right) => ids.indexOf(left.question_id) - ids.indexOf(right.question_id));
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/questions', ({ user, params, form }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    meeting.questions.push({ question_id: `q-new-${String(meeting.questions.length + 1)}`, ...questionOfForm(form, []) });
+    meeting.json = { ...meeting.json, question_count: meeting.questions.length };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('get', '/residences/oss/:ossId/questions/:questionId', ({ user, params }) => {
+    const question = meetingOf(user, params.ossId)?.questions.find((candidate) => candidate.question_id === params.questionId);
+    if (question === undefined) return notFound();
+    return HttpResponse.json({ success: true, question });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('put', '/residences/oss/:ossId/questions/:questionId', ({ user, params, form }) => {
+    const question = meetingOf(user, params.ossId)?.questions.find((candidate) => candidate.question_id === params.questionId);
+    if (question === undefined) return notFound();
+    const kept = [...(form?.entries() ?? [])].filter(([name]) => name.startsWith('attachments[')).map(([, value]) => value);
+    Object.assign(question, questionOfForm(form, (question.attachments ?? []).filter((file) => kept.includes(keptName(file)))));
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; questionId: string }>('delete', '/residences/oss/:ossId/questions/:questionId', ({ user, params }) => {
+    const meeting = meetingOf(user, params.ossId);
+    if (meeting === undefined) return notFound();
+    meeting.questions = meeting.questions.filter((candidate) => candidate.question_id !== params.questionId);
+    meeting.json = { ...meeting.json, question_count: meeting.questions.length };
     return HttpResponse.json({ success: true });
   }),
 
@@ -154,9 +229,100 @@ export const handlers: RequestHandler[] = [
 
   signedIn<{ ossId: string; ownerId: string }>('get', '/residences/oss/:ossId/owners/:ownerId/questions', ({ user, params }) => {
     const meeting = meetingOf(user, params.ossId);
-    if (meeting === undefined) return notFound();
-    return HttpResponse.json({ success: true, is_i_can_manage: true, is_owner_sent_bulletin: false, is_i_can_edit: true, is_i_can_delete: false, bulletin: { attachments: [] }, questions: meeting.questions });
+    const owner = mockOwner(params.ownerId);
+    if (meeting === undefined || owner === undefined) return notFound();
+    const paper = owner.json.bulletin_type === 'paper';
+    return HttpResponse.json({
+      success: true,
+      is_i_can_manage: true,
+      is_owner_sent_bulletin: owner.json.bulletin_type === 'electronic' || paper,
+      is_i_can_edit: paper,
+      is_i_can_delete: paper,
+      bulletin: { attachments: owner.copies.map((copy) => ({ ...copy, link: `https://mirvan.example.ru${legalAidOffer.documentPath}` })) },
+      questions: meeting.questions.map((question) => {
+        const answer = owner.answers[question.question_id ?? ''];
+        return { ...question, is_owner_voted: answer !== undefined, owner_voice: answer ?? null };
+      }),
+    });
   }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-owners', ({ user, params, url }) => {
+    if (meetingOf(user, params.ossId) === undefined) return notFound();
+    const filter = (url.searchParams.get('filter') ?? '').toLocaleLowerCase('ru');
+    const tab = url.searchParams.get('tab');
+    const kinds: Readonly<Record<string, (kind: string | null | undefined) => boolean>> = {
+      electronic_bulletin: (kind) => kind === 'electronic',
+      paper_bulletin: (kind) => kind === 'paper',
+      not_voted: (kind) => kind !== 'electronic' && kind !== 'paper',
+    };
+    const ofTab = tab === null ? () => true : (kinds[tab] ?? (() => true));
+    const owners = ossOwnersSlice
+      .data()
+      .filter((owner) => ofTab(owner.json.bulletin_type) && (owner.json.user_name ?? '').toLocaleLowerCase('ru').includes(filter))
+      .map((owner) => owner.json);
+    const sorted = url.searchParams.get('sort_field') === 'part' ? [...owners].sort((left, right) => Number(right.part) - Number(left.part)) : owners;
+    return HttpResponse.json({ success: true, voice_counting_deadline_iso: '2026-03-20T15:00:00Z', owners: sorted });
+  }),
+
+  signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/owners', ({ user, params, url }) => {
+    if (meetingOf(user, params.ossId) === undefined) return notFound();
+    const name = (url.searchParams.get('user_name') ?? '').toLocaleLowerCase('ru');
+    const group = url.searchParams.get('static_filter');
+    const owners = ossOwnersSlice
+      .data()
+      .filter((owner) => (owner.json.user_name ?? '').toLocaleLowerCase('ru').includes(name))
+      .filter((owner) => (group === 'out_app' ? owner.json.in_app !== true : group === 'in_app_not_voted' ? owner.json.in_app === true && owner.json.bulletin_type !== 'electronic' && owner.json.bulletin_type !== 'paper' : true))
+      .map((owner) => owner.json);
+    return HttpResponse.json({ success: true, owners });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string; questionId: string }>('post', '/residences/oss/:ossId/owners/:ownerId/questions/:questionId/voice', ({ user, params, fields }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined || typeof fields.value !== 'string') return notFound();
+    owner.answers[params.questionId] = fields.value;
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('post', '/residences/oss/:ossId/owners/:ownerId/bulletin', ({ user, params, form }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined) return notFound();
+    const files = (form?.getAll('file') ?? []).filter((value): value is File => typeof value !== 'string');
+    owner.copies = files.map((file, index) => ({ file_name: `scan-${String(index + 1)}-${file.name}`, original_name: file.name }));
+    owner.json = { ...owner.json, bulletin_type: 'paper', is_i_can_edit: true, is_i_can_delete: true };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('patch', '/residences/oss/:ossId/owners/:ownerId/bulletin', ({ user, params, form }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined) return notFound();
+    const entries = [...(form?.entries() ?? [])];
+    const texts = (prefix: string) => entries.filter(([name]) => name.startsWith(prefix)).map(([, value]) => (typeof value === 'string' ? value : value.name));
+    const ids = texts('updated_voices[').filter((_value, index) => index % 2 === 0);
+    const answers = texts('updated_voices[').filter((_value, index) => index % 2 === 1);
+    ids.forEach((id, index) => {
+      owner.answers[id] = answers[index] ?? '';
+    });
+    const destroyed = texts('document_files_for_destroy[');
+    const files = (form?.getAll('file') ?? []).filter((value): value is File => typeof value !== 'string');
+    owner.copies = [...owner.copies.filter((copy) => !destroyed.includes(copy.file_name)), ...files.map((file) => ({ file_name: `scan-${file.name}`, original_name: file.name }))];
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ ossId: string; ownerId: string }>('delete', '/residences/oss/:ossId/owners/:ownerId/bulletin', ({ user, params }) => {
+    const owner = mockOwner(params.ownerId);
+    if (meetingOf(user, params.ossId) === undefined || owner === undefined) return notFound();
+    owner.copies = [];
+    owner.answers = {};
+    owner.json = { ...owner.json, bulletin_type: null, is_i_can_edit: false, is_i_can_delete: false };
+    return HttpResponse.json({ success: true, owners: ossOwnersSlice.data().map((candidate) => candidate.json) });
+  }),
+
+  http.post('*/download/oss/:ossId/bulletin/blank', ({ request, params }) =>
+    request.text().then((body) => {
+      recordRequest(request, JSON.parse(body) as unknown);
+      return pdfReply(`Blank ballots ${String(params.ossId)}`);
+    }),
+  ),
 
   signedIn<{ ossId: string }>('post', '/residences/oss/:ossId/questions/discussion-import', ({ user, params, body }) => {
     const meeting = meetingOf(user, params.ossId);

@@ -5,6 +5,8 @@ import type { MockUser } from '../db';
 import { noAccess, ownsResidence } from '../link-targets';
 import { openEndpoint, signedIn } from '../signed-in';
 import { billsHandlers } from './bills-handlers';
+import { companyHandlers } from './company-handlers';
+import { houseBalanceHandlers } from './house-balance-handlers';
 import { mockPayments } from './bills-seed';
 import { mockMoneyFee, mockPayerBadges, mockPotentialPayers, moneyFeesSlice, type MockMoneyFeeState } from './money-fees-seed';
 
@@ -154,5 +156,7 @@ export const handlers: RequestHandler[] = [
     return fee === undefined ? noAccess() : HttpResponse.json(detailReply(fee, false));
   }),
 
+  ...houseBalanceHandlers,
+  ...companyHandlers,
   ...billsHandlers,
 ];

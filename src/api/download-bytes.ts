@@ -9,6 +9,8 @@ import { sessionQueryParameters } from './session-query';
 export interface DownloadOptions {
   readonly userAgencyId?: string | undefined;
   readonly signal?: AbortSignal | undefined;
+  /** A file the back end makes from a request: the body goes as JSON in a POST. */
+  readonly jsonBody?: unknown;
 }
 
 async function fetchBytes(address: string, withSession: boolean, options: DownloadOptions): Promise<{ raw: RawReply; description: RequestDescription }> {
@@ -16,11 +18,14 @@ async function fetchBytes(address: string, withSession: boolean, options: Downlo
   const query = withSession && isOwnBackendAddress(url) ? sessionQueryParameters(options.userAgencyId) : {};
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   const client = ApiClient.shared;
-  const description = { path: address, method: 'GET', query } as const;
+  const posted = options.jsonBody !== undefined;
+  const method = posted ? 'POST' : 'GET';
+  const description = { path: address, method, query } as const;
   const raw = await transmit({
     url,
-    method: 'GET',
-    headers: client.defaultHeaders,
+    method,
+    headers: posted ? { ...client.defaultHeaders, 'Content-Type': 'application/json' } : client.defaultHeaders,
+    body: posted ? JSON.stringify(options.jsonBody) : undefined,
     signal: options.signal,
     timeoutMilliseconds: client.timeoutMilliseconds,
     redirect: 'manual',

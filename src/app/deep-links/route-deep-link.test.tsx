@@ -37,6 +37,11 @@ async function findPage(title: TextKey): Promise<HTMLElement> {
   return holder;
 }
 
+/** The editor of a draft meeting, which carries the arguments it was opened with. */
+function findEditPage(): Promise<HTMLElement> {
+  return screen.findByTestId('oss-edit-page', undefined, { timeout: 5000 });
+}
+
 /** The information page of a meeting, which carries the meeting's id and the management flag it was given. */
 function findInfoPage(): Promise<HTMLElement> {
   return screen.findByTestId('oss-info-page');
@@ -79,20 +84,20 @@ describe('routeDeepLink with a session', () => {
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   });
 
-  it.each<[string, string, TextKey | 'info']>([
-    ['101', 'draft', 'OSSAddNew'],
-    ['302', 'an unknown status', 'OSSAddNew'],
+  it.each<[string, string, 'editor' | 'info']>([
+    ['101', 'draft', 'editor'],
+    ['302', 'an unknown status', 'editor'],
     ['102', 'notify', 'info'],
     ['105', 'finished', 'info'],
-  ])('opens meeting %s (%s) on its page', async (id, _status, title) => {
+  ])('opens meeting %s (%s) on its page', async (id, _status, page) => {
     route(`${web}/x/oss?id=${id}`);
-    expect((await (title === 'info' ? findInfoPage() : findPage(title))).dataset.meetingId).toBe(id);
+    expect((await (page === 'info' ? findInfoPage() : findEditPage())).dataset.meetingId).toBe(id);
   });
 
   it('hands the draft editor the reply\'s flags and reports completion without waiting for it to close', async () => {
     const onDone = vi.fn();
     route(`${web}/x/oss?id=101`, { onDone });
-    const page = await findPage('OSSAddNew');
+    const page = await findEditPage();
     expect(page.dataset).toMatchObject({ createOrEdit: 'true', canManage: 'true', minDayCount: '10', display: 'false' });
     expect(onDone).toHaveBeenCalledTimes(1);
   });

@@ -17,7 +17,7 @@ const slowTest = 15_000;
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
 
 beforeAll(async () => {
-  await import('./meeting-pages');
+  await import('./editor/oss-edit-page');
 });
 
 beforeEach(() => {
@@ -42,15 +42,11 @@ function requestOrder(): string[] {
 describe('a meeting made from a discussion', { timeout: slowTest }, () => {
   it('creates a draft, imports the question with the chosen rule, loads the draft and opens its editor', async () => {
     await chooseRule('2/3 от всех голосов');
-    const editor = await waitFor(() => {
-      const found = document.querySelector('[data-display="true"]');
-      if (found === null) throw new Error('no editor');
-      return found;
-    }, { timeout: slowWait });
-    const draftId = editor.getAttribute('data-meeting-id') ?? '';
+    const editor = await screen.findByTestId('oss-edit-page', undefined, { timeout: slowWait });
+    expect(editor.textContent).toContain('Новое ОСС');
+    const draftId = /\/residences\/oss\/([^/]+)\//.exec(requestOrder()[1] ?? '')?.[1] ?? '';
     expect(requestOrder()).toEqual(['POST /api/v2/residences/residence-1/oss', `POST /api/v2/residences/oss/${draftId}/questions/discussion-import`, `GET /api/v2/residences/oss/${draftId}`]);
     expect(mockRequestsTo('POST', `/residences/oss/${draftId}/questions/discussion-import`)[0]?.body).toEqual({ discussion_id: 'discussion-video', decision_making_type: 'two_thirds' });
-    expect(editor.getAttribute('data-min-day-count')).toBe('10');
     act(() => {
       rootNavigator.pop(true);
     });
@@ -61,7 +57,7 @@ describe('a meeting made from a discussion', { timeout: slowTest }, () => {
     mockServer.use(failWith('post', '/residences/oss/:ossId/questions/discussion-import', 500, { success: false, code: 500, message: 'Не удалось перенести вопрос' }));
     await chooseRule('Большинство от всех голосов');
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Не удалось перенести вопрос');
-    expect(document.querySelector('[data-display="true"]')).toBeNull();
+    expect(screen.queryByTestId('oss-edit-page')).toBeNull();
     expect(mockRequestsTo('POST', '/residences/residence-1/oss')).toHaveLength(1);
     expect(requestOrder().some((request) => request.startsWith('GET /api/v2/residences/oss/'))).toBe(false);
   });

@@ -1,8 +1,8 @@
 import { guardedApiCall } from '@/api';
-import { translate } from '@/l10n';
+import { translate, type TextKey } from '@/l10n';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { openFileViewer } from '@/ui/viewers';
-import { continueAfterMeetingFailure } from './meeting-request-failure';
+import { continueAfterMeetingFailure, type MeetingFailureOptions } from './meeting-request-failure';
 import { createOssDraft, downloadDecisionRuleInfoPdf, importDiscussionIntoOss, loadOssMeeting } from './meeting-requests';
 import { openOssEditPage } from './navigation';
 import type { HouseOSSMakingType } from './records/decision-rule';
@@ -17,16 +17,16 @@ export interface DiscussionMeetingContext {
   readonly closeDiscussion: (published: boolean) => void;
 }
 
-/** The PDF that explains the decision rules, in the in-app viewer. */
-export async function showDecisionRuleHelp(residenceId: string | undefined): Promise<void> {
+/** The PDF that explains the decision rules, in the in-app viewer under the title given. */
+export async function showDecisionRuleHelp(title: TextKey, failure: MeetingFailureOptions): Promise<void> {
   await showBlockingLoader({ useRootNavigator: true });
   const result = await downloadDecisionRuleInfoPdf();
   if (!result.ok) {
-    continueAfterMeetingFailure(result.error, { residenceId });
+    continueAfterMeetingFailure(result.error, failure);
     return;
   }
   hideBlockingLoader();
-  openFileViewer(result.value, translate('DiscussionHowTo'));
+  openFileViewer(result.value, translate(title));
 }
 
 /**
@@ -64,7 +64,7 @@ export async function createOssFromDiscussion(context: DiscussionMeetingContext,
 export function offerMeetingFromDiscussion(context: DiscussionMeetingContext): Promise<void> {
   return showDecisionRulePicker('majority_of_voters', {
     withTitle: true,
-    onHelp: () => void showDecisionRuleHelp(context.residenceId),
+    onHelp: () => void showDecisionRuleHelp('DiscussionHowTo', { residenceId: context.residenceId }),
     onSelect: (rule) => void createOssFromDiscussion(context, rule),
   });
 }

@@ -3,11 +3,24 @@ import { lazyPage } from '@/ui/page/lazy-page';
 import type { BillPageProps } from './bills/bill-page';
 import type { CardBindingResult } from './cards/card-binding';
 import type { CardPaymentConfig } from './cards/card-payment-config';
+import type { ChargeDetailsPageProps } from './company/charge-details-page';
+import type { CompanyPaymentPageProps } from './company/company-payment-page';
+import type { PaymentHistoryPageProps } from './company/payment-history-page';
+import type { BalanceHistoryPageProps } from './house-balance/balance-history-page';
 import type { HouseBalancePageProps } from './house-balance/house-balance-page';
+import type { MoneyFeeCreatePageProps } from './house-balance/money-fee-create-page';
 import type { MoneyFeePageProps } from './money-fee/money-fee-page';
+import type { MoneyFeePaymentSheetProps } from './money-fee/money-fee-payment-sheet';
 import type { MoneyFeePayersPageProps } from './money-fee/money-fee-payers-page';
-import type { RepartitionPayersPageProps } from './money-fee/payer-picker-page';
+import type { NewPayersPageProps, RepartitionPayersPageProps } from './money-fee/payer-picker-page';
 
+const BalanceHistoryPage = lazyPage(() => import('./house-balance/balance-history-page').then((module) => module.BalanceHistoryPage));
+const ChargeDetailsPage = lazyPage(() => import('./company/charge-details-page').then((module) => module.ChargeDetailsPage));
+const CompanyPaymentPage = lazyPage(() => import('./company/company-payment-page').then((module) => module.CompanyPaymentPage));
+const MoneyFeeCreatePage = lazyPage(() => import('./house-balance/money-fee-create-page').then((module) => module.MoneyFeeCreatePage));
+const MoneyFeePaymentSheet = lazyPage(() => import('./money-fee/money-fee-payment-sheet').then((module) => module.MoneyFeePaymentSheet));
+const NewPayersPage = lazyPage(() => import('./money-fee/payer-picker-page').then((module) => module.NewPayersPage));
+const PaymentHistoryPage = lazyPage(() => import('./company/payment-history-page').then((module) => module.PaymentHistoryPage));
 const BillsPage = lazyPage(() => import('./bills/bills-page').then((module) => module.BillsPage));
 const BillPage = lazyPage(() => import('./bills/bill-page').then((module) => module.BillPage));
 const CardPaymentSheet = lazyPage(() => import('./cards/card-payment-sheet').then((module) => module.CardPaymentSheet));
@@ -62,4 +75,45 @@ export function openMoneyFeePayersPage(navigator: Navigator, props: MoneyFeePaye
 /** The residences that share a collection's shortfall; resolves with true once they have been billed. */
 export function openRepartitionPayersPage(navigator: Navigator, props: RepartitionPayersPageProps): Promise<boolean | undefined> {
   return pushPage<boolean>(navigator, <RepartitionPayersPage {...props} />);
+}
+
+/** Opens a money collection on the given navigator; resolves when it closes. */
+export function openMoneyFeeOn(navigator: Navigator, props: MoneyFeePageProps): Promise<unknown> {
+  return pushPage(navigator, <MoneyFeePage {...props} />);
+}
+
+/** The operations of a building's balance; resolves when the page closes. */
+export function openHouseBalanceHistoryPage(navigator: Navigator, props: BalanceHistoryPageProps): Promise<unknown> {
+  return pushPage(navigator, <BalanceHistoryPage {...props} />);
+}
+
+/** The form of a new collection over the whole app; resolves with true once it was started. */
+export function openMoneyFeeCreatePage(props: MoneyFeeCreatePageProps): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<MoneyFeeCreatePage {...props} />);
+}
+
+/** The choice of payers for a new collection; resolves with the chosen ids, or none when left by the back button. */
+export function openNewPayersPage(navigator: Navigator, props: NewPayersPageProps): Promise<readonly string[] | undefined> {
+  return pushPage<readonly string[]>(navigator, <NewPayersPage {...props} />);
+}
+
+/** What the management company charges for a residence; resolves when the page closes. */
+export function openCompanyPaymentPage(props: CompanyPaymentPageProps): Promise<unknown> {
+  return pushRootPage(<CompanyPaymentPage {...props} />);
+}
+
+/** The payments made to the management company; resolves when the page closes. */
+export function openPaymentHistoryPage(props: PaymentHistoryPageProps): Promise<unknown> {
+  return pushRootPage(<PaymentHistoryPage {...props} />);
+}
+
+/** One charge or payment of the management company with its document; resolves when the page closes. */
+export function openChargeDetailsPage(props: ChargeDetailsPageProps): Promise<unknown> {
+  return pushRootPage(<ChargeDetailsPage {...props} />);
+}
+
+/** The support payment of a discussion's money collection; true only once paid. */
+export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentSheetProps): Promise<boolean> {
+  const paid = await rootNavigator.push<boolean>(<MoneyFeePaymentSheet {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+  return paid === true;
 }

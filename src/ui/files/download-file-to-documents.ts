@@ -5,6 +5,8 @@ import { safeFileName } from './safe-file-name';
 
 export interface FileDownloadOptions {
   readonly userAgencyId?: string | undefined;
+  /** Sent as JSON in a POST, for a file the back end makes from the request. */
+  readonly jsonBody?: unknown;
 }
 
 /**
@@ -12,9 +14,9 @@ export interface FileDownloadOptions {
  * name. The name comes from outside, so it is reduced to a safe base name first; the session goes only
  * to the back end's own addresses. Any failure is a failed result with its `APIError`.
  */
-export function downloadFileToDocuments(address: string, fileName: string, { userAgencyId }: FileDownloadOptions = {}): Promise<ApiResult<LocalFile>> {
+export function downloadFileToDocuments(address: string, fileName: string, { userAgencyId, jsonBody }: FileDownloadOptions = {}): Promise<ApiResult<LocalFile>> {
   return guardedApiCall(async () => {
-    const bytes = await downloadFileBytes(address, true, { userAgencyId });
+    const bytes = await downloadFileBytes(address, true, { userAgencyId, jsonBody });
     try {
       return await writeTemporaryFile(safeFileName(fileName), bytes);
     } catch (thrown) {

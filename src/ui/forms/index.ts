@@ -18,3 +18,4 @@ export {
 } from './text-fields';
 export { TextController, useTextController } from './text-controller';
 export { type FieldTextProps } from './use-field-text';
+export { ArrowDownGreyIcon } from './form-icons';

@@ -1,4 +1,3 @@
 export { FittedText } from './fitted-text';
 export { largestFittingSize } from './largest-fitting-size';
 export { FITTED_LINE_HEIGHT, useFittedFontSize, type FitOptions } from './use-fitted-font-size';
-export { useExceedsLines } from './use-exceeds-lines';

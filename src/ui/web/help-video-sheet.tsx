@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+import { logAnalyticEvent } from '@/core/analytics';
 import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
+import { allowLandscape, lockPortrait } from '@/platform/orientation';
 import { IconButton } from '@/ui/buttons';
 import { BoldCrossIcon } from '@/ui/icons';
 import { IsolatedFrame } from './isolated-frame';
@@ -8,6 +11,13 @@ import './web.css';
 function HelpVideoSheet({ link }: { readonly link: string }) {
   useLanguage();
   const close = useCloseRoute();
+  // The video may turn to landscape while it plays; the app is portrait-only again after it.
+  useEffect(() => {
+    void allowLandscape();
+    return () => {
+      void lockPortrait();
+    };
+  }, []);
   return (
     <div className="help-video-sheet" style={{ color: '#ffffff' }}>
       <IconButton label={translate('ActionClose')} onClick={() => close()}>
@@ -22,5 +32,6 @@ function HelpVideoSheet({ link }: { readonly link: string }) {
 
 /** Plays a help video of the outside video host in a sheet over a dim of black at 60 %; returns at once. */
 export function showHelpVideoSheet(link: string, navigator: Navigator = rootNavigator): void {
+  logAnalyticEvent('StartVideo');
   void navigator.push(<HelpVideoSheet link={link} />, { kind: 'sheet', barrierColor: 'rgba(0, 0, 0, 0.6)' });
 }

@@ -1,3 +1,3 @@
 export { showHelpVideoSheet } from './help-video-sheet';
 export { IsolatedFrame } from './isolated-frame';
-export { WebPage } from './web-page';
+export { openWebPage, WebPage, webPageAddress } from './web-page';

@@ -1,18 +1,37 @@
+import { createElement } from 'react';
+import { withSessionQuery } from '@/api';
+import { pushRootPage } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { AppBarFittedTitle } from '@/ui/app-bar';
+import { withoutForeignSession } from '@/ui/viewers';
 import { IsolatedFrame } from './isolated-frame';
 import './web.css';
 
 /**
- * An outside page inside the app, under a top bar with its title. The page gets no session and no
- * access to the app: it is shown in a sandboxed frame.
+ * The address a web page is shown at: a page of the back end's own hosts carries the session, as the
+ * query a frame can be given; any other page goes without it, even when its link held one.
+ */
+export function webPageAddress(address: string): string {
+  const withSession = sessionStore.hasSession ? withSessionQuery(address) : undefined;
+  return withoutForeignSession(withSession ?? address);
+}
+
+/**
+ * A web page inside the app, under a top bar with its title. It is shown in a sandboxed frame, so
+ * it reaches nothing of the app.
  */
 export function WebPage({ address, title }: { readonly address: string; readonly title: string }) {
   return (
-    <div className="web-page">
+    <div className="web-page" data-testid="web-page">
       <AppBarFittedTitle title={title} />
       <div className="web-page-body">
-        <IsolatedFrame address={address} title={title} />
+        <IsolatedFrame address={webPageAddress(address)} title={title} />
       </div>
     </div>
   );
+}
+
+/** Opens a web page over the whole app; resolves when it closes. */
+export function openWebPage(address: string, title: string): Promise<unknown> {
+  return pushRootPage(createElement(WebPage, { address, title }));
 }

@@ -1,4 +1,4 @@
-import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useBackAction, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
@@ -7,7 +7,7 @@ import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, SoftButton } from '@/ui/buttons';
 import { showScreenError, showTwoActionDialog } from '@/ui/dialogs';
-import { AttachedFileRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
+import { AttachmentRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
 import { AppCapitalizedTextField, BorderedTextInput, FormFieldLabel, SelectFieldBox, useTextController } from '@/ui/forms';
 import { BackArrowIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -19,7 +19,6 @@ import { confirmDiscussionPublish, confirmManagerRequest } from '../discussion-d
 import type { DiscussionDraftResult } from '../navigation-results';
 import type { PremisesDiscussion } from '../premises-discussion';
 import { discussionDraftRequests, DiscussionDraftStateManager, namedNewFiles, type DiscussionDraftNotice } from './discussion-draft-state-manager';
-import { useBackAction } from './use-back-action';
 import './discussion-draft-page.css';
 
 export interface DiscussionDraftPageProps {
@@ -152,24 +151,26 @@ export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
                   const name = attachment.original_name ?? '';
                   const open = (share: boolean) => void downloadAndOpenFile(attachment.link ?? '', name, share, { userAgencyId, navigator: scope.navigator });
                   return (
-                    <AttachedFileRow
+                    <AttachmentRow
                       key={`stored-${index}`}
                       name={name}
                       onOpen={() => open(false)}
                       onShare={() => open(true)}
-                      remove={readOnly ? undefined : { label: translate('HouseManagementAddSolutionDeleteFile'), onRemove: () => manager.removeAttachment(index) }}
+                      onRemove={readOnly ? undefined : () => manager.removeAttachment(index)}
+                      removeLabel={translate('HouseManagementAddSolutionDeleteFile')}
                     />
                   );
                 })}
                 {newFiles.map((upload, index) => {
                   const name = upload.name ?? '';
                   return (
-                    <AttachedFileRow
+                    <AttachmentRow
                       key={`new-${storedCount + index}`}
                       name={name}
                       onOpen={() => void openOrShareFile(name, upload, false)}
                       onShare={() => void openOrShareFile(name, upload, true)}
-                      remove={readOnly ? undefined : { label: translate('HouseManagementAddSolutionDeleteFile'), onRemove: () => manager.removeNewFile(index) }}
+                      onRemove={readOnly ? undefined : () => manager.removeNewFile(index)}
+                      removeLabel={translate('HouseManagementAddSolutionDeleteFile')}
                     />
                   );
                 })}

@@ -44,8 +44,8 @@ describe('GroupWhatCanPage', () => {
   it('opens the house balance with the residence create right', async () => {
     await openPage();
     tapPoint('GroupWhatCanPoint4Button');
-    const balance = await screen.findByRole('region', { name: translate('HouseBalanceTitle') });
-    expect(balance.parentElement).toHaveAttribute('data-create-right', 'true');
+    const balance = await screen.findByTestId('house-balance-page');
+    expect(balance).toHaveAttribute('data-create-right', 'true');
   });
 
   it('opens the polls without a request, and point 3 only closes the page', async () => {

@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-import { pushPage, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { pushPage, useBackAction, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { toggleDemoMode } from '@/shared/demo';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { IconButton } from '@/ui/buttons';
-import { downloadAndOpenFile } from '@/ui/files';
 import { BackArrowIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
@@ -16,12 +14,13 @@ import { fetchOssBulletinQuestions, sendOssQuestionVoice, signOssBulletin } from
 import { decisionRuleNameKey, ossDecisionRuleFromWire } from '../records/decision-rule';
 import { fetchOssBulletinInfo } from '../records/oss-ballot-info';
 import { ossMeetingStatusOf, type OSSModelStatus, type OssMeeting } from '../records/oss-meeting';
-import { badgeColorOrBlack, voteResultVoiceOf, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
+import { voteResultVoiceOf, type OssQuestion } from '../records/oss-questions';
 import { showBallotSendConfirmSheet } from '../sheets/ballot-send-confirm-sheet';
 import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
 import { showUnsentBallotSheet } from '../sheets/unsent-ballot-sheet';
 import { BallotCodePage } from './ballot-code-page';
 import { OssBulletinStateManager, type OssBulletinState } from './oss-bulletin-state-manager';
+import { AnswerButtons, AnswerStrip, grey, lightGrey, lineGrey, QuestionBadges, QuestionDetails, red } from './question-card-parts';
 import './oss-bulletin.css';
 
 export interface OssBulletinPageProps {
@@ -33,26 +32,14 @@ export interface OssBulletinPageProps {
   readonly mayVote?: boolean | undefined;
 }
 
-const grey = colorFromHex('#818C99');
-const red = colorFromHex('#CC474B');
-const lightGrey = colorFromHex('#F2F3F5');
-const lineGrey = colorFromHex('#F2F2F2');
 const greenTint = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
 const redTint = colorWithOpacity(colorFromHex('#FAA69E'), 0.2);
-const changeBlue = colorFromHex('#DEEFF4');
 
 interface Look {
   readonly text: TextKey;
   readonly color: AppColor;
   readonly background: AppColor;
 }
-
-const ownAnswerLooks: Readonly<Record<OSSVoteResultVoice, Look>> = {
-  approved: { text: 'HouseManagementDiscussionInfoVoteBadgeYes', color: AppPalette.white, background: AppPalette.main },
-  rejected: { text: 'HouseManagementDiscussionInfoVoteBadgeNo', color: AppPalette.white, background: red },
-  no_decision: { text: 'HouseManagementDiscussionInfoVoteBadgeNoDisicions', color: AppPalette.white, background: grey },
-  abstained: { text: 'HouseManagementDiscussionInfoVoteBadgeAbs', color: AppPalette.white, background: grey },
-};
 
 function chipOf(status: OSSModelStatus, question: OssQuestion): Look {
   const result = question.voting_result;
@@ -90,32 +77,9 @@ interface CardProps {
   readonly residenceUserAgencyId: string | undefined;
 }
 
-function OwnAnswerStrip({ question, onChange }: { readonly question: OssQuestion; readonly onChange: (() => void) | undefined }) {
-  const look = ownAnswerLooks[voteResultVoiceOf(question.voting_result?.my_voice)];
-  return (
-    <div className="oss-own-answer" style={{ background: look.background.css, padding: `${scaleHeight(10)}px ${scaleHeight(16)}px` }}>
-      <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: look.color })}>{translate(look.text)}</span>
-      {onChange !== undefined && (
-        <button type="button" className="oss-link-button" onClick={onChange} style={{ ...appTextStyle({ fontSize: 14, color: AppPalette.main }), background: changeBlue.css, padding: `${scaleHeight(4)}px ${scaleHeight(12)}px`, borderRadius: scaleHeight(6) }}>
-          {translate('ActionChange')}
-        </button>
-      )}
-    </div>
-  );
-}
-
-const answerButtons: readonly { readonly answer: OssOwnAnswer; readonly label: TextKey; readonly color: AppColor; readonly flex: number }[] = [
-  { answer: 'approved', label: 'ActionYes', color: AppPalette.main, flex: 1 },
-  { answer: 'abstained', label: 'ActionAbstained', color: grey, flex: 1.0001 },
-  { answer: 'rejected', label: 'ActionNo', color: red, flex: 1 },
-];
-
 function QuestionCard({ manager, state, question, index, residenceUserAgencyId }: CardProps) {
   const status = ossMeetingStatusOf(manager.meeting);
   const result = question.voting_result;
-  const expanded = state.expanded.includes(index);
-  const attachments = question.attachments ?? [];
-  const hasDetails = question.explanation !== undefined || attachments.length > 0;
   const withChip = status !== 'notify' && status !== 'voting';
   const chip = chipOf(status, question);
   const voted = result?.is_i_voted === true;
@@ -130,49 +94,8 @@ function QuestionCard({ manager, state, question, index, residenceUserAgencyId }
           )}
         </div>
         <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 17 })}>{question.subject ?? ''}</div>
-        {(question.badges ?? []).length > 0 && (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleHeight(4) }}>
-            {(question.badges ?? []).map((badge, badgeIndex) => (
-              <span key={badgeIndex} style={{ ...appTextStyle({ fontSize: 11, color: badgeColorOrBlack(badge) }), background: colorFromHex(badge.bg_color ?? '#000000').css, padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`, borderRadius: scaleHeight(4) }}>
-                {badge.title_text ?? ''}
-              </span>
-            ))}
-          </div>
-        )}
-        {hasDetails && expanded && question.explanation !== undefined && (
-          <div>
-            <div style={appTextStyle({ fontSize: 13, color: grey })}>{translate('OSSQuestionExplanation')}</div>
-            <div style={appTextStyle({ fontSize: 16 })}>{question.explanation}</div>
-          </div>
-        )}
-        {hasDetails && expanded && attachments.length > 0 && (
-          <div>
-            <div style={appTextStyle({ fontSize: 13, color: grey })}>{translate('HouseManagementSolutionsAttachments')}</div>
-            {attachments.map((file, fileIndex) => (
-              <button
-                key={fileIndex}
-                type="button"
-                className="oss-link-button"
-                style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.main }), display: 'block', padding: `${scaleHeight(4)}px 0` }}
-                onClick={() => void downloadAndOpenFile(file.link ?? '', file.original_name ?? '', false, { userAgencyId: residenceUserAgencyId })}
-                onContextMenu={(event) => {
-                  // A long press (or right click) hands the file to the share sheet instead.
-                  event.preventDefault();
-                  void downloadAndOpenFile(file.link ?? '', file.original_name ?? '', true, { userAgencyId: residenceUserAgencyId });
-                }}
-              >
-                {file.original_name ?? ''}
-              </button>
-            ))}
-          </div>
-        )}
-        {hasDetails ? (
-          <button type="button" className="oss-link-button" onClick={() => manager.toggleDetails(index)} style={appTextStyle({ fontSize: 14, color: AppPalette.main })}>
-            {translate(expanded ? 'OSSQuestionDetailExpanded' : 'OSSQuestionDetailCollapsed')}
-          </button>
-        ) : (
-          <div style={{ height: scaleHeight(8) }} />
-        )}
+        <QuestionBadges question={question} />
+        <QuestionDetails question={question} expanded={state.expanded.includes(index)} onToggle={() => manager.toggleDetails(index)} userAgencyId={residenceUserAgencyId} />
         {status !== 'notify' && (
           <div style={{ borderTop: `1px solid ${lineGrey.css}`, paddingTop: scaleHeight(8) }}>
             <div style={appTextStyle({ fontSize: 12 })}>
@@ -189,19 +112,13 @@ function QuestionCard({ manager, state, question, index, residenceUserAgencyId }
         )}
       </div>
       {status === 'voting' && !manager.readOnly && voted && !state.changing.includes(index) && (
-        <OwnAnswerStrip question={question} onChange={state.bulletinSent ? undefined : () => manager.beginVoteChange(index)} />
+        <AnswerStrip answer={voteResultVoiceOf(question.voting_result?.my_voice)} onChange={state.bulletinSent ? undefined : () => manager.beginVoteChange(index)} />
       )}
       {status === 'voting' && !manager.readOnly && (!voted || state.changing.includes(index)) && (
-        <div className="oss-answer-buttons" style={{ borderTop: `1px solid ${lineGrey.css}` }}>
-          {answerButtons.map(({ answer, label, color, flex }) => (
-            <button key={answer} type="button" onClick={() => void manager.vote(question, answer)} style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.white }), background: color.css, flex, height: scaleHeight(44) }}>
-              {translate(label)}
-            </button>
-          ))}
-        </div>
+        <AnswerButtons onAnswer={(answer) => void manager.vote(question, answer)} />
       )}
       {/* Only an answer that was given is shown: a question the owner never answered has no own-answer strip. */}
-      {status === 'finished' && voted && <OwnAnswerStrip question={question} onChange={undefined} />}
+      {status === 'finished' && voted && <AnswerStrip answer={voteResultVoiceOf(question.voting_result?.my_voice)} onChange={undefined} />}
     </article>
   );
 }
@@ -236,13 +153,7 @@ export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }:
   );
   const state = useManagedState(manager);
   // The back action never pops by itself: leaving asks first when the answered ballot was not sent.
-  useEffect(() => {
-    scope.navigator.setBackGuard(scope.route.id, () => {
-      void manager.leave();
-      return false;
-    });
-    return () => scope.navigator.setBackGuard(scope.route.id, undefined);
-  }, [scope.navigator, scope.route.id, manager]);
+  useBackAction(() => void manager.leave());
   const status = ossMeetingStatusOf(meeting);
   const hasQuestions = state.loaded && state.questions.length > 0;
   const allAnswered = manager.allAnswered(state);

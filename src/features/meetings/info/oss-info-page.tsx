@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pushPage, pushRootPage, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
@@ -12,7 +12,6 @@ import { ActionButton, SettingsIconButton } from '@/ui/buttons';
 import { showTwoActionDialog } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
 import { showInfoSnack } from '@/ui/snack';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
@@ -24,10 +23,10 @@ import {
   loadOssMeeting,
   sendOssProtocolToEmail,
 } from '../meeting-requests';
-import { openOssBulletinPage } from '../navigation';
+import { openBlankBulletinsPage, openBulletinProcessingPage, openOssBulletinPage } from '../navigation';
 import { ossMeetingStatusOf, ossMeetingTypeFromWire, type OssMeeting } from '../records/oss-meeting';
 import { showProtocolEmailSheet } from '../sheets/protocol-email-sheet';
-import { localDay, localDayAndTime } from './meeting-dates';
+import { localDay, localDayAndTime } from '../meeting-dates';
 import { OssInfoStateManager, type OssInfoMenuAction } from './oss-info-state-manager';
 import './oss-info.css';
 
@@ -119,8 +118,8 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
             showTwoActionDialog({ title: translate('EmailAddOSSTitle'), text: translate('EmailAddOSSDescr'), firstLabel: translate('ActionAdd'), secondLabel: translate('ActionCancellation') }),
           askProtocolEmail: (meetingId) => showProtocolEmailSheet(meetingId, userAgencyId, sendOssProtocolToEmail),
           openAgenda: (meeting) => openOssBulletinPage({ meeting, residenceId, userAgencyId, mayVote: mayUpdate }),
-          openBallotProcessing: () => pushPage(scope.navigator, <PlaceholderPage title="OSSBulletinProcessingTitle" />),
-          openBlankBallots: () => pushRootPage(<PlaceholderPage title="OSSBulletinGoToDownload" />),
+          openBallotProcessing: (meetingId, voted) => openBulletinProcessingPage(scope.navigator, { meetingId, userAgencyId, voted }),
+          openBlankBallots: (meetingId, fileName) => openBlankBulletinsPage(scope.navigator, { meetingId, fileName, userAgencyId }),
         },
         { meeting: opened, canManage, userAgencyId },
       ),

@@ -119,11 +119,8 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
   it('edits a draft from its menu and reloads when the editor closes', async () => {
     await openList();
     await chooseFromDraftMenu(drafts[0] ?? '', 'Редактировать');
-    const editor = await waitFor(() => {
-      const found = document.querySelector('[data-meeting-id="101"][data-create-or-edit="true"]');
-      if (found === null) throw new Error('no editor');
-      return found;
-    }, { timeout: slowWait });
+    const editor = await screen.findByTestId('oss-edit-page', undefined, { timeout: slowWait });
+    expect(editor.dataset).toMatchObject({ meetingId: '101', createOrEdit: 'true' });
     expect(editor.getAttribute('data-can-manage')).toBe('true');
     expect(mockRequestsTo('GET', '/residences/oss/101')).toHaveLength(1);
     act(() => {

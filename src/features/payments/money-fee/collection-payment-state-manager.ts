@@ -38,14 +38,19 @@ export interface CollectionPaymentStateManagerDeps {
   readonly paid: () => void;
 }
 
-/** The user's own contribution to a collection; without a card the user binds one and the payment goes again. */
+/**
+ * The user's own contribution to a collection (from its page or from its discussion); without a card
+ * the user binds one and the payment goes again.
+ */
 export class CollectionPaymentStateManager extends StateManager<CollectionPaymentState> {
   constructor(
     private readonly deps: CollectionPaymentStateManagerDeps,
     private readonly place: CollectionPaymentPlace,
     firstAllowedResidenceId: string,
+    /** Kopecks: the sum proposed to the user, 0 for none. */
+    initialAmount = 0,
   ) {
-    super({ loading: false, amount: 0, fullName: '', flat: '', residenceId: firstAllowedResidenceId, comment: '' });
+    super({ loading: false, amount: initialAmount, fullName: '', flat: '', residenceId: firstAllowedResidenceId, comment: '' });
   }
 
   /** Whole rubles as typed; an empty field is 0. */

@@ -20,6 +20,8 @@ beforeAll(async () => {
 beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
+  // The long list draws the rows of a phone screen's height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
 });
 
 afterEach(() => {
@@ -82,7 +84,6 @@ describe('MoneyFeePayersPage', { timeout: 15_000 }, () => {
   });
 
   it('shows outside payers; a long comment shows two lines and toggles in full', async () => {
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100);
     await openPayers(mockGardenFeeId, 'optional');
     expect(screen.getByText('Другие плательщики')).toBeInTheDocument();
     const outside = screen.getByTestId('payer-outside');

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { formatAmountNoSymbol, formatRubles, translate, translateWithArgs, useLanguage } from '@/l10n';
@@ -8,8 +8,8 @@ import { smallBadge } from '@/ui/chips';
 import { useScreenError } from '@/ui/dialogs';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showSheetUntil } from '@/ui/sheets';
-import { useExceedsLines } from '@/ui/text-fit';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily } from '@/ui/theme';
+import { LongList } from '@/ui/long-list';
+import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import type { MoneyFeeMarker, PayerResidence } from './money-fee';
 import { loadMoneyFeePayerResidences, loadMoneyFeePayers } from './money-fee-payers';
 import { canPayFor, MoneyFeePayersStateManager, type MoneyFeePayersPlace } from './money-fee-payers-state-manager';
@@ -18,7 +18,47 @@ import './money-fee.css';
 
 export type MoneyFeePayersPageProps = MoneyFeePayersPlace;
 
-const secondaryLine = appTextStyle({ fontSize: 13, color: AppPalette.textSecondary });
+const secondaryLine = { ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), lineHeight: `${scaleHeight(16)}px` };
+
+type PayerItem =
+  | { readonly kind: 'heading'; readonly first: boolean }
+  | { readonly kind: 'residence'; readonly payer: PayerResidence }
+  | { readonly kind: 'outside'; readonly payer: PayerResidence; readonly index: number; readonly expanded: boolean };
+
+/** Design points of the rows: their card's margins and padding, and the lines inside. */
+const cardChrome = 16 + 24;
+const firstLine = 24;
+const secondLine = 22;
+const commentLine = 16;
+
+/** The lines a comment takes at the card's width, by the width of an average character of Regular 13. */
+export function commentLines(comment: string, screenWidth: number): number {
+  const perLine = Math.max(1, Math.floor((screenWidth - 64) / scaleHeight(13 * 0.55)));
+  return comment.split('\n').reduce((lines, paragraph) => lines + Math.max(1, Math.ceil(paragraph.length / perLine)), 0);
+}
+
+function itemHeight(item: PayerItem): number {
+  if (item.kind === 'heading') return scaleHeight(item.first ? 36 : 54);
+  if (item.kind === 'residence') return scaleHeight(cardChrome + firstLine + 4 + Math.max(1, (item.payer.tenants ?? []).length) * secondLine);
+  const comment = item.payer.comment ?? '';
+  if (comment === '') return scaleHeight(cardChrome + firstLine + 4 + secondLine);
+  const lines = commentLines(comment, currentScreenSize().width);
+  const shown = item.expanded ? lines : Math.min(2, lines);
+  // The divider, the comment and its toggle each stand 4 points below the line before.
+  return scaleHeight(cardChrome + firstLine + 4 + secondLine + 4 + 12 + 1 + 4 + 8 + shown * commentLine + (lines > 2 ? 4 + 20 : 0));
+}
+
+function payerItems(residences: readonly PayerResidence[], fromSidePayers: readonly PayerResidence[], expanded: readonly number[]): readonly PayerItem[] {
+  return [
+    { kind: 'heading', first: true },
+    ...residences.map((payer): PayerItem => ({ kind: 'residence', payer })),
+    ...(fromSidePayers.length > 0 ? [{ kind: 'heading', first: false } as const] : []),
+    ...fromSidePayers.map((payer, index): PayerItem => ({ kind: 'outside', payer, index, expanded: expanded.includes(index) })),
+  ];
+}
+
+const itemKey = (item: PayerItem, index: number): string => `${item.kind}-${index}`;
+const heading = appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.textSecondary });
 const sumStyle = { ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), textAlign: 'right' as const };
 
 function MarkerBadge({ marker }: { readonly marker: MoneyFeeMarker | undefined }) {
@@ -42,7 +82,7 @@ function ResidenceRow({ payer, place, onPay }: ResidenceRowProps) {
   const payable = canPayFor(payer, place.divideSum);
   const point = useRef<TapDownDetails>({ x: 0, y: 0 });
   return (
-    <li className="payer-row" data-testid="payer-residence">
+    <div className="payer-row" data-testid="payer-residence" style={{ height: itemHeight({ kind: 'residence', payer }) - scaleHeight(16) }}>
       <div className="payer-row-body">
         <div className="payer-row-text">
           <span className="money-fee-row-line">
@@ -75,15 +115,16 @@ function ResidenceRow({ payer, place, onPay }: ResidenceRowProps) {
           </span>
         )}
       </div>
-    </li>
+    </div>
   );
 }
 
-function OutsidePayerRow({ payer, expanded, onToggle }: { readonly payer: PayerResidence; readonly expanded: boolean; readonly onToggle: () => void }) {
+function OutsidePayerRow({ item, onToggle }: { readonly item: Extract<PayerItem, { kind: 'outside' }>; readonly onToggle: () => void }) {
+  const { payer, expanded } = item;
   const comment = payer.comment ?? '';
-  const { ref, exceeds } = useExceedsLines<HTMLParagraphElement>(comment, 2);
+  const exceeds = commentLines(comment, currentScreenSize().width) > 2;
   return (
-    <li className="payer-row" data-testid="payer-outside">
+    <div className="payer-row" data-testid="payer-outside" style={{ height: itemHeight(item) - scaleHeight(16) }}>
       <span className="money-fee-row-line">
         <span style={{ ...appTextStyle({ fontSize: 16 }), width: 'calc(50% - 32px)', overflowWrap: 'anywhere' }}>{payer.email ?? ''}</span>
         <span style={sumStyle}>{formatRubles(payer.paid_amount ?? 0)}</span>
@@ -95,7 +136,7 @@ function OutsidePayerRow({ payer, expanded, onToggle }: { readonly payer: PayerR
       {comment !== '' && (
         <>
           <div className="payer-comment-divider" />
-          <p ref={ref} className={exceeds && !expanded ? 'payer-comment payer-comment-clamped' : 'payer-comment'} style={{ ...secondaryLine, lineHeight: 1.2 }}>
+          <p className={exceeds && !expanded ? 'payer-comment payer-comment-clamped' : 'payer-comment'} style={secondaryLine}>
             {comment}
           </p>
           {exceeds && (
@@ -105,7 +146,7 @@ function OutsidePayerRow({ payer, expanded, onToggle }: { readonly payer: PayerR
           )}
         </>
       )}
-    </li>
+    </div>
   );
 }
 
@@ -122,7 +163,8 @@ export function MoneyFeePayersPage(props: MoneyFeePayersPageProps) {
       ),
   );
   const { residences, fromSidePayers, expanded } = useManagedState(manager);
-  const payFor = async (payer: PayerResidence, point: TapDownDetails): Promise<void> => {
+  const payFor = useCallback(
+    async (payer: PayerResidence, point: TapDownDetails): Promise<void> => {
     const choice = await showPopupMenuAt(
       point,
       [
@@ -146,32 +188,28 @@ export function MoneyFeePayersPage(props: MoneyFeePayersPageProps) {
       { kind: 'sheet' },
     );
     if (paid === true) await manager.load();
-  };
-  const heading = { ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.textSecondary }) };
+    },
+    [manager, props, scope.navigator],
+  );
+  const renderItem = useCallback(
+    (item: PayerItem) => {
+      if (item.kind === 'heading') {
+        return (
+          <h2 className={item.first ? 'payers-heading payers-heading-first' : 'payers-heading'} style={heading}>
+            {translate(item.first ? 'BillPayersTitleNormal' : 'BillPayersTitleSide')}
+          </h2>
+        );
+      }
+      if (item.kind === 'residence') return <ResidenceRow payer={item.payer} place={props} onPay={(chosen, point) => void payFor(chosen, point)} />;
+      return <OutsidePayerRow item={item} onToggle={() => manager.toggleComment(item.index)} />;
+    },
+    [manager, props, payFor],
+  );
   return (
     <div className="money-fee-payers-page" data-testid="money-fee-payers-page">
       <AppBarFittedTitle title={translate('HouseBalanceCreatePayers')} />
-      <div className="money-fee-payers-scroll">
-        <h2 className="payers-heading payers-heading-first" style={heading}>
-          {translate('BillPayersTitleNormal')}
-        </h2>
-        <ul className="bills-list" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-          {residences.map((payer, index) => (
-            <ResidenceRow key={payer.residence_id ?? index} payer={payer} place={props} onPay={(chosen, point) => void payFor(chosen, point)} />
-          ))}
-        </ul>
-        {fromSidePayers.length > 0 && (
-          <>
-            <h2 className="payers-heading" style={heading}>
-              {translate('BillPayersTitleSide')}
-            </h2>
-            <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-              {fromSidePayers.map((payer, index) => (
-                <OutsidePayerRow key={index} payer={payer} expanded={expanded.includes(index)} onToggle={() => manager.toggleComment(index)} />
-              ))}
-            </ul>
-          </>
-        )}
+      <div className="money-fee-payers-list">
+        <LongList items={payerItems(residences, fromSidePayers, expanded)} itemKey={itemKey} rowHeight={itemHeight} renderRow={renderItem} label={translate('HouseBalanceCreatePayers')} />
       </div>
     </div>
   );

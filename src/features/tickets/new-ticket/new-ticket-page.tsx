@@ -6,7 +6,7 @@ import { phoneDisplayText } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
-import { AttachedFileRow, openOrShareFile } from '@/ui/files';
+import { AttachmentRow, openOrShareFile } from '@/ui/files';
 import { AppCapitalizedTextField, BorderedTextInput, FormFieldLabel, SelectFieldBox, useTextController } from '@/ui/forms';
 import { openAllowedLink } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -107,12 +107,13 @@ export function NewTicketPage({ address, category, residenceId, userAgencyId, co
                   const name = upload.name ?? '';
                   const picked = state.attachments[index];
                   return (
-                    <AttachedFileRow
+                    <AttachmentRow
                       key={index}
                       name={name}
                       onOpen={() => void openOrShareFile(name, upload, false)}
                       onShare={() => void openOrShareFile(name, upload, true)}
-                      remove={{ label: translate('ActionDelete'), onRemove: () => picked !== undefined && manager.removeAttachment(picked) }}
+                      onRemove={() => picked !== undefined && manager.removeAttachment(picked)}
+                      removeLabel={translate('ActionDelete')}
                     />
                   );
                 })}

@@ -1,9 +1,9 @@
 import { IconButton, useLongPress } from '@/ui/buttons';
 import { AppPalette, appTextStyle, scaleHeight, type AppColor } from '@/ui/theme';
-import './attached-file-row.css';
+import './attachment-row.css';
 
 /** A sheet of paper with a folded corner. */
-export function DocumentIcon() {
+function DocumentIcon() {
   const side = scaleHeight(24);
   return (
     <svg viewBox="0 0 24 24" width={side} height={side} aria-hidden="true">
@@ -23,29 +23,30 @@ function DeleteFileIcon() {
   );
 }
 
-export interface AttachedFileRowProps {
+export interface AttachmentRowProps {
   readonly name: string;
   readonly onOpen: () => void;
-  /** A long press shares the file. */
+  /** A long press: the file goes to the share sheet. */
   readonly onShare: () => void;
-  /** The bin at the row's end, only when the file may be removed; its label says what it does. */
-  readonly remove?: { readonly label: string; readonly onRemove: () => void } | undefined;
-  readonly nameColor?: AppColor | undefined;
+  /** The bin, when the file may be taken off the list. */
+  readonly onRemove: (() => void) | undefined;
+  readonly removeLabel: string;
+  readonly nameColor?: AppColor;
 }
 
-/** A file of a form or a record: its mark and name, opened by a tap, shared by a long press. */
-export function AttachedFileRow({ name, onOpen, onShare, remove, nameColor = AppPalette.textMain }: AttachedFileRowProps) {
+/** One attached file of a form: its name opens it, a long press shares it, the bin takes it off. */
+export function AttachmentRow({ name, onOpen, onShare, onRemove, removeLabel, nameColor = AppPalette.black }: AttachmentRowProps) {
   const { tapUnlessLong, ...press } = useLongPress(onShare);
   return (
-    <div className="attached-file-row" data-testid="attached-file-row" style={{ gap: scaleHeight(12), padding: `${scaleHeight(8)}px 0` }}>
-      <button type="button" className="attached-file-open" {...press} onClick={tapUnlessLong(onOpen)}>
+    <div className="attachment-row" data-testid="attachment-row" style={{ gap: scaleHeight(12), padding: `${scaleHeight(8)}px 0` }}>
+      <button type="button" className="attachment-row-open" {...press} onClick={tapUnlessLong(onOpen)}>
         <DocumentIcon />
-        <span style={{ ...appTextStyle({ fontSize: 16, color: nameColor }), maxWidth: 'calc(100vw - 120px)' }} className="attached-file-name">
+        <span style={{ ...appTextStyle({ fontSize: 16, color: nameColor }), maxWidth: 'calc(100vw - 120px)' }} className="attachment-row-name">
           {name}
         </span>
       </button>
-      {remove !== undefined && (
-        <IconButton label={remove.label} onClick={remove.onRemove} size={32}>
+      {onRemove !== undefined && (
+        <IconButton label={removeLabel} onClick={onRemove} size={32}>
           <DeleteFileIcon />
         </IconButton>
       )}

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { rootNavigator } from '@/core/navigation';
+import { setLanguage } from '@/l10n';
+import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { failWith } from '../../../../mocks/control';
+import { mockServer } from '../../../../mocks/node';
+import { openOssQuestionImportPage } from '../navigation';
+
+const slowWait = 5000;
+
+beforeAll(async () => {
+  await import('./oss-import-page');
+});
+
+beforeEach(() => {
+  setLanguage('ru');
+  signInSeededUser();
+  renderRootNavigator(<p>agenda</p>);
+});
+
+function open() {
+  let closed: { value: unknown } | undefined;
+  act(() => {
+    void openOssQuestionImportPage(rootNavigator, { residenceId: 'residence-1', meetingId: '101', userAgencyId: undefined }).then((value) => {
+      closed = { value };
+    });
+  });
+  return () => closed;
+}
+
+const subject = 'Видеонаблюдение в подъездах';
+
+describe('OssImportPage', { timeout: 15_000 }, () => {
+  it('imports the chosen discussion with its chosen project and rule, and closes with true', async () => {
+    const closed = open();
+    const card = await screen.findByRole('article', { name: subject }, { timeout: slowWait });
+    const add = screen.getByRole('button', { name: 'Добавить' });
+    fireEvent.click(within(card).getByRole('switch', { name: subject }));
+    fireEvent.click(add);
+    expect(add).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(within(card).getByRole('radio', { name: /Решение 1/ }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Большинство от всех голосов' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Большинство от проголосовавших' }));
+    await within(card).findByRole('button', { name: 'Большинство от проголосовавших' });
+    fireEvent.click(add);
+    await waitFor(() => expect(closed()).toEqual({ value: true }));
+    expect(mockRequestsTo('POST', '/residences/oss/101/questions/discussion-import').map((request) => request.body)).toEqual([
+      { discussion_id: 'discussion-video', decision_making_type: 'majority_of_voters', solution_id: 'solution-cameras' },
+    ]);
+  });
+
+  it('chooses a project in the discussion sheet and the page takes it at once', async () => {
+    open();
+    const card = await screen.findByRole('article', { name: subject }, { timeout: slowWait });
+    fireEvent.click(within(card).getByRole('button', { name: 'Подробнее' }));
+    const sheet = await screen.findByTestId('oss-import-sheet');
+    const project = within(sheet).getByRole('region', { name: 'Проект решения 1' });
+    fireEvent.click(project);
+    expect(project.querySelector('[data-icon="oss-radio-disabled"]')).not.toBeNull();
+    fireEvent.click(within(sheet).getByRole('switch', { name: subject }));
+    fireEvent.click(project);
+    expect(project.querySelector('[data-icon="oss-radio-on"]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Добавить' })).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  it('shows a failed list as an error dialog, code 62 included, and stays empty', async () => {
+    mockServer.use(failWith('get', '/residences/:residenceId/discussions/for-oss-import', 400, { success: false, code: 62, message: 'Дом недоступен' }));
+    open();
+    expect((await screen.findByRole('alertdialog', undefined, { timeout: slowWait })).textContent).toContain('Дом недоступен');
+    expect(screen.queryByRole('article')).toBeNull();
+    expect(screen.queryByText('Нет вопросов для импортирования')).toBeNull();
+    expect(mockRequestsTo('GET', '/residences/residence-1/fake-stop-screen')).toHaveLength(0);
+  });
+});

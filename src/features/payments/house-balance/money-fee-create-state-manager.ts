@@ -1,0 +1,149 @@
+import type { APIError } from '@/api';
+import { StateManager } from '@/core/state';
+import { formatAmountNoSymbol } from '@/l10n';
+import type { SheetRunner } from '@/ui/sheets';
+import type { HouseBalanceDivideSum } from '../money-fee/money-fee';
+import type { createPremisesMoneyFee } from './house-balance';
+
+export interface MoneyFeeCreateState {
+  readonly name: string;
+  readonly payerIds: readonly string[];
+  readonly divideSum: HouseBalanceDivideSum;
+  readonly totalText: string;
+  readonly perPremisesText: string;
+  /** The last day; none means no deadline. */
+  readonly endDate: Date | undefined;
+  readonly comment: string;
+  /** Kopecks. */
+  readonly totalAmount: number;
+  readonly perPremisesAmount: number;
+}
+
+export interface MoneyFeeCreateStateManagerDeps {
+  readonly createPremisesMoneyFee: typeof createPremisesMoneyFee;
+  readonly runInSheet: SheetRunner;
+  readonly showError: (error: APIError) => void;
+  /** Shows a computed text in the other sum field; the user's own field reports its edits. */
+  readonly showTotal: (text: string) => void;
+  readonly showPerPremises: (text: string) => void;
+  /** Closes the form with true. */
+  readonly created: () => void;
+}
+
+/** Whole rubles as typed, in kopecks. */
+function kopecksOf(typed: string): number {
+  return Math.trunc(Number(typed) * 100);
+}
+
+/** The share of each payer, rounded up to a whole kopeck so that the shares cover the total: 1000 р. over 3 is 333,34 р. */
+export function perPremisesShare(totalAmount: number, payerCount: number): number {
+  return Math.ceil(totalAmount / Math.max(1, payerCount));
+}
+
+/** An amount as a sum field shows it: "333,34", "500", "5 000". */
+export function amountFieldText(kopecks: number): string {
+  return formatAmountNoSymbol(kopecks, { stripZeroKopecks: true }).trim();
+}
+
+/** "yyyy-MM-dd" of a local day. */
+export function isoDay(day: Date): string {
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+export function isCreateFormValid(state: MoneyFeeCreateState): boolean {
+  if (state.divideSum === 'optional') return state.name !== '';
+  return state.name !== '' && state.totalText !== '' && state.perPremisesText !== '' && state.payerIds.length > 0;
+}
+
+/** The form of a new collection: the two sums follow each other through the number of payers. */
+export class MoneyFeeCreateStateManager extends StateManager<MoneyFeeCreateState> {
+  #sending = false;
+
+  constructor(
+    private readonly deps: MoneyFeeCreateStateManagerDeps,
+    private readonly residenceId: string,
+    private readonly userAgencyId: string | undefined,
+  ) {
+    super({ name: '', payerIds: [], divideSum: 'equally', totalText: '', perPremisesText: '', endDate: undefined, comment: '', totalAmount: 0, perPremisesAmount: 0 });
+  }
+
+  setName(name: string): void {
+    this.update({ name });
+  }
+
+  setComment(comment: string): void {
+    this.update({ comment });
+  }
+
+  setDivideSum(divideSum: HouseBalanceDivideSum): void {
+    this.update({ divideSum });
+  }
+
+  setEndDate(endDate: Date | undefined): void {
+    this.update({ endDate });
+  }
+
+  totalChanged(typed: string): void {
+    const { payerIds, divideSum } = this.getState();
+    if (typed === '' || (payerIds.length === 0 && divideSum === 'equally')) {
+      this.deps.showPerPremises('0');
+      this.update({ totalText: typed, totalAmount: 0, perPremisesText: '0', perPremisesAmount: 0 });
+      return;
+    }
+    const totalAmount = kopecksOf(typed);
+    const perPremisesAmount = perPremisesShare(totalAmount, payerIds.length);
+    const perPremisesText = amountFieldText(perPremisesAmount);
+    this.deps.showPerPremises(perPremisesText);
+    this.update({ totalText: typed, totalAmount, perPremisesAmount, perPremisesText });
+  }
+
+  perPremisesChanged(typed: string): void {
+    const { payerIds } = this.getState();
+    if (typed === '' || payerIds.length === 0) {
+      this.deps.showTotal('0');
+      this.update({ perPremisesText: typed, perPremisesAmount: 0, totalText: '0', totalAmount: 0 });
+      return;
+    }
+    const perPremisesAmount = kopecksOf(typed);
+    const totalAmount = perPremisesAmount * payerIds.length;
+    const totalText = amountFieldText(totalAmount);
+    this.deps.showTotal(totalText);
+    this.update({ perPremisesText: typed, perPremisesAmount, totalAmount, totalText });
+  }
+
+  /** The picker's choice (never empty): the total stays and is shared anew. */
+  payersChosen(payerIds: readonly string[]): void {
+    const { totalText, totalAmount } = this.getState();
+    if (totalText === '') {
+      this.deps.showPerPremises('');
+      this.update({ payerIds, perPremisesText: '', perPremisesAmount: 0 });
+      return;
+    }
+    const perPremisesAmount = perPremisesShare(totalAmount, payerIds.length);
+    const perPremisesText = amountFieldText(perPremisesAmount);
+    this.deps.showPerPremises(perPremisesText);
+    this.update({ payerIds, perPremisesAmount, perPremisesText });
+  }
+
+  /** An invalid form ignores the tap; a failure keeps everything entered. */
+  async submit(): Promise<void> {
+    const state = this.getState();
+    if (!isCreateFormValid(state) || this.#sending) return;
+    this.#sending = true;
+    const fee = {
+      name: state.name,
+      divideSum: state.divideSum,
+      totalAmount: state.totalAmount,
+      perPremisesAmount: state.perPremisesAmount,
+      finishedAt: state.endDate === undefined ? undefined : isoDay(state.endDate),
+      comment: state.comment,
+      payerIds: state.payerIds,
+    };
+    const result = await this.deps.runInSheet(this.runRequest((signal) => this.deps.createPremisesMoneyFee(this.residenceId, fee, this.userAgencyId, signal)));
+    this.#sending = false;
+    if (result === undefined) return;
+    if (result.ok) this.deps.created();
+    else this.deps.showError(result.error);
+  }
+}

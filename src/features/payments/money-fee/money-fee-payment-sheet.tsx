@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { useCloseRoute } from '@/core/navigation';
+import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { formatRubles, formatRublesNoSymbol, translate, translateWithArgs, useLanguage } from '@/l10n';
+import { ActionButton } from '@/ui/buttons';
+import { showApiError } from '@/ui/dialogs';
+import { digitsOnlyFormatter } from '@/ui/formatters';
+import { OutlinedInputField, SelectFieldBox, useTextController } from '@/ui/forms';
+import { CloseTitleHeader } from '@/ui/headers';
+import { LoadingOverlay } from '@/ui/loaders';
+import { appTextStyle } from '@/ui/theme';
+import { loadCardPaymentConfig } from '../cards/card-payment-config';
+import { openCardPaymentSheet } from '../navigation';
+import { payMoneyFee, payMoneyFeeFromLink } from './money-fee';
+import { CollectionPaymentStateManager } from './collection-payment-state-manager';
+import './money-fee.css';
+
+export interface MoneyFeePaymentSheetProps {
+  readonly residenceId: string;
+  readonly userAgencyId: string | undefined;
+  readonly moneyFeeId: string;
+  /** Kopecks, as proposed to the user; 0 for none. */
+  readonly amount: number;
+  readonly mayChangeAmount: boolean;
+}
+
+const amountFormatters = [digitsOnlyFormatter];
+
+/** The support payment of a discussion's money collection: the proposed sum, changeable where allowed; closes with true once paid. */
+export function MoneyFeePaymentSheet({ residenceId, userAgencyId, moneyFeeId, amount: proposed, mayChangeAmount }: MoneyFeePaymentSheetProps) {
+  useLanguage();
+  const close = useCloseRoute<boolean>();
+  const amountRef = useRef<HTMLInputElement>(null);
+  const amountText = useTextController(proposed === 0 ? '' : formatRublesNoSymbol(proposed));
+  const manager = useStateManager(
+    () =>
+      new CollectionPaymentStateManager(
+        {
+          payMoneyFee,
+          payMoneyFeeFromLink,
+          loadCardPaymentConfig,
+          bindCard: openCardPaymentSheet,
+          showError: (error) => showApiError(error),
+          paid: () => close(true),
+        },
+        { openedFromLink: false, residenceId, userAgencyId, moneyFeeId },
+        '',
+        proposed,
+      ),
+  );
+  const state = useManagedState(manager);
+  useRunOnce(() => {
+    if (mayChangeAmount) amountRef.current?.focus();
+  });
+  const submit = (): void => {
+    amountRef.current?.blur();
+    void manager.submit();
+  };
+  return (
+    <LoadingOverlay busy={state.loading} sizedByContent>
+      <div className="money-fee-sheet" data-testid="money-fee-payment-sheet">
+        <CloseTitleHeader title={translate('DiscussionFeeTitle')} onClose={() => close()} />
+        <p style={{ ...appTextStyle({ fontSize: 15 }), margin: 0 }}>{translate(mayChangeAmount ? 'DiscussionFeeDescr' : 'DiscussionFeeDescrWithoutEnter')}</p>
+        {mayChangeAmount ? (
+          <OutlinedInputField hint={translate('HouseBalanceCreateSumTitle')} controller={amountText} inputFormatters={amountFormatters} focusRef={amountRef} onChanged={(typed) => manager.setAmountText(typed)} />
+        ) : (
+          <SelectFieldBox value={formatRublesNoSymbol(proposed)} showArrow={false} />
+        )}
+        <ActionButton label={translateWithArgs('FeePaymentFormat', [formatRubles(state.amount)])} disabled={state.amount < 1} onTap={submit} />
+      </div>
+    </LoadingOverlay>
+  );
+}

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { LONG_PRESS_MILLISECONDS } from '@/ui/buttons';
+import './reorderable-list.css';
+
+/** How far a finger may wander during the press that starts a drag. */
+const pressSlop = 8;
+
+interface Drag {
+  readonly index: number;
+  readonly startY: number;
+  readonly y: number;
+  /** Vertical middles and heights of the rows, measured when the drag began. */
+  readonly middles: readonly number[];
+  readonly heights: readonly number[];
+}
+
+interface Press {
+  readonly x: number;
+  readonly y: number;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+export interface ReorderableListProps<T> {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number, dragging: boolean) => ReactNode;
+  /**
+   * A finished drag: the row's old position and where it was dropped, counted in the list before the
+   * move (dropping a row below the last of three gives 3).
+   */
+  readonly onReorder: (oldIndex: number, newIndex: number) => void;
+}
+
+/** The final place of the dragged row among the others, by the rows' middles above the pointer. */
+function landingIndex(drag: Drag): number {
+  const middle = (drag.middles[drag.index] ?? 0) + drag.y - drag.startY;
+  return drag.middles.filter((rowMiddle, index) => index !== drag.index && rowMiddle < middle).length;
+}
+
+function shiftOf(drag: Drag, index: number): number {
+  if (index === drag.index) return drag.y - drag.startY;
+  const landing = landingIndex(drag);
+  const height = drag.heights[drag.index] ?? 0;
+  if (index > drag.index && index <= landing) return -height;
+  if (index < drag.index && index >= landing) return height;
+  return 0;
+}
+
+/**
+ * A column of rows that the user reorders by dragging: a press held still for a moment picks a row up,
+ * the others make room as it moves, and letting go reports the move. Controls inside a row keep their
+ * taps; a drag never starts on them.
+ */
+export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: ReorderableListProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const press = useRef<Press | undefined>(undefined);
+  const [drag, setDrag] = useState<Drag | undefined>(undefined);
+  // The drag as the window's listeners see it between renders.
+  const dragRef = useRef<Drag | undefined>(undefined);
+  const showDrag = (next: Drag | undefined): void => {
+    dragRef.current = next;
+    setDrag(next);
+  };
+  const dragging = drag !== undefined;
+
+  // While a row is held the page must not scroll under the finger, and the row follows the pointer wherever it goes.
+  const latestDrop = useRef(onReorder);
+  useEffect(() => {
+    latestDrop.current = onReorder;
+  });
+  useEffect(() => {
+    const list = listRef.current;
+    if (list === null || !dragging) return undefined;
+    const stopScroll = (event: TouchEvent) => event.preventDefault();
+    const move = (event: PointerEvent) => {
+      const current = dragRef.current;
+      if (current !== undefined) showDrag({ ...current, y: event.clientY });
+    };
+    const drop = () => {
+      const current = dragRef.current;
+      showDrag(undefined);
+      if (current === undefined) return;
+      const landing = landingIndex(current);
+      latestDrop.current(current.index, landing > current.index ? landing + 1 : landing);
+    };
+    const cancel = () => showDrag(undefined);
+    list.addEventListener('touchmove', stopScroll, { passive: false });
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', drop);
+    window.addEventListener('pointercancel', cancel);
+    return () => {
+      list.removeEventListener('touchmove', stopScroll);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', drop);
+      window.removeEventListener('pointercancel', cancel);
+    };
+  }, [dragging]);
+  useEffect(() => () => clearTimeout(press.current?.timer), []);
+
+  const cancelPress = (): void => {
+    clearTimeout(press.current?.timer);
+    press.current = undefined;
+  };
+
+  const begin = (index: number, y: number): void => {
+    const rects = rowRefs.current.slice(0, items.length).map((row) => row?.getBoundingClientRect());
+    showDrag({ index, startY: y, y, middles: rects.map((rect) => (rect === undefined ? 0 : rect.top + rect.height / 2)), heights: rects.map((rect) => rect?.height ?? 0) });
+  };
+
+  const onPointerDown = (index: number, event: ReactPointerEvent<HTMLDivElement>): void => {
+    if (event.button !== 0 || (event.target instanceof Element && event.target.closest('button, a, input, textarea') !== null)) return;
+    cancelPress();
+    const { clientX: x, clientY: y } = event;
+    press.current = {
+      x,
+      y,
+      timer: setTimeout(() => {
+        press.current = undefined;
+        begin(index, y);
+      }, LONG_PRESS_MILLISECONDS),
+    };
+  };
+
+  // Moving before the press is long enough is a scroll, not a drag.
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>): void => {
+    const held = press.current;
+    if (held !== undefined && Math.hypot(event.clientX - held.x, event.clientY - held.y) > pressSlop) cancelPress();
+  };
+
+  return (
+    <div ref={listRef} className="reorderable-list">
+      {items.map((item, index) => (
+        <div
+          key={itemKey(item, index)}
+          ref={(row) => {
+            rowRefs.current[index] = row;
+          }}
+          className={drag?.index === index ? 'reorderable-row reorderable-row-dragged' : 'reorderable-row'}
+          style={drag === undefined ? undefined : { transform: `translateY(${String(shiftOf(drag, index))}px)` }}
+          onPointerDown={(event) => onPointerDown(index, event)}
+          onPointerMove={onPointerMove}
+          onPointerUp={cancelPress}
+          onPointerCancel={cancelPress}
+          onContextMenu={(event) => event.preventDefault()}
+        >
+          {renderItem(item, index, drag?.index === index)}
+        </div>
+      ))}
+    </div>
+  );
+}
