@@ -4,6 +4,7 @@ import { showErrorOrStopPage } from '@/shared/stop-page';
 import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
+import { webPushEmitter } from '@/platform/push-messaging';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
@@ -28,6 +29,10 @@ export interface AppHarness {
   openCompanyPayment(residenceId: string): void;
   /** The discussion page does not open the payments' sheet yet. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** The browser has no push service: the test plays it, with the message's data as JSON. */
+  deliverPush(way: 'foreground' | 'tapped', dataJson: string, title: string, body: string): void;
+  /** True once the app's push set-up listens, after the profile load. */
+  pushListening(): boolean;
 }
 
 const harness: AppHarness = {
@@ -69,6 +74,12 @@ const harness: AppHarness = {
   openMoneyFeePayment(residenceId, moneyFeeId) {
     void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
   },
+  deliverPush(way, dataJson, title, body) {
+    const data: unknown = JSON.parse(dataJson);
+    const message = { data: typeof data === 'object' && data !== null ? { ...data } : {}, title, body };
+    (way === 'foreground' ? webPushEmitter.foreground : webPushEmitter.tapped).emit(message);
+  },
+  pushListening: () => webPushEmitter.listening,
 };
 
 export function installAppHarness(): void {

@@ -82,13 +82,29 @@ export interface WebPushEmitter {
   launch: PushMessage | undefined;
   /** How many times the permission was asked for. */
   permissionRequests: number;
+  /** Whether the app listens to both kinds of message yet; a message sent before then is lost, as on a device. */
+  readonly listening: boolean;
 }
 
-const noop = (): void => undefined;
+let webListenedKinds = 0;
+
+function webListenerSet(): ListenerSet<PushMessage> {
+  return createListenerSet(
+    () => {
+      webListenedKinds += 1;
+    },
+    () => {
+      webListenedKinds -= 1;
+    },
+  );
+}
 
 export const webPushEmitter: WebPushEmitter = {
-  foreground: createListenerSet(noop, noop),
-  tapped: createListenerSet(noop, noop),
+  foreground: webListenerSet(),
+  tapped: webListenerSet(),
+  get listening() {
+    return webListenedKinds === 2;
+  },
   token: undefined,
   launch: undefined,
   permissionRequests: 0,

@@ -10,7 +10,8 @@ export interface PushRouterDeps {
   readonly hasSession: () => boolean;
   /** Started and not waited for; its failures are nobody's business. */
   readonly markPushOpened: (pushId: string) => void;
-  readonly routePushScreen: (navigator: Navigator, data: PushData, texts: PushTexts, kind: PushGetType) => void;
+  /** Started and not waited for: the target's waits, dialog and loading run on their own. */
+  readonly routePushScreen: (navigator: Navigator, data: PushData, texts: PushTexts, kind: PushGetType) => Promise<void>;
   readonly openWebPage: (address: string, title: string) => void;
   readonly openExternalUrl: (address: string) => void;
 }
@@ -43,7 +44,7 @@ export class PushRouter implements PendingPushTapRunner {
     if (pushId !== undefined) this.deps.markPushOpened(pushId);
     const texts: PushTexts = { title: message.title, body: message.body };
     if (dataText(data, 'screen') !== undefined) {
-      this.deps.routePushScreen(navigator, data, texts, kind === 'onLaunch' ? 'onResume' : kind);
+      void this.deps.routePushScreen(navigator, data, texts, kind === 'onLaunch' ? 'onResume' : kind);
       return;
     }
     const url = dataText(data, 'url');

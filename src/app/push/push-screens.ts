@@ -1,9 +1,9 @@
-import type { Navigator } from '@/core/navigation';
+import { rootNavigator, type Navigator } from '@/core/navigation';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
 import { openPollsPage } from '@/features/discussions';
 import { openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
 import { openLegalAidPage } from '@/features/meetings';
-import { openHouseBalancePage } from '@/features/payments';
+import { openHouseBalanceHistoryPage, openHouseBalancePage } from '@/features/payments';
 import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
 import { openResidencesPage } from '@/features/residences';
 import { openNotificationsPage, openPromoPage } from '@/features/services';
@@ -35,12 +35,8 @@ export async function runPushOpener(navigator: Navigator, texts: PushTexts, need
   if (cancelled === false) await opener(true);
 }
 
-/** The screen keys of pushes, notification rows and the bottom sheet, each with its page. */
-export function routePushScreen(navigator: Navigator, data: PushData, texts: PushTexts, kind: PushGetType): void {
-  void routeScreen(navigator, data, texts, kind);
-}
-
-async function routeScreen(navigator: Navigator, data: PushData, texts: PushTexts, kind: PushGetType): Promise<void> {
+/** The screen keys of pushes and notification rows, each with its page; resolves once the target has run, or nothing opens. */
+export async function routePushScreen(navigator: Navigator, data: PushData, texts: PushTexts, kind: PushGetType): Promise<void> {
   const needAlert = needsAlert(data);
   const agency = dataText(data, 'user_agency_id');
   const text = (key: string): string | undefined => dataText(data, key);
@@ -138,6 +134,8 @@ async function routeScreen(navigator: Navigator, data: PushData, texts: PushText
       return run(() => openNewTicketFromPush(orEmpty('residence_id'), orEmpty('category_id'), agency));
     case 'discussions':
       return run(() => openDiscussionsFromPush(orEmpty('premises_residence_id'), agency));
+    case 'balance-history':
+      return run(() => openHouseBalanceHistoryPage(rootNavigator, { residenceId: orEmpty('residence_id'), userAgencyId: agency }));
     case 'ticket': {
       const ticketId = text('ticket_id');
       if (ticketId === undefined) return undefined;

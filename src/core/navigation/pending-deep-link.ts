@@ -31,9 +31,11 @@ export function runPendingDeepLink(navigator: Navigator, onDone?: () => void): v
  */
 export function handlePendingLinkOnce(navigator: Navigator, onHandled?: () => void): void {
   const current = runner;
-  if (current === undefined || current.pendingHandled) return;
-  current.pendingHandled = true;
+  if (current?.pendingHandled === true) return;
+  // The kept push tap does not wait for the link router: without one it would never run.
   runPendingPushTap(navigator);
+  if (current === undefined) return;
+  current.pendingHandled = true;
   runPendingDeepLink(navigator, () => {
     current.pendingHandled = false;
     onHandled?.();
