@@ -1,3 +1,4 @@
+import { logAnalyticEvent } from '@/core/analytics';
 import type { Navigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { openDiscussionsPage } from '@/features/discussions';
@@ -52,5 +53,8 @@ export async function openWelcomeBonusFromPush(navigator: Navigator, residenceId
   if (!result.ok) return;
   navigator.popToFirst();
   switchToServicesTab();
-  sessionStore.state.servicesPage?.reload();
+  const showcase = sessionStore.state.servicesPage;
+  if (showcase === undefined) return;
+  logAnalyticEvent('Service');
+  showcase.reload();
 }
