@@ -61,7 +61,7 @@ describe('requests to the management company', () => {
     await page.getByRole('textbox', { name: 'Введите телефон' }).fill('+7 (912) 345-67-89');
     await attach(page, 'Выбрать из галереи', 'photo.jpeg', 'image/jpeg');
     await attach(page, 'Выбрать из файлов', 'scan.pdf', 'application/pdf');
-    expect(await page.locator('.attachment-row-name').allTextContents()).toEqual(['1.jpeg', '2.pdf']);
+    expect(await page.locator('.attached-file-name').allTextContents()).toEqual(['1.jpeg', '2.pdf']);
 
     await overrideEndpoint(page, { kind: 'network', method: 'post', path: '/residences/residence-1/ticket' });
     await page.getByRole('button', { name: 'Отправить' }).click();

@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
-import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
+import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
+import { openDiscussionImportItemPage } from '@/features/discussions';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 import { webPushEmitter } from '@/platform/push-messaging';
@@ -20,15 +22,19 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
-  /** The house tab's requests tile is not built yet. */
-  openTicketList(residenceId: string, addressLine: string): void;
-  /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
-  openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
   /** The discussion page does not open the payments' sheet yet. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** The house tab's requests tile is not built yet. */
+  openTicketList(residenceId: string, addressLine: string): void;
+  /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
+  openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
+  /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
+  openDiscussionImportItem(): void;
+  /** One collection's page straight away, without going through the house balance. */
+  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
   /** The browser has no push service: the test plays it, with the message's data as JSON. */
   deliverPush(way: 'foreground' | 'tapped', dataJson: string, title: string, body: string): void;
   /** True once the app's push set-up listens, after the profile load. */
@@ -56,6 +62,15 @@ const harness: AppHarness = {
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
   },
+  openHouseBalance(residenceId) {
+    void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
+  },
+  openCompanyPayment(residenceId) {
+    void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
+  },
+  openMoneyFeePayment(residenceId, moneyFeeId) {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
+  },
   openTicketList(residenceId, addressLine) {
     void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
   },
@@ -65,14 +80,18 @@ const harness: AppHarness = {
     const [category] = categories;
     if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
   },
-  openHouseBalance(residenceId) {
-    void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });
+  openDiscussionImportItem() {
+    void openDiscussionImportItemPage({
+      subject: 'Шлагбаум на въезде во двор',
+      selected: false,
+      onSelectionChange: () => undefined,
+      solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
+      ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
+    });
   },
-  openCompanyPayment(residenceId) {
-    void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
-  },
-  openMoneyFeePayment(residenceId, moneyFeeId) {
-    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
+  async openMoneyFee(residenceId, moneyFeeId) {
+    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
+    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
   deliverPush(way, dataJson, title, body) {
     const data: unknown = JSON.parse(dataJson);

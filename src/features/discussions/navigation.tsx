@@ -7,7 +7,9 @@ import type { DiscussionPageProps } from './page/discussion-page';
 import type { VoteRejectResult } from './page/discussion-page-state-manager';
 import type { MoneyFeePaymentPageProps } from './page/money-fee-payment-page';
 import type { VoteRejectPageProps } from './page/vote-reject-page';
-import type { PollsPageProps } from './polls-page';
+import type { DiscussionImportItemPageProps } from './import/discussion-import-item-page';
+import type { PollEditPageProps } from './polls/poll-edit-page';
+import type { PollsPageProps } from './polls/polls-page';
 import type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
 
 const DiscussionDraftPage = lazyPage(() => import('./editor/discussion-draft-page').then((module) => module.DiscussionDraftPage));
@@ -16,7 +18,9 @@ const DiscussionAnalyticsPage = lazyPage(() => import('./analytics/discussion-an
 const VoteRejectPage = lazyPage(() => import('./page/vote-reject-page').then((module) => module.VoteRejectPage));
 const MoneyFeePaymentPage = lazyPage(() => import('./page/money-fee-payment-page').then((module) => module.MoneyFeePaymentPage));
 const DiscussionsPage = lazyPage(() => import('./list/discussions-page').then((module) => module.DiscussionsPage));
-const PollsPage = lazyPage(() => import('./polls-page').then((module) => module.PollsPage));
+const PollsPage = lazyPage(() => import('./polls/polls-page').then((module) => module.PollsPage));
+const PollEditPage = lazyPage(() => import('./polls/poll-edit-page').then((module) => module.PollEditPage));
+const DiscussionImportItemPage = lazyPage(() => import('./import/discussion-import-item-page').then((module) => module.DiscussionImportItemPage));
 
 /** Opens a draft's editor over the whole app; resolves with what became of the draft. */
 export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<DiscussionDraftResult | undefined> {
@@ -51,4 +55,14 @@ export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ read
 /** Opens the polls of a residence over the whole app; resolves when they close. */
 export function openPollsPage(props: PollsPageProps): Promise<unknown> {
   return pushRootPage(<PollsPage {...props} />);
+}
+
+/** The poll editor over the whole app; resolves when it closes, saved or not. */
+export function openPollEditPage(props: PollEditPageProps): Promise<unknown> {
+  return pushRootPage(<PollEditPage {...props} />);
+}
+
+/** One discussion offered for a meeting's agenda; resolves when it closes. */
+export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionImportItemPage {...props} />);
 }

@@ -1,4 +1,4 @@
-import { formatIsoDateText } from '@/l10n';
+import { formatDateText } from '@/l10n';
 import type { TicketStats } from './ticket';
 
 /**
@@ -15,5 +15,5 @@ export function ticketRatioText(ratio: number | undefined): string {
 
 /** The period the statistics cover, as "dd.MM.yyyy - dd.MM.yyyy"; a missing end is left blank. */
 export function ticketPeriodText(stats: TicketStats): string {
-  return `${formatIsoDateText(stats.period?.from)} - ${formatIsoDateText(stats.period?.to)}`;
+  return `${formatDateText(stats.period?.from)} - ${formatDateText(stats.period?.to)}`;
 }

@@ -10,4 +10,4 @@ export { uploadContentType } from './upload-content-type';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';
 export { useFileDataAddress } from './use-file-data-address';
-export { AttachmentRow, type AttachmentRowProps } from './attachment-row';
+export { AttachedFileRow, DocumentIcon, type AttachedFileRowProps } from './attached-file-row';

@@ -49,6 +49,6 @@ describe('the ticket detail', () => {
     expect(within(fields).getByText('+7 916 123-45-67')).toBeTruthy();
     fireEvent.click(within(fields).getByRole('button', { name: 'Материалы (2)' }));
     const materials = await screen.findByTestId('ticket-materials-page', {}, { timeout: slowWait });
-    expect(Array.from(materials.querySelectorAll('.attachment-row-name'), (name) => name.textContent)).toEqual(['Акт выполненных работ.pdf', 'Фото до ремонта.jpg']);
+    expect(Array.from(materials.querySelectorAll('.attached-file-name'), (name) => name.textContent)).toEqual(['Акт выполненных работ.pdf', 'Фото до ремонта.jpg']);
   });
 });

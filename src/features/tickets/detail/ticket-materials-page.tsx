@@ -2,7 +2,7 @@ import { useRouteScope } from '@/core/navigation';
 import type { AttachedFile } from '@/api';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
-import { AttachmentRow, downloadAndOpenFile } from '@/ui/files';
+import { AttachedFileRow, downloadAndOpenFile } from '@/ui/files';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import '../tickets.css';
 
@@ -24,7 +24,7 @@ export function TicketMaterialsPage({ attachments, userAgencyId }: TicketMateria
           {attachments.map((file, index) => {
             const name = file.original_name ?? '';
             const open = (share: boolean) => void downloadAndOpenFile(file.link ?? '', name, share, { userAgencyId, navigator: scope.navigator });
-            return <AttachmentRow key={index} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} onRemove={undefined} removeLabel="" />;
+            return <AttachedFileRow key={index} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} />;
           })}
         </div>
       </div>

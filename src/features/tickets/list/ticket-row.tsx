@@ -1,4 +1,4 @@
-import { formatIsoDateText } from '@/l10n';
+import { formatDateText } from '@/l10n';
 import { TagChipsRow } from '@/ui/chips';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import type { Ticket } from '../ticket';
@@ -30,7 +30,7 @@ export function TicketRow({ ticket, onOpen }: { readonly ticket: Ticket; readonl
             <TagChipsRow markers={ticket.markers} />
             {rating !== undefined && <TicketStarsRow rating={rating} side={16} />}
           </span>
-          <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{formatIsoDateText(ticket.created_at)}</span>
+          <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{formatDateText(ticket.created_at)}</span>
         </span>
         <span className="ticket-row-text" style={appTextStyle({ fontSize: 17 })}>
           {ticket.text ?? ''}

@@ -48,11 +48,11 @@ async function attach(page: HTMLElement, source: 'Выбрать из галер
   else picking.images.push(file(path));
   fireEvent.click(within(page).getByRole('button', { name: '+ Прикрепить материалы' }));
   fireEvent.click(await screen.findByRole('button', { name: source }));
-  await waitFor(() => expect(within(page).getAllByTestId('attachment-row').length).toBeGreaterThan(0));
+  await waitFor(() => expect(within(page).getAllByTestId('attached-file-row').length).toBeGreaterThan(0));
 }
 
 function fileNames(page: HTMLElement): string[] {
-  return Array.from(page.querySelectorAll('.attachment-row-name'), (name) => name.textContent);
+  return Array.from(page.querySelectorAll('.attached-file-name'), (name) => name.textContent);
 }
 
 describe('a new ticket', () => {

@@ -6,7 +6,7 @@ import { phoneDisplayText } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
-import { AttachmentRow, openOrShareFile } from '@/ui/files';
+import { AttachedFileRow, openOrShareFile } from '@/ui/files';
 import { AppCapitalizedTextField, BorderedTextInput, FormFieldLabel, SelectFieldBox, useTextController } from '@/ui/forms';
 import { openAllowedLink } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -107,13 +107,12 @@ export function NewTicketPage({ address, category, residenceId, userAgencyId, co
                   const name = upload.name ?? '';
                   const picked = state.attachments[index];
                   return (
-                    <AttachmentRow
+                    <AttachedFileRow
                       key={index}
                       name={name}
                       onOpen={() => void openOrShareFile(name, upload, false)}
                       onShare={() => void openOrShareFile(name, upload, true)}
-                      onRemove={() => picked !== undefined && manager.removeAttachment(picked)}
-                      removeLabel={translate('ActionDelete')}
+                      remove={{ label: translate('ActionDelete'), onRemove: () => picked !== undefined && manager.removeAttachment(picked) }}
                     />
                   );
                 })}

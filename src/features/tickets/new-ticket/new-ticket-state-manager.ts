@@ -35,7 +35,7 @@ export interface NewTicketStateManagerDeps {
 
 /** The attachments with the names they are shown and sent under: 1.jpeg, 2.pdf, ... in list order. */
 export function namedAttachments(attachments: readonly UploadFile[]): readonly UploadFile[] {
-  return attachments.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, index, 0)));
+  return attachments.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, index + 1)));
 }
 
 /** The request being written: its text, phone and files, the urgent call and the send. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { formatDateText, setLanguage } from '@/l10n';
+import { dayText, setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { dayLabel } from '@/ui/date-range-picker/calendar-labels';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
@@ -47,7 +47,7 @@ describe('the ticket statistics', () => {
     const values = screen.getAllByTestId('ticket-stats-value');
     expect(values.map((value) => value.style.color)).toEqual(['rgb(17, 152, 108)', 'rgb(0, 0, 0)', 'rgb(204, 71, 75)']);
     await pickToday();
-    const today = formatDateText(new Date());
+    const today = dayText(new Date());
     await waitFor(() => expect(screen.getByTestId('ticket-stats-period').textContent).toBe(`${today} - ${today}`));
     expect(mockRequestsTo('GET', statsPath).map(({ query }) => [query.from, query.to])).toEqual([[today, today]]);
 

@@ -1,6 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { formatDateText } from '@/l10n';
+import { dayText } from '@/l10n';
 import type { loadTicketStats, TicketStats } from '../ticket';
 
 export interface TicketStatsState {
@@ -27,7 +27,7 @@ export class TicketStatsStateManager extends StateManager<TicketStatsState> {
   /** A failure keeps the figures shown before. */
   async choosePeriod(start: Date, end: Date): Promise<void> {
     this.update({ loading: true });
-    const period = { from: formatDateText(start), to: formatDateText(end) };
+    const period = { from: dayText(start), to: dayText(end) };
     const result = await this.runRequest((signal) => this.deps.loadTicketStats(this.residenceId, this.userAgencyId, period, signal));
     if (result === undefined) return;
     if (result.ok) this.update({ loading: false, stats: result.value });
