@@ -27,9 +27,12 @@ function messageOf(notification: { readonly data?: unknown; readonly title?: str
   return { data, title: notification.title, body: notification.body };
 }
 
-/** The plugin's code loads only on the device. */
-async function plugin() {
-  return (await import('@capacitor/push-notifications')).PushNotifications;
+/**
+ * The plugin's code loads only on the device. The module is handed on, not the plugin: a plugin
+ * answers every property, `then` too, so a promise of the plugin itself would never settle.
+ */
+function pluginModule() {
+  return import('@capacitor/push-notifications');
 }
 
 /**
@@ -38,20 +41,20 @@ async function plugin() {
  * comes, so it arrives as a tap like any other.
  */
 function nativePushMessaging(): PushMessaging {
-  const foreground = createPluginListenerSet<PushMessage>(async (emit) => (await plugin()).addListener('pushNotificationReceived', (notification) => emit(messageOf(notification))));
+  const foreground = createPluginListenerSet<PushMessage>(async (emit) => (await pluginModule()).PushNotifications.addListener('pushNotificationReceived', (notification) => emit(messageOf(notification))));
   const tapped = createPluginListenerSet<PushMessage>(async (emit) =>
-    (await plugin()).addListener('pushNotificationActionPerformed', (action) => emit(messageOf(action.notification))),
+    (await pluginModule()).PushNotifications.addListener('pushNotificationActionPerformed', (action) => emit(messageOf(action.notification))),
   );
   return {
     async requestPermission() {
       try {
-        await (await plugin()).requestPermissions();
+        await (await pluginModule()).PushNotifications.requestPermissions();
       } catch {
         // A refused or failed prompt: the token is still asked for.
       }
     },
     async token() {
-      const push = await plugin();
+      const push = (await pluginModule()).PushNotifications;
       return new Promise<string | undefined>((resolve) => {
         const handles = [
           push.addListener('registration', (token) => {
