@@ -50,7 +50,16 @@ describe('council information pages', () => {
   it('leads from what the council can do to the neighbours, and shows a failed house-control load', async () => {
     const context = await newPhoneContext(browser());
     const page = await openInitiativeGroupFromLink(context);
-    await page.getByRole('button', { name: 'Участники Совета дома в приложении могут:' }).click();
+    // The tools card heads the members tab of a member of the council.
+    await overrideEndpoint(page, {
+      kind: 'status',
+      method: 'get',
+      path: '/residences/residence-1/initiative-group/members',
+      status: 200,
+      body: { initiative_group_members: [{ user_id: 'user-1', name: 'Анна Сергеевна Смирнова', is_i_am: true }], initiative_group_members_requests: [] },
+    });
+    await page.getByRole('button', { name: /Совет дома/ }).first().click();
+    await page.getByRole('button', { name: 'Какие инструменты доступны участникам Совета?' }).click();
     await page.getByRole('heading', { name: 'Какие инструменты доступны участникам Совета?' }).waitFor();
     await page.getByRole('button', { name: /Перейти в «Соседи»/ }).click();
     await page.getByRole('heading', { name: 'Соседи' }).waitFor();

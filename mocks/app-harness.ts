@@ -4,6 +4,8 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 import { webPushEmitter } from '@/platform/push-messaging';
@@ -22,10 +24,12 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
+  /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
+  openHouseRibbon(failing: string): void;
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
-  /** The discussion page does not open the payments' sheet yet. */
+  /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
@@ -61,6 +65,14 @@ const harness: AppHarness = {
   },
   openAddressAddedPrompt() {
     void openAddressAddedPrompt();
+  },
+  openHouseRibbon(failing) {
+    void openHouseRibbonPage({
+      stories: harnessRibbonStories,
+      initialIndex: 0,
+      canManage: false,
+      markRead: () => (failing === 'failing' ? Promise.reject(new Error('mark-as-read failed')) : Promise.resolve()),
+    });
   },
   openHouseBalance(residenceId) {
     void openHouseBalancePage({ residenceId, userAgencyId: undefined, createRight: true, fullAccess: true });

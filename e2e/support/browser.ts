@@ -119,6 +119,7 @@ export async function openDeepLink(page: Page, path: string): Promise<void> {
 export async function openInitiativeGroupFromLink(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
   await openDeepLink(page, '/s/g3t8/c2v6');
+  await page.getByRole('button', { name: 'Контакты' }).click();
   await page.getByRole('button', { name: 'Добавить контакт' }).waitFor();
   return page;
 }

@@ -1,6 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { signedIn } from '../signed-in';
-import { confirmedPhones, initiativeGroupSlice, mockContactCode, stoppedResidenceId, type MockGroupContact } from './data';
+import { notificationHandlers } from './notifications';
+import { confirmedPhones, initiativeGroupSlice, mockContactCode, stoppedResidenceId, type MockCouncil, type MockGroupContact, type MockGroupMember } from './data';
 
 type ResidenceParams = { residenceId: string };
 
@@ -27,7 +28,7 @@ function contactOf(body: unknown, id: string): MockGroupContact | undefined {
   const value = textField(body, 'value');
   const description = textField(body, 'description');
   if (type === undefined || value === undefined || description === undefined) return undefined;
-  return { premises_init_group_contact_id: id, type, value, description };
+  return { premises_init_group_contact_id: id, type, value, description, is_can_be_removed: true };
 }
 
 function invalidReply() {
@@ -41,7 +42,105 @@ function contactsOf(residenceId: string): MockGroupContact[] {
   return list;
 }
 
+function councilOf(residenceId: string): MockCouncil {
+  const { councils } = initiativeGroupSlice.data();
+  const council = councils.get(residenceId) ?? { members: [], requests: [], needCreateContact: false, rulesText: ' ', canManageContacts: false, contactsRequested: false };
+  councils.set(residenceId, council);
+  return council;
+}
+
+/** The user's own application, shown among the applicants while it stands. */
+function ownApplication(): MockGroupMember {
+  return { user_id: 'user-1', name: 'Анна Сергеевна Смирнова', residence_address: 'ул. Профсоюзная, д. 43, корп. 2, кв. 118', approved_count: 0, rejected_count: 0, is_i_am: true, markers: [] };
+}
+
+function withMyVote(residenceId: string, member: MockGroupMember): MockGroupMember {
+  return { ...member, is_i_voted: initiativeGroupSlice.data().votes.has(`${residenceId}/${member.user_id}`) };
+}
+
+function membersReply(residenceId: string) {
+  const council = councilOf(residenceId);
+  const requests = initiativeGroupSlice.data().applicants.has(residenceId) ? [...council.requests, ownApplication()] : council.requests;
+  return HttpResponse.json({
+    success: true,
+    initiative_group_members: council.members.map((member) => withMyVote(residenceId, member)),
+    initiative_group_members_requests: requests.map((member) => (member.is_i_am === true ? member : withMyVote(residenceId, member))),
+    badge_count: requests.length,
+    need_create_contact: council.needCreateContact,
+    rules_text: council.rulesText,
+  });
+}
+
+function contactsReply(residenceId: string) {
+  const council = councilOf(residenceId);
+  const contacts = contactsOf(residenceId);
+  const requestState = contacts.length > 0 || council.canManageContacts ? undefined : council.contactsRequested ? 'disabled' : 'active';
+  return HttpResponse.json({ success: true, init_group_contacts: contacts, is_i_can_manage: council.canManageContacts, btn_request_contact_state: requestState });
+}
+
+function findEntry(residenceId: string, userId: string): MockGroupMember | undefined {
+  const council = councilOf(residenceId);
+  return [...council.members, ...council.requests].find((member) => member.user_id === userId);
+}
+
 export const handlers: RequestHandler[] = [
+  ...notificationHandlers,
+  signedIn<ResidenceParams>('get', '/residences/:residenceId/initiative-group/members', ({ params }) => {
+    if (params.residenceId === stoppedResidenceId) return stopReply();
+    return membersReply(params.residenceId);
+  }),
+
+  signedIn<ResidenceParams>('post', '/residences/:residenceId/initiative-group/voice', ({ params, body }) => {
+    const userId = textField(body, 'user_id') ?? '';
+    const value = textField(body, 'value');
+    const entry = findEntry(params.residenceId, userId);
+    if (entry === undefined || (value !== 'approved' && value !== 'rejected')) return HttpResponse.json({ success: false, code: 404, message: 'Участник не найден' }, { status: 404 });
+    const { votes } = initiativeGroupSlice.data();
+    const key = `${params.residenceId}/${userId}`;
+    if (votes.has(key)) return HttpResponse.json({ success: false, code: 422, message: 'Вы уже проголосовали' }, { status: 422 });
+    votes.set(key, value);
+    if (value === 'approved') entry.approved_count = (entry.approved_count ?? 0) + 1;
+    else entry.rejected_count = (entry.rejected_count ?? 0) + 1;
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<ResidenceParams>('post', '/residences/:residenceId/initiative-group/voice/cancel', ({ params, body }) => {
+    const userId = textField(body, 'user_id') ?? '';
+    const { votes } = initiativeGroupSlice.data();
+    const key = `${params.residenceId}/${userId}`;
+    const vote = votes.get(key);
+    const entry = findEntry(params.residenceId, userId);
+    if (vote !== undefined && entry !== undefined) {
+      if (vote === 'approved') entry.approved_count = (entry.approved_count ?? 1) - 1;
+      else entry.rejected_count = (entry.rejected_count ?? 1) - 1;
+    }
+    votes.delete(key);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<ResidenceParams>('post', '/residences/:residenceId/initiative-group/exit', ({ params }) => {
+    initiativeGroupSlice.data().applicants.delete(params.residenceId);
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<ResidenceParams>('get', '/residences/:residenceId/initiative-group-contacts', ({ params }) => {
+    if (params.residenceId === stoppedResidenceId) return stopReply();
+    return contactsReply(params.residenceId);
+  }),
+
+  signedIn<ResidenceParams>('post', '/residences/:residenceId/initiative-group-contacts/request', ({ params }) => {
+    councilOf(params.residenceId).contactsRequested = true;
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<ResidenceParams & { contactId: string }>('delete', '/residences/:residenceId/initiative-group-contacts/:contactId', ({ params }) => {
+    const list = contactsOf(params.residenceId);
+    const index = list.findIndex((contact) => contact.premises_init_group_contact_id === params.contactId);
+    if (index < 0 || list[index]?.is_can_be_removed !== true) return HttpResponse.json({ success: false, code: 404, message: 'Контакт не найден' }, { status: 404 });
+    list.splice(index, 1);
+    return HttpResponse.json({ success: true });
+  }),
+
   signedIn('get', '/residences/initiative-group/rules', () => HttpResponse.json({ success: true, ...initiativeGroupSlice.data().rules })),
 
   signedIn<ResidenceParams>('post', '/residences/:residenceId/initiative-group-contacts/confirm-phone', ({ params, body }) => {

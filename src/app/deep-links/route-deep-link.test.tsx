@@ -152,7 +152,10 @@ describe('routeDeepLink with a session', () => {
 
   it('opens the council\'s contacts that a short link names', async () => {
     route(`${web}/s/g3t8/c2v6`);
-    expect((await findPage('HouseControlTitle')).dataset).toMatchObject({ residenceId: 'residence-1', openOnContacts: 'true', scrollToRequests: 'false' });
+    // Opened on its contacts, the council's page loads them and not the members.
+    await screen.findByTestId('initiative-group-page', {}, { timeout: 5000 });
+    await waitFor(() => expect(mockDb.requests.some((request) => request.path === '/api/v2/residences/residence-1/initiative-group-contacts')).toBe(true));
+    expect(mockDb.requests.some((request) => request.path === '/api/v2/residences/residence-1/initiative-group/members')).toBe(false);
   });
 
   it('reports completion for a short link to the house tab and opens nothing', async () => {

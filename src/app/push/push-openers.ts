@@ -32,7 +32,7 @@ export async function openOssBulletinFromPush(meetingId: string, userAgencyId: s
 export async function openDiscussionsFromPush(residenceId: string, userAgencyId: string | undefined): Promise<void> {
   const result = await runUnderLoader(() => loadHouseControl());
   if (!result.ok) return;
-  const residence = result.value.select_residences.find(
+  const residence = (result.value.select_residences ?? []).find(
     (candidate) => ((candidate.premises_id ?? '') === residenceId || (candidate.residence_id ?? '') === residenceId) && candidate.user_agency_id === userAgencyId,
   );
   if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });

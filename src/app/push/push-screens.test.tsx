@@ -35,7 +35,11 @@ function target(name: string) {
 
 vi.mock('@/core/navigation/tab-switching', () => ({ switchToProfileTab: target('switchToProfileTab') }));
 vi.mock('@/features/discussions', () => ({ openPollsPage: target('openPollsPage') }));
-vi.mock('@/features/initiative-group', () => ({ openGroupWhatCanPage: target('openGroupWhatCanPage'), openInitiativeGroupPage: target('openInitiativeGroupPage') }));
+vi.mock('@/features/initiative-group', () => ({
+  openGroupNotificationFromPush: target('openGroupNotificationFromPush'),
+  openGroupWhatCanPage: target('openGroupWhatCanPage'),
+  openInitiativeGroupPage: target('openInitiativeGroupPage'),
+}));
 vi.mock('@/features/meetings', () => ({ openLegalAidPage: target('openLegalAidPage') }));
 vi.mock('@/features/payments', () => ({ openHouseBalanceHistoryPage: target('openHouseBalanceHistoryPage'), openHouseBalancePage: target('openHouseBalancePage') }));
 vi.mock('@/features/profile', () => ({ openHelpPage: target('openHelpPage'), openProfileConfirmPage: target('openProfileConfirmPage') }));
@@ -103,6 +107,7 @@ describe('the push screens', () => {
     ['create_ticket_external', { residence_id: 'r1', category_id: 'c2' }, [['openNewTicketFromPush', 'r1', 'c2', agency]], []],
     ['discussions', { premises_residence_id: 'r1' }, [['openDiscussionsFromPush', 'r1', agency]], []],
     ['balance-history', { residence_id: 'r1' }, [['openHouseBalanceHistoryPage', { residenceId: 'r1', userAgencyId: agency }]], []],
+    ['init_group_notifications', { premises_id: 'p1', notification_id: 'n1' }, [['openGroupNotificationFromPush', 'n1', { houseId: 'p1', userAgencyId: agency }]], []],
     ['ticket', { ticket_id: 't1' }, [['openTicketDetailPage', { ticketId: 't1', residenceId: '', userAgencyId: agency }]], []],
   ])('screen %s with %o opens %o after the waits %o', async (screen, data, opened, waits) => {
     await route({ screen, ...data });
@@ -121,6 +126,8 @@ describe('the push screens', () => {
     ['banner', { id: 'spring-sale', type: 'share', premises_residence_id: 'r1' }],
     ['banner', { id: 'welcome-bonus', type: 'share' }],
     ['ticket', {}],
+    ['init_group_notifications', { notification_id: 'n1' }],
+    ['init_group_notifications', { premises_id: 'p1' }],
     ['bill_payment', {}],
     ['unknown_screen', { id: 'x' }],
   ])('screen %s with %o opens nothing and asks nothing, even in the foreground with need_alert', async (screen, data) => {

@@ -1,7 +1,7 @@
 import { rootNavigator, type Navigator } from '@/core/navigation';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
 import { openPollsPage } from '@/features/discussions';
-import { openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
+import { openGroupNotificationFromPush, openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
 import { openLegalAidPage } from '@/features/meetings';
 import { openHouseBalanceHistoryPage, openHouseBalancePage } from '@/features/payments';
 import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
@@ -136,6 +136,12 @@ export async function routePushScreen(navigator: Navigator, data: PushData, text
       return run(() => openDiscussionsFromPush(orEmpty('premises_residence_id'), agency));
     case 'balance-history':
       return run(() => openHouseBalanceHistoryPage(rootNavigator, { residenceId: orEmpty('residence_id'), userAgencyId: agency }));
+    case 'init_group_notifications': {
+      const houseId = text('premises_id');
+      const notificationId = text('notification_id');
+      if (houseId === undefined || notificationId === undefined) return undefined;
+      return run(() => openGroupNotificationFromPush(notificationId, { houseId, userAgencyId: agency }));
+    }
     case 'ticket': {
       const ticketId = text('ticket_id');
       if (ticketId === undefined) return undefined;

@@ -20,6 +20,7 @@ function recordingLinkRunner(calls: string[]): PendingLinkRunner {
       calls.push('link');
       onDone?.();
     },
+    clearPendingLink: () => calls.push('drop link'),
   };
 }
 

@@ -1,12 +1,21 @@
+import { guardedApiCall } from '@/api';
 import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import { showApiError } from '@/ui/dialogs';
+import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
 import type { InitiativeGroupPageProps } from './initiative-group-page';
+import type { GroupNotificationPageProps } from './notifications/group-notification-page';
+import { loadIncomingGroupNotification, type NotificationHousePlace } from './notifications/group-notifications';
+import type { HouseRibbonPageProps, HouseRibbonResult } from './ribbon/house-ribbon-page';
+import type { RibbonStory } from './ribbon/ribbon-story';
 import type { GroupProtocolPageProps } from './protocol/group-protocol';
 import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
 
 const InitiativeGroupPage = lazyPage(() => import('./initiative-group-page').then((module) => module.InitiativeGroupPage));
 const MessagesPage = lazyPage(() => import('./messages-page').then((module) => module.MessagesPage));
+const GroupNotificationPage = lazyPage(() => import('./notifications/group-notification-page').then((module) => module.GroupNotificationPage));
+const HouseRibbonPage = lazyPage(() => import('./ribbon/house-ribbon-page').then((module) => module.HouseRibbonPage));
 const GroupContactForm = lazyPage(() => import('./contact-form/group-contact-form').then((module) => module.GroupContactForm));
 const GroupRulesPage = lazyPage(() => import('./rules/group-rules-page').then((module) => module.GroupRulesPage));
 const GroupRulesTextSheet = lazyPage(() => import('./rules/group-rules-text-sheet').then((module) => module.GroupRulesTextSheet));
@@ -17,6 +26,46 @@ const GroupOssInfoPage = lazyPage(() => import('./protocol/group-oss-info-page')
 /** Opens the messages under the route name "messages"; resolves when it closes. */
 export function openMessagesPage(premisesId: string | undefined): Promise<unknown> {
   return pushNamedRootPage('messages', <MessagesPage premisesId={premisesId} />);
+}
+
+export interface HouseRibbonOptions<S extends RibbonStory> extends Omit<HouseRibbonPageProps, 'stories' | 'markRead'> {
+  readonly stories: readonly S[];
+  readonly markRead: (story: S) => Promise<void>;
+}
+
+/**
+ * The house's stories over the whole app, from the story at `initialIndex`. Resolves with the story
+ * whose button closed it, or with a link of the social slide; undefined when it was closed otherwise.
+ */
+export async function openHouseRibbonPage<S extends RibbonStory>({ stories, markRead, ...props }: HouseRibbonOptions<S>): Promise<S | { readonly link: string } | undefined> {
+  // The page hands back a position; the caller gets its own story record again.
+  const markByPosition = (story: RibbonStory): Promise<void> => {
+    const own = stories.find((candidate) => candidate === story);
+    return own === undefined ? Promise.resolve() : markRead(own);
+  };
+  const result = await pushRootPage<HouseRibbonResult>(<HouseRibbonPage {...props} stories={stories} markRead={markByPosition} />);
+  if (result === undefined) return undefined;
+  return result.kind === 'link' ? { link: result.link } : stories[result.index];
+}
+
+/** One notification of the council over the whole app; resolves when it closes. */
+export function openGroupNotificationPage(props: GroupNotificationPageProps): Promise<unknown> {
+  return pushRootPage(<GroupNotificationPage {...props} />);
+}
+
+/**
+ * A council notification that a push names: loaded by id under the blocking loader, then its page;
+ * a failed load shows its error and opens nothing. The push does not mark it read.
+ */
+export async function openGroupNotificationFromPush(notificationId: string, place: NotificationHousePlace): Promise<unknown> {
+  await showBlockingLoader({ useRootNavigator: true });
+  const result = await guardedApiCall(() => loadIncomingGroupNotification(notificationId, place));
+  hideBlockingLoader();
+  if (!result.ok) {
+    showApiError(result.error);
+    return undefined;
+  }
+  return openGroupNotificationPage({ notification: result.value, incoming: true, ...place });
 }
 
 /**

@@ -1,3 +1,5 @@
 export { analyticsBarColor } from './analytics-bar-color';
-export { openHouseRegistryOrderPage, openNeighboursPage } from './navigation';
+export { houseStatisticsRecord, type HouseStatistics } from './house-statistics';
+export { openHouseRegistryOrderPage, openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursPage } from './navigation';
+export { neighbourRatingRecord, type NeighbourRating } from './neighbour-records';
 export { openRegistryOrderSheet } from './registry-order-sheet';

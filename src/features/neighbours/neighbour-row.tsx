@@ -1,25 +1,9 @@
-import { densityIconFileName } from '@/ui/assets';
 import { SettingsIconButton } from '@/ui/buttons';
 import { TagChipsRow } from '@/ui/chips';
-import { NetworkImage } from '@/ui/images';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { RatedAvatar } from '@/ui/images';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { neighbourRowChoices } from './neighbours-state-manager';
 import type { NeighbourListItem } from './neighbour-records';
-
-function NeighbourAvatar({ row }: { readonly row: NeighbourListItem }) {
-  const box = scaleHeight(avatarBox);
-  const picture = scaleHeight(40);
-  const ring = scaleHeight(3);
-  const badge = row.rating?.icon_url ?? '';
-  return (
-    <div className="neighbour-avatar" style={{ width: box, height: box }}>
-      <div className="neighbour-avatar-ring" style={{ width: picture + 2 * ring, height: picture + 2 * ring, border: `${ring}px solid ${colorFromHex(row.avatar_border_color ?? '#000000').css}` }}>
-        <NetworkImage address={row.avatar ?? ''} className="neighbour-avatar-picture" size={picture} />
-      </div>
-      {badge !== '' && <NetworkImage address={densityIconFileName(badge)} className="neighbour-avatar-badge" size={scaleHeight(32)} />}
-    </div>
-  );
-}
 
 const rowGap = 8;
 const rowPadding = 12;
@@ -43,7 +27,7 @@ export function NeighbourRow({ row, onOpen, onAction }: NeighbourRowProps) {
   const name = row.name ?? ' ';
   const content = (
     <>
-      <NeighbourAvatar row={row} />
+      <RatedAvatar avatar={row.avatar} borderColor={row.avatar_border_color} ratingIcon={row.rating?.icon_url} />
       <span className="neighbour-row-texts">
         <span style={appTextStyle({ fontSize: 17, color: AppPalette.black })}>{name}</span>
         {row.flat_text !== undefined && <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{row.flat_text}</span>}

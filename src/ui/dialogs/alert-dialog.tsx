@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useCloseRoute, type RouteOptions } from '@/core/navigation';
 import { AppTextStyles, scaleHeight } from '@/ui/theme';
 import './alert-dialog.css';
@@ -15,10 +15,12 @@ interface AlertDialogProps {
   readonly title?: string | undefined;
   readonly text?: string | undefined;
   readonly actions: readonly AlertAction[];
+  /** Drawn under the text, above the actions (a link of the dialog's own). */
+  readonly children?: ReactNode;
 }
 
 /** The one look of the app's alerts: a title, a text and flat buttons at the end, each closing it with its value. */
-export function AlertDialog({ title, text, actions }: AlertDialogProps) {
+export function AlertDialog({ title, text, actions, children }: AlertDialogProps) {
   const close = useCloseRoute<boolean>();
   const titleId = useId();
   const textId = useId();
@@ -52,6 +54,7 @@ export function AlertDialog({ title, text, actions }: AlertDialogProps) {
           {text}
         </p>
       )}
+      {children}
       <div className="alert-dialog-actions" style={{ padding: scaleHeight(8), marginTop: scaleHeight(16) }}>
         {actions.map((action, index) => (
           <button

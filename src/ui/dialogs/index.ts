@@ -1,4 +1,4 @@
-export { AlertDialog, type AlertAction } from './alert-dialog';
+export { AlertDialog, alertRouteOptions, type AlertAction } from './alert-dialog';
 export { apiErrorText } from './api-error-text';
 export { showApiError } from './show-api-error';
 export { showCameraPermissionDialog } from './show-camera-permission-dialog';

@@ -200,7 +200,7 @@ describe('GroupContactForm', () => {
     const saves = captureRequestBodies('put', '/residences/residence-1/initiative-group-contacts/contact-1');
     const { closed } = await openForm({
       mode: 'edit',
-      contact: { premises_init_group_contact_id: 'contact-1', type: 'phone', value: '79161234567', description: 'Председатель' },
+      contact: { premises_init_group_contact_id: 'contact-1', type: 'phone', value: '79161234567', description: 'Председатель', is_can_be_removed: true },
     });
     expect(screen.queryByRole('button', { name: new RegExp(translate('ContactRequestTypeHeader')) })).toBeNull();
     expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (916) 123 45 67');

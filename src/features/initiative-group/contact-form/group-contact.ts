@@ -19,13 +19,15 @@ export function contactTypeFromWire(wire: string | undefined): ContactType | und
   return contactTypes.find((type) => wireTexts[type] === wire);
 }
 
-/** A stored contact of the council, as the contacts list gives it. */
-export interface GroupContact {
-  readonly premises_init_group_contact_id: string | undefined;
-  readonly type: string | undefined;
-  readonly value: string | undefined;
-  readonly description: string | undefined;
-}
+/** A published contact of the council, as the contacts list gives it. */
+export const groupContactRecord = jsonRecord({
+  premises_init_group_contact_id: optional(text),
+  type: optional(text),
+  value: optional(text),
+  description: optional(text),
+  is_can_be_removed: optional(bool),
+});
+export type GroupContact = RecordOf<typeof groupContactRecord>;
 
 export const groupEnterReplyRecord = jsonRecord({ title: optional(text), text: optional(text) }, { success: optional(bool) });
 export type GroupEnterReply = RecordOf<typeof groupEnterReplyRecord>;
