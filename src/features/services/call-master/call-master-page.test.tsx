@@ -12,7 +12,8 @@ const slowWait = 5000;
 const requestStart = { method: 'logEvent', eventName: 'ServiceVarudezTasks', params: null };
 
 beforeAll(async () => {
-  await Promise.all([import('./call-master-page'), import('@/features/tickets/request-form/new-ticket-form'), import('@/shared/stop-page/stop-page')]);
+  // The request sheet's code loads on its first opening, within the tests' longer wait.
+  await Promise.all([import('./call-master-page'), import('@/shared/stop-page/stop-page')]);
 });
 
 beforeEach(() => {
