@@ -45,7 +45,7 @@ function registerProfilePage() {
     loadResidencesForProfile: vi.spyOn(header, 'loadResidencesForProfile'),
     refreshProfileHeaderFromUser: vi.spyOn(header, 'refreshProfileHeaderFromUser'),
   };
-  sessionStore.update({ profilePage: { headerStateManager: header, reload: () => undefined } });
+  sessionStore.update({ profilePage: { headerStateManager: header, openAddresses: () => pushRootPage(<p>addresses</p>), reload: () => undefined } });
   return spies;
 }
 

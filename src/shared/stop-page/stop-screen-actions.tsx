@@ -1,8 +1,7 @@
-import { rootNavigator, pushRootPage } from '@/core/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
 import { wait } from '@/core/timing/wait';
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
 
 /** The profile tab needs this long to come up after the switch before its flows can start. */
 export const profileTabSettleMilliseconds = 100;
@@ -27,7 +26,7 @@ export async function confirmProfileFromStopScreen(): Promise<void> {
 export async function addAddressFromStopScreen(): Promise<void> {
   const header = await goToProfileTab();
   if (header === undefined) return;
-  // The addresses page stands in a placeholder until the residences feature provides it.
-  await pushRootPage(<PlaceholderPage title="ProfileItemAddress" />);
+  // The addresses page belongs to a feature above this layer: the profile page opens it.
+  await sessionStore.state.profilePage?.openAddresses();
   header.refreshProfileHeaderFromUser();
 }
