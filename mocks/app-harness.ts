@@ -9,6 +9,7 @@ import { harnessRibbonStories } from './initiative-group/ribbon-stories';
 import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
+import { webPushEmitter } from '@/platform/push-messaging';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
@@ -42,6 +43,10 @@ export interface AppHarness {
   /** The house tab's management-company menu and its offer are another part's. */
   openCompanySettings(residenceId: string): void;
   showPersonalAccountOffer(residenceId: string): void;
+  /** The browser has no push service: the test plays it, with the message's data as JSON. */
+  deliverPush(way: 'foreground' | 'tapped', dataJson: string, title: string, body: string): void;
+  /** True once the app's push set-up listens, after the profile load. */
+  pushListening(): boolean;
 }
 
 const harness: AppHarness = {
@@ -112,6 +117,12 @@ const harness: AppHarness = {
       if (accepted === true) void openPersonalAccountAgreement({ residenceId, userAgencyId: undefined });
     });
   },
+  deliverPush(way, dataJson, title, body) {
+    const data: unknown = JSON.parse(dataJson);
+    const message = { data: typeof data === 'object' && data !== null ? { ...data } : {}, title, body };
+    (way === 'foreground' ? webPushEmitter.foreground : webPushEmitter.tapped).emit(message);
+  },
+  pushListening: () => webPushEmitter.listening,
 };
 
 export function installAppHarness(): void {

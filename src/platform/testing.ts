@@ -2,6 +2,7 @@ import { detachAllAppLinkListeners } from './app-links';
 import { detachAllLifecycleListeners } from './app-lifecycle';
 import { detachAllBackButtonListeners } from './back-button';
 import { clearAllCallRecorders } from './call-recorder';
+import { resetWebPushEmitter } from './push-messaging';
 import { forgetAllReadOnce } from './read-once';
 
 /** Between tests: forgets recorded web calls, cached device and app information, listeners and web storage. */
@@ -11,6 +12,7 @@ export function resetPlatformForTests(): void {
   detachAllLifecycleListeners();
   detachAllBackButtonListeners();
   detachAllAppLinkListeners();
+  resetWebPushEmitter();
   window.localStorage.clear();
   window.sessionStorage.clear();
 }

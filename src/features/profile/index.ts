@@ -12,3 +12,4 @@ export { serviceContacts } from './service-contacts';
 export { requestLogout } from './request-logout';
 export { saveMyEmail } from './save-my-email';
 export { phoneDisplayText } from './tab/profile-header-texts';
+export { openHelpPage } from './navigation';

@@ -3,7 +3,7 @@ import { pushNamedRootPage, pushRootPage } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { ServicePageProps } from './promo-pages';
 
-const ExternalTicketPromoPage = lazyPage(() => import('./promo-pages').then((module) => module.ExternalTicketPromoPage));
+const CallMasterPromoPage = lazyPage(() => import('./call-master/call-master-page').then((module) => module.CallMasterPromoPage));
 const InsurancePromoPage = lazyPage(() => import('./insurance/insurance-promo-page').then((module) => module.InsurancePromoPage));
 const NotificationSettingsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationSettingsPage));
 const NotificationsPage = lazyPage(() => import('./notification-pages').then((module) => module.NotificationsPage));
@@ -24,7 +24,7 @@ function servicePage(pageName: string, props: ServicePageProps): ReactNode {
     case 'promo-insurance':
       return <InsurancePromoPage {...props} />;
     case 'promo-ticket-external':
-      return <ExternalTicketPromoPage {...props} />;
+      return <CallMasterPromoPage {...props} />;
     default:
       return <ServiceLandingPage pageName={pageName} {...props} />;
   }
