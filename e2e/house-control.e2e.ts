@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openCompanyMenuEntry } from './support/house';
 
 describe('the house tab', () => {
   const browser = useSharedBrowser();
@@ -25,7 +26,7 @@ describe('the house tab', () => {
   it('opens the management company payment from the company menu and comes back to the house', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
-    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Оплата ЖКУ' }).click();
+    await openCompanyMenuEntry(page, 'Оплата ЖКУ');
     const company = page.getByTestId('company-payment-page');
     await company.getByTestId('company-charge-row').first().waitFor();
     expect(await company.getByTestId('company-total').textContent()).toBe('12\u00A0345\u00A0р.');

@@ -4,6 +4,7 @@ import { discussionsTexts } from './discussions';
 import { houseControlTexts } from './house-control';
 import { initiativeGroupTexts } from './initiative-group';
 import { meetingsTexts } from './meetings';
+import { metersTexts } from './meters';
 import { neighboursTexts } from './neighbours';
 import { paymentsTexts } from './payments';
 import { profileTexts } from './profile';
@@ -25,6 +26,7 @@ export const textAreas = [
   neighboursTexts,
   houseControlTexts,
   companySettingsTexts,
+  metersTexts,
   requestsTexts,
   paymentsTexts,
   servicesTexts,
@@ -41,6 +43,7 @@ export const allTexts = {
   ...neighboursTexts,
   ...houseControlTexts,
   ...companySettingsTexts,
+  ...metersTexts,
   ...requestsTexts,
   ...paymentsTexts,
   ...servicesTexts,
