@@ -61,6 +61,20 @@ describe('the house tab', () => {
     await context.close();
   });
 
+  it("opens the council's story viewer from a ribbon card, marks the story read and closes back to the house", async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('ribbon-card').first().click();
+    const ribbon = page.getByTestId('ribbon-page');
+    await ribbon.waitFor();
+    await ribbon.getByRole('button', { name: 'Закрыть' }).click();
+    await ribbon.waitFor({ state: 'detached' });
+    const marks = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/housecontrol/ribbon/mask-as-read');
+    expect(marks.length).toBeGreaterThanOrEqual(1);
+    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    await context.close();
+  });
+
   it('tells an unconfirmed user to confirm the profile first', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);

@@ -1,3 +1,3 @@
 export { HouseManagementTabPage, openResidencePickerSheet } from './navigation';
-export { loadHouseControl, type HouseControl } from './house-control';
-export { registerHouseTabTargets } from './house-tab-targets';
+export { loadHouseControl, markRibbonItemRead, type HouseControl } from './house-control';
+export { registerHouseTabTargets, type RibbonStoriesArguments, type RibbonStoriesResult } from './house-tab-targets';
