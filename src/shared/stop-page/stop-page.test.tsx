@@ -159,4 +159,18 @@ describe('StopPage', () => {
     await pass(1);
     expect(header.refreshProfileHeaderFromUser).toHaveBeenCalledOnce();
   });
+
+  it('"add_address" waits for a profile tab opened for the first time to load its page', async () => {
+    sessionStore.update({ profilePage: undefined });
+    await openStopPage();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Добавить адрес' }));
+    await pass(profileTabSettleMilliseconds + 400);
+    expect(rootNavigator.routes).toHaveLength(1);
+    act(() => {
+      registerProfilePage();
+    });
+    await pass(1);
+    expect(rootNavigator.routes).toHaveLength(2);
+  });
 });
