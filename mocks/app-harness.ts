@@ -2,6 +2,7 @@ import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { installMockPhoneBook, type MockPhoneBookAccess } from './neighbours/phone-book';
 import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
@@ -27,6 +28,8 @@ export interface AppHarness {
   openCompanyPayment(residenceId: string): void;
   /** The discussion page does not open the payments' sheet yet. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** A browser has no address book: this sets how the stand-in answers the contact picker. */
+  setPhoneBookAccess(access: MockPhoneBookAccess): void;
 }
 
 const harness: AppHarness = {
@@ -66,6 +69,9 @@ const harness: AppHarness = {
   },
   openMoneyFeePayment(residenceId, moneyFeeId) {
     void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
+  },
+  setPhoneBookAccess(access) {
+    installMockPhoneBook(access);
   },
 };
 
