@@ -24,6 +24,8 @@ export interface RecipientPickerPageProps extends RecipientsPlace {
 }
 
 const rowHeight = (): number => scaleHeight(80);
+/** The next page is asked for about 250 points before the end: three rows. */
+const NEXT_PAGE_AHEAD = 3;
 
 function recipientKey(recipient: NeighbourRecipient, index: number): string {
   return `${recipient.neighbor_id ?? ''}-${index}`;
@@ -84,6 +86,7 @@ export function RecipientPickerPage({ chosenIds, ...place }: RecipientPickerPage
             itemKey={recipientKey}
             rowHeight={rowHeight()}
             renderRow={renderRow}
+            loadAhead={NEXT_PAGE_AHEAD}
             label={translate('NeighboursMultiRecipSelectTitle')}
             paging={{ loading: state.recipients.loading, failed: state.recipients.failed, reachedEnd: state.recipients.reachedEnd, onLoadMore }}
           />

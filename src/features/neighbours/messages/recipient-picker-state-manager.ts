@@ -41,7 +41,8 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
     private readonly place: RecipientsPlace,
     chosenIds: readonly string[],
   ) {
-    super({ loading: false, chosenIds, searchText: '', recipients: emptyPagedList(), chips: [], filter: noFilter });
+    // The first page is on its way from the start, so the list asks for no page of its own before it.
+    super({ loading: true, chosenIds, searchText: '', recipients: { ...emptyPagedList(), loading: true }, chips: [], filter: noFilter });
   }
 
   protected override onStart(): void {
