@@ -28,6 +28,11 @@ export interface AddNeighbourPageProps {
 /** How the form ended: the invitation sent, or a residence that cannot be worked with (code 62) for the opener. */
 export type AddNeighbourResult = true | { readonly stopped: APIError };
 
+/** A Russian number in the spaced form; a typed one in another form is shown as it was typed. */
+function shownPhone(phone: string): string {
+  return phone.startsWith('7') ? phoneDisplayText(phone) : phone;
+}
+
 /** The keyboard goes down, and has a moment to, before the result sheet comes up. */
 async function settleKeyboard(): Promise<void> {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -67,7 +72,7 @@ export function AddNeighbourPage({ addressText, residenceId, userAgencyId, row }
         <LabeledTapValueField
           label={translate('NeighboursAddPhone')}
           placeholder={translate('NeighboursAddPhonePlaceholder')}
-          value={state.phone === '' ? '' : phoneDisplayText(state.phone)}
+          value={shownPhone(state.phone)}
           onTap={() => void manager.pickPhone()}
         />
         <LabeledTextInput label={translate('NeighboursAddName')} hint={translate('NeighboursAddNamePlaceholder')} onChanged={(name) => manager.nameChanged(name)} />
