@@ -66,4 +66,4 @@ const webProvider: PhoneContactsProvider = {
 };
 
 /** The device's address book on Android; the web stand-in in a browser. */
-export const phoneContacts: PhoneContactsProvider = runsNatively ? nativeProvider : webProvider;
+export const phoneContacts = runsNatively ? nativeProvider : webProvider;

@@ -25,18 +25,20 @@ export function MessageToNeighbourPage(place: MessageToNeighbourPageProps) {
   );
   const state = useManagedState(manager);
   return (
-    <PageBusyLayer busy={state.sending}>
-      <div className="message-page" data-testid="message-to-neighbour-page">
-        <AppBar title={translate('NeighbSendMessageTitle')} />
-        <div className="message-page-body">
-          <NoticeTitleField onChanged={(title) => manager.titleChanged(title)} />
-          <NoticeMessageCaption />
-          <div style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px ${scaleHeight(16)}px`, minHeight: `calc(50vh - ${scaleHeight(100)}px)`, boxSizing: 'border-box' }}>
-            <BorderedTextInput hint={translate('NeighbSendMessageMessagePlaceholder')} minLines={8} maxLines={16} onChanged={(text) => manager.textChanged(text)} />
+    <div className="message-sheet-page">
+      <PageBusyLayer busy={state.sending}>
+        <div className="message-page" data-testid="message-to-neighbour-page">
+          <AppBar title={translate('NeighbSendMessageTitle')} />
+          <div className="message-page-body">
+            <NoticeTitleField onChanged={(title) => manager.titleChanged(title)} />
+            <NoticeMessageCaption />
+            <div style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px ${scaleHeight(16)}px`, minHeight: `calc(50vh - ${scaleHeight(100)}px)`, boxSizing: 'border-box' }}>
+              <BorderedTextInput hint={translate('NeighbSendMessageMessagePlaceholder')} minLines={8} maxLines={16} onChanged={(text) => manager.textChanged(text)} />
+            </div>
           </div>
+          <ActionButton label={translate('ActionSend')} disabled={!manager.canSend} onTap={() => void manager.send()} />
         </div>
-        <ActionButton label={translate('ActionSend')} disabled={!manager.canSend} onTap={() => void manager.send()} />
-      </div>
-    </PageBusyLayer>
+      </PageBusyLayer>
+    </div>
   );
 }

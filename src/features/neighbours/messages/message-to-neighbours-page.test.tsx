@@ -83,7 +83,7 @@ describe('a notice to several neighbours', () => {
     expect(order.lastIndexOf(`/api/v2${paths.byFilter}`)).toBeLessThan(order.lastIndexOf(`/api/v2${paths.list}`));
     expect(mockRequestsTo('GET', paths.list)[1]?.query).toMatchObject({ page: '1' });
     await waitFor(() => expect(screen.getByTestId('recipient-picker-count').textContent).not.toBe('Выбрано: 0'));
-    const chosen = Number(screen.getByTestId('recipient-picker-count').textContent?.replace(/\D/g, ''));
+    const chosen = Number(screen.getByTestId('recipient-picker-count').textContent.replace(/\D/g, ''));
     await save();
     expect(screen.getByTestId('message-to-neighbours-page')).toHaveTextContent('Должники');
     fireEvent.click(send);
@@ -134,7 +134,7 @@ describe('a notice to several neighbours', () => {
     fireEvent.change(search, { target: { value: 'Ива' } });
     fireEvent.change(search, { target: { value: 'Иванов' } });
     await waitFor(() => expect(mockRequestsTo('GET', neighboursPaths.list).map((request) => request.query.filter)).toEqual([undefined, 'Ива', 'Иванов']));
-    await waitFor(() => expect(recipientRows().every((row) => row.textContent?.includes('Иванов') === true)).toBe(true));
+    await waitFor(() => expect(recipientRows().every((row) => row.textContent.includes('Иванов'))).toBe(true));
     expect(screen.getByTestId('recipient-picker-count')).toHaveTextContent('Выбрано: 1');
     await save();
     fireEvent.click(screen.getByRole('button', { name: 'Отправить' }));
