@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useRouteScope } from '@/core/navigation';
+import { holdResumeCallback } from '@/core/session/resume-callback';
 import { sessionStore } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
@@ -92,7 +93,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
           fetchHouseStatistics,
           openStatistics: (statistics) => void openNeighboursStatisticsPage({ residenceId, userAgencyId, statistics }),
           showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
-          setResumeCallback: (reload) => sessionStore.update({ resumeCallback: reload }),
+          holdResumeCallback,
           invitationText: (link) => translateWithArgs('NeighboursShareFormat', [sessionStore.state.currentUser?.first_name ?? '', link]),
           shareText,
           confirmInviteDeletion: () =>

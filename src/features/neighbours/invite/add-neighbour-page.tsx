@@ -9,7 +9,7 @@ import { showScreenError } from '@/ui/dialogs';
 import { phoneDisplayText } from '@/ui/formatters';
 import { LabeledTapValueField, LabeledTextInput, LabeledValueField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
-import { showResultSheet } from '@/ui/sheets';
+import { FormSheet, showResultSheet } from '@/ui/sheets';
 import { scaleHeight } from '@/ui/theme';
 import type { NeighbourListItem } from '../neighbour-records';
 import { openContactPickerPage } from '../navigation';
@@ -64,27 +64,24 @@ export function AddNeighbourPage({ addressText, residenceId, userAgencyId, row }
   );
   const state = useManagedState(manager);
   return (
-    <div className="add-neighbour-sheet" data-testid="add-neighbour-page">
-      <div className="add-neighbour-strip" aria-hidden="true" style={{ height: scaleHeight(40) }} onClick={() => close()} />
-      <div className="add-neighbour-content" style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0` }}>
-        <CloseTitleHeader title={translate('NeighboursAddTitle')} onClose={() => close()} />
-        <LabeledValueField label={translate('NeighboursAddAddress')} value={addressText} showArrow={false} />
-        <LabeledTapValueField
-          label={translate('NeighboursAddPhone')}
-          placeholder={translate('NeighboursAddPhonePlaceholder')}
-          value={shownPhone(state.phone)}
-          onTap={() => void manager.pickPhone()}
-        />
-        <LabeledTextInput label={translate('NeighboursAddName')} hint={translate('NeighboursAddNamePlaceholder')} onChanged={(name) => manager.nameChanged(name)} />
-        {fixedFlat === undefined ? (
-          <LabeledTextInput label={translate('NeighboursAddAppartment')} hint={translate('NeighboursAddAppartmentPlaceholder')} capitalization="none" onChanged={(flat) => manager.flatChanged(flat)} />
-        ) : (
-          <LabeledValueField label={translate('NeighboursAddAppartment')} value={fixedFlat} showArrow={false} />
-        )}
-        <div style={{ minHeight: scaleHeight(80) }}>
-          <ActionButton label={translate('ActionSend')} disabled={!manager.canSend} onTap={() => void manager.send()} />
-        </div>
+    <FormSheet onOutsideTap={() => close()} stripHeight={40} testId="add-neighbour-page">
+      <CloseTitleHeader title={translate('NeighboursAddTitle')} onClose={() => close()} />
+      <LabeledValueField label={translate('NeighboursAddAddress')} value={addressText} showArrow={false} />
+      <LabeledTapValueField
+        label={translate('NeighboursAddPhone')}
+        placeholder={translate('NeighboursAddPhonePlaceholder')}
+        value={shownPhone(state.phone)}
+        onTap={() => void manager.pickPhone()}
+      />
+      <LabeledTextInput label={translate('NeighboursAddName')} hint={translate('NeighboursAddNamePlaceholder')} onChanged={(name) => manager.nameChanged(name)} />
+      {fixedFlat === undefined ? (
+        <LabeledTextInput label={translate('NeighboursAddAppartment')} hint={translate('NeighboursAddAppartmentPlaceholder')} capitalization="none" onChanged={(flat) => manager.flatChanged(flat)} />
+      ) : (
+        <LabeledValueField label={translate('NeighboursAddAppartment')} value={fixedFlat} showArrow={false} />
+      )}
+      <div style={{ minHeight: scaleHeight(80) }}>
+        <ActionButton label={translate('ActionSend')} disabled={!manager.canSend} onTap={() => void manager.send()} />
       </div>
-    </div>
+    </FormSheet>
   );
 }

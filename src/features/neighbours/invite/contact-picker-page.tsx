@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useCloseRoute } from '@/core/navigation';
-import { sessionStore } from '@/core/session/session-store';
+import { holdResumeCallback } from '@/core/session/resume-callback';
 import { useManagedState, useStateManager } from '@/core/state';
 import { wait } from '@/core/timing/wait';
 import { translate, useLanguage } from '@/l10n';
@@ -14,15 +14,6 @@ import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { ContactPickerStateManager } from './contact-picker-state-manager';
 import { invitePhoneOfContact, invitePhoneOfTyped, type PhoneEntry } from './neighbour-invite';
 import './invite.css';
-
-/** The picker's foreground callback, in place while it is open; the one before comes back when it goes. */
-function holdResumeCallback(callback: () => void): () => void {
-  const previous = sessionStore.state.resumeCallback;
-  sessionStore.update({ resumeCallback: callback });
-  return () => {
-    if (sessionStore.state.resumeCallback === callback) sessionStore.update({ resumeCallback: previous });
-  };
-}
 
 const rowHeight = (): number => scaleHeight(64);
 

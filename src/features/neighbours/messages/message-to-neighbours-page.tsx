@@ -6,6 +6,7 @@ import { showScreenError } from '@/ui/dialogs';
 import { BorderedTextInput, LabeledSelectField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { PageBusyLayer } from '@/ui/loaders';
+import { FormSheet } from '@/ui/sheets';
 import { scaleHeight } from '@/ui/theme';
 import { openRecipientPickerPage } from '../navigation';
 import { closeWithMessageSent } from './close-with-message-sent';
@@ -36,24 +37,21 @@ export function MessageToNeighboursPage(place: MessageToNeighboursPageProps) {
   const state = useManagedState(manager);
   return (
     <PageBusyLayer busy={state.sending}>
-      <div className="messages-sheet" data-testid="message-to-neighbours-page">
-        <div className="messages-sheet-strip" aria-hidden="true" onClick={() => close()} />
-        <div className="messages-sheet-form" style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0` }}>
-          <CloseTitleHeader title={translate('NeighbSendMessageTitle')} onClose={() => close()} />
-          <LabeledSelectField
-            label={translate('NeighboursMultiRecipSelectTitle')}
-            placeholder={translate('NeighboursMultiRecipSelectPlaceholder')}
-            value={state.recipientsSummary}
-            onTap={() => void manager.chooseRecipients()}
-          />
-          <NoticeTitleField onChanged={(title) => manager.titleChanged(title)} />
-          <NoticeMessageCaption />
-          <div style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, minHeight: scaleHeight(104) }}>
-            <BorderedTextInput hint={translate('NeighbSendMessageMessagePlaceholder')} minLines={4} maxLines={8} onChanged={(text) => manager.textChanged(text)} />
-          </div>
-          <ActionButton label={translate('NeighboursMultiRecipButton')} disabled={!manager.canSend} onTap={() => void manager.send()} />
+      <FormSheet onOutsideTap={() => close()} testId="message-to-neighbours-page">
+        <CloseTitleHeader title={translate('NeighbSendMessageTitle')} onClose={() => close()} />
+        <LabeledSelectField
+          label={translate('NeighboursMultiRecipSelectTitle')}
+          placeholder={translate('NeighboursMultiRecipSelectPlaceholder')}
+          value={state.recipientsSummary}
+          onTap={() => void manager.chooseRecipients()}
+        />
+        <NoticeTitleField onChanged={(title) => manager.titleChanged(title)} />
+        <NoticeMessageCaption />
+        <div style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, minHeight: scaleHeight(104) }}>
+          <BorderedTextInput hint={translate('NeighbSendMessageMessagePlaceholder')} minLines={4} maxLines={8} onChanged={(text) => manager.textChanged(text)} />
         </div>
-      </div>
+        <ActionButton label={translate('NeighboursMultiRecipButton')} disabled={!manager.canSend} onTap={() => void manager.send()} />
+      </FormSheet>
     </PageBusyLayer>
   );
 }
