@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
+type LoggedRequest = Awaited<ReturnType<typeof requestLog>>[number];
+
+/** What a link sent, without the house tab's own load, which runs the kept link. */
+function linkRequests(requests: readonly LoggedRequest[]): LoggedRequest[] {
+  return requests.filter((request) => request.path !== '/api/v2/bottomsheet-notification' && request.path !== '/api/v2/housecontrol');
+}
+
 describe('deep links', () => {
   const browser = useSharedBrowser();
 
@@ -48,7 +55,7 @@ describe('deep links', () => {
     await openDeepLink(page, '/x/oss?id=103%2F..%2F..%2Fme');
     const dialog = page.getByRole('alertdialog');
     expect(await dialog.textContent()).toContain('У вас нет доступа к этой странице');
-    const sent = (await requestLog(page)).slice(before);
+    const sent = linkRequests((await requestLog(page)).slice(before));
     expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
       { path: '/api/v2/residences/check-user-access', body: { type: 'oss', check_target_id: '103/../../me' } },
     ]);
@@ -56,7 +63,7 @@ describe('deep links', () => {
     await dialog.waitFor({ state: 'detached' });
     await openDeepLink(page, '/x/premises-money-fee/');
     expect(await page.getByRole('alertdialog').textContent()).toContain('(19)');
-    expect((await requestLog(page)).slice(before)).toHaveLength(1);
+    expect(linkRequests((await requestLog(page)).slice(before))).toHaveLength(1);
     await context.close();
   });
 });

@@ -36,7 +36,7 @@ describe('the discussion draft editor', () => {
     await attach(page, 'photo.jpeg', 'image/jpeg');
     await attach(page, 'scan.pdf', 'application/pdf');
     await page.getByText('3.pdf').waitFor();
-    expect(await page.locator('.attachment-row-name').allTextContents()).toEqual(['Смета питомника.pdf', '2.jpeg', '3.pdf']);
+    expect(await page.locator('.attached-file-name').allTextContents()).toEqual(['Смета питомника.pdf', '2.jpeg', '3.pdf']);
 
     await page.getByRole('button', { name: 'Сохранить черновик' }).click();
     await page.getByTestId('discussion-draft-page').waitFor({ state: 'detached' });

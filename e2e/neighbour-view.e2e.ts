@@ -5,10 +5,10 @@ import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorag
 /** A 1 by 1 PNG: the crop screen draws it and hands on a JPEG square. */
 const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-async function openNeighbourView(context: BrowserContext): Promise<Page> {
+async function openNeighbourView(context: BrowserContext, firstLoadTimeout?: number): Promise<Page> {
   await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
   const page = await context.newPage();
-  await openApp(page);
+  await openApp(page, '/', { timeout: firstLoadTimeout });
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
   await page.getByText('Осталось выполнить: 3').waitFor();
@@ -81,7 +81,8 @@ describe('how the neighbours see the user', () => {
 
   it('shows the picked picture in the crop page and uploads it under the development server\'s StrictMode', async () => {
     const context = await newPhoneContext(browser(), 'ru-RU', { dev: true });
-    const page = await openNeighbourView(context);
+    // The development server compiles the whole app for its first page.
+    const page = await openNeighbourView(context, 75_000);
     await pickPicture(page);
     await pictureShown(page, '[data-testid="avatar-crop-page"]');
     const done = page.getByRole('button', { name: 'Готово' });
@@ -91,7 +92,7 @@ describe('how the neighbours see the user', () => {
     const uploads = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/me/avatar');
     expect(uploads).toHaveLength(1);
     await context.close();
-  }, 90_000);
+  }, 120_000);
 
   it('says "Ошибка загрузки" when the upload fails', async () => {
     const context = await newPhoneContext(browser());

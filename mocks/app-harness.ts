@@ -1,11 +1,14 @@
+import { createElement } from 'react';
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
+import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
+import { openDiscussionImportItemPage } from '@/features/discussions';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
 import { installMockPhoneBook, type MockPhoneBookAccess } from './neighbours/phone-book';
 import { openHouseRibbonPage } from '@/features/initiative-group';
-import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
+import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
@@ -26,10 +29,18 @@ export interface AppHarness {
   /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
-  /** The discussion page does not open the payments' sheet yet. */
+  /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
   /** A browser has no address book: this sets how the stand-in answers the contact picker. */
   setPhoneBookAccess(access: MockPhoneBookAccess): void;
+  /** The house tab's requests tile is not built yet. */
+  openTicketList(residenceId: string, addressLine: string): void;
+  /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
+  openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
+  /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
+  openDiscussionImportItem(): void;
+  /** One collection's page straight away, without going through the house balance. */
+  openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
 }
 
 const harness: AppHarness = {
@@ -72,6 +83,28 @@ const harness: AppHarness = {
   },
   setPhoneBookAccess(access) {
     installMockPhoneBook(access);
+  },
+  openTicketList(residenceId, addressLine) {
+    void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
+  },
+  async openTicketRequestForm(residenceId, shownAs) {
+    const asSheet = shownAs === 'sheet';
+    const categories = await loadTicketCategoriesForScreen(residenceId, undefined, asSheet);
+    const [category] = categories;
+    if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet, userAgencyId: undefined, categories, category });
+  },
+  openDiscussionImportItem() {
+    void openDiscussionImportItemPage({
+      subject: 'Шлагбаум на въезде во двор',
+      selected: false,
+      onSelectionChange: () => undefined,
+      solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
+      ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
+    });
+  },
+  async openMoneyFee(residenceId, moneyFeeId) {
+    const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
+    await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
 };
 

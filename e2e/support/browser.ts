@@ -48,10 +48,13 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
   });
 }
 
-/** Opens the app and waits until the mock back end is steering its requests. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await page.waitForFunction(() => '__mockControl' in window);
+/**
+ * Opens the app and waits until the mock back end is steering its requests. The development server
+ * compiles every module on its first request, so a page of it may take `timeout` to come up.
+ */
+export async function openApp(page: Page, path = '/', { timeout = 30_000 } = {}): Promise<void> {
+  await page.goto(path, { timeout });
+  await page.waitForFunction(() => '__mockControl' in window, undefined, { timeout });
 }
 
 /** Makes one endpoint misbehave for the rest of this page's life, reloads included. */

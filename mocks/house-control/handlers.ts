@@ -1,15 +1,51 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import type { houseControlRecord } from '@/features/house-control/house-control';
 import type { WireOf } from '@/api';
-import { residenceJsonWithRights, residencesOf } from '../residences/residences-seed';
+import type { bottomSheetNotificationReplyRecord } from '@/features/house-control/bottom-sheet-notification';
+import type { companyInfoRecord } from '@/features/house-control/company/company-info';
+import type { houseControlRecord } from '@/features/house-control/house-control';
+import { residenceJsonWithRights, residencesOf, userResidence } from '../residences/residences-seed';
 import { signedIn } from '../signed-in';
+import { houseControlSlice } from './house-control-seed';
+
+function notFound() {
+  return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
+}
 
 export const handlers: RequestHandler[] = [
-  signedIn('get', '/housecontrol', ({ user }) =>
-    HttpResponse.json<WireOf<typeof houseControlRecord>>({
+  signedIn('get', '/housecontrol', ({ user }) => {
+    const residences = residencesOf(user);
+    const selected = residences.find((residence) => residence.json.is_selected) ?? residences[0];
+    const { figures, ribbon } = houseControlSlice.data();
+    return HttpResponse.json<WireOf<typeof houseControlRecord>>({
       success: true,
-      select_residences: residencesOf(user).map((residence) => residenceJsonWithRights(residence.json)),
-      show_feedback_dialog: false,
-    }),
+      ...figures,
+      ribbon,
+      select_residences: residences.map((residence) => residenceJsonWithRights(residence.json)),
+      residence_id: selected?.json.residence_id ?? null,
+      premises_id: selected?.json.premises_id ?? null,
+    });
+  }),
+  signedIn('post', '/housecontrol/residences', ({ user, fields }) => {
+    const chosen = userResidence(user, typeof fields.id === 'string' ? fields.id : '');
+    if (chosen === undefined) return notFound();
+    for (const residence of residencesOf(user)) residence.json.is_selected = residence === chosen;
+    return HttpResponse.json({ success: true });
+  }),
+  signedIn('post', '/housecontrol/ribbon/mask-as-read', ({ fields }) => {
+    const story = houseControlSlice.data().ribbon.find((item) => item.type === fields.entity);
+    if (story !== undefined) story.is_masked_as_read = true;
+    return HttpResponse.json({ success: true });
+  }),
+  signedIn('post', '/residences/:residenceId/discussion-neighbors/:proposalId/i-want', () => HttpResponse.json({ success: true })),
+  signedIn('get', '/bottomsheet-notification', () => {
+    const notification = houseControlSlice.data().bottomSheetNotification;
+    return HttpResponse.json<WireOf<typeof bottomSheetNotificationReplyRecord>>({ success: true, notification: notification ?? null, residence_id: 'residence-1' });
+  }),
+  signedIn('post', '/bottomsheet-notification/mask-as-read', () => {
+    houseControlSlice.data().bottomSheetNotification = undefined;
+    return HttpResponse.json({ success: true });
+  }),
+  signedIn('get', '/residences/:residenceId/management-company/info', ({ user, params }) =>
+    userResidence(user, String(params.residenceId)) === undefined ? notFound() : HttpResponse.json<WireOf<typeof companyInfoRecord>>({ success: true, ...houseControlSlice.data().companyInfo }),
   ),
 ];

@@ -35,7 +35,7 @@ function seedResidence(userId: string, residenceId: string, locality: string, ap
       residence_id: residenceId,
       premises_id: `premises-${residenceId}`,
       address: { locality_address: locality, residence_address: apartment, premises_address: `${locality}, ${apartment}` },
-      status: 'confirmed',
+      status: 'approved',
       is_request: false,
       text: null,
       text_color: null,

@@ -49,7 +49,7 @@ function tapDemo(): void {
 
 beforeEach(async () => {
   // The first screens' code arrives by module loads that the fake clock does not move: loaded beforehand.
-  await Promise.all([loadWelcomePage(), loadMainTabPage(), import('@/features/profile/tab/profile-page'), import('@/features/house-control/house-management-tab-page')]);
+  await Promise.all([loadWelcomePage(), loadMainTabPage(), import('@/features/profile/tab/profile-page'), import('@/features/house-control/tab/house-control-tab-page')]);
   vi.useFakeTimers();
   setLanguage('ru');
 });

@@ -9,10 +9,18 @@ export function formatDateTimeText(iso: string | undefined, between = ' '): stri
   if (iso === undefined) return '';
   const moment = new Date(iso);
   if (Number.isNaN(moment.getTime())) return iso;
-  return `${formatDateText(moment)}${between}${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
+  return `${dayText(moment)}${between}${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`;
 }
 
-/** A local day as "dd.MM.yyyy". */
-export function formatDateText(day: Date): string {
-  return `${twoDigits(day.getDate())}.${twoDigits(day.getMonth() + 1)}.${day.getFullYear()}`;
+/** An ISO 8601 date or date-time in local time as "dd.MM.yyyy"; "" without one, a text that is no date as it stands. */
+export function formatDateText(iso: string | undefined): string {
+  if (iso === undefined) return '';
+  const moment = new Date(iso);
+  if (Number.isNaN(moment.getTime())) return iso;
+  return dayText(moment);
+}
+
+/** A moment's local day as "dd.MM.yyyy". */
+export function dayText(moment: Date): string {
+  return `${twoDigits(moment.getDate())}.${twoDigits(moment.getMonth() + 1)}.${moment.getFullYear()}`;
 }

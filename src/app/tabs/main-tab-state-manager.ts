@@ -5,6 +5,7 @@ import { sessionStore, type TabBarPageHandle } from '@/core/session/session-stor
 import { StateManager } from '@/core/state';
 import { loadCurrentUserProfile, ProfileCallerCode, refreshProfileHeaderIfShown } from '@/features/profile';
 import { onForegroundChange } from '@/platform/app-lifecycle';
+import { registerShellHouseTabTargets } from './house-tab-targets';
 import { resumeRefreshDue } from './resume-refresh';
 import { registerMainTabs, unregisterMainTabs, type MainTabIndex, type SwitchableMainTabs } from '@/core/navigation/tab-switching';
 
@@ -31,6 +32,8 @@ export class MainTabStateManager extends StateManager<MainTabState> implements T
   }
 
   protected override onStart(): void {
+    // The house tab opens pages of other features through the shell.
+    registerShellHouseTabTargets();
     sessionStore.update({ tabBarPage: this });
     registerMainTabs(this);
     this.#stopObservingLifecycle = onForegroundChange((inForeground) => {

@@ -6,6 +6,7 @@ export interface PendingLinkRunner {
   runPendingLink(navigator: Navigator, onDone?: () => void): void;
   /** Set while the services tab runs the kept link, cleared when that run reports completion. */
   pendingHandled: boolean;
+  clearPendingLink(): void;
 }
 
 let runner: PendingLinkRunner | undefined;
@@ -22,6 +23,11 @@ export function runPendingDeepLink(navigator: Navigator, onDone?: () => void): v
     return;
   }
   runner.runPendingLink(navigator, onDone);
+}
+
+/** Forgets the kept link without running it. */
+export function clearPendingDeepLink(): void {
+  runner?.clearPendingLink();
 }
 
 /**

@@ -1,5 +1,12 @@
 import { guardedApiCall, type ApiResult } from '@/api/api-result';
+import type { APIError } from '@/api/api-error';
 import { valueEquals } from './value-equality';
+
+/** How a manager puts the blocking loader up and takes it down. */
+export interface BlockingLoaderControls {
+  readonly showLoader: () => Promise<void> | void;
+  readonly hideLoader: () => void;
+}
 
 /**
  * Holds one immutable screen state and publishes a new one only when it differs from the
@@ -80,6 +87,22 @@ export class StateManager<S extends object> {
     if (this.#closed) return undefined;
     const result = await guardedApiCall(() => send(this.signal));
     return this.isClosed ? undefined : result;
+  }
+
+  /**
+   * `runRequest` with the blocking loader on screen while it runs; a failure goes to `showError`
+   * when one is given, after the loader is gone.
+   */
+  protected async runUnderLoader<T>(
+    send: (signal: AbortSignal) => Promise<T>,
+    loader: BlockingLoaderControls,
+    showError?: (error: APIError) => void,
+  ): Promise<ApiResult<T> | undefined> {
+    await loader.showLoader();
+    const result = await this.runRequest(send);
+    loader.hideLoader();
+    if (result !== undefined && !result.ok) showError?.(result.error);
+    return result;
   }
 
   /** What the manager does when its screen first appears (loading, typically). */

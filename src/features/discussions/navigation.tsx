@@ -5,18 +5,21 @@ import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
 import type { DiscussionsPageProps } from './list/discussions-page';
 import type { DiscussionPageProps } from './page/discussion-page';
 import type { VoteRejectResult } from './page/discussion-page-state-manager';
-import type { MoneyFeePaymentPageProps } from './page/money-fee-payment-page';
+import type { MoneyFeePaymentSheetProps } from '@/features/payments';
 import type { VoteRejectPageProps } from './page/vote-reject-page';
-import type { PollsPageProps } from './polls-page';
+import type { DiscussionImportItemPageProps } from './import/discussion-import-item-page';
+import type { PollEditPageProps } from './polls/poll-edit-page';
+import type { PollsPageProps } from './polls/polls-page';
 import type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
 
 const DiscussionDraftPage = lazyPage(() => import('./editor/discussion-draft-page').then((module) => module.DiscussionDraftPage));
 const DiscussionPage = lazyPage(() => import('./page/discussion-page').then((module) => module.DiscussionPage));
 const DiscussionAnalyticsPage = lazyPage(() => import('./analytics/discussion-analytics-page').then((module) => module.DiscussionAnalyticsPage));
 const VoteRejectPage = lazyPage(() => import('./page/vote-reject-page').then((module) => module.VoteRejectPage));
-const MoneyFeePaymentPage = lazyPage(() => import('./page/money-fee-payment-page').then((module) => module.MoneyFeePaymentPage));
 const DiscussionsPage = lazyPage(() => import('./list/discussions-page').then((module) => module.DiscussionsPage));
-const PollsPage = lazyPage(() => import('./polls-page').then((module) => module.PollsPage));
+const PollsPage = lazyPage(() => import('./polls/polls-page').then((module) => module.PollsPage));
+const PollEditPage = lazyPage(() => import('./polls/poll-edit-page').then((module) => module.PollEditPage));
+const DiscussionImportItemPage = lazyPage(() => import('./import/discussion-import-item-page').then((module) => module.DiscussionImportItemPage));
 
 /** Opens a draft's editor over the whole app; resolves with what became of the draft. */
 export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promise<DiscussionDraftResult | undefined> {
@@ -37,10 +40,13 @@ export function openVoteRejectSheet(props: VoteRejectPageProps): Promise<VoteRej
   return rootNavigator.push<VoteRejectResult>(<VoteRejectPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
 }
 
-/** The support payment of a money collection; true only once paid. */
-export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentPageProps): Promise<boolean> {
-  const paid = await rootNavigator.push<boolean>(<MoneyFeePaymentPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
-  return paid === true;
+/**
+ * The support payment of a money collection, which payments offer; true only once paid. Payments open
+ * discussions too, so their code is reached only when a payment starts.
+ */
+export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentSheetProps): Promise<boolean> {
+  const payments = await import('@/features/payments');
+  return payments.openMoneyFeePaymentSheet(props);
 }
 
 /** Opens the discussions list over the whole app; resolves with the meeting import it asks for, if any. */
@@ -51,4 +57,14 @@ export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ read
 /** Opens the polls of a residence over the whole app; resolves when they close. */
 export function openPollsPage(props: PollsPageProps): Promise<unknown> {
   return pushRootPage(<PollsPage {...props} />);
+}
+
+/** The poll editor over the whole app; resolves when it closes, saved or not. */
+export function openPollEditPage(props: PollEditPageProps): Promise<unknown> {
+  return pushRootPage(<PollEditPage {...props} />);
+}
+
+/** One discussion offered for a meeting's agenda; resolves when it closes. */
+export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<unknown> {
+  return pushRootPage(<DiscussionImportItemPage {...props} />);
 }

@@ -1,2 +1,3 @@
-export { HouseManagementTabPage } from './navigation';
-export { loadHouseControl, type HouseControl, type HouseControlResidence } from './house-control';
+export { HouseManagementTabPage, openResidencePickerSheet } from './navigation';
+export { loadHouseControl, type HouseControl } from './house-control';
+export { registerHouseTabTargets } from './house-tab-targets';

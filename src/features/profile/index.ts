@@ -4,8 +4,9 @@ export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-p
 export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
-export { hasCreateRight } from './residence-rights';
+export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
 export { saveMyEmail } from './save-my-email';
+export { phoneDisplayText } from './tab/profile-header-texts';

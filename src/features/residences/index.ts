@@ -7,4 +7,15 @@ export {
   openResidencesPage,
   showCadastralNumberSheet,
 } from './navigation';
-export { loadAllResidences, loadResidence, residenceFromJson, residenceRecord, type Residence, type ResidenceRights } from './residence';
+export {
+  houseAreaStatisticsRecord,
+  loadAllResidences,
+  loadResidence,
+  residenceAddressLine,
+  residenceAddressText,
+  residenceFromJson,
+  residenceRecord,
+  type HouseAreaStatistics,
+  type Residence,
+  type ResidenceRights,
+} from './residence';

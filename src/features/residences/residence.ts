@@ -1,4 +1,4 @@
-import { anyJson, apiDelete, apiGet, apiPath, apiPost, bool, jsonRecord, list, mapped, optional, statusMarkerFromJson, successResultFromJson, text, type RecordOf, type SuccessResult } from '@/api';
+import { anyJson, apiDelete, apiGet, apiPath, apiPost, bool, integer, jsonRecord, list, mapped, number, optional, statusMarkerFromJson, successResultFromJson, text, withDefault, type RecordOf, type SuccessResult } from '@/api';
 
 const statusMarker = mapped(anyJson, statusMarkerFromJson);
 
@@ -39,34 +39,101 @@ export const residenceTenantRecord = jsonRecord({
 });
 export type ResidenceTenant = RecordOf<typeof residenceTenantRecord>;
 
-/** A premises of the user, or a pending request for one (`is_request`); the back end may leave out any key. */
-export const residenceRecord = jsonRecord({
-  /** For a pending request, the id of the request. */
-  residence_id: optional(text),
-  address: optional(residenceAddressRecord),
-  name: optional(text),
-  /** "approved", "rejected", "ask_cadastral_number_from_user" ... */
-  status: optional(text),
-  is_request: optional(bool),
-  is_allowed_upload_document: optional(bool),
-  markers: optional(list(statusMarker)),
-  /** A status line in `text_color`. */
-  text: optional(text),
-  text_color: optional(text),
-  /** The files sent for confirmation. */
-  files: optional(list(text)),
-  /** The files are those of the state-services extract. */
-  is_egrn_request: optional(bool),
-  residence_array_params: optional(list(residenceParamRecord)),
-  tenants: optional(list(residenceTenantRecord)),
-  is_can_be_removed: optional(bool),
-  show_delete_button: optional(bool),
-  show_insurance_button: optional(bool),
-  /** Set when the user acts for the premises under a proxy; the residence's requests send it. */
-  user_agency_id: optional(text),
-  rights: optional(residenceRightsRecord),
-});
+/** The registration figures of a house: what share of its area the app's users own. */
+export const houseAreaStatisticsRecord = jsonRecord(
+  {
+    area_percent_str: withDefault(text, ''),
+    area_in_app_str: withDefault(text, ''),
+    area_total_str: withDefault(text, ''),
+    /** 0 to 1; the back end sends it as a whole or a fractional number. */
+    area_percent_ratio: withDefault(number, 0),
+  },
+  { area: optional(text), residences: optional(text), owners: optional(text) },
+);
+export type HouseAreaStatistics = RecordOf<typeof houseAreaStatisticsRecord>;
+
+/** A news item the residence lists carry; the client shows none of it, but a malformed one fails the reply. */
+const residenceNewsRecord = jsonRecord(
+  {},
+  {
+    markers: optional(list(statusMarker)),
+    type: optional(text),
+    id: optional(text),
+    title: optional(text),
+    description: optional(text),
+    link: optional(text),
+    date: optional(text),
+    img_link: optional(text),
+  },
+);
+
+/**
+ * A premises of the user, or a pending request for one (`is_request`): the one reader of a residence
+ * for every list that sends one (the residences pages, the house tab, the profile). The back end may
+ * leave out any key.
+ */
+export const residenceRecord = jsonRecord(
+  {
+    /** For a pending request, the id of the request. */
+    residence_id: optional(text),
+    premises_id: optional(text),
+    address: optional(residenceAddressRecord),
+    name: optional(text),
+    /** "approved", "rejected", "ask_cadastral_number_from_user" ... */
+    status: optional(text),
+    is_request: optional(bool),
+    is_allowed_upload_document: optional(bool),
+    markers: optional(list(statusMarker)),
+    /** A status line in `text_color`. */
+    text: optional(text),
+    text_color: optional(text),
+    /** The files sent for confirmation. */
+    files: optional(list(text)),
+    /** The files are those of the state-services extract. */
+    is_egrn_request: optional(bool),
+    residence_array_params: optional(list(residenceParamRecord)),
+    tenants: optional(list(residenceTenantRecord)),
+    is_can_be_removed: optional(bool),
+    show_delete_button: optional(bool),
+    show_insurance_button: optional(bool),
+    /** Set when the user acts for the premises under a proxy; the residence's requests send it. */
+    user_agency_id: optional(text),
+    rights: optional(residenceRightsRecord),
+    /** The residence the house tab shows. */
+    is_selected: optional(bool),
+    /** The count a picker shows beside the residence. */
+    counter_in_badge: optional(integer),
+    /** A demonstration residence: the house tab runs in its limited mode. */
+    is_fake: optional(bool),
+  },
+  {
+    statistics: optional(houseAreaStatisticsRecord),
+    news: optional(list(residenceNewsRecord)),
+    role: optional(text),
+    area: optional(anyJson),
+    initiative_group_member: optional(bool),
+    is_priority: optional(bool),
+    is_approved: optional(bool),
+    user_agency_type: optional(text),
+    house_balance: optional(integer),
+    premises_residence_request_id: optional(text),
+  },
+);
 export type Residence = RecordOf<typeof residenceRecord>;
+
+/** The locality line, a blank and the premises line, leaving out what is missing. */
+export function residenceAddressText(residence: Pick<Residence, 'address'>): string {
+  const locality = residence.address?.locality_address ?? '';
+  const own = residence.address?.residence_address;
+  if (own === undefined) return locality;
+  return locality === '' ? own : `${locality} ${own}`;
+}
+
+/** The title line of a residence: the locality, a comma and the premises line; a missing part is left out with its comma. */
+export function residenceAddressLine(residence: Pick<Residence, 'address'>): string {
+  const parts = [residence.address?.locality_address, residence.address?.residence_address].filter((part): part is string => part !== undefined && part !== '');
+  return parts.join(', ');
+}
 export const residenceFromJson = residenceRecord.read;
 
 /** A kind of premises; the client only asks whether the list of kinds is empty, so nothing is kept. */

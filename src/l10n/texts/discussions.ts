@@ -133,6 +133,8 @@ export const discussionsTexts = {
   Vote1: { en: 'vote', ru: 'голос' },
   Vote3: { en: 'votes', ru: 'голоса' },
   Vote5: { en: 'votes', ru: 'голосов' },
+  PollsMyChoice: { en: 'Your choice', ru: 'Ваш выбор' },
+  PollsOptionDelete: { en: 'Delete answer choice %d', ru: 'Удалить вариант ответа %d' },
   PollDeleted: { en: 'Poll deleted', ru: 'Опрос удален' },
   PollAddPlaceholder: { en: 'Brief description of the issue', ru: 'Краткое описание вопроса' },
   Solution1: { en: 'solution', ru: 'решение' },

@@ -114,5 +114,8 @@ export const houseControlTexts = {
   ConpanySettingsSignSMSInfo: { en: 'To sign documents you need to enter a code from SMS', ru: 'Для подписания документов необходимо ввести код из смс' },
   ConpanySettingsSaved: { en: 'An agreemant was downloaded successfully', ru: 'Договор успешно скачан' },
   MettersSend: { en: 'Readings have been sent successfully', ru: 'Показания успешно отправлены' },
+  HouseControlMessages: { en: 'Messages', ru: 'Сообщения' },
+  HouseControlNotifications: { en: 'Notifications', ru: 'Уведомления' },
+  HouseControlSectionUnavailable: { en: 'This section is not available yet', ru: 'Этот раздел пока недоступен' },
   RepostHowSee: { en: 'How to see reports', ru: 'Как увидеть отчёты' },
 } satisfies TextArea;

@@ -51,4 +51,6 @@ export const requestsTexts = {
   CompanyApplRatingEnterHeader: { en: 'Rate the completion of the request', ru: 'Оцените выполнение заявки' },
   CompanyApplRatingRating: { en: 'Your rating', ru: 'Ваша оценка' },
   CompanyApplRatingComment: { en: 'Your comment', ru: 'Ваш комментарий' },
+  CompanyApplRatingStarFormat: { en: 'Rate %d of 5', ru: 'Оценить на %d из 5' },
+  CompanyApplStatInfo: { en: 'What the figure means', ru: 'Что означает показатель' },
 } satisfies TextArea;

@@ -3,11 +3,11 @@ export { downloadFileToDocuments, type FileDownloadOptions } from './download-fi
 export { isExecutableFileName } from './executable-files';
 export { fileExtensionOf, lastPathSegment, opensInAppViewer, showsAsPdf } from './file-extension';
 export { multipartFileFromBytes, type MultipartFilePart } from './multipart-file';
+export { numberedUploadName } from './numbered-upload-name';
 export { openOrShareFile, openWithSystemOrShare } from './open-or-share-file';
 export { decodeImageFile, prepareImageForUpload, UPLOAD_IMAGE_MAX_SIDE, uploadTargetSize, type ImageSize } from './prepare-image-for-upload';
 export { uploadContentType } from './upload-content-type';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';
 export { useFileDataAddress } from './use-file-data-address';
-export { numberedUploadName } from './numbered-upload-name';
-export { AttachmentRow, type AttachmentRowProps } from './attachment-row';
+export { AttachedFileRow, DocumentIcon, type AttachedFileRowProps } from './attached-file-row';

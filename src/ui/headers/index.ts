@@ -1,3 +1,4 @@
 export { CloseTitleHeader } from './close-title-header';
 export { DismissTitleHeader } from './dismiss-title-header';
 export { PageCloseIcon, PageDismissIcon } from './page-close-icons';
+export { TitleSubtitleHeader } from './title-subtitle-header';

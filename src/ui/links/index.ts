@@ -2,3 +2,4 @@ export { allowedExternalLink, APP_SCHEME, mailtoUri, stripPhoneFormatting, telUr
 export { openAllowedLink } from './open-allowed-link';
 export { CANNOT_OPEN_LINK_CODE, openExternalLink, openLinkOrShowError } from './open-external-link';
 export { emailLaunchApiError, phoneApiError } from './link-errors';
+export { dialPhoneOrReport } from './dial-phone';

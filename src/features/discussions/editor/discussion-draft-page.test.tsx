@@ -43,7 +43,7 @@ async function attach(page: HTMLElement, path: string): Promise<void> {
 }
 
 function fileNames(page: HTMLElement): string[] {
-  return Array.from(within(page).getByTestId('discussion-draft-files').querySelectorAll('.attachment-row-name'), (name) => name.textContent);
+  return Array.from(within(page).getByTestId('discussion-draft-files').querySelectorAll('.attached-file-name'), (name) => name.textContent);
 }
 
 function sentParts(): string[] {

@@ -7,7 +7,7 @@ import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, SoftButton } from '@/ui/buttons';
 import { showScreenError, showTwoActionDialog } from '@/ui/dialogs';
-import { AttachmentRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
+import { AttachedFileRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
 import { AppCapitalizedTextField, BorderedTextInput, FormFieldLabel, SelectFieldBox, useTextController } from '@/ui/forms';
 import { BackArrowIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -151,26 +151,24 @@ export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
                   const name = attachment.original_name ?? '';
                   const open = (share: boolean) => void downloadAndOpenFile(attachment.link ?? '', name, share, { userAgencyId, navigator: scope.navigator });
                   return (
-                    <AttachmentRow
+                    <AttachedFileRow
                       key={`stored-${index}`}
                       name={name}
                       onOpen={() => open(false)}
                       onShare={() => open(true)}
-                      onRemove={readOnly ? undefined : () => manager.removeAttachment(index)}
-                      removeLabel={translate('HouseManagementAddSolutionDeleteFile')}
+                      remove={readOnly ? undefined : { label: translate('HouseManagementAddSolutionDeleteFile'), onRemove: () => manager.removeAttachment(index) }}
                     />
                   );
                 })}
                 {newFiles.map((upload, index) => {
                   const name = upload.name ?? '';
                   return (
-                    <AttachmentRow
+                    <AttachedFileRow
                       key={`new-${storedCount + index}`}
                       name={name}
                       onOpen={() => void openOrShareFile(name, upload, false)}
                       onShare={() => void openOrShareFile(name, upload, true)}
-                      onRemove={readOnly ? undefined : () => manager.removeNewFile(index)}
-                      removeLabel={translate('HouseManagementAddSolutionDeleteFile')}
+                      remove={readOnly ? undefined : { label: translate('HouseManagementAddSolutionDeleteFile'), onRemove: () => manager.removeNewFile(index) }}
                     />
                   );
                 })}

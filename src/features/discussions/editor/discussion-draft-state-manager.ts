@@ -57,7 +57,7 @@ export type DiscussionDraftStateManagerDeps = DiscussionDraftRequests & Discussi
 /** The new files with the names they are uploaded under, numbered after the shown stored attachments. */
 export function namedNewFiles(state: Pick<DiscussionDraftState, 'attachments' | 'newFiles'>): readonly UploadFile[] {
   const storedCount = state.attachments?.length ?? 0;
-  return state.newFiles.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, index, storedCount)));
+  return state.newFiles.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, storedCount + index + 1)));
 }
 
 /** The editor of a draft: its texts and files, saving, publishing, and deleting a new draft left unsaved. */

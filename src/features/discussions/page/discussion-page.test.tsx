@@ -20,7 +20,7 @@ const cameras = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
 const slowWait = { timeout: 5000 };
 
 beforeAll(async () => {
-  await Promise.all([import('./discussion-page'), import('./vote-reject-page'), import('./money-fee-payment-page')]);
+  await Promise.all([import('./discussion-page'), import('./vote-reject-page')]);
 });
 
 beforeEach(() => {
@@ -131,12 +131,15 @@ describe('DiscussionPage', { timeout: 15_000 }, () => {
   it('opens the payment of a money collection for "Support" and sends no vote; closing it unpaid changes nothing', async () => {
     await openPage('d-2-playground', { residenceId: 'residence-2' });
     fireEvent.click(page().getByRole('button', { name: 'Поддержать' }));
-    const payment = await screen.findByTestId('money-fee-payment', undefined, slowWait);
-    expect(payment.dataset).toMatchObject({ residenceId: 'residence-2', moneyFeeId: 'fee-playground', amount: '150000', mayChangeAmount: 'false' });
+    const payment = within(await screen.findByTestId('money-fee-payment-sheet', undefined, slowWait));
+    // The proposed sum stands as it is: the collection does not let it be changed.
+    expect(payment.getByText('Поддержка инициативы')).toBeInTheDocument();
+    expect(payment.getByText(/^1\s500$/)).toBeInTheDocument();
+    expect(payment.queryByRole('textbox')).toBeNull();
     act(() => {
       rootNavigator.pop();
     });
-    await waitFor(() => expect(screen.queryByTestId('money-fee-payment')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('money-fee-payment-sheet')).toBeNull());
     expect(apiCalls()).toEqual([]);
     expect(page().getByRole('button', { name: 'Поддержать' })).toBeInTheDocument();
   });
@@ -144,7 +147,7 @@ describe('DiscussionPage', { timeout: 15_000 }, () => {
   it('reloads once the collection is paid', async () => {
     await openPage('d-2-playground', { residenceId: 'residence-2' });
     fireEvent.click(page().getByRole('button', { name: 'Поддержать' }));
-    await screen.findByTestId('money-fee-payment', undefined, slowWait);
+    await screen.findByTestId('money-fee-payment-sheet', undefined, slowWait);
     act(() => {
       rootNavigator.pop(true);
     });

@@ -6,7 +6,7 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWithNetworkError } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { openGroupWhatCanPage } from '../navigation';
-import { residenceAddressText } from './residence-address-text';
+import { residenceAddressText } from '@/features/residences';
 
 beforeAll(async () => {
   await import('./group-what-can-page');

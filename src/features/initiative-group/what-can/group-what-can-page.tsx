@@ -11,8 +11,8 @@ import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { WhatCanPicture } from './what-can-pictures';
-import { residenceAddressText } from './residence-address-text';
-import { loadHouseControl, type HouseControlResidence } from '@/features/house-control';
+import { residenceAddressText, type Residence } from '@/features/residences';
+import { loadHouseControl } from '@/features/house-control';
 import './what-can.css';
 
 export interface GroupWhatCanPageProps {
@@ -21,9 +21,9 @@ export interface GroupWhatCanPageProps {
 }
 
 /** The page's residence as house control lists it; none after a failure (shown) or when it is not listed. */
-async function findResidence(residenceId: string): Promise<HouseControlResidence | undefined> {
+async function findResidence(residenceId: string): Promise<Residence | undefined> {
   await showBlockingLoader({ useRootNavigator: true });
-  const result = await guardedApiCall(() => loadHouseControl().then((reply) => reply.select_residences));
+  const result = await guardedApiCall(() => loadHouseControl().then((reply) => reply.select_residences ?? []));
   hideBlockingLoader();
   if (!result.ok) {
     showApiError(result.error);

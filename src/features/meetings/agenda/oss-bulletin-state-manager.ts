@@ -1,4 +1,4 @@
-import type { APIError, ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { fetchOssBulletinQuestions, sendOssQuestionVoice, signOssBulletin } from '../meeting-requests';
 import type { fetchOssBulletinInfo, OssBallotInfo } from '../records/oss-ballot-info';
@@ -83,22 +83,14 @@ export class OssBulletinStateManager extends StateManager<OssBulletinState> {
     return state.loaded && !state.bulletinSent && state.questions.every(answered);
   }
 
-  private async underLoader<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
-    await this.deps.showLoader();
-    const result = await this.runRequest(send);
-    this.deps.hideLoader();
-    if (result !== undefined && !result.ok) this.deps.showFailure(result.error);
-    return result;
-  }
-
   async load(): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.fetchOssBulletinQuestions(this.meetingId, this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.fetchOssBulletinQuestions(this.meetingId, this.userAgencyId, signal), this.deps, this.deps.showFailure);
     if (result?.ok !== true) return;
     this.update({ loaded: true, bulletinSent: result.value.is_i_sent_bulletin ?? false, questions: result.value.questions ?? [], expanded: [], changing: [] });
   }
 
   async vote(question: OssQuestion, answer: OssOwnAnswer): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.sendOssQuestionVoice(this.meetingId, question.question_id ?? '', answer, this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.sendOssQuestionVoice(this.meetingId, question.question_id ?? '', answer, this.userAgencyId, signal), this.deps, this.deps.showFailure);
     if (result?.ok === true) await this.load();
   }
 
@@ -126,12 +118,12 @@ export class OssBulletinStateManager extends StateManager<OssBulletinState> {
 
   /** Summary, the retyped code, then the signing; the page closes once the ballot is signed. */
   async startBallotSending(): Promise<void> {
-    const info = await this.underLoader((signal) => this.deps.fetchOssBulletinInfo(this.meetingId, this.userAgencyId, signal));
+    const info = await this.runUnderLoader((signal) => this.deps.fetchOssBulletinInfo(this.meetingId, this.userAgencyId, signal), this.deps, this.deps.showFailure);
     if (info?.ok !== true) return;
     if (!(await this.deps.confirmSending(info.value)) || this.isClosed) return;
     const code = await this.deps.askCode();
     if (code === undefined) return;
-    const signed = await this.underLoader((signal) => this.deps.signOssBulletin(this.meetingId, code, this.userAgencyId, signal));
+    const signed = await this.runUnderLoader((signal) => this.deps.signOssBulletin(this.meetingId, code, this.userAgencyId, signal), this.deps, this.deps.showFailure);
     if (signed?.ok === true) this.deps.closePage();
   }
 }

@@ -4,7 +4,7 @@ import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { showApiError, showTwoActionDialog, showYesNoDialog } from '@/ui/dialogs';
-import { AttachmentRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
+import { AttachedFileRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showAttachmentSourceSheet } from '@/ui/sheets';
@@ -40,19 +40,18 @@ function CopiesSection({ manager, state, userAgencyId }: { readonly manager: Own
         existingCopies.map((copy, index) => {
           const name = copy.original_name ?? '';
           const open = (share: boolean) => void downloadAndOpenFile(copy.link ?? '', name, share, { userAgencyId });
-          return <AttachmentRow key={`stored-${String(index)}`} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} onRemove={editMode ? () => manager.removeExistingCopy(index) : undefined} removeLabel={removeLabel} />;
+          return <AttachedFileRow key={`stored-${String(index)}`} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} remove={editMode ? { label: removeLabel, onRemove: () => manager.removeExistingCopy(index) } : undefined} />;
         })}
       {copies.map((copy, index) => {
         const name = copy.name ?? '';
         return (
-          <AttachmentRow
+          <AttachedFileRow
             key={`new-${String(index)}`}
             name={name}
             nameColor={AppPalette.main}
             onOpen={() => void openOrShareFile(name, copy, false)}
             onShare={() => void openOrShareFile(name, copy, true)}
-            onRemove={() => manager.removeNewCopy(index)}
-            removeLabel={removeLabel}
+            remove={{ label: removeLabel, onRemove: () => manager.removeNewCopy(index) }}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import type { APIError, ApiResult, AttachedFile } from '@/api';
+import type { APIError, AttachedFile } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
 import { numberedUploadName, uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
@@ -57,7 +57,7 @@ export function ownerAnswerOf(question: OssQuestion): OSSVoteResultVoice {
 /** The picked copies numbered as their rows show them: after the stored copies when those are listed too. */
 export function namedNewCopies(state: OwnerBulletinState): readonly UploadFile[] {
   const storedCount = state.editMode ? state.existingCopies.length : 0;
-  return state.newCopies.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, index, storedCount)));
+  return state.newCopies.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, storedCount + index + 1)));
 }
 
 /** Whether every answer is given: the send button's colour, never a condition of sending. */
@@ -85,18 +85,10 @@ export class OwnerBulletinStateManager extends StateManager<OwnerBulletinState> 
     void this.load();
   }
 
-  private async underLoader<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
-    await this.deps.showLoader();
-    const result = await this.runRequest(send);
-    this.deps.hideLoader();
-    if (result !== undefined && !result.ok) this.deps.showError(result.error);
-    return result;
-  }
-
   /** The stored ballot; the copies picked on the page and the removals stay as they are. */
   async load(): Promise<void> {
     const { meetingId, ownerId, userAgencyId } = this.args;
-    const result = await this.underLoader((signal) => this.deps.fetchOwnerBulletin(meetingId, ownerId, userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.fetchOwnerBulletin(meetingId, ownerId, userAgencyId, signal), this.deps, this.deps.showError);
     if (result?.ok !== true) return;
     const reply = result.value;
     this.update({
@@ -124,7 +116,7 @@ export class OwnerBulletinStateManager extends StateManager<OwnerBulletinState> 
     if (question.question_id === undefined) return;
     const questionId = question.question_id;
     const { meetingId, ownerId, userAgencyId } = this.args;
-    const sent = await this.underLoader((signal) => this.deps.sendOwnerQuestionVoice(meetingId, ownerId, questionId, answer, userAgencyId, signal));
+    const sent = await this.runUnderLoader((signal) => this.deps.sendOwnerQuestionVoice(meetingId, ownerId, questionId, answer, userAgencyId, signal), this.deps, this.deps.showError);
     if (sent?.ok === true) await this.load();
   }
 
@@ -163,10 +155,12 @@ export class OwnerBulletinStateManager extends StateManager<OwnerBulletinState> 
     const state = this.getState();
     const copies = namedNewCopies(state);
     const { meetingId, ownerId, userAgencyId } = this.args;
-    const sent = await this.underLoader((signal) =>
+    const sent = await this.runUnderLoader((signal) =>
       state.editMode
         ? this.deps.updateOwnerBulletin(meetingId, ownerId, { questions: state.questions ?? [], removed: state.removed, copies }, userAgencyId, signal)
         : this.deps.createOwnerBulletin(meetingId, ownerId, copies, userAgencyId, signal),
+      this.deps,
+      this.deps.showError,
     );
     if (sent?.ok === true) this.deps.closePage();
   }
@@ -174,7 +168,7 @@ export class OwnerBulletinStateManager extends StateManager<OwnerBulletinState> 
   async deleteBulletin(): Promise<void> {
     if (!(await this.deps.confirmDelete()) || this.isClosed) return;
     const { meetingId, ownerId, userAgencyId } = this.args;
-    const deleted = await this.underLoader((signal) => this.deps.deleteOwnerBulletin(meetingId, ownerId, userAgencyId, signal));
+    const deleted = await this.runUnderLoader((signal) => this.deps.deleteOwnerBulletin(meetingId, ownerId, userAgencyId, signal), this.deps, this.deps.showError);
     if (deleted?.ok === true) this.deps.closePage();
   }
 }

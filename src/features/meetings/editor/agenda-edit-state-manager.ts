@@ -1,4 +1,4 @@
-import type { APIError, ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { TextKey } from '@/l10n';
 import type { fetchOssBulletinQuestions } from '../meeting-requests';
@@ -68,16 +68,8 @@ export class AgendaEditStateManager extends StateManager<AgendaEditState> {
     return this.getState().questions.length;
   }
 
-  private async underLoader<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
-    await this.deps.showLoader();
-    const result = await this.runRequest(send);
-    this.deps.hideLoader();
-    if (result !== undefined && !result.ok) this.deps.showError(result.error);
-    return result;
-  }
-
   async load(): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.fetchOssBulletinQuestions(this.args.meetingId, this.args.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.fetchOssBulletinQuestions(this.args.meetingId, this.args.userAgencyId, signal), this.deps, this.deps.showError);
     if (result?.ok !== true) return;
     this.update({ loaded: true, questions: result.value.questions ?? [], canManage: result.value.is_i_can_manage ?? false });
   }
@@ -91,7 +83,7 @@ export class AgendaEditStateManager extends StateManager<AgendaEditState> {
 
   /** The sheet opens with the question as stored now; an edit shows no notice. */
   async editQuestion(question: OssQuestion): Promise<void> {
-    const loaded = await this.underLoader((signal) => this.deps.loadOssQuestion(this.args.meetingId, question.question_id ?? '', this.args.userAgencyId, signal));
+    const loaded = await this.runUnderLoader((signal) => this.deps.loadOssQuestion(this.args.meetingId, question.question_id ?? '', this.args.userAgencyId, signal), this.deps, this.deps.showError);
     if (loaded?.ok !== true) return;
     await this.deps.openQuestionSheet(loaded.value);
     if (!this.isClosed) await this.load();
@@ -99,7 +91,7 @@ export class AgendaEditStateManager extends StateManager<AgendaEditState> {
 
   async deleteQuestion(question: OssQuestion): Promise<void> {
     if ((await this.deps.confirmDelete()) !== false || this.isClosed) return;
-    const deleted = await this.underLoader((signal) => this.deps.deleteOssQuestion(this.args.meetingId, question.question_id ?? '', this.args.userAgencyId, signal));
+    const deleted = await this.runUnderLoader((signal) => this.deps.deleteOssQuestion(this.args.meetingId, question.question_id ?? '', this.args.userAgencyId, signal), this.deps, this.deps.showError);
     if (deleted?.ok !== true) return;
     this.deps.showNotice('OSSAgendaRemoved');
     await this.load();
@@ -117,6 +109,6 @@ export class AgendaEditStateManager extends StateManager<AgendaEditState> {
     const questions = movedQuestions(this.getState().questions, oldIndex, newIndex);
     this.update({ questions });
     const ids = questions.map((question) => question.question_id ?? '');
-    await this.underLoader((signal) => this.deps.saveOssQuestionOrder(this.args.meetingId, ids, this.args.userAgencyId, signal));
+    await this.runUnderLoader((signal) => this.deps.saveOssQuestionOrder(this.args.meetingId, ids, this.args.userAgencyId, signal), this.deps, this.deps.showError);
   }
 }

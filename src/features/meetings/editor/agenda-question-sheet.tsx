@@ -3,7 +3,7 @@ import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { showApiError } from '@/ui/dialogs';
-import { AttachmentRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
+import { AttachedFileRow, downloadAndOpenFile, openOrShareFile } from '@/ui/files';
 import { BorderedTextInput, FormFieldLabel, TapSelectBox, TextController } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
@@ -73,19 +73,18 @@ export function AgendaQuestionSheet(props: AgendaQuestionSheetProps) {
           {state.kept.map((file, index) => {
             const name = file.original_name ?? '';
             const open = (share: boolean) => void downloadAndOpenFile(file.link ?? '', name, share, { userAgencyId: props.userAgencyId });
-            return <AttachmentRow key={`kept-${String(index)}`} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} onRemove={() => manager.removeKept(index)} removeLabel={removeLabel} />;
+            return <AttachedFileRow key={`kept-${String(index)}`} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} remove={{ label: removeLabel, onRemove: () => manager.removeKept(index) }} />;
           })}
           {namedNewFiles(state).map((upload, index) => {
             const name = upload.name ?? '';
             return (
-              <AttachmentRow
+              <AttachedFileRow
                 key={`new-${String(state.kept.length + index)}`}
                 name={name}
                 nameColor={AppPalette.main}
                 onOpen={() => void openOrShareFile(name, upload, false)}
                 onShare={() => void openOrShareFile(name, upload, true)}
-                onRemove={() => manager.removeNewFile(index)}
-                removeLabel={removeLabel}
+                remove={{ label: removeLabel, onRemove: () => manager.removeNewFile(index) }}
               />
             );
           })}

@@ -35,7 +35,7 @@ export interface AgendaQuestionDeps {
 
 /** The picked files numbered on after the kept materials: the names they are listed and sent under. */
 export function namedNewFiles(state: AgendaQuestionState): readonly UploadFile[] {
-  return state.newFiles.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, index, state.kept.length)));
+  return state.newFiles.map((upload, index) => withUploadName(upload, numberedUploadName(upload.file.path, state.kept.length + index + 1)));
 }
 
 /** Both texts are needed; a text of spaces counts as written. */

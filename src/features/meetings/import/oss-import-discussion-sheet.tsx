@@ -4,7 +4,7 @@ import { useManagedState } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';
-import { AttachmentRow, downloadAndOpenFile } from '@/ui/files';
+import { AttachedFileRow, downloadAndOpenFile } from '@/ui/files';
 import { CrossIcon } from '@/ui/icons';
 import { PagerDots } from '@/ui/indicators';
 import { showRootSheet } from '@/ui/sheets';
@@ -83,7 +83,7 @@ function OssImportDiscussionSheet({ manager, index, initiallyOn, userAgencyId }:
               {(project.attachments ?? []).map((file, fileIndex) => {
                 const name = file.original_name ?? '';
                 const open = (share: boolean) => void downloadAndOpenFile(file.link ?? '', name, share, { userAgencyId });
-                return <AttachmentRow key={fileIndex} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} onRemove={undefined} removeLabel="" />;
+                return <AttachedFileRow key={fileIndex} name={name} nameColor={AppPalette.main} onOpen={() => open(false)} onShare={() => open(true)} />;
               })}
             </div>
           </section>

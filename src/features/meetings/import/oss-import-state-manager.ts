@@ -1,4 +1,4 @@
-import type { APIError, ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { fetchDiscussionsForOssImport, importDiscussionIntoOss } from '../meeting-requests';
 import type { HouseOSSMakingType } from '../records/decision-rule';
@@ -53,17 +53,9 @@ export class OssImportStateManager extends StateManager<OssImportState> {
     void this.load();
   }
 
-  private async underLoader<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
-    await this.deps.showLoader();
-    const result = await this.runRequest(send);
-    this.deps.hideLoader();
-    if (result !== undefined && !result.ok) this.deps.showError(result.error);
-    return result;
-  }
-
   /** A failed load leaves the page empty: the user can only go back. */
   async load(): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.fetchDiscussionsForOssImport(this.args.residenceId, this.args.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.fetchDiscussionsForOssImport(this.args.residenceId, this.args.userAgencyId, signal), this.deps, this.deps.showError);
     if (result?.ok !== true) return;
     this.update({ loaded: true, discussions: result.value, rules: result.value.map(() => 'majority_of_owners') });
   }
@@ -86,7 +78,7 @@ export class OssImportStateManager extends StateManager<OssImportState> {
   async importSelected(): Promise<void> {
     const choice = importChoice(this.getState());
     if (choice === undefined) return;
-    const result = await this.underLoader((signal) => this.deps.importDiscussionIntoOss(this.args.meetingId, choice.discussionId, choice.solutionId, choice.rule, this.args.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.importDiscussionIntoOss(this.args.meetingId, choice.discussionId, choice.solutionId, choice.rule, this.args.userAgencyId, signal), this.deps, this.deps.showError);
     if (result?.ok === true) this.deps.closeImported();
   }
 }

@@ -82,16 +82,8 @@ export class OssInfoStateManager extends StateManager<OssInfoState> {
     return actions;
   }
 
-  private async underLoader<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
-    await this.deps.showLoader();
-    const result = await this.runRequest(send);
-    this.deps.hideLoader();
-    if (result !== undefined && !result.ok) this.deps.showFailure(result.error);
-    return result;
-  }
-
   async reload(): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.loadOssMeeting(this.opened.oss_id ?? '', this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.loadOssMeeting(this.opened.oss_id ?? '', this.userAgencyId, signal), this.deps, this.deps.showFailure);
     if (result?.ok === true) this.update({ meeting: result.value.oss });
   }
 
@@ -153,7 +145,7 @@ export class OssInfoStateManager extends StateManager<OssInfoState> {
 
   private async finishCounting(): Promise<void> {
     if ((await this.deps.confirmFinishCounting()) !== false || this.isClosed) return;
-    const result = await this.underLoader((signal) => this.deps.finishOssVoiceCounting(this.meetingId, this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.finishOssVoiceCounting(this.meetingId, this.userAgencyId, signal), this.deps, this.deps.showFailure);
     if (result?.ok === true) await this.reload();
   }
 
@@ -164,14 +156,14 @@ export class OssInfoStateManager extends StateManager<OssInfoState> {
   private async sendProtocolByEmail(): Promise<void> {
     const email = this.deps.profileEmail();
     if (email !== undefined && email !== '') {
-      const result = await this.underLoader((signal) => this.deps.sendOssProtocolToEmail(this.meetingId, email, this.userAgencyId, signal));
+      const result = await this.runUnderLoader((signal) => this.deps.sendOssProtocolToEmail(this.meetingId, email, this.userAgencyId, signal), this.deps, this.deps.showFailure);
       if (result?.ok === true) this.deps.showSnack('EmailAddOSSSendSnack');
       return;
     }
     const sentTo = await this.deps.askProtocolEmail(this.meetingId);
     if (sentTo === undefined || this.isClosed) return;
     if ((await this.deps.confirmAddEmail()) !== false) return;
-    const saved = await this.underLoader(() => this.deps.saveMyEmail(sentTo));
+    const saved = await this.runUnderLoader(() => this.deps.saveMyEmail(sentTo), this.deps, this.deps.showFailure);
     if (saved?.ok !== true) return;
     this.deps.storeProfileEmail(sentTo);
     this.deps.showSnack('EmailAddOSSSendSnack');

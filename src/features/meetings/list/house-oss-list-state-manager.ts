@@ -1,4 +1,4 @@
-import type { APIError, ApiResult } from '@/api';
+import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { Residence } from '@/features/residences';
 import type { createOssDraft, deleteOssMeeting, fetchResidenceOssList, loadOssMeeting, publishOssMeeting } from '../meeting-requests';
@@ -97,16 +97,8 @@ export class HouseOssListStateManager extends StateManager<HouseOssListState> {
     this.update({ tab });
   }
 
-  /** Runs one request under the blocking loader, which is hidden before anything else happens. */
-  private async underLoader<T>(send: (signal: AbortSignal) => Promise<T>): Promise<ApiResult<T> | undefined> {
-    await this.deps.showLoader();
-    const result = await this.runRequest(send);
-    this.deps.hideLoader();
-    return result;
-  }
-
   async reloadResidenceOssList(): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.fetchResidenceOssList(this.residenceId, this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.fetchResidenceOssList(this.residenceId, this.userAgencyId, signal), this.deps);
     if (result === undefined) return;
     if (!result.ok) {
       this.deps.showFailure(result.error);
@@ -122,7 +114,7 @@ export class HouseOssListStateManager extends StateManager<HouseOssListState> {
   }
 
   async createOssFromList(): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.createOssDraft(this.residenceId, this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.createOssDraft(this.residenceId, this.userAgencyId, signal), this.deps);
     if (result === undefined) return;
     if (!result.ok) {
       this.deps.showFailure(result.error);
@@ -134,7 +126,7 @@ export class HouseOssListStateManager extends StateManager<HouseOssListState> {
   }
 
   async openOssMeetingFromList(meeting: OssMeeting, kind: OssRowKind): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.loadOssMeeting(meeting.oss_id ?? '', this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.loadOssMeeting(meeting.oss_id ?? '', this.userAgencyId, signal), this.deps);
     if (result === undefined) return;
     if (!result.ok) {
       this.deps.showFailure(result.error);
@@ -169,7 +161,7 @@ export class HouseOssListStateManager extends StateManager<HouseOssListState> {
 
   /** Publishes without asking; the back end refuses a hybrid meeting with its own message. */
   async publishOssDraftFromList(meeting: OssMeeting): Promise<void> {
-    const result = await this.underLoader((signal) => this.deps.publishOssMeeting(meeting.oss_id ?? '', this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.publishOssMeeting(meeting.oss_id ?? '', this.userAgencyId, signal), this.deps);
     if (result === undefined) return;
     if (!result.ok) {
       if (result.error.code === HYBRID_MEETING_REFUSAL_CODE) this.deps.showHybridRefusal(result.error.message);
@@ -182,7 +174,7 @@ export class HouseOssListStateManager extends StateManager<HouseOssListState> {
 
   async confirmDeleteOssDraft(meeting: OssMeeting): Promise<void> {
     if ((await this.deps.confirmDraftDeletion()) !== false || this.isClosed) return;
-    const result = await this.underLoader((signal) => this.deps.deleteOssMeeting(meeting.oss_id ?? '', this.userAgencyId, signal));
+    const result = await this.runUnderLoader((signal) => this.deps.deleteOssMeeting(meeting.oss_id ?? '', this.userAgencyId, signal), this.deps);
     if (result === undefined) return;
     if (!result.ok) {
       this.deps.showFailure(result.error);

@@ -1,6 +1,6 @@
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { formatDateText, translate, translatePlural, translateWithArgs, useLanguage } from '@/l10n';
+import { dayText, translate, translatePlural, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { IconButton, TextButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';
@@ -120,7 +120,7 @@ export function MoneyFeeCreatePage({ residenceId, userAgencyId }: MoneyFeeCreate
         <LabeledSelectField
           label={translate('HouseBalanceCreateEnd')}
           placeholder=""
-          value={state.endDate === undefined ? translate('HouseBalanceCreateEndless') : formatDateText(state.endDate)}
+          value={state.endDate === undefined ? translate('HouseBalanceCreateEndless') : dayText(state.endDate)}
           onTap={() => void chooseEndDate()}
         />
         <CaptionedTextArea caption={translate('HouseBalanceCreateComment')} hint={translate('HouseBalanceCreateCommentPlaceholder')} onChanged={(comment) => manager.setComment(comment)} />

@@ -1,19 +1,16 @@
 import { useRef } from 'react';
-import { useCloseRoute } from '@/core/navigation';
-import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { useManagedState, useRunOnce } from '@/core/state';
 import { formatRubles, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
 import { showActionSheet } from '@/ui/choices';
-import { showApiError } from '@/ui/dialogs';
 import { digitsOnlyFormatter } from '@/ui/formatters';
 import { OutlinedInputField, TapSelectBox } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { LoadingOverlay } from '@/ui/loaders';
 import { appTextStyle } from '@/ui/theme';
-import { loadCardPaymentConfig } from '../cards/card-payment-config';
-import { openCardPaymentSheet } from '../navigation';
-import { payMoneyFee, payMoneyFeeFromLink, type AllowedResidence } from './money-fee';
-import { CollectionPaymentStateManager, paymentScreenType } from './collection-payment-state-manager';
+import type { AllowedResidence } from './money-fee';
+import { paymentScreenType } from './collection-payment-state-manager';
+import { useCollectionPayment } from './use-collection-payment';
 import './money-fee.css';
 
 export interface CollectionPaymentSheetProps {
@@ -33,23 +30,8 @@ const amountFormatters = [digitsOnlyFormatter];
 /** A contribution of the user's own choice to a collection divided by will; closes with true once paid. */
 export function CollectionPaymentSheet({ openedFromLink, residenceId, userAgencyId, moneyFeeId, feeName, profileStatus, firstAllowedResidenceId, allowedResidences }: CollectionPaymentSheetProps) {
   useLanguage();
-  const close = useCloseRoute<boolean>();
   const amountRef = useRef<HTMLInputElement>(null);
-  const manager = useStateManager(
-    () =>
-      new CollectionPaymentStateManager(
-        {
-          payMoneyFee,
-          payMoneyFeeFromLink,
-          loadCardPaymentConfig,
-          bindCard: openCardPaymentSheet,
-          showError: (error) => showApiError(error),
-          paid: () => close(true),
-        },
-        { openedFromLink, residenceId, userAgencyId, moneyFeeId },
-        firstAllowedResidenceId,
-      ),
-  );
+  const { manager, close } = useCollectionPayment({ openedFromLink, residenceId, userAgencyId, moneyFeeId }, firstAllowedResidenceId);
   const state = useManagedState(manager);
   useRunOnce(() => amountRef.current?.focus());
   const variant = paymentScreenType(openedFromLink, profileStatus, allowedResidences);

@@ -1,18 +1,13 @@
 import { useRef } from 'react';
-import { useCloseRoute } from '@/core/navigation';
-import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
+import { useManagedState, useRunOnce } from '@/core/state';
 import { formatRubles, formatRublesNoSymbol, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
-import { showApiError } from '@/ui/dialogs';
 import { digitsOnlyFormatter } from '@/ui/formatters';
 import { OutlinedInputField, SelectFieldBox, useTextController } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { LoadingOverlay } from '@/ui/loaders';
 import { appTextStyle } from '@/ui/theme';
-import { loadCardPaymentConfig } from '../cards/card-payment-config';
-import { openCardPaymentSheet } from '../navigation';
-import { payMoneyFee, payMoneyFeeFromLink } from './money-fee';
-import { CollectionPaymentStateManager } from './collection-payment-state-manager';
+import { useCollectionPayment } from './use-collection-payment';
 import './money-fee.css';
 
 export interface MoneyFeePaymentSheetProps {
@@ -29,25 +24,9 @@ const amountFormatters = [digitsOnlyFormatter];
 /** The support payment of a discussion's money collection: the proposed sum, changeable where allowed; closes with true once paid. */
 export function MoneyFeePaymentSheet({ residenceId, userAgencyId, moneyFeeId, amount: proposed, mayChangeAmount }: MoneyFeePaymentSheetProps) {
   useLanguage();
-  const close = useCloseRoute<boolean>();
   const amountRef = useRef<HTMLInputElement>(null);
   const amountText = useTextController(proposed === 0 ? '' : formatRublesNoSymbol(proposed));
-  const manager = useStateManager(
-    () =>
-      new CollectionPaymentStateManager(
-        {
-          payMoneyFee,
-          payMoneyFeeFromLink,
-          loadCardPaymentConfig,
-          bindCard: openCardPaymentSheet,
-          showError: (error) => showApiError(error),
-          paid: () => close(true),
-        },
-        { openedFromLink: false, residenceId, userAgencyId, moneyFeeId },
-        '',
-        proposed,
-      ),
-  );
+  const { manager, close } = useCollectionPayment({ openedFromLink: false, residenceId, userAgencyId, moneyFeeId }, '', proposed);
   const state = useManagedState(manager);
   useRunOnce(() => {
     if (mayChangeAmount) amountRef.current?.focus();

@@ -111,7 +111,7 @@ export class NeighbourViewStateManager extends StateManager<NeighbourViewState> 
       case 'house_balance': {
         const reply = await this.#inSheet((signal) => this.deps.requests.loadHouseControl(signal));
         if (reply === undefined) return;
-        const residence = reply.select_residences.find((candidate) => (candidate.residence_id ?? '') === residenceId);
+        const residence = (reply.select_residences ?? []).find((candidate) => (candidate.residence_id ?? '') === residenceId);
         // Without the step's residence in the reply there is nothing to open.
         if (residence === undefined) return;
         await this.#reloadAfter(pages.openHousePage(kind, residence, userAgencyId));

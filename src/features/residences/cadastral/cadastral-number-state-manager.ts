@@ -1,6 +1,6 @@
 import { APIError, type ApiResult, type SuccessResult } from '@/api';
 import { StateManager } from '@/core/state';
-import { phoneApiError, stripPhoneFormatting, telUri } from '@/ui/links';
+import { dialPhoneOrReport } from '@/ui/links';
 
 export interface CadastralNumberState {
   /** The id in the path of the save request. */
@@ -59,6 +59,6 @@ export class CadastralNumberStateManager extends StateManager<CadastralNumberSta
   }
 
   async callRegistryHotline(phone: string): Promise<void> {
-    if (!(await this.deps.openLink(telUri(stripPhoneFormatting(phone))))) this.deps.showError(phoneApiError(phone));
+    await dialPhoneOrReport(phone, this.deps.openLink, this.deps.showError);
   }
 }

@@ -1,9 +1,9 @@
 import { IconButton, useLongPress } from '@/ui/buttons';
 import { AppPalette, appTextStyle, scaleHeight, type AppColor } from '@/ui/theme';
-import './attachment-row.css';
+import './attached-file-row.css';
 
 /** A sheet of paper with a folded corner. */
-function DocumentIcon() {
+export function DocumentIcon() {
   const side = scaleHeight(24);
   return (
     <svg viewBox="0 0 24 24" width={side} height={side} aria-hidden="true">
@@ -23,30 +23,29 @@ function DeleteFileIcon() {
   );
 }
 
-export interface AttachmentRowProps {
+export interface AttachedFileRowProps {
   readonly name: string;
   readonly onOpen: () => void;
-  /** A long press: the file goes to the share sheet. */
+  /** A long press shares the file. */
   readonly onShare: () => void;
-  /** The bin, when the file may be taken off the list. */
-  readonly onRemove: (() => void) | undefined;
-  readonly removeLabel: string;
-  readonly nameColor?: AppColor;
+  /** The bin at the row's end, only when the file may be removed; its label says what it does. */
+  readonly remove?: { readonly label: string; readonly onRemove: () => void } | undefined;
+  readonly nameColor?: AppColor | undefined;
 }
 
-/** One attached file of a form: its name opens it, a long press shares it, the bin takes it off. */
-export function AttachmentRow({ name, onOpen, onShare, onRemove, removeLabel, nameColor = AppPalette.black }: AttachmentRowProps) {
+/** A file of a form or a record: its mark and name, opened by a tap, shared by a long press. */
+export function AttachedFileRow({ name, onOpen, onShare, remove, nameColor = AppPalette.textMain }: AttachedFileRowProps) {
   const { tapUnlessLong, ...press } = useLongPress(onShare);
   return (
-    <div className="attachment-row" style={{ gap: scaleHeight(12), padding: `${scaleHeight(8)}px 0` }}>
-      <button type="button" className="attachment-row-open" {...press} onClick={tapUnlessLong(onOpen)}>
+    <div className="attached-file-row" data-testid="attached-file-row" style={{ gap: scaleHeight(12), padding: `${scaleHeight(8)}px 0` }}>
+      <button type="button" className="attached-file-open" {...press} onClick={tapUnlessLong(onOpen)}>
         <DocumentIcon />
-        <span style={{ ...appTextStyle({ fontSize: 16, color: nameColor }), maxWidth: 'calc(100vw - 120px)' }} className="attachment-row-name">
+        <span style={{ ...appTextStyle({ fontSize: 16, color: nameColor }), maxWidth: 'calc(100vw - 120px)' }} className="attached-file-name">
           {name}
         </span>
       </button>
-      {onRemove !== undefined && (
-        <IconButton label={removeLabel} onClick={onRemove} size={32}>
+      {remove !== undefined && (
+        <IconButton label={remove.label} onClick={remove.onRemove} size={32}>
           <DeleteFileIcon />
         </IconButton>
       )}

@@ -1,0 +1,83 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { seededProfile } from '../mocks/session/seeded-profile';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+
+/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
+async function openHouseTab(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
+  await page.reload();
+  await page.getByRole('tab', { name: /Управление домом/ }).click();
+  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+  return page;
+}
+
+describe('the house tab', () => {
+  const browser = useSharedBrowser();
+
+  it('shows the house, chooses another residence and opens the company details', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByText('Собрание Собственников', { exact: true }).waitFor();
+    expect(await page.getByTestId('ribbon-card').count()).toBe(4);
+
+    await page.getByRole('button', { name: /кв\. 118/ }).first().click();
+    await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
+    await page.getByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52').waitFor();
+    const selections = (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol/residences');
+    expect(selections.map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
+
+    await page.getByRole('button', { name: 'Информация об УК' }).click();
+    await page.getByText('ООО «УК Дом»').waitFor();
+    expect(await page.getByText('Юридический адрес').count()).toBe(1);
+    await context.close();
+  });
+
+  it('opens the management company payment from the company menu and comes back to the house', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Оплата ЖКУ' }).click();
+    const company = page.getByTestId('company-payment-page');
+    await company.getByTestId('company-charge-row').first().waitFor();
+    expect(await company.getByTestId('company-total').textContent()).toBe('12\u00A0345\u00A0р.');
+    const houseLoads = async () => (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol').length;
+    const loadsBefore = await houseLoads();
+    await company.getByRole('button', { name: 'Назад' }).click();
+    await company.waitFor({ state: 'detached' });
+    await page.getByTestId('house-company-menu').waitFor();
+    expect(await houseLoads()).toBe(loadsBefore);
+    await context.close();
+  });
+
+  it('opens the requests of the residence from its tile', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('house-tiles').getByRole('button', { name: 'Заявки' }).click();
+    await page.getByTestId('ticket-list-page').waitFor();
+    const lists = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/ticket');
+    expect(lists.length).toBeGreaterThanOrEqual(1);
+    await context.close();
+  });
+
+  it('keeps the house when choosing a residence fails', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await overrideEndpoint(page, { kind: 'status', method: 'post', path: '/housecontrol/residences', status: 500, body: { success: false, code: 500, message: 'Не удалось выбрать помещение' } });
+    await page.getByRole('button', { name: /кв\. 118/ }).first().click();
+    await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
+    expect(await page.getByRole('alertdialog').textContent()).toContain('Не удалось выбрать помещение');
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    await context.close();
+  });
+
+  it('tells an unconfirmed user to confirm the profile first', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await page.getByRole('tab', { name: /Управление домом/ }).click();
+    await page.getByText('Для добавления помещения требуется подтверждение профиля.').waitFor();
+    expect(await page.getByRole('button', { name: 'Подтвердить' }).count()).toBe(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,86 @@
+import type { WireOf } from '@/api';
+import type { bottomSheetNotificationRecord } from '@/features/house-control/bottom-sheet-notification';
+import type { companyInfoRecord } from '@/features/house-control/company/company-info';
+import type { houseControlRecord, ribbonItemRecord } from '@/features/house-control/house-control';
+import { defineMockSlice } from '../registry';
+
+type HouseControlWire = WireOf<typeof houseControlRecord>;
+
+/** What the house tab's reply carries besides the user's residences, the same for every house of the seed. */
+export type MockHouseFigures = Omit<HouseControlWire, 'select_residences' | 'residence_id' | 'success' | 'premises_id'>;
+
+export interface HouseControlSlice {
+  figures: MockHouseFigures;
+  ribbon: WireOf<typeof ribbonItemRecord>[];
+  /** The notice the next opening of the tab shows; none in the seed. */
+  bottomSheetNotification: WireOf<typeof bottomSheetNotificationRecord> | undefined;
+  companyInfo: WireOf<typeof companyInfoRecord>;
+}
+
+const ribbon: WireOf<typeof ribbonItemRecord>[] = [
+  {
+    type: 'oss',
+    title: 'Идёт собрание собственников',
+    description: 'Ремонт кровли и фасада',
+    is_masked_as_read: false,
+    icon_link: 'icons/ribbon_oss',
+    marker: { marker: 'ОСС', marker_color: '#FFFFFF', background_color: '#11986C' },
+    oss: { oss_id: 'oss-active-1', name: 'Годовое собрание 2026', percent: 41.5, voted_owners_count: 37, questions_count: 6, oss_has_quorum: false },
+  },
+  {
+    type: 'discussion',
+    title: 'Шлагбаум во дворе',
+    description: 'Проголосовало 24 собственника',
+    is_masked_as_read: true,
+    icon_link: 'icons/ribbon_discussion',
+    discussion: { discussion_id: 'discussion-1', subject: 'Шлагбаум во дворе', percent: 18, voted_owners_count: 24, like_count: 19, dislike_count: 3, abstain_count: 2 },
+  },
+  {
+    type: 'discussion_neighbor',
+    title: 'Что делают в других домах?',
+    is_masked_as_read: false,
+    icon_link: 'icons/ribbon_neighbours',
+    discussion_neighbor: { discussion_neighbor_id: 'proposal-1', address: 'г. Москва, ул. Вавилова, д. 9', author: 'Совет дома', subject: 'Детская площадка', explanation: 'Собрали деньги и обновили площадку', likes_count: 54 },
+  },
+  { type: 'social', title: 'Mirvan в соцсетях', is_masked_as_read: false, icon_link: 'icons/ribbon_social' },
+];
+
+function seed(): HouseControlSlice {
+  return {
+    figures: {
+      notifications_unread_flag: true,
+      statistics: { area_percent_str: '40%', area_in_app_str: '120', area_total_str: '300', area_percent_ratio: 0.4 },
+      house_balance: 150000,
+      counters_in_badges: { discussions: 0, osses: 2, bills: 0, init_group_requests: 1 },
+      is_i_can_manage: false,
+      counter_total_badges: 7,
+      management_compnay_available: true,
+      uk_menu: {
+        title: 'Управляющая компания «УК Дом»',
+        items: [
+          { id: 'reports', title: 'Отчёты УК', icon_link: 'icons/uk_reports' },
+          { id: 'meters', title: 'Счётчики', icon_link: 'icons/uk_meters' },
+          { id: 'payment', title: 'Оплата ЖКУ', icon_link: 'icons/uk_payment' },
+          { id: 'settings', title: 'Настройка УК', icon_link: 'icons/uk_settings' },
+          { id: 'info', title: 'Информация об УК', icon_link: 'icons/uk_info' },
+        ],
+      },
+      show_feedback_dialog: false,
+      menu_tickets_after_click_screen: 'list',
+      uk_personal_account: { overlay_to_show: false },
+      fake_residence_can_be_changed: false,
+      is_hide_discussions_menu_item: false,
+    },
+    ribbon,
+    bottomSheetNotification: undefined,
+    companyInfo: {
+      name: 'ООО «УК Дом»',
+      address: 'г. Москва, ул. Профсоюзная, д. 43, корп. 1, офис 3',
+      mode_of_operation: 'Пн–Пт с 9:00 до 18:00',
+      phone: '+7 (495) 123-45-67',
+      email: 'info@uk-dom.ru',
+    },
+  };
+}
+
+export const houseControlSlice = defineMockSlice('house-control', seed);

@@ -1,0 +1,82 @@
+import { useState, type ReactNode, type UIEvent } from 'react';
+import { translate, useLanguage } from '@/l10n';
+import { AppBar } from '@/ui/app-bar';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import './discussion-import-item-page.css';
+
+export interface DiscussionImportItemPageProps {
+  readonly subject: string;
+  readonly selected: boolean;
+  /** Told every change of the selection box. */
+  readonly onSelectionChange: (selected: boolean) => void;
+  /** One page per proposed solution, as the agenda builds them. */
+  readonly solutionPages: readonly ReactNode[];
+  /** The decision rule's option row of the question being built. */
+  readonly ruleOption: ReactNode;
+}
+
+/** The page a pager's scroll position shows. */
+export function pagerPageIndex(scrollLeft: number, pageWidth: number): number {
+  return pageWidth > 0 ? Math.round(scrollLeft / pageWidth) : 0;
+}
+
+function PageDots({ count, current }: { readonly count: number; readonly current: number }) {
+  const green = AppPalette.main;
+  return (
+    <div className="import-item-dots" style={{ height: scaleHeight(30) }}>
+      {Array.from({ length: count }, (_unused, index) => {
+        const isCurrent = index === current;
+        return (
+          <span
+            key={index}
+            className="import-item-dot"
+            data-current={isCurrent}
+            style={{
+              width: scaleHeight(isCurrent ? 10 : 8),
+              height: scaleHeight(isCurrent ? 12 : 8),
+              margin: `0 ${scaleHeight(4)}px`,
+              background: (isCurrent ? green : AppPalette.iconInactive).css,
+              boxShadow: isCurrent ? `0 0 ${scaleHeight(4)}px ${colorWithOpacity(green, 0.72).css}` : 'none',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** One discussion offered for a meeting's agenda: whether to take it, its solutions page by page and its decision rule. */
+export function DiscussionImportItemPage({ subject, selected: initiallySelected, onSelectionChange, solutionPages, ruleOption }: DiscussionImportItemPageProps) {
+  useLanguage();
+  const [selected, setSelected] = useState(initiallySelected);
+  const [current, setCurrent] = useState(0);
+  const onScroll = (event: UIEvent<HTMLDivElement>): void => {
+    const pager = event.currentTarget;
+    setCurrent(pagerPageIndex(pager.scrollLeft, pager.clientWidth));
+  };
+  return (
+    <div className="import-item-page" data-testid="discussion-import-item-page">
+      <AppBar title={translate('HouseManagementDiscussionInfoBadge')} />
+      <label className="import-item-header" style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px`, gap: scaleHeight(12) }}>
+        <span style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), flex: 1 }}>{subject}</span>
+        <input
+          type="checkbox"
+          checked={selected}
+          onChange={() => {
+            setSelected(!selected);
+            onSelectionChange(!selected);
+          }}
+        />
+      </label>
+      <div className="import-item-pager" data-testid="import-item-pager" onScroll={onScroll}>
+        {solutionPages.map((page, index) => (
+          <div key={index} className="import-item-pager-page">
+            {page}
+          </div>
+        ))}
+      </div>
+      {ruleOption}
+      <PageDots count={solutionPages.length} current={current} />
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { loadTicketCategoriesForScreen, type RequestFormCategory } from './ticket-categories';
+export { openTicketDetailPage, openTicketListPage, showTicketSheetForCategories } from './navigation';
