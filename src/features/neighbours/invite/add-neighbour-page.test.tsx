@@ -94,6 +94,7 @@ describe('AddNeighbourPage', () => {
     if (closes) {
       const result = await closed;
       expect(result).toMatchObject({ stopped: { code: 62 } });
+      await waitFor(() => expect(screen.queryByTestId('add-neighbour-page')).not.toBeInTheDocument());
       expect(screen.queryByText('Приглашение не отправлено')).not.toBeInTheDocument();
     } else {
       expect(await screen.findByText('Приглашение не отправлено')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { phoneDisplayText as formattedPhone } from '@/ui/formatters';
+import { phoneDisplayText as formattedPhone } from '@/ui/formatters/phone-display-text';
 import type { UserProfile } from '@/core/session/user-profile';
 
 /** The last name, and the first name on a second line when there is one; the middle name is not shown. */
