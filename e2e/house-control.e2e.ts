@@ -1,17 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { seededProfile } from '../mocks/session/seeded-profile';
-import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-
-/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
-async function openHouseTab(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context);
-  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
-  await page.reload();
-  await page.getByRole('tab', { name: /Управление домом/ }).click();
-  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
-  return page;
-}
+import { newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 describe('the house tab', () => {
   const browser = useSharedBrowser();

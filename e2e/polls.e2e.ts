@@ -1,13 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openInitiativeGroupFromLink, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openHouseTab, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
-/** The first house's polls, through the council's list of what its members can do. */
+/** The first house's polls, from the house tab's tile. */
 async function openPolls(context: BrowserContext, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await openInitiativeGroupFromLink(context);
+  const page = await openHouseTab(context);
   await prepare?.(page);
-  await page.getByRole('button', { name: 'Участники Совета дома в приложении могут:' }).click();
-  await page.getByRole('button', { name: 'Перейти в «Опросы»' }).click();
+  await page.getByRole('button', { name: 'Опросы' }).click();
   await page.getByTestId('polls-page').waitFor({ state: 'attached' });
   return page;
 }

@@ -1,15 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { addressOnboardingKey, newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 
 /** The instruction on ordering the extract, opened from the extract upload. */
 async function openOnboarding(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', [addressOnboardingKey]: 'false' });
   const page = await context.newPage();
   await openApp(page);
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await page.getByRole('button', { name: 'Добавленные адреса' }).click();
-  await page.getByRole('button', { name: 'Добавить' }).click();
+  await page.getByTestId('residences-card').first().waitFor();
+  await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   await page.getByRole('button', { name: 'Инструкция, как получить выписку' }).click();
   await page.getByTestId('address-onboarding').waitFor();
   return page;

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 
@@ -9,9 +9,15 @@ async function failResidenceRequest(page: Page, residenceId: string): Promise<vo
   }, residenceId);
 }
 
-async function openSignedIn(page: Page): Promise<void> {
+/** Signed in on the tabs, with a residence request that fails with the given code. */
+async function failWithCode(context: BrowserContext, code: number, message: string): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  const page = await context.newPage();
   await openApp(page);
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/harness-probe', status: 400, body: { success: false, code, message } });
+  await failResidenceRequest(page, 'residence-1');
+  return page;
 }
 
 describe('the stop page of error code 62', () => {
@@ -19,11 +25,7 @@ describe('the stop page of error code 62', () => {
 
   it('opens instead of an error, asks for its content once, and its profile button leads to the profile tab', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openSignedIn(page);
-    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/harness-probe', status: 400, body: { success: false, code: 62, message: 'Дом не подключён' } });
-    await failResidenceRequest(page, 'residence-1');
+    const page = await failWithCode(context, 62, 'Дом не подключён');
 
     await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
@@ -36,13 +38,23 @@ describe('the stop page of error code 62', () => {
     await context.close();
   });
 
+  it('its add-address button opens the premises page over the profile tab, and back leads to the profile', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await failWithCode(context, 62, 'Дом не подключён');
+
+    await page.getByRole('button', { name: 'Добавить адрес' }).click();
+    await page.getByRole('heading', { name: 'Помещения' }).waitFor();
+    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'кв. 118', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await page.getByRole('heading', { name: 'Помещения' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('tab', { name: /Профиль/ }).getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+
   it('shows any other code as an error dialog and opens no stop page', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openSignedIn(page);
-    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/harness-probe', status: 400, body: { success: false, code: 12, message: 'Собрание уже опубликовано' } });
-    await failResidenceRequest(page, 'residence-1');
+    const page = await failWithCode(context, 12, 'Собрание уже опубликовано');
     expect(await page.getByRole('alertdialog').textContent()).toContain('Собрание уже опубликовано');
     expect((await requestLog(page)).filter((request) => request.path.endsWith('/fake-stop-screen'))).toEqual([]);
     await context.close();

@@ -14,12 +14,12 @@ import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCa
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
  * of the app that no built screen opens yet: a residence screen's failed request, which goes through
  * the code-62 rule, the rating prompt that the house tab opens, and the residence pages that the
- * premises list opens.
+ * premises list opens, reached here without it.
  */
 export interface AppHarness {
   failResidenceRequest(residenceId: string): Promise<void>;
   openAppRatingPrompt(): void;
-  /** The premises list that opens these is not built yet. */
+  /** Shortcuts past the premises list, for the flows of these pages alone. */
   openCadastralNumberSheet(requestId: string): void;
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;

@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
+import { seededProfile } from '../../mocks/session/seeded-profile';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
 export function chromiumPath(): string {
@@ -82,6 +83,8 @@ export async function seedLocalStorage(context: BrowserContext, entries: Readonl
 export const storedSessionKey = 'mirvan.unencrypted.session_id';
 /** Where the plain preferences keep the device UUID. */
 export const deviceUuidKey = 'CapacitorStorage.uuid';
+/** Set to "false" once the extract instruction has been shown on the device. */
+export const addressOnboardingKey = 'CapacitorStorage.needShowAddAddressGosuslugiOnboading';
 
 /** One Chromium for the tests of a file, launched before them and closed after them. */
 export function useSharedBrowser(): () => Browser {
@@ -105,6 +108,16 @@ export async function openSignedIn(context: BrowserContext): Promise<Page> {
   await openApp(page);
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
   await page.waitForFunction(() => '__openDeepLink' in window);
+  return page;
+}
+
+/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
+export async function openHouseTab(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
+  await page.reload();
+  await page.getByRole('tab', { name: /Управление домом/ }).click();
+  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
   return page;
 }
 

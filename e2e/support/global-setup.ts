@@ -28,6 +28,10 @@ export async function setup(project: TestProject): Promise<void> {
   for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) Reflect.deleteProperty(process.env, key);
   devServer = await createServer({ mode: 'mock', server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   await devServer.listen();
+  // The development server compiles a module on its first request: compile the start's static
+  // imports now, so the first page of a test does not wait for the whole app on a busy machine.
+  await devServer.warmupRequest('/src/app/main.tsx');
+  await devServer.waitForRequestsIdle();
   project.provide('devAppUrl', addressOf(devServer.resolvedUrls));
 }
 

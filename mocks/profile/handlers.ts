@@ -35,8 +35,10 @@ export const handlers: RequestHandler[] = [
     }
     const taken = [...mockDb.users.values()].some((other) => other.id !== user.id && other.profile.email === email);
     if (taken) return HttpResponse.json({ success: false, code: 409, name: 'email', message: 'Этот e-mail уже используется' }, { status: 409 });
-    user.profile = { ...user.profile, email, email_need_confirm: true, email_is_visible_for_neighbors: false };
-    return HttpResponse.json<WireOf<typeof emailSaveReplyRecord>>({ success: true, email_need_confirm: true, signup_step: null });
+    // A user registering goes on to name their house.
+    const signupStep = user.profile.signup_step === 'email' ? 'house' : null;
+    user.profile = { ...user.profile, email, email_need_confirm: true, email_is_visible_for_neighbors: false, signup_step: signupStep };
+    return HttpResponse.json<WireOf<typeof emailSaveReplyRecord>>({ success: true, email_need_confirm: true, signup_step: signupStep });
   }),
   ...confirmationHandlers,
   ...neighbourViewHandlers,

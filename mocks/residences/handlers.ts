@@ -4,7 +4,7 @@ import type { residenceResponseRecord, residencesResponseRecord } from '@/featur
 import { recordRequest } from '../db';
 import { signedIn } from '../signed-in';
 import { residenceJsonWithRights, residencesOf, residencesSlice, userResidence } from './residences-seed';
-import { residenceRequestsSlice, type MockResidenceRow } from './seed';
+import { residenceRequestsSlice, type MockResidenceRow, type MockUserAgency } from './seed';
 
 function notFound(message: string) {
   return HttpResponse.json({ success: false, code: 404, message }, { status: 404 });
@@ -53,6 +53,39 @@ function webRedirectLink(url: URL, userAgencyId: string | undefined) {
   const target = userAgencyId === undefined ? 'add-residence' : `user-agencies/${userAgencyId}/add-residence`;
   return HttpResponse.json({ success: true, redirect_url: `${url.origin}/web/${target}?token=w8Kd21`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
 }
+
+function agencyWebRedirectLink(url: URL, userAgencyId: string | undefined) {
+  const target = userAgencyId === undefined ? 'user-agencies/new' : `user-agencies/${userAgencyId}`;
+  return HttpResponse.json({ success: true, redirect_url: `${url.origin}/web/${target}?token=p3Qz90`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
+}
+
+/** The pages' addresses on the back end's host, as the back end sends them. */
+function withDocumentAddresses(json: MockUserAgency, url: URL): MockUserAgency {
+  return { ...json, documents: (json.documents ?? []).map((document) => ({ ...document, url: `${url.origin}${document.url ?? ''}` })) };
+}
+
+function formText(form: FormData | undefined, name: string): string {
+  const value = form?.get(name);
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The pages sent as parts "document", kept under names of the mock's own. */
+function documentsOf(form: FormData | undefined, number: number): NonNullable<MockUserAgency['documents']> {
+  return (form?.getAll('document') ?? []).map((_, index) => {
+    const fileName = `agency-${number}-page-${index + 1}.jpg`;
+    return { url: `/static-files/agency-documents/${fileName}`, file_name: fileName };
+  });
+}
+
+/** The houses the search knows; anything else is added as typed. */
+const knownHouses: readonly string[] = [
+  'г. Москва, ул. Профсоюзная, д. 43, корп. 2',
+  'г. Москва, ул. Профсоюзная, д. 45',
+  'г. Москва, Ленинский пр-т, д. 67',
+  'г. Москва, ул. Вавилова, д. 9',
+  'г. Казань, ул. Баумана, д. 19',
+  'г. Санкт-Петербург, Невский пр-т, д. 88',
+];
 
 /** A cadastral number as the registry writes it: district, area, block and object. */
 const cadastralNumberPattern = /^\d{2}:\d{2}:\d{6,7}:\d{1,12}$/;
@@ -103,8 +136,14 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ success: true });
   }),
 
-  signedIn('get', '/residences/user-agencies', ({ user }) =>
-    HttpResponse.json({ success: true, user_agencies: residenceRequestsSlice.data().agencies.filter((agency) => agency.userId === user.id).map((agency) => agency.json) }),
+  signedIn('get', '/residences/user-agencies', ({ user, url }) =>
+    HttpResponse.json({
+      success: true,
+      user_agencies: residenceRequestsSlice
+        .data()
+        .agencies.filter((agency) => agency.userId === user.id)
+        .map((agency) => withDocumentAddresses(agency.json, url)),
+    }),
   ),
 
   signedIn('get', '/residences/user-agencies/types', () =>
@@ -118,9 +157,58 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
-  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {
+  signedIn('get', '/residences/user-agencies/new-web-redirect-link', ({ url }) => agencyWebRedirectLink(url, undefined)),
+
+  signedIn('post', '/residences/user-agencies', ({ user, form }) => {
+    const type = formText(form, 'type');
+    const inn = formText(form, 'company_inn');
+    const userName = formText(form, 'user_name');
+    if (type === '' || (inn === '' && userName === '')) return HttpResponse.json({ success: false, code: 422, message: 'Заполните данные доверенности' }, { status: 422 });
+    if (inn !== '' && !/^\d{10}(\d{2})?$/.test(inn)) return HttpResponse.json({ success: false, code: 422, message: 'ИНН должен состоять из 10 или 12 цифр' }, { status: 422 });
+    const slice = residenceRequestsSlice.data();
+    slice.nextRequestNumber += 1;
+    const json: MockUserAgency = {
+      user_agency_id: `agency-${slice.nextRequestNumber}`,
+      type,
+      ...(inn === '' ? {} : { company_inn: inn }),
+      ...(userName === '' ? {} : { user_name: userName }),
+      name: userName === '' ? `ИНН ${inn}` : userName,
+      description: 'Доверенность на проверке',
+      type_title: type === 'owner_agency' ? 'От частного собственника' : 'От организации',
+      markers: [{ text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }],
+      residences: [],
+      documents: documentsOf(form, slice.nextRequestNumber),
+    };
+    slice.agencies.push({ userId: user.id, json });
+    return HttpResponse.json({ success: true, ...json });
+  }),
+
+  signedIn<{ userAgencyId: string }>('put', '/residences/user-agencies/:userAgencyId', ({ user, params, form }) => {
     const agency = userAgency(user.id, params.userAgencyId);
-    return agency === undefined ? notFound('Доверенность не найдена') : HttpResponse.json({ success: true, user_agency: agency.json });
+    if (agency === undefined) return notFound('Доверенность не найдена');
+    const removed = new Set([...(form?.entries() ?? [])].filter(([name]) => name.startsWith('document_files_for_destroy[')).map(([, value]) => (typeof value === 'string' ? value : '')));
+    const slice = residenceRequestsSlice.data();
+    slice.nextRequestNumber += 1;
+    const kept = (agency.json.documents ?? []).filter((document) => !removed.has(document.file_name ?? ''));
+    agency.json = { ...agency.json, documents: [...kept, ...documentsOf(form, slice.nextRequestNumber)] };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId/new-web-redirect-link', ({ user, url, params }) => {
+    if (userAgency(user.id, params.userAgencyId) === undefined) return notFound('Доверенность не найдена');
+    return agencyWebRedirectLink(url, params.userAgencyId);
+  }),
+
+  signedIn<{ userAgencyId: string }>('delete', '/residences/user-agencies/from-owner/:userAgencyId', ({ user, params }) => {
+    const holder = residencesOf(user).find((residence) => (residence.json.tenants ?? []).some((tenant) => tenant.user_agency_id === params.userAgencyId));
+    if (holder === undefined) return notFound('Доверенность не найдена');
+    holder.json = { ...holder.json, tenants: (holder.json.tenants ?? []).filter((tenant) => tenant.user_agency_id !== params.userAgencyId) };
+    return HttpResponse.json({ success: true });
+  }),
+
+  signedIn<{ userAgencyId: string }>('get', '/residences/user-agencies/:userAgencyId', ({ user, params, url }) => {
+    const agency = userAgency(user.id, params.userAgencyId);
+    return agency === undefined ? notFound('Доверенность не найдена') : HttpResponse.json({ success: true, user_agency: withDocumentAddresses(agency.json, url) });
   }),
 
   signedIn<{ userAgencyId: string }>('delete', '/residences/user-agencies/:userAgencyId', ({ user, params }) => {
@@ -155,6 +243,8 @@ export const handlers: RequestHandler[] = [
   }),
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId', ({ user, params }) => {
+    const request = residenceRequestsSlice.data().requests.find((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
+    if (request !== undefined) return HttpResponse.json({ success: true, residence: request.json });
     const residence = userResidence(user, params.residenceId);
     if (residence === undefined) return notFound('Помещение не найдено');
     return HttpResponse.json<WireOf<typeof residenceResponseRecord>>({ success: true, residence: residenceJsonWithRights(residence.json) });
@@ -184,6 +274,30 @@ export const handlers: RequestHandler[] = [
       userResidence(user, params.residenceId) !== undefined ||
       residenceRequestsSlice.data().requests.some((row) => row.userId === user.id && row.json.residence_id === params.residenceId);
     return known ? HttpResponse.json({ success: true }) : notFound('Помещение не найдено');
+  }),
+
+  signedIn<{ residenceId: string }>('post', '/residences/:residenceId/tenants/complaint', ({ user, params, fields }) => {
+    const residence = userResidence(user, params.residenceId);
+    if (residence === undefined) return notFound('Помещение не найдено');
+    const known = (residence.json.tenants ?? []).some((tenant) => tenant.tenant_id === fields.tenant_id);
+    return known ? HttpResponse.json({ success: true }) : notFound('Житель не найден');
+  }),
+
+  signedIn('get', '/houses/search', ({ url }) => {
+    const search = (url.searchParams.get('search') ?? '').toLowerCase();
+    return HttpResponse.json({ success: true, houses: knownHouses.filter((house) => house.toLowerCase().includes(search)) });
+  }),
+
+  signedIn('post', '/houses', ({ user, fields }) => {
+    const address = typeof fields.address === 'string' ? fields.address.trim() : '';
+    if (address === '') return HttpResponse.json({ success: false, code: 422, message: 'Укажите адрес' }, { status: 422 });
+    user.profile = { ...user.profile, signup_step: null };
+    return HttpResponse.json({ success: true });
+  }),
+
+  http.get('*/static-files/agency-documents/:name', ({ request, params }) => {
+    recordRequest(request);
+    return standInPicture(String(params.name).replace(/\.jpg$/, ''));
   }),
 
   http.get(`*${instructionFolder}:picture`, ({ request, params }) => {

@@ -50,7 +50,25 @@ function seedResidence(userId: string, residenceId: string, locality: string, ap
 }
 
 export const residencesSlice = defineMockSlice('residences', (): MockResidence[] => [
-  seedResidence('user-1', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', 'кв. 118', { is_selected: true, counter_in_badge: 3 }),
+  seedResidence('user-1', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', 'кв. 118', {
+    is_selected: true,
+    counter_in_badge: 3,
+    status: 'approved',
+    show_delete_button: true,
+    show_insurance_button: true,
+    is_can_be_removed: false,
+    residence_array_params: [
+      { title: 'Кадастровый номер', value: '77:06:0004011:2874' },
+      { title: 'Площадь', value: '54,3 м²', description: 'По данным ЕГРН' },
+      { title: 'Доля в собственности', value: '1/2' },
+    ],
+    tenants: [
+      { name: 'Анна Сергеевна Морозова', tenant_id: 'tenant-1', is_i_am: true, type: 'owner', markers: [{ text: 'Собственник', text_color: '#11986C', background_color: '#E7F5F0' }] },
+      { name: 'Игорь Викторович Морозов', tenant_id: 'tenant-2', type: 'user_agency', is_invite: false, user_agency_id: 'agency-from-owner-1', markers: [{ text: 'По доверенности', text_color: '#3F6BD6', background_color: '#E8EEFB' }] },
+      { name: 'Светлана Павловна Орлова', tenant_id: 'tenant-3', type: 'user_agency', is_invite: true, user_agency_id: 'agency-from-owner-2', markers: [{ text: 'Приглашение', text_color: '#B27C00', background_color: '#FFF4D6' }] },
+      { name: 'Неизвестный Житель', tenant_id: 'tenant-4', type: 'tenant' },
+    ],
+  }),
   seedResidence('user-1', 'residence-2', 'г. Москва, Ленинский пр-т, д. 67', 'кв. 25', {
     status: 'in_process',
     is_request: true,
@@ -60,6 +78,8 @@ export const residencesSlice = defineMockSlice('residences', (): MockResidence[]
   }),
   seedResidence('user-1', 'residence-3', 'Московская обл., г. Химки, ул. Молодёжная, д. 14', 'кв. 52', {
     markers: [{ marker: null, text: 'Арендатор', text_color: '#3F6BD6', background_color: '#E8EEFB' }],
+    show_delete_button: true,
+    is_can_be_removed: true,
   }),
 ]);
 

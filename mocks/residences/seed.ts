@@ -86,7 +86,11 @@ function seed(): ResidenceRequestsSlice {
               text_color: '#E64646',
             },
           ],
-          documents: [],
+          documents: [
+            { url: '/static-files/agency-documents/agency-1-page-1.jpg', file_name: 'agency-1-page-1.jpg' },
+            { url: '/static-files/agency-documents/agency-1-page-2.jpg', file_name: 'agency-1-page-2.jpg' },
+            { url: '/static-files/agency-documents/agency-1-passport.jpg', file_name: 'agency-1-passport.jpg' },
+          ],
         },
       },
       {

@@ -22,7 +22,8 @@ export function newMockProfile(phone: string, names: readonly [string, string, s
     confirm_type: null,
     confirm_status: null,
     phone,
-    signup_step: null,
+    // Numbers from +7 900 000 belong to people who have not finished registering.
+    signup_step: phone.startsWith('7900000') ? 'email' : null,
     counter_unread_messages: 0,
     counter_bills_unpaid: 0,
     counter_total_badges: 0,

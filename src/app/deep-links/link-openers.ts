@@ -53,7 +53,7 @@ export async function openInitiativeGroupContactsFromLink(residenceId: string, u
   onDone?.();
 }
 
-/** The residences page cannot take the link's address yet: it opens on the adding of an address. */
+/** The residences page on the adding of premises; that adds by the extract, which takes no address, so the link's is not used. */
 export async function openNewAddressFromLink(onDone?: () => void): Promise<void> {
   await openResidencesPage({ addAddress: true });
   onDone?.();

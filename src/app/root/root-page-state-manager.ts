@@ -137,7 +137,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     // Only new users see the registration steps, so their feature loads when a step is due.
     if (user.signup_step === 'email') {
       const { openRegistrationEmailPage } = await import('@/features/residences');
-      await openRegistrationEmailPage(rootNavigator);
+      await openRegistrationEmailPage(rootNavigator, { openedAtStartup: true });
       this.afterRegistrationStep();
       return;
     }

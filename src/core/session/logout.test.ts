@@ -28,7 +28,7 @@ function signedInState(returnToStart: () => void): SessionState {
     servicesPage: page,
     houseControlPage: page,
     profileCardsPage: page,
-    profilePage: { ...page, headerStateManager: undefined },
+    profilePage: { ...page, openAddresses: vi.fn(), headerStateManager: undefined },
     shownLoader: { close: vi.fn() },
     resumeCallback: vi.fn(),
   };

@@ -30,6 +30,8 @@ export interface ProfileHeaderHandle {
 /** The profile page as it registers itself: it holds its header once it has built it. */
 export interface ProfilePageHandle extends ReloadablePage {
   readonly headerStateManager: ProfileHeaderHandle | undefined;
+  /** The user's premises, as the profile's menu opens them; resolves when that page closes. */
+  openAddresses(): Promise<unknown>;
 }
 
 /** The blocking loader that is on screen. */

@@ -1,4 +1,4 @@
-import { plainPreferences } from '@/platform/plain-preferences';
+import { readPrefBool as readFlag, setPrefFalse as clearFlag } from '@/platform/preference-flags';
 
 /** The plain-preference keys of the two onboarding sheets, spelt as stored on devices already. */
 export const addDiscussionOnboardingKey = 'needShowAddDiscussionOnboading';
@@ -7,10 +7,10 @@ export const discussionInfoOnboardingKey = 'needShowDiscussionInfoOnboading';
 export type OnboardingKey = typeof addDiscussionOnboardingKey | typeof discussionInfoOnboardingKey;
 
 /** Whether the sheet is still to be shown: true until it has been closed once. */
-export async function readPrefBool(key: OnboardingKey): Promise<boolean> {
-  return (await plainPreferences.get(key)) !== 'false';
+export function readPrefBool(key: OnboardingKey): Promise<boolean> {
+  return readFlag(key);
 }
 
 export function setPrefFalse(key: OnboardingKey): Promise<void> {
-  return plainPreferences.set(key, 'false');
+  return clearFlag(key);
 }

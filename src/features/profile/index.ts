@@ -8,5 +8,6 @@ export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
 export { openProfileConfirmPage } from './navigation';
 export { WhySafeButton } from './confirmation/why-safe-button';
 export { serviceContacts } from './service-contacts';
+export { requestLogout } from './request-logout';
 export { saveMyEmail } from './save-my-email';
 export { phoneDisplayText } from './tab/profile-header-texts';

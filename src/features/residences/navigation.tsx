@@ -1,10 +1,18 @@
 import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { ResidencesPageProps } from './residences-page';
+import type { ResidencesPageProps } from './list/residences-page';
+import type { AddHousePageProps } from './registration/add-house-page';
+import type { Residence } from './residence';
+import type { UserAgency, UserAgencyType } from './user-agency';
 
-const RegistrationAddressPage = lazyPage(() => import('./registration-pages').then((module) => module.RegistrationAddressPage));
-const RegistrationEmailPage = lazyPage(() => import('./registration-pages').then((module) => module.RegistrationEmailPage));
-const ResidencesPage = lazyPage(() => import('./residences-page').then((module) => module.ResidencesPage));
+const RegistrationEmailPage = lazyPage(() => import('./registration/registration-email-page').then((module) => module.RegistrationEmailPage));
+const AddHousePage = lazyPage(() => import('./registration/add-house-page').then((module) => module.AddHousePage));
+const AddressSearchSheet = lazyPage(() => import('./registration/address-search-sheet').then((module) => module.AddressSearchSheet));
+const ResidencesPage = lazyPage(() => import('./list/residences-page').then((module) => module.ResidencesPage));
+const ResidenceDetailsPage = lazyPage(() => import('./details/residence-details-page').then((module) => module.ResidenceDetailsPage));
+const ProxyPremisesPage = lazyPage(() => import('./proxy/proxy-premises-page').then((module) => module.ProxyPremisesPage));
+const AddProxyPage = lazyPage(() => import('./proxy/add-proxy-page').then((module) => module.AddProxyPage));
+const EditProxyPage = lazyPage(() => import('./proxy/edit-proxy-page').then((module) => module.EditProxyPage));
 
 const AddResidenceByExtractPage = lazyPage(() => import('./add/add-residence-by-extract-page').then((module) => module.AddResidenceByExtractPage));
 const AddResidenceDocumentsPage = lazyPage(() => import('./add/add-residence-documents-page').then((module) => module.AddResidenceDocumentsPage));
@@ -13,17 +21,47 @@ const ResidenceAddedPage = lazyPage(() => import('./added/residence-added-pages'
 const AddressAddedPrompt = lazyPage(() => import('./added/residence-added-pages').then((module) => module.AddressAddedPrompt));
 const CadastralNumberSheet = lazyPage(() => import('./cadastral/cadastral-number-sheet').then((module) => module.CadastralNumberSheet));
 
-export function openRegistrationEmailPage(navigator: Navigator): Promise<unknown> {
-  return pushPage(navigator, <RegistrationEmailPage />);
+/** The e-mail step: awaited on the root navigator at start-up, or pushed over the sign-in pages. */
+export function openRegistrationEmailPage(navigator: Navigator, { openedAtStartup = false }: { readonly openedAtStartup?: boolean } = {}): Promise<unknown> {
+  return pushPage(navigator, <RegistrationEmailPage openedAtStartup={openedAtStartup} />);
 }
 
+/** The address step of a user whose registration stopped there. */
 export function openRegistrationAddressPage(navigator: Navigator): Promise<unknown> {
-  return pushPage(navigator, <RegistrationAddressPage />);
+  return pushPage(navigator, <AddHousePage registrationStep fromHouseTab={false} />);
+}
+
+/** The address step; true once the house was added. */
+export function openAddHousePage(props: AddHousePageProps): Promise<boolean | undefined> {
+  return pushRootPage<boolean>(<AddHousePage {...props} />);
+}
+
+/** The house search sheet; resolves with the address to use, or undefined when dismissed. */
+export function openAddressSearch(initialQuery: string): Promise<string | undefined> {
+  return rootNavigator.push<string>(<AddressSearchSheet initialQuery={initialQuery} />, { kind: 'sheet' });
 }
 
 /** Opens the user's residences on the root navigator; resolves when the page closes. */
 export function openResidencesPage(props: ResidencesPageProps = {}): Promise<unknown> {
   return pushRootPage(<ResidencesPage {...props} />);
+}
+
+export function openResidenceDetailsPage(navigator: Navigator, residence: Residence): Promise<unknown> {
+  return pushPage(navigator, <ResidenceDetailsPage residence={residence} />);
+}
+
+export function openProxyPremisesPage(navigator: Navigator, userAgencyId: string): Promise<unknown> {
+  return pushPage(navigator, <ProxyPremisesPage userAgencyId={userAgencyId} />);
+}
+
+/** The new-proxy page; resolves with the new proxy's id, or undefined when none was added. */
+export function openAddProxyPage(proxyType: UserAgencyType | undefined, proxyTypes: readonly UserAgencyType[]): Promise<string | undefined> {
+  return pushRootPage<string>(<AddProxyPage proxyType={proxyType} proxyTypes={proxyTypes} />);
+}
+
+/** The documents of a proxy; true once saved. */
+export function openEditProxyPage(navigator: Navigator, proxy: UserAgency): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <EditProxyPage proxy={proxy} />);
 }
 
 /** The extract upload, for the user or under a proxy; true once the files (or other documents) were sent. */

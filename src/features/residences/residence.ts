@@ -197,3 +197,13 @@ export async function removeResidenceRequest(residenceId: string, signal?: Abort
 export function resolveResidenceRequest(requestId: string, cadastralNumber: string, signal?: AbortSignal): Promise<SuccessResult> {
   return apiPost(apiPath`/residences/requests/${requestId}/resolve`, { cadastral_number: cadastralNumber }, successResultFromJson, { signal });
 }
+
+/** Tells the back end that the user does not know a person attached to their premises. */
+export function complainAboutTenant(residenceId: string, tenantId: string, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiPost(apiPath`/residences/${residenceId}/tenants/complaint`, { tenant_id: tenantId }, successResultFromJson, { signal });
+}
+
+/** Revokes a power of attorney (or cancels an invitation) the owner gave for their premises. */
+export function revokeOwnerAgency(userAgencyId: string, signal?: AbortSignal): Promise<SuccessResult> {
+  return apiDelete(apiPath`/residences/user-agencies/from-owner/${userAgencyId}`, successResultFromJson, { signal });
+}

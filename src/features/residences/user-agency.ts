@@ -1,4 +1,6 @@
-import { apiDelete, apiGet, apiPath, apiPost, bool, jsonRecord, list, optional, successResultFromJson, text, typeMismatchApiError, type RecordOf, type SuccessResult } from '@/api';
+import { apiDelete, apiGet, apiPath, apiPost, apiPut, bool, jsonRecord, list, multipartBody, optional, successResultFromJson, text, typeMismatchApiError, type MultipartField, type RecordOf, type SuccessResult } from '@/api';
+import { localFileName, type LocalFile } from '@/platform/local-file';
+import { residenceWebRedirectLinkRecord, stateExtractFilePart, type ResidenceWebRedirectLink } from './add/residence-uploads';
 import { residenceAddressRecord } from './residence';
 
 /** A coloured label of a proxy or of a premises it covers; colours are "#RRGGBB" texts. */
@@ -107,4 +109,43 @@ export async function deleteUserAgency(userAgencyId: string, signal?: AbortSigna
 /** Takes a (rejected) premises out of a proxy. */
 export function removeResidenceFromAgency(userAgencyId: string, residenceId: string, signal?: AbortSignal): Promise<SuccessResult> {
   return apiPost(apiPath`/residences/user-agencies/${userAgencyId}/remove-residence`, { residence_id: residenceId }, successResultFromJson, { signal });
+}
+
+/** The photographed pages of a proxy, each a part "document" after the text fields. */
+async function proxyDocumentParts(files: readonly LocalFile[]): Promise<MultipartField[]> {
+  const parts: MultipartField[] = [];
+  for (const file of files) parts.push(await stateExtractFilePart(file, 'document', localFileName(file)));
+  return parts;
+}
+
+/** What a new proxy is sent with: the TIN of an organisation or the name of a private owner. */
+export interface NewUserAgency {
+  readonly type: string;
+  readonly companyInn?: string | undefined;
+  readonly userName?: string | undefined;
+  readonly files: readonly LocalFile[];
+}
+
+/** Submits a proxy for verification; resolves with the new proxy's id, and a reply without one fails. */
+export async function addUserAgency(agency: NewUserAgency, signal?: AbortSignal): Promise<string> {
+  const fields: MultipartField[] = [{ name: 'type', value: agency.type }];
+  if (agency.companyInn !== undefined) fields.push({ name: 'company_inn', value: agency.companyInn });
+  if (agency.userName !== undefined) fields.push({ name: 'user_name', value: agency.userName });
+  fields.push(...(await proxyDocumentParts(agency.files)));
+  const reply = await apiPost(apiPath`/residences/user-agencies`, multipartBody(fields), userAgencyRecord.read, { signal });
+  if (reply.user_agency_id === undefined) throw typeMismatchApiError();
+  return reply.user_agency_id;
+}
+
+/** Removes the named server documents of a proxy and adds new pages, in one request. */
+export async function editUserAgency(userAgencyId: string, removedFileNames: readonly string[], files: readonly LocalFile[], signal?: AbortSignal): Promise<SuccessResult> {
+  const fields: MultipartField[] = removedFileNames.map((fileName, index) => ({ name: `document_files_for_destroy[${index}]`, value: fileName }));
+  fields.push(...(await proxyDocumentParts(files)));
+  return apiPut(apiPath`/residences/user-agencies/${userAgencyId}`, multipartBody(fields), successResultFromJson, { signal });
+}
+
+/** Where a proxy's pages can be uploaded from a computer: for a new proxy, or for the given one. */
+export function loadAgencyWebRedirectLink(userAgencyId: string | undefined, signal?: AbortSignal): Promise<ResidenceWebRedirectLink> {
+  const path = userAgencyId === undefined ? apiPath`/residences/user-agencies/new-web-redirect-link` : apiPath`/residences/user-agencies/${userAgencyId}/new-web-redirect-link`;
+  return apiGet(path, residenceWebRedirectLinkRecord.read, { signal });
 }

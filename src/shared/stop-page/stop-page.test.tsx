@@ -45,7 +45,7 @@ function registerProfilePage() {
     loadResidencesForProfile: vi.spyOn(header, 'loadResidencesForProfile'),
     refreshProfileHeaderFromUser: vi.spyOn(header, 'refreshProfileHeaderFromUser'),
   };
-  sessionStore.update({ profilePage: { headerStateManager: header, reload: () => undefined } });
+  sessionStore.update({ profilePage: { headerStateManager: header, openAddresses: () => pushRootPage(<p>addresses</p>), reload: () => undefined } });
   return spies;
 }
 
@@ -158,5 +158,19 @@ describe('StopPage', () => {
     });
     await pass(1);
     expect(header.refreshProfileHeaderFromUser).toHaveBeenCalledOnce();
+  });
+
+  it('"add_address" waits for a profile tab opened for the first time to load its page', async () => {
+    sessionStore.update({ profilePage: undefined });
+    await openStopPage();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Добавить адрес' }));
+    await pass(profileTabSettleMilliseconds + 400);
+    expect(rootNavigator.routes).toHaveLength(1);
+    act(() => {
+      registerProfilePage();
+    });
+    await pass(1);
+    expect(rootNavigator.routes).toHaveLength(2);
   });
 });

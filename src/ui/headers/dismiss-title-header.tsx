@@ -1,6 +1,6 @@
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
-import { DismissCircleIcon } from '@/ui/icons';
+import { DismissCircleIcon } from '@/ui/icons/dismiss-circle-icon';
 import { scaleHeight } from '@/ui/theme';
 import { HeaderTitle } from './header-title';
 import { TitleHeaderFrame } from './title-header-frame';

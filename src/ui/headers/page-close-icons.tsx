@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { IconButton } from '@/ui/buttons';
-import { CrossIcon, DismissCircleIcon } from '@/ui/icons';
+import { CrossIcon } from '@/ui/icons';
+import { DismissCircleIcon } from '@/ui/icons/dismiss-circle-icon';
 
 function ClosePageButton({ children }: { readonly children: ReactNode }) {
   useLanguage();

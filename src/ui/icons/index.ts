@@ -1,4 +1,4 @@
-export { BackArrowIcon, BoldCrossIcon, CrossIcon, DismissCircleIcon } from './close-icons';
+export { BackArrowIcon, BoldCrossIcon, CrossIcon } from './close-icons';
 export { HelpIcon, MenuDotsIcon, SuccessMarkIcon } from './control-icons';
 export { SnackDeleteIcon, SnackNoIcon, SnackSuccessIcon } from './snack-icons';
 export { SpinnerIcon } from './spinner-icon';

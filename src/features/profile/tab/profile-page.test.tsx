@@ -76,8 +76,26 @@ describe('ProfilePage', () => {
     await screen.findByRole('button', { name: 'По паспорту' }, pageLoad);
     closeTopPage(true);
     fireEvent.click(await screen.findByRole('button', { name: 'Добавить сейчас' }, pageLoad));
-    const residences = await screen.findByRole('region', { name: 'Помещения' }, pageLoad);
-    expect(residences.parentElement).toHaveAttribute('data-add-address', 'true');
+    await screen.findByRole('heading', { name: 'Помещения' }, pageLoad);
+    // Opened to add: the extract instruction comes first on this device.
+    await screen.findByTestId('address-onboarding', {}, pageLoad);
+  });
+
+  it('registers a handle whose addresses opener pushes the premises page and resolves once it is closed', async () => {
+    signInSeededUser();
+    renderRootNavigator(<ProfilePage />);
+    const handle = sessionStore.state.profilePage;
+    expect(handle).toBeDefined();
+    let closed = false;
+    act(() => {
+      void handle?.openAddresses().then(() => {
+        closed = true;
+      });
+    });
+    await screen.findByRole('heading', { name: 'Помещения' }, { timeout: 5000 });
+    expect(closed).toBe(false);
+    closeTopPage();
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('opens the personal data page for a confirmed user and the link of the social network', async () => {

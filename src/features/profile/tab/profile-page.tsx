@@ -91,6 +91,7 @@ export function ProfilePage() {
     sessionStore.update({
       profilePage: {
         headerStateManager: manager,
+        openAddresses: () => openResidencesPage(),
         reload: () => {
           void manager.reloadProfileForHeader();
         },

@@ -6,12 +6,14 @@ import { userProfileFromJson } from '@/core/session/user-profile';
 import { setLanguage } from '@/l10n';
 import { webTextShares } from '@/platform/file-handoff';
 import type { LocalFile } from '@/platform/local-file';
+import { plainPreferences } from '@/platform/plain-preferences';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
-import { ResidencesPage } from '../residences-page';
+import { addressOnboardingKey } from '../list/add-residence-flow';
+import { ResidencesPage } from '../list/residences-page';
 import { AddResidenceByExtractPage } from './add-residence-by-extract-page';
 
 const picker = vi.hoisted(() => ({ queue: [] as LocalFile[] }));
@@ -93,6 +95,8 @@ describe('AddResidenceByExtractPage', () => {
         <SnackHost />
       </>,
     );
+    await plainPreferences.set(addressOnboardingKey, 'false');
+    await screen.findByText('кв. 118');
     fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));
     await screen.findByRole('button', { name: sendName }, { timeout: 5000 });
     await pickAllThree();

@@ -5,12 +5,11 @@ import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
-import { useFileDataAddress } from '@/ui/files';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showAttachmentSourceSheet } from '@/ui/sheets';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { documentTileBadge } from './document-tiles';
-import { FileKindPicture, SelectFilesPill } from './file-tile-pictures';
+import { FileKindPicture, PicturePreview, SelectFilesPill } from './file-tile-pictures';
 import { ResidenceDocumentsStateManager } from './residence-documents-state-manager';
 import { sendAgencyResidenceRequest, sendResidenceDocuments, sendResidenceRequest } from './residence-uploads';
 import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from './upload-checks';
@@ -18,19 +17,6 @@ import './add-residence.css';
 
 const allowedExtensions = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'pdf'] as const;
 const maxTilesWithAdd = 5;
-
-function PicturePreview({ file }: { readonly file: LocalFile }) {
-  const address = useFileDataAddress(file);
-  const size = { width: scaleHeight(64), height: scaleHeight(80), borderRadius: scaleHeight(4), objectFit: 'cover' as const };
-  return (
-    <>
-      {address === undefined ? <span style={{ ...size, background: AppPalette.white.css }} /> : <img src={address} alt="" data-testid="document-preview" style={size} />}
-      <span aria-hidden="true" style={{ position: 'absolute', width: scaleHeight(24), height: scaleHeight(24), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        ×
-      </span>
-    </>
-  );
-}
 
 function DocumentTile({ file, onRemove }: { readonly file: LocalFile; readonly onRemove: () => void }) {
   const badge = documentTileBadge(file.path);

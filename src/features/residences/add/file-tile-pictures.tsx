@@ -1,3 +1,5 @@
+import type { LocalFile } from '@/platform/local-file';
+import { useFileDataAddress } from '@/ui/files';
 import { translate } from '@/l10n';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 
@@ -35,3 +37,18 @@ export function SelectFilesPill({ onTap }: { readonly onTap: () => void }) {
     </button>
   );
 }
+
+/** A picked picture as a tile with the remove mark over it; `address` overrides the file's own picture. */
+export function PicturePreview({ file, address: given }: { readonly file?: LocalFile | undefined; readonly address?: string | undefined }) {
+  const address = useFileDataAddress(file) ?? given;
+  const size = { width: scaleHeight(64), height: scaleHeight(80), borderRadius: scaleHeight(4), objectFit: 'cover' as const };
+  return (
+    <>
+      {address === undefined ? <span style={{ ...size, background: AppPalette.white.css }} /> : <img src={address} alt="" data-testid="document-preview" style={size} />}
+      <span aria-hidden="true" style={{ position: 'absolute', width: scaleHeight(24), height: scaleHeight(24), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        ×
+      </span>
+    </>
+  );
+}
+

@@ -10,7 +10,7 @@ const mebibyte = 1048576;
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 73400320;
 
 /** The user's limit for one kind of upload, in bytes. */
-export function uploadLimitBytes(kind: 'receipt' | 'request'): number {
+export function uploadLimitBytes(kind: 'receipt' | 'request' | 'agency'): number {
   return sessionStore.state.currentUser?.residence_file_size_limits?.[kind] ?? DEFAULT_UPLOAD_LIMIT_BYTES;
 }
 

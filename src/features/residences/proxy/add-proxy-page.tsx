@@ -1,0 +1,127 @@
+import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { useManagedState, useStateManager } from '@/core/state';
+import { WhySafeButton } from '@/features/profile';
+import { translate, useLanguage } from '@/l10n';
+import type { LocalFile } from '@/platform/local-file';
+import { AppBar } from '@/ui/app-bar';
+import { showOptionListSheet } from '@/ui/choices';
+import { showScreenError, showTwoActionDialog, showYesNoDialog } from '@/ui/dialogs';
+import { LabeledSelectField, LabeledTextInput } from '@/ui/forms';
+import { digitsOnlyFormatter } from '@/ui/formatters';
+import { vibrateOnError } from '@/ui/haptics';
+import { LoadingOverlay } from '@/ui/loaders';
+import { showPhotoSourceSheet } from '@/ui/sheets';
+import { showInfoSnack } from '@/ui/snack';
+import { scaleHeight } from '@/ui/theme';
+import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
+import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '../add/upload-checks';
+import { addUserAgency, loadAgencyWebRedirectLink, type UserAgencyType } from '../user-agency';
+import { AddProxyStateManager, canSubmitProxy, isCompanyProxy, isPrivateOwnerProxy } from './add-proxy-state-manager';
+import { ProxyDocumentsCard, ProxyMainButton, WebUploadBlock } from './proxy-documents-card';
+import '../add/add-residence.css';
+
+const digitsOnly = [digitsOnlyFormatter];
+
+/** Asks before deleting a page of a proxy; true when the user chose to delete. */
+export async function confirmProxyFileRemoval(navigator: ReturnType<typeof useNavigator>): Promise<boolean> {
+  const answer = await showYesNoDialog({
+    title: translate('MoneyFeeDeleteTitle'),
+    text: translate('ResidencesProxyRemoveFile'),
+    firstLabel: translate('ActionDelete'),
+    secondLabel: translate('ActionCancellation'),
+    navigator,
+  });
+  return answer === false;
+}
+
+/** Submits a new power of attorney for verification; closes with the new proxy's id. */
+export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: UserAgencyType | undefined; readonly proxyTypes: readonly UserAgencyType[] }) {
+  useLanguage();
+  const navigator = useNavigator();
+  const scope = useRouteScope();
+  const close = useCloseRoute<string>();
+  const manager = useStateManager(
+    () =>
+      new AddProxyStateManager(
+        { addUserAgency, loadAgencyWebRedirectLink, showError: (error) => showScreenError(error, scope), vibrateOnError: () => void vibrateOnError() },
+        proxyType,
+        proxyTypes,
+      ),
+  );
+  const state = useManagedState(manager);
+  const company = isCompanyProxy(state.proxyType);
+  const privateOwner = isPrivateOwnerProxy(state.proxyType);
+
+  const pickFile = (): void => {
+    void showPhotoSourceSheet((file) => {
+      const limit = uploadLimitBytes('agency');
+      if (fitsUploadSizeLimit(file, limit)) manager.addProxyFile(file);
+      else showFileTooLargeMessage(limit);
+    });
+  };
+
+  const removeFile = async (file: LocalFile): Promise<void> => {
+    if (await confirmProxyFileRemoval(navigator)) manager.removeProxyFile(file);
+  };
+
+  const submit = async (): Promise<void> => {
+    if (!company) {
+      if (!canSubmitProxy(manager.getState())) return;
+      const answer = await showTwoActionDialog({
+        title: translate('ProxyAddConfirmTitle'),
+        text: translate('ProxyAddConfirmDescr'),
+        firstLabel: translate('ProxyAddConfirmButton'),
+        secondLabel: translate('ActionCancellation'),
+        navigator,
+      });
+      if (answer !== false) return;
+    }
+    const userAgencyId = await manager.submitProxy();
+    if (userAgencyId === undefined) return;
+    showInfoSnack(translate('ProxyAdded'));
+    close(userAgencyId);
+  };
+
+  const chooseType = async (): Promise<void> => {
+    const chosen = await showOptionListSheet(state.proxyTypes, (type) => type.name);
+    if (chosen !== undefined) manager.setProxyType(chosen);
+  };
+
+  const openWebUpload = async (): Promise<void> => {
+    const link = await manager.loadProxyWebLink();
+    if (link !== undefined) await showAddFromComputerSheet(link.redirect_url ?? '', link.qr_code_link ?? '', navigator);
+  };
+
+  return (
+    <LoadingOverlay busy={state.loading}>
+      <div className="add-residence-page">
+        <AppBar title={translate('ResidencesProxyAddTitle')} />
+        <div className="add-residence-scroll" style={{ padding: scaleHeight(16) }}>
+          <LabeledSelectField label={translate('ResidencesProxyType')} placeholder="" value={state.proxyType?.name ?? ''} onTap={() => void chooseType()} />
+          <LabeledTextInput
+            label={translate(privateOwner ? 'ResidencesProxyAddName' : 'ResidencesProxyAddInn')}
+            hint={translate(privateOwner ? 'ResidencesProxyAddNamePlaceholder' : 'ResidencesProxyAddInnPlaceholder')}
+            keyboardType={privateOwner ? 'text' : 'number'}
+            inputFormatters={privateOwner ? undefined : digitsOnly}
+            onChanged={(text) => manager.setInnOrName(text)}
+          />
+          {!company && (
+            <>
+              <ProxyDocumentsCard
+                tiles={state.newFiles.map((file) => ({ kind: 'local', file }))}
+                onPick={pickFile}
+                onRemove={(index) => {
+                  const file = state.newFiles[index];
+                  if (file !== undefined) void removeFile(file);
+                }}
+              />
+              <WhySafeButton />
+            </>
+          )}
+          <ProxyMainButton label={translate('ActionAdd')} active={canSubmitProxy(state)} onTap={() => void submit()} />
+          {!company && <WebUploadBlock onTap={() => void openWebUpload()} />}
+        </div>
+      </div>
+    </LoadingOverlay>
+  );
+}

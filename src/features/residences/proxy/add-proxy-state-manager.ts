@@ -1,0 +1,106 @@
+import type { APIError } from '@/api';
+import { StateManager } from '@/core/state';
+import type { LocalFile } from '@/platform/local-file';
+import type { ResidenceWebRedirectLink } from '../add/residence-uploads';
+import { ProxyType, type addUserAgency, type loadAgencyWebRedirectLink, type UserAgencyType } from '../user-agency';
+
+export interface AddProxyState {
+  readonly proxyType: UserAgencyType | undefined;
+  readonly proxyTypes: readonly UserAgencyType[];
+  readonly loading: boolean;
+  readonly newFiles: readonly LocalFile[];
+  /** The TIN of an organisation or the name of a private owner, by the kind. */
+  readonly innOrName: string;
+}
+
+export interface AddProxyStateManagerDeps {
+  readonly addUserAgency: typeof addUserAgency;
+  readonly loadAgencyWebRedirectLink: typeof loadAgencyWebRedirectLink;
+  readonly showError: (error: APIError) => void;
+  /** Plays before the error of a failed link request. */
+  readonly vibrateOnError: () => void;
+}
+
+/** An organisation's proxy is sent by its TIN alone, with no documents. */
+export function isCompanyProxy(type: UserAgencyType | undefined): boolean {
+  return type?.type === ProxyType.ownerCompany;
+}
+
+/** A private owner's proxy names the owner; every other kind gives a TIN. */
+export function isPrivateOwnerProxy(type: UserAgencyType | undefined): boolean {
+  return type?.type === ProxyType.ownerAgency;
+}
+
+export function canSubmitProxy(state: AddProxyState): boolean {
+  if (state.innOrName === '') return false;
+  return isCompanyProxy(state.proxyType) || state.newFiles.length > 0;
+}
+
+/** A new power of attorney: its kind, the TIN or owner's name, and the photographed pages. */
+export class AddProxyStateManager extends StateManager<AddProxyState> {
+  constructor(
+    private readonly deps: AddProxyStateManagerDeps,
+    proxyType: UserAgencyType | undefined,
+    proxyTypes: readonly UserAgencyType[],
+  ) {
+    super({ proxyType, proxyTypes, loading: false, newFiles: [], innOrName: '' });
+  }
+
+  /** The text and the files stay when the kind changes. */
+  setProxyType(proxyType: UserAgencyType): void {
+    this.update({ proxyType });
+  }
+
+  setInnOrName(innOrName: string): void {
+    this.update({ innOrName });
+  }
+
+  addProxyFile(file: LocalFile): void {
+    this.update({ newFiles: [...this.getState().newFiles, file] });
+  }
+
+  /** Only the first entry that is this very file goes. */
+  removeProxyFile(file: LocalFile): void {
+    const files = this.getState().newFiles;
+    const index = files.indexOf(file);
+    if (index >= 0) this.update({ newFiles: [...files.slice(0, index), ...files.slice(index + 1)] });
+  }
+
+  /** Resolves with the new proxy's id; a failure keeps everything entered. */
+  async submitProxy(): Promise<string | undefined> {
+    const state = this.getState();
+    if (!canSubmitProxy(state) || state.loading) return undefined;
+    const company = isCompanyProxy(state.proxyType);
+    const privateOwner = isPrivateOwnerProxy(state.proxyType);
+    this.update({ loading: true });
+    const result = await this.runRequest((signal) =>
+      this.deps.addUserAgency(
+        {
+          type: state.proxyType?.type ?? '',
+          companyInn: privateOwner ? undefined : state.innOrName,
+          userName: privateOwner ? state.innOrName : undefined,
+          files: company ? [] : state.newFiles,
+        },
+        signal,
+      ),
+    );
+    if (result === undefined) return undefined;
+    this.update({ loading: false });
+    if (!result.ok) {
+      this.deps.showError(result.error);
+      return undefined;
+    }
+    return result.value;
+  }
+
+  async loadProxyWebLink(): Promise<ResidenceWebRedirectLink | undefined> {
+    this.update({ loading: true });
+    const result = await this.runRequest((signal) => this.deps.loadAgencyWebRedirectLink(undefined, signal));
+    if (result === undefined) return undefined;
+    this.update({ loading: false });
+    if (result.ok) return result.value;
+    this.deps.vibrateOnError();
+    this.deps.showError(result.error);
+    return undefined;
+  }
+}
