@@ -6,6 +6,7 @@ import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, open
 import { openDiscussionImportItemPage } from '@/features/discussions';
 import { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from '@/features/company-settings';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { installMockPhoneBook, type MockPhoneBookAccess } from './neighbours/phone-book';
 import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
@@ -32,6 +33,8 @@ export interface AppHarness {
   openCompanyPayment(residenceId: string): void;
   /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** A browser has no address book: this sets how the stand-in answers the contact picker. */
+  setPhoneBookAccess(access: MockPhoneBookAccess): void;
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
@@ -86,6 +89,9 @@ const harness: AppHarness = {
   },
   openMoneyFeePayment(residenceId, moneyFeeId) {
     void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
+  },
+  setPhoneBookAccess(access) {
+    installMockPhoneBook(access);
   },
   openTicketList(residenceId, addressLine) {
     void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
