@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openCompanyMenuEntry } from './support/house';
 
 describe('the house tab', () => {
   const browser = useSharedBrowser();
@@ -25,7 +26,7 @@ describe('the house tab', () => {
   it('opens the management company payment from the company menu and comes back to the house', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
-    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Оплата ЖКУ' }).click();
+    await openCompanyMenuEntry(page, 'Оплата ЖКУ');
     const company = page.getByTestId('company-payment-page');
     await company.getByTestId('company-charge-row').first().waitFor();
     expect(await company.getByTestId('company-total').textContent()).toBe('12\u00A0345\u00A0р.');
@@ -56,6 +57,20 @@ describe('the house tab', () => {
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Не удалось выбрать помещение');
     await page.getByRole('alertdialog').getByRole('button').first().click();
+    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    await context.close();
+  });
+
+  it("opens the council's story viewer from a ribbon card, marks the story read and closes back to the house", async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('ribbon-card').first().click();
+    const ribbon = page.getByTestId('ribbon-page');
+    await ribbon.waitFor();
+    await ribbon.getByRole('button', { name: 'Закрыть' }).click();
+    await ribbon.waitFor({ state: 'detached' });
+    const marks = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/housecontrol/ribbon/mask-as-read');
+    expect(marks.length).toBeGreaterThanOrEqual(1);
     expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
     await context.close();
   });

@@ -4,10 +4,13 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
 import { openDiscussionImportItemPage } from '@/features/discussions';
+import { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from '@/features/company-settings';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
+import { installMockPhoneBook, type MockPhoneBookAccess } from './neighbours/phone-book';
 import { openHouseRibbonPage } from '@/features/initiative-group';
 import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
+import { webPushEmitter } from '@/platform/push-messaging';
 
 /**
  * What browser tests call through `window.__appHarness` (mock-backed builds only) to reach the parts
@@ -30,6 +33,8 @@ export interface AppHarness {
   openCompanyPayment(residenceId: string): void;
   /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** A browser has no address book: this sets how the stand-in answers the contact picker. */
+  setPhoneBookAccess(access: MockPhoneBookAccess): void;
   /** The house tab's requests tile is not built yet. */
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
@@ -38,6 +43,13 @@ export interface AppHarness {
   openDiscussionImportItem(): void;
   /** One collection's page straight away, without going through the house balance. */
   openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
+  /** The house tab's management-company menu and its offer are another part's. */
+  openCompanySettings(residenceId: string): void;
+  showPersonalAccountOffer(residenceId: string): void;
+  /** The browser has no push service: the test plays it, with the message's data as JSON. */
+  deliverPush(way: 'foreground' | 'tapped', dataJson: string, title: string, body: string): void;
+  /** True once the app's push set-up listens, after the profile load. */
+  pushListening(): boolean;
 }
 
 const harness: AppHarness = {
@@ -78,6 +90,9 @@ const harness: AppHarness = {
   openMoneyFeePayment(residenceId, moneyFeeId) {
     void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
   },
+  setPhoneBookAccess(access) {
+    installMockPhoneBook(access);
+  },
   openTicketList(residenceId, addressLine) {
     void openTicketListPage({ residenceId, userAgencyId: undefined, addressLine });
   },
@@ -100,6 +115,20 @@ const harness: AppHarness = {
     const moneyFee = await loadMoneyFeeForLink(moneyFeeId);
     await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink: false });
   },
+  openCompanySettings(residenceId) {
+    void openCompanySettings({ residenceId, userAgencyId: undefined });
+  },
+  showPersonalAccountOffer(residenceId) {
+    void showPersonalAccountOffer({ residenceId, userAgencyId: undefined, title: 'Подпишите договор с УК онлайн', description: 'Договор управления можно подписать в приложении кодом из СМС' }).then((accepted) => {
+      if (accepted === true) void openPersonalAccountAgreement({ residenceId, userAgencyId: undefined });
+    });
+  },
+  deliverPush(way, dataJson, title, body) {
+    const data: unknown = JSON.parse(dataJson);
+    const message = { data: typeof data === 'object' && data !== null ? { ...data } : {}, title, body };
+    (way === 'foreground' ? webPushEmitter.foreground : webPushEmitter.tapped).emit(message);
+  },
+  pushListening: () => webPushEmitter.listening,
 };
 
 export function installAppHarness(): void {

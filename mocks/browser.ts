@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { overrideHandler, type MockOverride } from './overrides';
 import { installAppHarness } from './app-harness';
+import { installMockPhoneBook } from './neighbours/phone-book';
 import { mockDb, resetMockDb } from './db';
 import type { MockRequestRecord } from './request-log';
 
@@ -50,5 +51,6 @@ export async function startBrowserMockBackend(): Promise<void> {
   // Overrides are kept for the tab's life so that a test can reload the page under them.
   mockWorker.use(...storedOverrides().map(overrideHandler));
   Object.assign(window, { __mockControl: control });
+  installMockPhoneBook();
   installAppHarness();
 }

@@ -1,11 +1,14 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { WireOf } from '@/api';
 import type { bottomSheetNotificationReplyRecord } from '@/features/house-control/bottom-sheet-notification';
 import type { companyInfoRecord } from '@/features/house-control/company/company-info';
+import type { companyReportListReplyRecord, companyReportReplyRecord, managementCompanyStateReplyRecord } from '@/features/house-control/company/company-reports';
 import type { houseControlRecord } from '@/features/house-control/house-control';
 import { residenceJsonWithRights, residencesOf, userResidence } from '../residences/residences-seed';
 import { signedIn } from '../signed-in';
-import { houseControlSlice } from './house-control-seed';
+import { recordRequest } from '../db';
+import { samplePdf } from '../sample-pdf';
+import { houseControlSlice, reportFilesPath } from './house-control-seed';
 
 function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
@@ -48,4 +51,25 @@ export const handlers: RequestHandler[] = [
   signedIn('get', '/residences/:residenceId/management-company/info', ({ user, params }) =>
     userResidence(user, String(params.residenceId)) === undefined ? notFound() : HttpResponse.json<WireOf<typeof companyInfoRecord>>({ success: true, ...houseControlSlice.data().companyInfo }),
   ),
+  signedIn('get', '/residences/:residenceId/management-company', ({ user, params }) =>
+    userResidence(user, String(params.residenceId)) === undefined ? notFound() : HttpResponse.json<WireOf<typeof managementCompanyStateReplyRecord>>({ success: true, ...houseControlSlice.data().companyState }),
+  ),
+  signedIn('get', '/residences/:residenceId/management-company/acts', ({ user, params }) =>
+    userResidence(user, String(params.residenceId)) === undefined
+      ? notFound()
+      : HttpResponse.json<WireOf<typeof companyReportListReplyRecord>>({ success: true, reports: houseControlSlice.data().companyState.info?.reports ?? null }),
+  ),
+  signedIn('get', '/residences/:residenceId/management-company/reports/:reportId', ({ params, url }) => {
+    const report = houseControlSlice.data().reports[String(params.reportId)];
+    if (report === undefined) return notFound();
+    // The back end sends whole addresses; the seed keeps paths on whatever origin the mock answers.
+    const address = (path: string | null | undefined): string | null => (path == null ? null : new URL(path, url).href);
+    const attachments = report.attachments?.map((attachment) => ({ ...attachment, url: address(attachment.url) })) ?? null;
+    return HttpResponse.json<WireOf<typeof companyReportReplyRecord>>({ success: true, report: { ...report, attachments, attachments_archive_link: address(report.attachments_archive_link) } });
+  }),
+  http.get(`*${reportFilesPath}:fileName`, ({ request }) => {
+    recordRequest(request);
+    const bytes = samplePdf('Mirvan: management company report', 1);
+    return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), { headers: { 'Content-Type': 'application/pdf' } });
+  }),
 ];

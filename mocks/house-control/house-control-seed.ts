@@ -1,6 +1,7 @@
 import type { WireOf } from '@/api';
 import type { bottomSheetNotificationRecord } from '@/features/house-control/bottom-sheet-notification';
 import type { companyInfoRecord } from '@/features/house-control/company/company-info';
+import type { companyReportRecord, managementCompanyStateReplyRecord } from '@/features/house-control/company/company-reports';
 import type { houseControlRecord, ribbonItemRecord } from '@/features/house-control/house-control';
 import { defineMockSlice } from '../registry';
 
@@ -15,7 +16,13 @@ export interface HouseControlSlice {
   /** The notice the next opening of the tab shows; none in the seed. */
   bottomSheetNotification: WireOf<typeof bottomSheetNotificationRecord> | undefined;
   companyInfo: WireOf<typeof companyInfoRecord>;
+  companyState: WireOf<typeof managementCompanyStateReplyRecord>;
+  /** The reports in full, by id. */
+  reports: Record<string, WireOf<typeof companyReportRecord>>;
 }
+
+/** Where the mock serves the reports' documents. */
+export const reportFilesPath = '/static-files/reports/';
 
 const ribbon: WireOf<typeof ribbonItemRecord>[] = [
   {
@@ -25,7 +32,7 @@ const ribbon: WireOf<typeof ribbonItemRecord>[] = [
     is_masked_as_read: false,
     icon_link: 'icons/ribbon_oss',
     marker: { marker: 'ОСС', marker_color: '#FFFFFF', background_color: '#11986C' },
-    oss: { oss_id: 'oss-active-1', name: 'Годовое собрание 2026', percent: 41.5, voted_owners_count: 37, questions_count: 6, oss_has_quorum: false },
+    oss: { oss_id: '103', name: 'Годовое собрание 2026', percent: 41.5, voted_owners_count: 37, questions_count: 6, oss_has_quorum: false },
   },
   {
     type: 'discussion',
@@ -79,6 +86,45 @@ function seed(): HouseControlSlice {
       mode_of_operation: 'Пн–Пт с 9:00 до 18:00',
       phone: '+7 (495) 123-45-67',
       email: 'info@uk-dom.ru',
+    },
+    companyState: {
+      status: 'service_connected',
+      oss_id: '103',
+      info: {
+        name: 'УК Дом',
+        address: 'г. Москва, ул. Профсоюзная, д. 43, корп. 1, офис 3',
+        phone: '8 (800) 555-35-35',
+        email: 'info@uk-dom.ru',
+        working_mood: 'Пн–Пт с 9:00 до 18:00',
+        reports: [
+          { report_id: 'rep1', updated_at: '12.11.2026', type: 'Отчёт о выполнении договора', period_value: 'III квартал 2026' },
+          { report_id: 'rep2', updated_at: '03.08.2026', type: 'Акт выполненных работ', period_value: 'Июль 2026' },
+        ],
+      },
+    },
+    reports: {
+      rep1: {
+        report_id: 'rep1',
+        created_at: '10.11.2026',
+        updated_at: '12.11.2026',
+        type: 'Отчёт о выполнении договора',
+        period_value: 'III квартал 2026',
+        period_type: 'quarter',
+        comment: 'Работы по кровле перенесены на весну',
+        attachments: [
+          { original_name: 'Отчёт.pdf', url: `${reportFilesPath}rep1-report.pdf`, file_name: 'rep1-report.pdf', mime_type: 'application/pdf' },
+          { original_name: 'Смета.pdf', url: `${reportFilesPath}rep1-estimate.pdf`, file_name: 'rep1-estimate.pdf', mime_type: 'application/pdf' },
+        ],
+        attachments_archive_link: `${reportFilesPath}rep1-archive.zip`,
+      },
+      rep2: {
+        report_id: 'rep2',
+        created_at: '01.08.2026',
+        updated_at: '03.08.2026',
+        type: 'Акт выполненных работ',
+        period_value: 'Июль 2026',
+        attachments: [{ original_name: 'Акт.pdf', url: `${reportFilesPath}rep2-act.pdf`, file_name: 'rep2-act.pdf', mime_type: 'application/pdf' }],
+      },
     },
   };
 }

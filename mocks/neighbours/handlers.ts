@@ -3,6 +3,7 @@ import type { WireOf } from '@/api';
 import type { inviteDeleteReplyRecord, neighboursListReplyRecord } from '@/features/neighbours/neighbour-records';
 import { ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
+import { messageHandlers } from './messages';
 import { houseStatisticsSeed, registryInfoSeed, registryOrdersSlice } from './statistics-seed';
 import { headStatsOf, neighboursOrderFields, neighboursSlice, neighboursTabs, type MockNeighbour } from './neighbours-seed';
 
@@ -100,4 +101,5 @@ export const handlers: RequestHandler[] = [
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
     return HttpResponse.json({ success: true, id: 'price', title: 'Реестр собственников', header: '4 900 ₽', text: 'Стоимость для вашего дома', button_title: 'Заказать', button_type: 'order_pay', is_button_enable: true });
   }),
+  ...messageHandlers,
 ];

@@ -45,6 +45,12 @@ export const billsHandlers: RequestHandler[] = [
     return HttpResponse.json<WireOf<typeof billListReplyRecord>>({ success: true, list: groupedByDate(shown) });
   }),
 
+  signedIn<{ billId: string }>('get', '/bills/:billId', ({ user, params }) => {
+    const dated = mockPayments(user.id).bills.find(({ bill }) => bill.bill_id === params.billId);
+    if (dated === undefined) return HttpResponse.json({ success: false, code: 404, message: 'Счёт не найден' }, { status: 404 });
+    return HttpResponse.json({ success: true, bill: dated.bill });
+  }),
+
   signedIn<{ billId: string }>('post', '/bills/:billId/payment', ({ user, params, fields }) => {
     const payments = mockPayments(user.id);
     const dated = payments.bills.find(({ bill }) => bill.bill_id === params.billId);

@@ -9,6 +9,7 @@ import { userOfSession } from '../db';
 import { mockDiscussions } from '../discussions/discussions-seed';
 import { ownsResidence } from '../link-targets';
 import { openEndpoint, signedIn } from '../signed-in';
+import { callMasterSeed } from './call-master-seed';
 import { insurancePromoSeed, insuranceTariffIds, landingTemplate, rangeResult } from './landing-seed';
 import { residenceJsonWithRights, residencesOf } from '../residences/residences-seed';
 import { tileRowsOf } from '../core/start-page-seed';
@@ -29,6 +30,8 @@ export const handlers: RequestHandler[] = [
   signedIn<{ tariffId: string }>('post', '/promo/promo-insurance/i-want/:tariffId', ({ params }) =>
     insuranceTariffIds.includes(params.tariffId) ? HttpResponse.json({ success: true }) : pageNotFound(),
   ),
+
+  openEndpoint('get', '/promo/promo-ticket-external', () => HttpResponse.json(callMasterSeed)),
 
   openEndpoint('get', '/promo/', () => pageNotFound()),
 

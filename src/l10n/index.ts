@@ -1,5 +1,5 @@
 export { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, rubleCurrencyFormat } from './rubles';
-export { dayText, formatDateText, formatDateTimeText } from './date-time-text';
+export { dayText, formatDateText, formatDateTimeText, formatDayMonthText } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';
 export {
   currentLanguage,

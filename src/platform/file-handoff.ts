@@ -1,7 +1,9 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createCallRecorder } from './call-recorder';
 import { localFileName, type LocalFile } from './local-file';
 import { runsNatively } from './platform-kind';
+import { base64Of } from './temp-files';
 
 /** How the web build handed a file on, so tests can see it. */
 export interface WebFileHandoff {
@@ -59,6 +61,19 @@ export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
   if (runsNatively) return Promise.resolve('notOpened');
   downloadThroughAnchor(file);
   return Promise.resolve('done');
+}
+
+/**
+ * Keeps a copy of the file among the device's documents; a browser downloads it. Never fails: a copy
+ * that cannot be written leaves nothing behind.
+ */
+export async function saveFileToDevice(file: LocalFile): Promise<void> {
+  if (!runsNatively) {
+    downloadThroughAnchor(file);
+    return;
+  }
+  const bytes = new Uint8Array(await file.blob.arrayBuffer());
+  await Filesystem.writeFile({ path: localFileName(file), data: base64Of(bytes), directory: Directory.Documents }).catch(() => undefined);
 }
 
 /** Texts handed to the web's share sheet, so tests can see them. */

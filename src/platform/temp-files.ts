@@ -6,7 +6,8 @@ import { runsNatively } from './platform-kind';
 /** A browser has no temporary folder the app could write to: its copies stay in memory. */
 const webTemporaryFiles = new Map<string, LocalFile>();
 
-function base64Of(bytes: Uint8Array): string {
+/** The bytes as base64, the form the native file plugin writes. */
+export function base64Of(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let offset = 0; offset < bytes.length; offset += chunk) binary += String.fromCharCode(...bytes.subarray(offset, offset + chunk));

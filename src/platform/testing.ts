@@ -2,15 +2,19 @@ import { detachAllAppLinkListeners } from './app-links';
 import { detachAllLifecycleListeners } from './app-lifecycle';
 import { detachAllBackButtonListeners } from './back-button';
 import { clearAllCallRecorders } from './call-recorder';
+import { resetWebPhoneBook } from './phone-contacts';
+import { resetWebPushEmitter } from './push-messaging';
 import { forgetAllReadOnce } from './read-once';
 
-/** Between tests: forgets recorded web calls, cached device and app information, listeners and web storage. */
+/** Between tests: forgets recorded web calls, cached device and app information, listeners, the web address book and web storage. */
 export function resetPlatformForTests(): void {
   clearAllCallRecorders();
   forgetAllReadOnce();
   detachAllLifecycleListeners();
   detachAllBackButtonListeners();
   detachAllAppLinkListeners();
+  resetWebPushEmitter();
+  resetWebPhoneBook();
   window.localStorage.clear();
   window.sessionStorage.clear();
 }

@@ -11,6 +11,7 @@ import { resetLanguageForTests } from '@/l10n/language';
 import { loadEveryTextForTests } from '@/l10n/text-tables';
 import { resetPlatformForTests } from '@/platform/testing';
 import { rootNavigator } from '@/core/navigation';
+import { resetPendingPushTapForTests } from '@/core/navigation/pending-push-tap';
 import { resetInfoSnacksForTests } from '@/ui/snack';
 import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
@@ -36,6 +37,7 @@ afterEach(() => {
   resetLanguageForTests();
   resetInfoSnacksForTests();
   rootNavigator.reset(null);
+  resetPendingPushTapForTests();
   resetAdaptiveSizingForTests();
   resetScreenSizeSource();
   resetCountryPhoneMasksForTests();

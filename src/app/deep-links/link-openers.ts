@@ -18,7 +18,7 @@ export async function openOssFromLink(meetingId: string, userAgencyId: string | 
   if (ossMeetingStatusOf(meeting) === 'draft') {
     void openOssEditPage({ meeting, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
   } else {
-    await openOssInfoPage({ meeting, canManage: canManage ?? false });
+    await openOssInfoPage({ meeting, canManage: canManage ?? false, userAgencyId });
   }
   onDone?.();
 }

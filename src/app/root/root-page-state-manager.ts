@@ -133,6 +133,8 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   async routeAfterProfileLoad(user: UserProfile): Promise<void> {
     sessionStore.storeCurrentUser(user);
+    // The push service connects after every signed-in profile load; its code loads only then.
+    void import('@/app/push/set-up-push-messaging').then((push) => push.setUpPushMessaging());
     if (user.confirm_type == null) sessionStore.update({ profileUnconfirmed: true });
     // Only new users see the registration steps, so their feature loads when a step is due.
     if (user.signup_step === 'email') {

@@ -1,4 +1,5 @@
 import type { Navigator } from './navigator';
+import { runPendingPushTap } from './pending-push-tap';
 
 /** The shell's keeper of the link that waits for the home tabs, as the tabs run it. */
 export interface PendingLinkRunner {
@@ -31,17 +32,19 @@ export function clearPendingDeepLink(): void {
 }
 
 /**
- * The services tab's run of the kept link, at most one at a time: while one runs, later loads of the
- * tab leave the link alone. `onHandled` follows when the run reports completion.
+ * The services tab's run of the kept push tap and link, at most one at a time: while one runs, later
+ * loads of the tab leave them alone. `onHandled` follows when the link's run reports completion.
  */
 export function handlePendingLinkOnce(navigator: Navigator, onHandled?: () => void): void {
   const current = runner;
+  if (current?.pendingHandled === true) return;
+  // The kept push tap does not wait for the link router: without one it would never run.
+  runPendingPushTap(navigator);
   // Without a router no link can be kept: the run is over at once.
   if (current === undefined) {
     onHandled?.();
     return;
   }
-  if (current.pendingHandled) return;
   current.pendingHandled = true;
   runPendingDeepLink(navigator, () => {
     current.pendingHandled = false;

@@ -1,25 +1,35 @@
 import type { Navigator } from './navigator';
 
-/** The keeper of the notification whose tap launched the app, as the push router registers it. */
+/** The shell's keeper of the push whose tap started the app, as the home tabs run it. */
 export interface PendingPushTapRunner {
-  /** Routes the kept notification as a tap on the running app, then forgets it; nothing when none is kept. */
+  /** Routes the kept message as a tap on the running app and forgets it; nothing when none is kept. */
   runPendingPushTap(navigator: Navigator): void;
+  /** Forgets the kept message: the house tab shows its own notification instead. */
   clearPendingPushTap(): void;
 }
 
 let runner: PendingPushTapRunner | undefined;
+/** The navigator of the first home tab that ran, for a router that registers after it. */
+let homeNavigator: Navigator | undefined;
 
-/** The push router registers itself at start-up; before that no tap is kept. */
+/** The push set-up registers the router; a home tab that already ran tells it the tabs are there. */
 export function registerPendingPushTapRunner(next: PendingPushTapRunner | undefined): void {
   runner = next;
+  if (next !== undefined && homeNavigator !== undefined) next.runPendingPushTap(homeNavigator);
 }
 
-/** The house tab runs the kept tap once it has loaded. */
+/** A home tab whose content has loaded runs the kept push tap, if there is one. */
 export function runPendingPushTap(navigator: Navigator): void {
+  homeNavigator ??= navigator;
   runner?.runPendingPushTap(navigator);
 }
 
-/** A notice shown on the first opening of the house tab replaces what the launch asked for. */
+/** Between tests: no router, no home tab yet. */
+export function resetPendingPushTapForTests(): void {
+  runner = undefined;
+  homeNavigator = undefined;
+}
+
 export function clearPendingPushTap(): void {
   runner?.clearPendingPushTap();
 }

@@ -1,4 +1,4 @@
 export { HouseManagementTabPage, openResidencePickerSheet } from './navigation';
-export { loadHouseControl, type HouseControl } from './house-control';
+export { loadHouseControl, markRibbonItemRead, type HouseControl } from './house-control';
 export type { BottomSheetNotification } from './bottom-sheet-notification';
-export { registerHouseTabTargets } from './house-tab-targets';
+export { registerHouseTabTargets, type RibbonStoriesArguments, type RibbonStoriesResult } from './house-tab-targets';

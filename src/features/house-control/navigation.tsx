@@ -2,6 +2,9 @@ import { pushRootPage, rootNavigator } from '@/core/navigation';
 import type { Residence } from '@/features/residences';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { CompanyInfoPageProps } from './company/company-info-page';
+import type { CompanyCardInfo, CompanyReport } from './company/company-reports';
+import type { CompanyReportsPageProps } from './company/company-reports-page';
+import type { ManagementCompanyPageProps } from './company/management-company-page';
 import type { ResidencePickerChoice } from './residence-picker/residence-picker-sheet';
 
 /** The house tab's first page; a hidden tab at start, so its code loads after the first screen. */
@@ -21,4 +24,27 @@ export async function openResidencePickerSheet(residences: readonly Residence[],
   const choice = await rootNavigator.push<ResidencePickerChoice>(<ResidencePickerSheet residences={residences} />, { kind: 'sheet', barrierColor: 'transparent' });
   if (choice?.kind === 'pick') actions.onPick(choice.residence);
   if (choice?.kind === 'edit') actions.onEdit();
+}
+
+const ManagementCompanyPage = lazyPage(() => import('./company/management-company-page').then((module) => module.ManagementCompanyPage));
+const CompanyReportsPage = lazyPage(() => import('./company/company-reports-page').then((module) => module.CompanyReportsPage));
+const CompanyReportSheet = lazyPage(() => import('./company/company-sheets').then((module) => module.CompanyReportSheet));
+const CompanyInfoSheet = lazyPage(() => import('./company/company-sheets').then((module) => module.CompanyInfoSheet));
+
+/** The company card of the house tab's tile; resolves when it closes. */
+export function openManagementCompanyPage(props: ManagementCompanyPageProps): Promise<unknown> {
+  return pushRootPage(<ManagementCompanyPage {...props} />);
+}
+
+export function openCompanyReportsPage(props: CompanyReportsPageProps): Promise<unknown> {
+  return pushRootPage(<CompanyReportsPage {...props} />);
+}
+
+/** A report's documents and facts in a sheet; nothing follows its closing. */
+export function openCompanyReportSheet(report: CompanyReport): Promise<unknown> {
+  return rootNavigator.push(<CompanyReportSheet report={report} />, { kind: 'sheet' });
+}
+
+export function openCompanyInfoSheet(info: CompanyCardInfo): Promise<unknown> {
+  return rootNavigator.push(<CompanyInfoSheet info={info} />, { kind: 'sheet' });
 }

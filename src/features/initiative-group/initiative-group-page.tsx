@@ -215,7 +215,7 @@ export function InitiativeGroupPage({ residenceId, userAgencyId, mayCreate, open
       <MemberCard
         member={member}
         showsMenu={showsMemberMenuButton(member, state)}
-        onOpen={() => void openNeighbourInfoPage({ residenceId, userId: member.user_id ?? '', userAgencyId })}
+        onOpen={() => void openNeighbourInfoPage({ residenceId, neighbourId: member.user_id ?? '', userAgencyId })}
         onVote={(value) => void manager.voteMemberAndReload(member, value)}
         onMenu={(point) => void openMemberMenu(member, point)}
       />

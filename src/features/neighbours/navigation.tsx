@@ -1,6 +1,12 @@
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
-import type { AddNeighbourPageProps, MessageToNeighboursPageProps, NeighbourPageProps } from './neighbour-pages';
+import type { MessageHistoryPageProps } from './card/message-history-page';
+import type { NeighbourInfoPageProps } from './card/neighbour-info-page';
+import type { AddNeighbourPageProps, AddNeighbourResult } from './invite/add-neighbour-page';
+import type { MessageToNeighbourPageProps } from './messages/message-to-neighbour-page';
+import type { MessageToNeighboursPageProps } from './messages/message-to-neighbours-page';
+import type { RecipientChoice } from './messages/message-to-neighbours-state-manager';
+import type { RecipientPickerPageProps } from './messages/recipient-picker-page';
 import type { HouseRegistryOrderPageProps } from './registry-order-page';
 import type { RegistryUploadPageProps } from './registry-upload-page';
 import type { NeighboursPageProps } from './neighbours-page';
@@ -8,10 +14,13 @@ import type { NeighboursStatisticsPageProps } from './neighbours-statistics-page
 
 const NeighboursPage = lazyPage(() => import('./neighbours-page').then((module) => module.NeighboursPage));
 const NeighboursStatisticsPage = lazyPage(() => import('./neighbours-statistics-page').then((module) => module.NeighboursStatisticsPage));
-const AddNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module) => module.AddNeighbourPage));
-const NeighbourInfoPage = lazyPage(() => import('./neighbour-pages').then((module) => module.NeighbourInfoPage));
-const MessageToNeighbourPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighbourPage));
-const MessageToNeighboursPage = lazyPage(() => import('./neighbour-pages').then((module) => module.MessageToNeighboursPage));
+const AddNeighbourPage = lazyPage(() => import('./invite/add-neighbour-page').then((module) => module.AddNeighbourPage));
+const ContactPickerPage = lazyPage(() => import('./invite/contact-picker-page').then((module) => module.ContactPickerPage));
+const NeighbourInfoPage = lazyPage(() => import('./card/neighbour-info-page').then((module) => module.NeighbourInfoPage));
+const MessageHistoryPage = lazyPage(() => import('./card/message-history-page').then((module) => module.MessageHistoryPage));
+const MessageToNeighbourPage = lazyPage(() => import('./messages/message-to-neighbour-page').then((module) => module.MessageToNeighbourPage));
+const MessageToNeighboursPage = lazyPage(() => import('./messages/message-to-neighbours-page').then((module) => module.MessageToNeighboursPage));
+const RecipientPickerPage = lazyPage(() => import('./messages/recipient-picker-page').then((module) => module.RecipientPickerPage));
 const RegistryUploadPage = lazyPage(() => import('./registry-upload-page').then((module) => module.RegistryUploadPage));
 const HouseRegistryOrderPage = lazyPage(() => import('./registry-order-page').then((module) => module.HouseRegistryOrderPage));
 
@@ -20,22 +29,38 @@ export function openNeighboursPage(props: NeighboursPageProps): Promise<unknown>
   return pushRootPage(<NeighboursPage {...props} />);
 }
 
-/** The SMS invitation form as a full-height sheet; resolves with its result (true once sent). */
-export function openAddNeighbourSheet(props: AddNeighbourPageProps): Promise<unknown> {
-  return rootNavigator.push(<AddNeighbourPage {...props} />, { kind: 'sheet' });
+/** The SMS invitation form as a full-height sheet; resolves with how it ended, or undefined when it was closed. */
+export function openAddNeighbourSheet(props: AddNeighbourPageProps): Promise<AddNeighbourResult | undefined> {
+  return rootNavigator.push<AddNeighbourResult>(<AddNeighbourPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
 }
 
-export function openNeighbourInfoPage(props: NeighbourPageProps): Promise<unknown> {
+/** The phone's contacts over the form; resolves with the chosen number, or undefined. */
+export function openContactPickerPage(): Promise<string | undefined> {
+  return rootNavigator.push<string>(<ContactPickerPage />, { kind: 'sheet' });
+}
+
+/** One neighbour's card over the whole app; resolves when it closes. */
+export function openNeighbourInfoPage(props: NeighbourInfoPageProps): Promise<unknown> {
   return pushRootPage(<NeighbourInfoPage {...props} />);
 }
 
-export function openMessageToNeighbourPage(props: NeighbourPageProps): Promise<unknown> {
-  return pushRootPage(<MessageToNeighbourPage {...props} />);
+export function openMessageHistoryPage(props: MessageHistoryPageProps): Promise<unknown> {
+  return pushRootPage(<MessageHistoryPage {...props} />);
 }
 
-/** The notice to several neighbours as a full-height sheet; resolves when it closes. */
-export function openMessageToNeighboursSheet(props: MessageToNeighboursPageProps): Promise<unknown> {
-  return rootNavigator.push(<MessageToNeighboursPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+/** The notice to one neighbour as a sheet; resolves with true once it was sent. */
+export function openMessageToNeighbourSheet(props: MessageToNeighbourPageProps): Promise<boolean | undefined> {
+  return rootNavigator.push<boolean>(<MessageToNeighbourPage {...props} />, { kind: 'sheet' });
+}
+
+/** The notice to several neighbours as a full-height sheet; resolves with true once it was sent. */
+export function openMessageToNeighboursSheet(props: MessageToNeighboursPageProps): Promise<boolean | undefined> {
+  return rootNavigator.push<boolean>(<MessageToNeighboursPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+}
+
+/** Who a notice goes to; resolves with the saved choice, or undefined when left by the back button. */
+export function openRecipientPickerPage(props: RecipientPickerPageProps): Promise<RecipientChoice | undefined> {
+  return pushRootPage<RecipientChoice>(<RecipientPickerPage {...props} />);
 }
 
 export function openRegistryUploadPage(props: RegistryUploadPageProps): Promise<unknown> {

@@ -93,6 +93,17 @@ describe('the neighbours page', () => {
     expect(listRequests()[2]).toEqual(expect.objectContaining({ page: '1', tab: 'all' }));
   });
 
+  it('gives the foreground back to the callback before it once the page closes', async () => {
+    const before = vi.fn();
+    sessionStore.update({ resumeCallback: before });
+    await openList();
+    expect(sessionStore.state.resumeCallback).not.toBe(before);
+    fireEvent.click(within(screen.getByTestId('neighbours-page')).getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(sessionStore.state.resumeCallback).toBe(before));
+    act(() => sessionStore.state.resumeCallback?.());
+    expect(listRequests()).toHaveLength(1);
+  });
+
   it('draws only the rows on screen of a house with 5,000 neighbours', async () => {
     const neighbours = Array.from({ length: 5000 }, (_, index) => ({ user_id: `neighbour-${index + 1}`, name: `Сосед ${index + 1}`, flat_text: `кв. ${index + 1}`, markers: [] }));
     mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: true, tabs: neighboursTabs, order_fields: neighboursOrderFields, data: neighbours }), { once: true }));

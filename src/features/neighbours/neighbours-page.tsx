@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useRouteScope } from '@/core/navigation';
+import { holdResumeCallback } from '@/core/session/resume-callback';
 import { sessionStore } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
@@ -16,7 +17,7 @@ import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { HeadStatsCard } from './head-stats-card';
 import { fetchHouseStatistics } from './house-statistics';
-import { openAddNeighbourSheet, openHouseRegistryOrderPage, openMessageToNeighbourPage, openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursStatisticsPage, openRegistryUploadPage } from './navigation';
+import { openAddNeighbourSheet, openHouseRegistryOrderPage, openMessageToNeighbourSheet, openMessageToNeighboursSheet, openNeighbourInfoPage, openNeighboursStatisticsPage, openRegistryUploadPage } from './navigation';
 import { NeighbourRow, neighbourRowHeight } from './neighbour-row';
 import { deleteNeighbourInvite, fetchHeadStats, loadNeighboursPage, markNeighbourLinkShared, type NeighbourListItem } from './neighbour-records';
 import { neighbourRowChoices, NeighboursStateManager, type NeighbourRowChoice, type NeighboursListState } from './neighbours-state-manager';
@@ -92,7 +93,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
           fetchHouseStatistics,
           openStatistics: (statistics) => void openNeighboursStatisticsPage({ residenceId, userAgencyId, statistics }),
           showError: (error) => showErrorOrStopPage(error, { residenceId, showError: (shown) => showScreenError(shown, scope) }),
-          setResumeCallback: (reload) => sessionStore.update({ resumeCallback: reload }),
+          holdResumeCallback,
           invitationText: (link) => translateWithArgs('NeighboursShareFormat', [sessionStore.state.currentUser?.first_name ?? '', link]),
           shareText,
           confirmInviteDeletion: () =>
@@ -114,6 +115,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
     async (row: NeighbourListItem | undefined): Promise<void> => {
       const result = await openAddNeighbourSheet({ addressText, residenceId, userAgencyId, row });
       if (result === true) await manager.reload();
+      else if (result !== undefined) void openStopPage(residenceId);
     },
     [addressText, residenceId, userAgencyId, manager],
   );
@@ -136,7 +138,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
       const choices = neighbourRowChoices(row);
       const index = await showActionSheet(choices.map((choice) => ({ label: translate(rowChoiceLabels[choice]), destructive: choice === 'deleteInvitation' })));
       const chosen = index === undefined ? undefined : choices[index];
-      if (chosen === 'message') void openMessageToNeighbourPage({ residenceId, userId: row.user_id ?? '', userAgencyId });
+      if (chosen === 'message') void openMessageToNeighbourSheet({ residenceId, neighbourId: row.user_id ?? '', userAgencyId });
       else if (chosen === 'inviteBySms') await inviteBySms(row);
       else if (chosen === 'inviteByLink') await manager.inviteRowByLink(row);
       else if (chosen === 'deleteInvitation') await manager.deleteInvitation(row);
@@ -149,7 +151,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
       <NeighbourRow
         row={row}
         onOpen={() => {
-          if (row.user_id !== undefined) void openNeighbourInfoPage({ residenceId, userId: row.user_id, userAgencyId });
+          if (row.user_id !== undefined) void openNeighbourInfoPage({ residenceId, neighbourId: row.user_id, userAgencyId });
         }}
         onAction={() => void rowAction(row)}
       />

@@ -62,7 +62,8 @@ export interface NeighboursStateManagerDeps {
   /** The stop page on code 62, else the error dialog. */
   readonly showError: (error: APIError) => void;
   /** Runs `reload` whenever the application comes back to the foreground. */
-  readonly setResumeCallback: (reload: () => void) => void;
+  /** Holds the reload for the app's return to the foreground; the answer lets it go. */
+  readonly holdResumeCallback: (reload: () => void) => () => void;
   /** The invitation text for the link, with the signed-in user's name. */
   readonly invitationText: (link: string) => string;
   readonly shareText: (text: string) => Promise<void>;
@@ -85,6 +86,7 @@ export function neighbourRowChoices(row: NeighbourListItem): readonly NeighbourR
 export class NeighboursStateManager extends StateManager<NeighboursListState> {
   /** Counts the loads that replace the rows: a reply of an older one is no longer wanted. */
   #listGeneration = 0;
+  #releaseResume: (() => void) | undefined;
 
   constructor(
     private readonly deps: NeighboursStateManagerDeps,
@@ -114,9 +116,13 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
   }
 
   protected override onStart(): void {
-    this.deps.setResumeCallback(() => void this.reload());
+    this.#releaseResume = this.deps.holdResumeCallback(() => void this.reload());
     void this.loadFirstPage();
     void this.loadHeadStats();
+  }
+
+  protected override onClose(): void {
+    this.#releaseResume?.();
   }
 
   private request(tabId: string | undefined, page: number, signal: AbortSignal): Promise<NeighboursListReply> {

@@ -9,7 +9,7 @@ const ShowcaseResidencePicker = lazyPage(() => import('./showcase/showcase-resid
 const WebPage = lazyPage(() => import('@/ui/web').then((module) => module.WebPage));
 const BottomSheetPanel = lazyPage(() => import('./bottom-sheet/bottom-sheet-panel').then((module) => module.BottomSheetPanel));
 
-const ExternalTicketPromoPage = lazyPage(() => import('./promo-pages').then((module) => module.ExternalTicketPromoPage));
+const CallMasterPromoPage = lazyPage(() => import('./call-master/call-master-page').then((module) => module.CallMasterPromoPage));
 const InsurancePromoPage = lazyPage(() => import('./insurance/insurance-promo-page').then((module) => module.InsurancePromoPage));
 const NotificationSettingsPage = lazyPage(() => import('./notifications/notification-settings-page').then((module) => module.NotificationSettingsPage));
 const NotificationsPage = lazyPage(() => import('./notifications/notifications-page').then((module) => module.NotificationsPage));
@@ -30,7 +30,7 @@ function servicePage(pageName: string, props: ServicePageProps): ReactNode {
     case 'promo-insurance':
       return <InsurancePromoPage {...props} />;
     case 'promo-ticket-external':
-      return <ExternalTicketPromoPage {...props} />;
+      return <CallMasterPromoPage {...props} />;
     default:
       return <ServiceLandingPage pageName={pageName} {...props} />;
   }

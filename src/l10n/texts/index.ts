@@ -1,8 +1,10 @@
+import { companySettingsTexts } from './company-settings';
 import { coreTexts } from './core';
 import { discussionsTexts } from './discussions';
 import { houseControlTexts } from './house-control';
 import { initiativeGroupTexts } from './initiative-group';
 import { meetingsTexts } from './meetings';
+import { metersTexts } from './meters';
 import { neighboursTexts } from './neighbours';
 import { paymentsTexts } from './payments';
 import { profileTexts } from './profile';
@@ -23,6 +25,8 @@ export const textAreas = [
   discussionsTexts,
   neighboursTexts,
   houseControlTexts,
+  metersTexts,
+  companySettingsTexts,
   requestsTexts,
   paymentsTexts,
   servicesTexts,
@@ -38,6 +42,8 @@ export const allTexts = {
   ...discussionsTexts,
   ...neighboursTexts,
   ...houseControlTexts,
+  ...metersTexts,
+  ...companySettingsTexts,
   ...requestsTexts,
   ...paymentsTexts,
   ...servicesTexts,

@@ -9,6 +9,8 @@ import type { FormattedInput } from '@/ui/formatters';
 interface SmsCodeScreenProps {
   /** The number as typed where the code was asked for, with its mask. */
   readonly phone: string;
+  /** Why the code is asked for, above where it was sent. */
+  readonly info?: string | undefined;
   readonly input: FormattedInput;
   readonly busy: boolean;
   readonly rejected?: boolean;
@@ -20,7 +22,7 @@ interface SmsCodeScreenProps {
 }
 
 /** A page asking for the code sent by SMS: the number it went to, the code field and the resend line. */
-export function SmsCodeScreen({ phone, input, busy, rejected = false, resendLine, mayResend, onResend, action }: SmsCodeScreenProps) {
+export function SmsCodeScreen({ phone, info, input, busy, rejected = false, resendLine, mayResend, onResend, action }: SmsCodeScreenProps) {
   return (
     <CodePageFrame
       action={action}
@@ -28,6 +30,12 @@ export function SmsCodeScreen({ phone, input, busy, rejected = false, resendLine
       title={translate('CodeEnter')}
       description={
         <>
+          {info !== undefined && (
+            <>
+              {info}
+              <br />
+            </>
+          )}
           {translate('CodeSend')}
           <br />
           <span>{phone}</span>

@@ -7,3 +7,4 @@ export { SpacedCodeFormatter, smsCodeFormatter } from './spaced-code-formatter';
 export { DigitsOnlyFormatter, digitsOnlyFormatter } from './digits-only-formatter';
 export { applyFormatters, collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
 export { useFormattedInput, type FormattedInput, type FormattedInputOptions, type FormattedInputProps } from './use-formatted-input';
+export { phoneDisplayText } from './phone-display-text';

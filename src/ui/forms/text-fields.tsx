@@ -14,13 +14,15 @@ export interface AppCapitalizedTextFieldProps extends FieldTextProps {
   readonly capitalization?: TextCapitalization | undefined;
   /** Hides the text behind "•" (a card's security code). */
   readonly obscure?: boolean | undefined;
+  /** The most characters the field takes. */
+  readonly maxLength?: number | undefined;
 }
 
 /** The plain one-line field of the forms (card data, holder name, cadastral number, contact search). */
-export function AppCapitalizedTextField({ hint, keyboardType = 'text', capitalization = 'words', obscure = false, ...text }: AppCapitalizedTextFieldProps) {
+export function AppCapitalizedTextField({ hint, keyboardType = 'text', capitalization = 'words', obscure = false, maxLength, ...text }: AppCapitalizedTextFieldProps) {
   const field = useFieldText(text);
   const look = outlinedLook(appTextStyle({ fontSize: 16 }), AppPalette.placeholder);
-  return <OutlinedInput field={field} look={look} hint={hint} keyboardType={keyboardType} capitalization={capitalization} obscure={obscure} />;
+  return <OutlinedInput field={field} look={look} hint={hint} keyboardType={keyboardType} capitalization={capitalization} obscure={obscure} maxLength={maxLength} />;
 }
 
 export interface LabeledTextInputProps extends Omit<AppCapitalizedTextFieldProps, 'obscure' | 'focusRef'> {

@@ -4,3 +4,4 @@ export { SnackDeleteIcon, SnackNoIcon, SnackSuccessIcon } from './snack-icons';
 export { SpinnerIcon } from './spinner-icon';
 export { SvgIcon } from './svg-icon';
 export { ChevronIcon } from './chevron-icon';
+export { CheckboxIcon } from './checkbox-icon';

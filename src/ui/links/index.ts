@@ -1,4 +1,5 @@
 export { allowedExternalLink, APP_SCHEME, mailtoUri, stripPhoneFormatting, telUri, type ExternalLinkOptions } from './external-link-policy';
 export { openAllowedLink } from './open-allowed-link';
 export { CANNOT_OPEN_LINK_CODE, openExternalLink, openLinkOrShowError } from './open-external-link';
+export { emailLaunchApiError, phoneApiError } from './link-errors';
 export { dialPhoneOrReport } from './dial-phone';

@@ -1,4 +1,5 @@
-import { SpinnerIcon } from '@/ui/icons';
+// The spinner alone: the icon set's other members stay out of the start.
+import { SpinnerIcon } from '@/ui/icons/spinner-icon';
 import { AppPalette, colorWithOpacity, scaleWidth, type AppColor } from '@/ui/theme';
 import './loaders.css';
 

@@ -3,3 +3,4 @@ export { showResultSheet, showSheetUntil, type SheetRunner } from './show-result
 export { showRootSheet } from './show-root-sheet';
 export { TaskResultSheet } from './task-result-sheet';
 export { pickPhotoFrom, showAttachmentSourceSheet, showPhotoSourceSheet } from './photo-source-sheet';
+export { FormSheet } from './form-sheet';

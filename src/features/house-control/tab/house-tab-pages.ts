@@ -1,6 +1,7 @@
 import { createDiscussionDraft, openDiscussionDraftPage, openDiscussionsPage, openPollsPage } from '@/features/discussions';
 import { openInitiativeGroupPage, openMessagesPage } from '@/features/initiative-group';
 import { openHouseOssListPage } from '@/features/meetings';
+import { openMeteringGroupsPage } from '@/features/meters';
 import { openNeighboursPage } from '@/features/neighbours';
 import { openCompanyPaymentPage, openHouseBalancePage } from '@/features/payments';
 import { hasCreateRight, mayCreateInitiativeGroup, openProfileConfirmPage } from '@/features/profile';
@@ -9,15 +10,11 @@ import { openNotificationsPage, openPromoPage } from '@/features/services';
 import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
 import { openStopPage } from '@/shared/stop-page';
 import { openExternalLink } from '@/ui/links';
-import { showSectionUnavailable } from '../house-tab-fallbacks';
 import type { ResidenceIds } from '../house-tab-targets';
-import { openCompanyInfoPage } from '../navigation';
+import { openCompanyInfoPage, openCompanyReportsPage, openManagementCompanyPage } from '../navigation';
 
 /** What a feature page may hand back to the tab: a request to open the meetings. */
 export type FeaturePageResult = unknown;
-
-/** A page not in the app yet: the tap says so. */
-const unavailablePage: (ids: ResidenceIds) => Promise<FeaturePageResult> = showSectionUnavailable;
 
 /**
  * The pages the tab opens, with the arguments they take from the selected residence. The residence
@@ -62,9 +59,9 @@ export const houseTabPages = {
     if (first === undefined) return undefined;
     return () => showTicketSheetForCategories({ residenceId, userAgencyId, asSheet: false, categories, category: first });
   },
-  managementCompany: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openCompanyInfoPage({ residenceId, userAgencyId }),
-  companyReports: unavailablePage,
-  meters: unavailablePage,
+  managementCompany: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openManagementCompanyPage({ residenceId, userAgencyId }),
+  companyReports: (ids: ResidenceIds): Promise<FeaturePageResult> => openCompanyReportsPage(ids),
+  meters: (ids: ResidenceIds): Promise<FeaturePageResult> => openMeteringGroupsPage(ids),
   companyPayment: (ids: ResidenceIds): Promise<FeaturePageResult> => openCompanyPaymentPage(ids),
   companyInfo: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openCompanyInfoPage({ residenceId, userAgencyId }),
   promo: (pageName: string, residenceId: string, userAgencyId: string | undefined): Promise<void> => openPromoPage(pageName, residenceId, userAgencyId),

@@ -9,7 +9,7 @@ import { showOptionListSheet } from '@/ui/choices';
 import { showScreenError } from '@/ui/dialogs';
 import { LabeledSelectField, LabeledTextInput, LabeledValueField, useTextController } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
-import { showResultSheet } from '@/ui/sheets';
+import { FormSheet, showResultSheet } from '@/ui/sheets';
 import { appTextStyle, scaleHeight } from '@/ui/theme';
 import { openContactCodePage } from '../contact-code/navigation';
 import { contactPhoneFormatter } from './contact-phone-formatter';
@@ -74,42 +74,39 @@ export function GroupContactForm({ residenceId, userAgencyId, mode, contact }: G
   };
 
   return (
-    <div className="contact-form-sheet">
-      <div className="contact-form-strip" aria-hidden="true" style={{ height: scaleHeight(40) }} onClick={() => close()} />
-      <div className="contact-form-content" style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0` }}>
-        <CloseTitleHeader title={translate(titles[mode])} onClose={() => close()} />
-        <div className="contact-form-fields" style={{ padding: `0 ${scaleHeight(16)}px` }}>
-          {mode === 'enterToGroup' && (
-            <p className="contact-form-description" style={appTextStyle({ fontSize: 15 })}>
-              {translate('ContactRequestFromGroupDescr')}
-            </p>
-          )}
-          {mode === 'edit' ? (
-            <LabeledValueField label={translate('ContactRequestTypeHeader')} value={translate(texts.name)} showArrow={false} />
-          ) : (
-            <LabeledSelectField label={translate('ContactRequestTypeHeader')} placeholder="" value={translate(texts.name)} onTap={() => void chooseType()} />
-          )}
-          <LabeledTextInput
-            label={translate(texts.label)}
-            hint={translate(texts.placeholder)}
-            keyboardType={texts.keyboard}
-            capitalization="none"
-            controller={valueController}
-            inputFormatters={state.type === 'phone' ? phoneFormatters : undefined}
-            onChanged={(value) => manager.valueChanged(value)}
-          />
-          <LabeledTextInput
-            label={translate('ContactRequestDescr')}
-            hint={translate('ContactRequestDescrPlaceholder')}
-            capitalization="sentences"
-            controller={descriptionController}
-            onChanged={(description) => manager.descriptionChanged(description)}
-          />
-        </div>
-        <div className="contact-form-bar" style={{ minHeight: scaleHeight(80) }}>
-          <ActionButton label={translate(buttons[mode])} disabled={!manager.isValid} onTap={() => void manager.submit()} />
-        </div>
+    <FormSheet onOutsideTap={() => close()} stripHeight={40}>
+      <CloseTitleHeader title={translate(titles[mode])} onClose={() => close()} />
+      <div className="contact-form-fields" style={{ padding: `0 ${scaleHeight(16)}px` }}>
+        {mode === 'enterToGroup' && (
+          <p className="contact-form-description" style={appTextStyle({ fontSize: 15 })}>
+            {translate('ContactRequestFromGroupDescr')}
+          </p>
+        )}
+        {mode === 'edit' ? (
+          <LabeledValueField label={translate('ContactRequestTypeHeader')} value={translate(texts.name)} showArrow={false} />
+        ) : (
+          <LabeledSelectField label={translate('ContactRequestTypeHeader')} placeholder="" value={translate(texts.name)} onTap={() => void chooseType()} />
+        )}
+        <LabeledTextInput
+          label={translate(texts.label)}
+          hint={translate(texts.placeholder)}
+          keyboardType={texts.keyboard}
+          capitalization="none"
+          controller={valueController}
+          inputFormatters={state.type === 'phone' ? phoneFormatters : undefined}
+          onChanged={(value) => manager.valueChanged(value)}
+        />
+        <LabeledTextInput
+          label={translate('ContactRequestDescr')}
+          hint={translate('ContactRequestDescrPlaceholder')}
+          capitalization="sentences"
+          controller={descriptionController}
+          onChanged={(description) => manager.descriptionChanged(description)}
+        />
       </div>
-    </div>
+      <div className="contact-form-bar" style={{ minHeight: scaleHeight(80) }}>
+        <ActionButton label={translate(buttons[mode])} disabled={!manager.isValid} onTap={() => void manager.submit()} />
+      </div>
+    </FormSheet>
   );
 }

@@ -40,6 +40,14 @@ export const billListReplyRecord = jsonRecord(
 );
 export type BillListReply = RecordOf<typeof billListReplyRecord>;
 
+/** One bill, as a push names it; a reply without the bill fails. */
+export const billReplyRecord = jsonRecord({ bill: billRecord }, { success: optional(bool) });
+
+export async function loadBillForPush(billId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<Bill> {
+  const reply = await apiGet(apiPath`/bills/${billId}`, billReplyRecord.read, { userAgencyId, signal });
+  return reply.bill;
+}
+
 /** The bills a page of the list asks for; a shorter or longer page is the last. */
 export const BILLS_PAGE_SIZE = 25;
 

@@ -1,32 +1,16 @@
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { openRegistrationEmailPage } from '@/features/residences';
-import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { HelpIconButton } from '@/ui/buttons';
-import { SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
-import { AppPalette, appTextStyle } from '@/ui/theme';
-import { mayResend, resendLineOf } from './resend-line';
+import { mayResendCode, ResendLineText, SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
 import type { SmsCodeState } from './sms-code-state';
 import { SmsCodeStateManager } from './sms-code-state-manager';
 import './sign-in.css';
 
-function ResendLineText({ state }: { readonly state: SmsCodeState }) {
-  const line = resendLineOf(state);
-  const style = (color = AppPalette.black) => appTextStyle({ fontSize: 10, color });
-  switch (line.kind) {
-    case 'rejected':
-      return (
-        <>
-          <span style={style(AppPalette.destructive)}>{translate('CodeWrong')}</span>
-          <span style={style(AppPalette.main)}>{translate('CodeAgain')}</span>
-        </>
-      );
-    case 'countdown':
-      return <span style={style()}>{translateWithArgs('CodeTimeFormat', [line.secondsLeft])}</span>;
-    case 'resend':
-      return <span style={style(line.enabled ? AppPalette.main : AppPalette.iconInactive)}>{translate('CodeAgain')}</span>;
-  }
+function resendLineState(state: SmsCodeState) {
+  return { rejected: state.codeRejected, secondsLeft: state.secondsLeft, busy: state.checking };
 }
 
 /**
@@ -57,7 +41,7 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
   });
 
   const resend = async (): Promise<void> => {
-    if (!mayResend(manager.getState())) return;
+    if (!mayResendCode(resendLineState(manager.getState()))) return;
     if (!(await manager.resendSmsCode())) return;
     manager.startResendCountdown();
     codeInput.setText('');
@@ -70,8 +54,8 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
       input={codeInput}
       busy={state.checking}
       rejected={state.codeRejected}
-      resendLine={<ResendLineText state={state} />}
-      mayResend={mayResend(state)}
+      resendLine={<ResendLineText {...resendLineState(state)} />}
+      mayResend={mayResendCode(resendLineState(state))}
       onResend={() => void resend()}
     />
   );

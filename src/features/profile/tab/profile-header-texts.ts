@@ -1,3 +1,4 @@
+import { phoneDisplayText as formattedPhone } from '@/ui/formatters/phone-display-text';
 import type { UserProfile } from '@/core/session/user-profile';
 
 /** The last name, and the first name on a second line when there is one; the middle name is not shown. */
@@ -7,22 +8,9 @@ export function profileNameLines(user: Pick<UserProfile, 'first_name' | 'last_na
   return firstName === '' ? lastName : `${lastName}\n${firstName}`;
 }
 
-/** Separators that follow the phone's character at that position (from 1). */
-const phoneSeparatorAfter: ReadonlyMap<number, string> = new Map([
-  [1, ' '],
-  [4, ' '],
-  [7, '-'],
-  [9, '-'],
-]);
-
-/**
- * A phone of digits as "+7 916 123-45-67": a shorter one stops early (keeping the separator after its
- * last character), a longer one goes on without separators. " " without a phone.
- */
+/** The user's phone as "+7 916 123-45-67", " " without one. */
 export function profilePhoneDisplayText(record: { readonly phone?: string | null | undefined }): string {
-  const phone = record.phone;
-  if (phone === undefined || phone === null) return ' ';
-  return Array.from(phone).reduce((text, character, index) => `${text}${character}${phoneSeparatorAfter.get(index + 1) ?? ''}`, '+');
+  return formattedPhone(record.phone);
 }
 
 /** The same text where any record with a phone is shown. */

@@ -1,0 +1,60 @@
+import { logAnalyticEvent } from '@/core/analytics';
+import type { Navigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
+import { openDiscussionsPage } from '@/features/discussions';
+import { loadHouseControl } from '@/features/house-control';
+import { loadOssMeeting, openOssBulletinPage } from '@/features/meetings';
+import { billPayByWill, loadBillForPush, loadPremisesMoneyFee, openBillPage, openMoneyFeePage } from '@/features/payments';
+import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
+import { switchToServicesTab } from '@/core/navigation/tab-switching';
+import { runUnderLoader } from '../deep-links/run-under-loader';
+import { prioritizeResidence } from './push-requests';
+
+// The targets that load before they open: the blocking loader over the whole app while the request
+// runs, its error as the error dialog (code 62 too: no stop page here), then the page.
+
+export async function openBillFromPush(billId: string, userAgencyId: string | undefined): Promise<void> {
+  const result = await runUnderLoader(() => loadBillForPush(billId, userAgencyId));
+  if (result.ok) await openBillPage({ bill: result.value, payByWill: billPayByWill(result.value), userAgencyId });
+}
+
+export async function openMoneyFeeFromPush(residenceId: string, moneyFeeId: string, userAgencyId: string | undefined): Promise<void> {
+  const result = await runUnderLoader(() => loadPremisesMoneyFee(residenceId, moneyFeeId, userAgencyId));
+  if (result.ok) await openMoneyFeePage({ residenceId, moneyFee: result.value, canManage: result.value.is_i_can_manage ?? false, userAgencyId, openedFromLink: false });
+}
+
+export async function openOssBulletinFromPush(meetingId: string, userAgencyId: string | undefined): Promise<void> {
+  const result = await runUnderLoader(() => loadOssMeeting(meetingId, userAgencyId));
+  if (result.ok) await openOssBulletinPage({ meeting: result.value.oss, userAgencyId });
+}
+
+/** The discussions of the residence the push names, among the user's, for the same agency. */
+export async function openDiscussionsFromPush(residenceId: string, userAgencyId: string | undefined): Promise<void> {
+  const result = await runUnderLoader(() => loadHouseControl());
+  if (!result.ok) return;
+  const residence = (result.value.select_residences ?? []).find(
+    (candidate) => ((candidate.premises_id ?? '') === residenceId || (candidate.residence_id ?? '') === residenceId) && candidate.user_agency_id === userAgencyId,
+  );
+  if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });
+}
+
+/** The new-request sheet with the category the push names, else the first one; not waited for. */
+export async function openNewTicketFromPush(residenceId: string, categoryId: string, userAgencyId: string | undefined): Promise<void> {
+  const result = await runUnderLoader(() => loadTicketCategoriesForScreen(residenceId, userAgencyId, false));
+  if (!result.ok) return;
+  const categories = result.value;
+  const category = categories.find((candidate) => candidate.id === categoryId) ?? categories[0];
+  if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet: true, userAgencyId, categories, category });
+}
+
+/** The welcome bonus: the residence put first, then the services tab with its showcase loaded again. */
+export async function openWelcomeBonusFromPush(navigator: Navigator, residenceId: string): Promise<void> {
+  const result = await runUnderLoader(() => prioritizeResidence(residenceId));
+  if (!result.ok) return;
+  navigator.popToFirst();
+  switchToServicesTab();
+  const showcase = sessionStore.state.servicesPage;
+  if (showcase === undefined) return;
+  logAnalyticEvent('Service');
+  showcase.reload();
+}

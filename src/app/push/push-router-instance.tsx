@@ -1,0 +1,34 @@
+import { guardedApiCall } from '@/api';
+import { pushRootPage } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
+import { allowedExternalLink, openAllowedLink } from '@/ui/links';
+import { WebPage } from '@/ui/web';
+import { markPushOpened } from './push-requests';
+import { PushRouter } from './push-router';
+import { routePushScreen } from './push-screens';
+
+let shared: PushRouter | undefined;
+
+/** A web page a push names shows only over https; anything else opens nothing. */
+function openPushWebPage(address: string, title: string): void {
+  const allowed = allowedExternalLink(address);
+  if (allowed?.startsWith('https:') === true) void pushRootPage(<WebPage address={allowed} title={title} />);
+}
+
+/** The one router of the process, made on first use. */
+export function pushRouter(): PushRouter {
+  shared ??= new PushRouter({
+    hasSession: () => sessionStore.hasSession,
+    markPushOpened: (pushId) => void guardedApiCall(() => markPushOpened(pushId)),
+    routePushScreen,
+    openWebPage: openPushWebPage,
+    // Only the schemes the app allows, and only when some application takes the link; otherwise nothing.
+    openExternalUrl: (address) => void openAllowedLink(address),
+  });
+  return shared;
+}
+
+/** Between tests: a new router. */
+export function resetPushRouterForTests(): void {
+  shared = undefined;
+}

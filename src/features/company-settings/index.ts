@@ -1,0 +1,1 @@
+export { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from './navigation';

@@ -1,0 +1,2 @@
+export { openMeteringGroupsPage } from './navigation';
+export { openMeteringGroupFromPush } from './open-from-push';

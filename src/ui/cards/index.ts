@@ -1,0 +1,1 @@
+export { ShadowCardColumn } from './shadow-card-column';

@@ -1,0 +1,16 @@
+/** Separators that follow the phone's character at that position (from 1). */
+const phoneSeparatorAfter: ReadonlyMap<number, string> = new Map([
+  [1, ' '],
+  [4, ' '],
+  [7, '-'],
+  [9, '-'],
+]);
+
+/**
+ * A phone of digits as "+7 916 123-45-67": a shorter one stops early (keeping the separator after its
+ * last character), a longer one goes on without separators. " " without a phone.
+ */
+export function phoneDisplayText(phone: string | null | undefined): string {
+  if (phone === undefined || phone === null) return ' ';
+  return Array.from(phone).reduce((text, character, index) => `${text}${character}${phoneSeparatorAfter.get(index + 1) ?? ''}`, '+');
+}
