@@ -135,6 +135,8 @@ describe('start-up', () => {
     storeSession('session-anna');
     start();
     await screen.findByRole('tab', { name: /Profile|Профиль/ });
+    // The house tab's own load goes first: sent after the session ended, it would meet a 403 of its own and show it.
+    await waitFor(() => expect(screen.queryByTestId('house-tiles') ?? screen.queryByTestId('house-access-page')).not.toBeNull(), { timeout: 5000 });
     act(() => {
       void pushRootPage(<p>pushed page</p>);
     });
