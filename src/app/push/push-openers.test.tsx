@@ -6,7 +6,7 @@ import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { openBillFromPush, openDiscussionsFromPush, openNewTicketFromPush, openWelcomeBonusFromPush } from './push-openers';
+import { openBillFromPush, openDiscussionsFromPush, openNewTicketFromPush, openUserAgencyFromPush, openUserAgencyRenewalFromPush, openWelcomeBonusFromPush } from './push-openers';
 import { openOssFromLink } from '../deep-links/link-openers';
 
 const slowWait = 8000;
@@ -18,6 +18,8 @@ beforeAll(async () => {
     import('@/features/meetings/editor/oss-edit-page'),
     import('@/features/discussions/list/discussions-page'),
     import('@/features/tickets/request-form/new-ticket-form'),
+    import('@/features/residences/proxy/add-proxy-page'),
+    import('@/features/residences/proxy/edit-proxy-page'),
   ]);
 });
 
@@ -71,6 +73,30 @@ describe('the push openers that load first', () => {
     expect(form.dataset.asSheet).toBe('true');
     expect(within(form).getByRole('button', { name: new RegExp(shown) })).toBeTruthy();
     expect(mockRequestsTo('GET', '/ticket/category').map((request) => request.query.from_screen)).toEqual(['house_control']);
+  });
+
+  it('opens a proxy about to expire on its page, and an expired one on the renewal page with its kind chosen', async () => {
+    act(() => {
+      void openUserAgencyFromPush(rootNavigator, 'agency-2');
+    });
+    expect(await screen.findByRole('heading', { name: 'Редактирование доверенности' }, { timeout: slowWait })).toBeTruthy();
+    expect(screen.getByText('7707083893')).toBeTruthy();
+
+    act(() => {
+      void openUserAgencyRenewalFromPush('agency-2');
+    });
+    expect(await screen.findByRole('heading', { name: 'Редактировать' }, { timeout: slowWait })).toBeTruthy();
+    expect(screen.getByText('От организации-собственника')).toBeTruthy();
+    expect(mockRequestsTo('GET', '/residences/user-agencies/types')).toHaveLength(1);
+  });
+
+  it('shows the error of a proxy that cannot load, asks for no kinds and opens nothing', async () => {
+    act(() => {
+      void openUserAgencyRenewalFromPush('agency-404');
+    });
+    expect(await screen.findByText('Доверенность не найдена', {}, { timeout: slowWait })).toBeTruthy();
+    expect(mockRequestsTo('GET', '/residences/user-agencies/types')).toHaveLength(0);
+    expect(rootNavigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
   });
 
   it.each([

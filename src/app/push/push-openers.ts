@@ -5,6 +5,7 @@ import { openDiscussionsPage } from '@/features/discussions';
 import { loadHouseControl } from '@/features/house-control';
 import { loadOssMeeting, openOssBulletinPage } from '@/features/meetings';
 import { billPayByWill, loadBillForPush, loadPremisesMoneyFee, openBillPage, openMoneyFeePage } from '@/features/payments';
+import { loadUserAgency, loadUserAgencyTypes, openAddProxyPage, openEditProxyPage } from '@/features/residences';
 import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
 import { switchToServicesTab } from '@/core/navigation/tab-switching';
 import { runUnderLoader } from '../deep-links/run-under-loader';
@@ -57,4 +58,22 @@ export async function openWelcomeBonusFromPush(navigator: Navigator, residenceId
   if (showcase === undefined) return;
   logAnalyticEvent('Service');
   showcase.reload();
+}
+
+/** The proxy that is about to expire, on its own page. */
+export async function openUserAgencyFromPush(navigator: Navigator, userAgencyId: string): Promise<void> {
+  const result = await runUnderLoader(() => loadUserAgency(userAgencyId));
+  if (result.ok) await openEditProxyPage(navigator, result.value);
+}
+
+/** The expired proxy on the renewal page, its kind preselected; the kinds load under the same loader, and none opens nothing. */
+export async function openUserAgencyRenewalFromPush(userAgencyId: string): Promise<void> {
+  const result = await runUnderLoader(async () => {
+    const agency = await loadUserAgency(userAgencyId);
+    return { agency, types: await loadUserAgencyTypes() };
+  });
+  if (!result.ok) return;
+  const { agency, types } = result.value;
+  const preselected = types.find((type) => type.type === agency.type) ?? types[0];
+  if (preselected !== undefined) void openAddProxyPage(preselected, types, agency);
 }

@@ -54,6 +54,8 @@ vi.mock('./push-openers', () => ({
   openMoneyFeeFromPush: target('openMoneyFeeFromPush'),
   openNewTicketFromPush: target('openNewTicketFromPush'),
   openOssBulletinFromPush: target('openOssBulletinFromPush'),
+  openUserAgencyFromPush: target('openUserAgencyFromPush'),
+  openUserAgencyRenewalFromPush: target('openUserAgencyRenewalFromPush'),
   openWelcomeBonusFromPush: target('openWelcomeBonusFromPush'),
 }));
 
@@ -112,6 +114,8 @@ describe('the push screens', () => {
     ['ticket', { ticket_id: 't1' }, [['openTicketDetailPage', { ticketId: 't1', residenceId: '', userAgencyId: agency }]], []],
     ['metering_group_card', { metering_group_id: 'g1', residence_id: 'r1' }, [['openMeteringGroupFromPush', 'g1', 'r1', agency]], []],
     ['metering_groups_screen', {}, [['openMeteringGroupsPage', { residenceId: '', userAgencyId: agency }]], []],
+    ['user_agency_expires', {}, [['openUserAgencyFromPush', agency]], []],
+    ['user_agency_expired', {}, [['openUserAgencyRenewalFromPush', agency]], []],
   ])('screen %s with %o opens %o after the waits %o', async (screen, data, opened, waits) => {
     await route({ screen, ...data });
     expect(seen.opened).toEqual(opened);
@@ -133,12 +137,14 @@ describe('the push screens', () => {
     ['init_group_notifications', { notification_id: 'n1' }],
     ['init_group_notifications', { premises_id: 'p1' }],
     ['bill_payment', {}],
+    ['user_agency_expires', { user_agency_id: undefined }],
+    ['user_agency_expired', { user_agency_id: undefined }],
     ['unknown_screen', { id: 'x' }],
   ])('screen %s with %o opens nothing and asks nothing, even in the foreground with need_alert', async (screen, data) => {
     await route({ screen, need_alert: true, ...data }, 'onMessage');
     expect(seen.opened).toEqual([]);
-    // A missing bill id is found only after the question, which the user may already have answered.
-    expect(seen.dialogs).toHaveLength(screen === 'bill_payment' ? 1 : 0);
+    // A missing bill or proxy id is found only after the question, which the user may already have answered.
+    expect(seen.dialogs).toHaveLength(['bill_payment', 'user_agency_expires', 'user_agency_expired'].includes(screen) ? 1 : 0);
   });
 
   it.each<[PushGetType, unknown, boolean | undefined, boolean, boolean]>([

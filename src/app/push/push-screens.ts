@@ -14,7 +14,16 @@ import { wait } from '@/core/timing/wait';
 import { showTwoActionDialog } from '@/ui/dialogs';
 import { openDiscussionFromLink, openOssFromLink } from '../deep-links/link-openers';
 import { dataText, needsAlert, type PushData } from './push-data';
-import { openBillFromPush, openDiscussionsFromPush, openMoneyFeeFromPush, openNewTicketFromPush, openOssBulletinFromPush, openWelcomeBonusFromPush } from './push-openers';
+import {
+  openBillFromPush,
+  openDiscussionsFromPush,
+  openMoneyFeeFromPush,
+  openNewTicketFromPush,
+  openOssBulletinFromPush,
+  openUserAgencyFromPush,
+  openUserAgencyRenewalFromPush,
+  openWelcomeBonusFromPush,
+} from './push-openers';
 import type { PushGetType, PushTexts } from './push-router';
 
 /** The route name of the initiative group's page, so that a second push does not open it twice. */
@@ -122,6 +131,14 @@ export async function routePushScreen(navigator: Navigator, data: PushData, text
       await wait(moneyWaitMilliseconds);
       const residenceId = orEmpty('premises_residence_id');
       return run(() => openHouseBalancePage({ residenceId, userAgencyId: agency, createRight: true, fullAccess: true }));
+    }
+    case 'user_agency_expires':
+    case 'user_agency_expired': {
+      const expired = text('screen') === 'user_agency_expired';
+      return run(() => {
+        if (agency === undefined) return undefined;
+        return expired ? openUserAgencyRenewalFromPush(agency) : openUserAgencyFromPush(navigator, agency);
+      });
     }
     case 'service':
       return run(() => openPromoPage(text('id'), text('residence_id'), agency));

@@ -1,6 +1,8 @@
 export {
+  openAddProxyPage,
   openAddressAddedPrompt,
   openAddResidenceDocuments,
+  openEditProxyPage,
   openRegistrationAddressPage,
   openRegistrationEmailPage,
   openResidenceAddedPage,
@@ -19,3 +21,4 @@ export {
   type Residence,
   type ResidenceRights,
 } from './residence';
+export { loadUserAgency, loadUserAgencyTypes } from './user-agency';

@@ -54,9 +54,9 @@ export function openProxyPremisesPage(navigator: Navigator, userAgencyId: string
   return pushPage(navigator, <ProxyPremisesPage userAgencyId={userAgencyId} />);
 }
 
-/** The new-proxy page; resolves with the new proxy's id, or undefined when none was added. */
-export function openAddProxyPage(proxyType: UserAgencyType | undefined, proxyTypes: readonly UserAgencyType[]): Promise<string | undefined> {
-  return pushRootPage<string>(<AddProxyPage proxyType={proxyType} proxyTypes={proxyTypes} />);
+/** The new-proxy page, or the renewal of the expired `proxy`; resolves with the proxy's id, or undefined when nothing was sent. */
+export function openAddProxyPage(proxyType: UserAgencyType | undefined, proxyTypes: readonly UserAgencyType[], proxy?: UserAgency): Promise<string | undefined> {
+  return pushRootPage<string>(<AddProxyPage proxyType={proxyType} proxyTypes={proxyTypes} proxy={proxy} />);
 }
 
 /** The documents of a proxy; true once saved. */

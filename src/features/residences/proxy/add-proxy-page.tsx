@@ -1,5 +1,6 @@
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
+import { withSessionQuery } from '@/api';
 import { WhySafeButton } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
@@ -15,9 +16,9 @@ import { showInfoSnack } from '@/ui/snack';
 import { scaleHeight } from '@/ui/theme';
 import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
 import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '../add/upload-checks';
-import { addUserAgency, loadAgencyWebRedirectLink, type UserAgencyType } from '../user-agency';
+import { addUserAgency, editUserAgency, loadAgencyWebRedirectLink, type UserAgency, type UserAgencyType } from '../user-agency';
 import { AddProxyStateManager, canSubmitProxy, isCompanyProxy, isPrivateOwnerProxy } from './add-proxy-state-manager';
-import { ProxyDocumentsCard, ProxyMainButton, WebUploadBlock } from './proxy-documents-card';
+import { ProxyDocumentsCard, ProxyMainButton, WebUploadBlock, type ProxyDocumentTile } from './proxy-documents-card';
 import '../add/add-residence.css';
 
 const digitsOnly = [digitsOnlyFormatter];
@@ -34,8 +35,15 @@ export async function confirmProxyFileRemoval(navigator: ReturnType<typeof useNa
   return answer === false;
 }
 
-/** Submits a new power of attorney for verification; closes with the new proxy's id. */
-export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: UserAgencyType | undefined; readonly proxyTypes: readonly UserAgencyType[] }) {
+export interface AddProxyPageProps {
+  readonly proxyType: UserAgencyType | undefined;
+  readonly proxyTypes: readonly UserAgencyType[];
+  /** An expired proxy to renew: its documents show, and the save sends their changes. */
+  readonly proxy?: UserAgency | undefined;
+}
+
+/** Submits a new power of attorney for verification, or the documents of an expired one; closes with the proxy's id. */
+export function AddProxyPage({ proxyType, proxyTypes, proxy }: AddProxyPageProps) {
   useLanguage();
   const navigator = useNavigator();
   const scope = useRouteScope();
@@ -43,14 +51,21 @@ export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: Us
   const manager = useStateManager(
     () =>
       new AddProxyStateManager(
-        { addUserAgency, loadAgencyWebRedirectLink, showError: (error) => showScreenError(error, scope), vibrateOnError: () => void vibrateOnError() },
+        { addUserAgency, editUserAgency, loadAgencyWebRedirectLink, showError: (error) => showScreenError(error, scope), vibrateOnError: () => void vibrateOnError() },
         proxyType,
         proxyTypes,
+        proxy,
       ),
   );
   const state = useManagedState(manager);
   const company = isCompanyProxy(state.proxyType);
   const privateOwner = isPrivateOwnerProxy(state.proxyType);
+  const renewing = state.givenProxy !== undefined;
+  const shown = state.shownDocuments;
+  const tiles: ProxyDocumentTile[] = [
+    ...shown.map((document): ProxyDocumentTile => ({ kind: 'remote', address: withSessionQuery(document.url) ?? '', name: document.file_name ?? '' })),
+    ...state.newFiles.map((file): ProxyDocumentTile => ({ kind: 'local', file })),
+  ];
 
   const pickFile = (): void => {
     void showPhotoSourceSheet((file) => {
@@ -64,8 +79,16 @@ export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: Us
     if (await confirmProxyFileRemoval(navigator)) manager.removeProxyFile(file);
   };
 
+  // A server document goes at once; a picked one after the question.
+  const removeTile = (index: number): void => {
+    const document = shown[index];
+    const file = state.newFiles[index - shown.length];
+    if (document !== undefined) manager.removeShownProxyDocument(document);
+    else if (file !== undefined) void removeFile(file);
+  };
+
   const submit = async (): Promise<void> => {
-    if (!company) {
+    if (!company && !renewing) {
       if (!canSubmitProxy(manager.getState())) return;
       const answer = await showTwoActionDialog({
         title: translate('ProxyAddConfirmTitle'),
@@ -78,7 +101,7 @@ export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: Us
     }
     const userAgencyId = await manager.submitProxy();
     if (userAgencyId === undefined) return;
-    showInfoSnack(translate('ProxyAdded'));
+    if (!renewing) showInfoSnack(translate('ProxyAdded'));
     close(userAgencyId);
   };
 
@@ -95,7 +118,7 @@ export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: Us
   return (
     <LoadingOverlay busy={state.loading}>
       <div className="add-residence-page">
-        <AppBar title={translate('ResidencesProxyAddTitle')} />
+        <AppBar title={translate(renewing ? 'ProxyInfoEditTitle' : 'ResidencesProxyAddTitle')} />
         <div className="add-residence-scroll" style={{ padding: scaleHeight(16) }}>
           <LabeledSelectField label={translate('ResidencesProxyType')} placeholder="" value={state.proxyType?.name ?? ''} onTap={() => void chooseType()} />
           <LabeledTextInput
@@ -107,18 +130,11 @@ export function AddProxyPage({ proxyType, proxyTypes }: { readonly proxyType: Us
           />
           {!company && (
             <>
-              <ProxyDocumentsCard
-                tiles={state.newFiles.map((file) => ({ kind: 'local', file }))}
-                onPick={pickFile}
-                onRemove={(index) => {
-                  const file = state.newFiles[index];
-                  if (file !== undefined) void removeFile(file);
-                }}
-              />
+              <ProxyDocumentsCard tiles={tiles} onPick={pickFile} onRemove={removeTile} />
               <WhySafeButton />
             </>
           )}
-          <ProxyMainButton label={translate('ActionAdd')} active={canSubmitProxy(state)} onTap={() => void submit()} />
+          <ProxyMainButton label={translate(renewing ? 'ActionSave' : 'ActionAdd')} active={canSubmitProxy(state)} onTap={() => void submit()} />
           {!company && <WebUploadBlock onTap={() => void openWebUpload()} />}
         </div>
       </div>

@@ -18,7 +18,8 @@ export interface EditProxyStateManagerDeps {
   readonly showError: (error: APIError) => void;
 }
 
-function withoutFirst<T>(items: readonly T[], item: T): readonly T[] {
+/** The list without the first entry that is this very item. */
+export function withoutFirst<T>(items: readonly T[], item: T): readonly T[] {
   const index = items.indexOf(item);
   return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
 }

@@ -106,6 +106,27 @@ describe('AddProxyPage', () => {
       { name: 'company_inn', value: '7707083893' },
     ]);
   });
+
+  it('renews an expired proxy: its documents show, one goes at once without a question, and the save sends the change of that proxy', { timeout: 20000 }, async () => {
+    const types = await loadUserAgencyTypes();
+    const proxy = await loadUserAgency('agency-1');
+    const saved = open<string>(<AddProxyPage proxyType={types[0]} proxyTypes={types} proxy={proxy} />);
+    await screen.findByRole('heading', { name: 'Редактировать' });
+    expect(screen.getAllByTestId('proxy-document-tile')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Удалить agency-1-page-1.jpg' }));
+    await waitFor(() => expect(screen.getAllByTestId('proxy-document-tile')).toHaveLength(2));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    await takePhoto('/photos/renewed.jpg');
+    fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
+    expect(await saved).toBe('agency-1');
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(mockRequestsTo('POST', '/residences/user-agencies')).toHaveLength(0);
+    const [sent] = mockRequestsTo('PUT', '/residences/user-agencies/agency-1');
+    expect((sent?.body as LoggedParts).parts.map((part) => [part.name, part.value])).toEqual([
+      ['document_files_for_destroy[0]', 'agency-1-page-1.jpg'],
+      ['document', undefined],
+    ]);
+  });
 });
 
 describe('ProxyPremisesPage', () => {

@@ -4,13 +4,12 @@ import { fetchDiscussionDetail, openDiscussionDraftPage, openDiscussionPage } fr
 import { openInitiativeGroupPage } from '@/features/initiative-group';
 import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
 import { serviceContacts } from '@/features/profile';
-import { openResidencesPage } from '@/features/residences';
+import { openResidenceAddedPage, openResidencesPage } from '@/features/residences';
 import { useLanguage } from '@/l10n';
 import { shareText } from '@/platform/file-handoff';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
 import { PageBusyLayer } from '@/ui/loaders';
-import { PlaceholderPage } from '@/ui/page/placeholder-page';
 import { openStopPage } from '@/shared/stop-page';
 import { LandingBlock, type LandingBlockActions } from './landing-blocks';
 import { footerActionOf, landingHeaderColor } from './landing-records';
@@ -32,8 +31,8 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
   const open: ServiceLandingOpeners = {
     closePage: () => closePage(),
     residences: () => openResidencesPage(),
-    // The tenant's confirmation has no page of its own yet.
-    tenantConfirmation: () => pushRootPage(<PlaceholderPage title="ProfileAddressRenter" />),
+    // A tenant's documents are being checked: the page that says so, on this page's navigator.
+    tenantConfirmation: () => openResidenceAddedPage(navigator),
     initiativeGroupRequests: (actionResidenceId) =>
       openInitiativeGroupPage({ residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
     discussionDraft: (discussion, { serviceId }) =>
