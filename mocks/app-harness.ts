@@ -26,24 +26,24 @@ export interface AppHarness {
   openAddResidenceDocuments(residenceId: string): void;
   openResidenceAddedPage(): void;
   openAddressAddedPrompt(): void;
-  /** The house tab that opens the ribbon is another part's; `failing` makes every mark-as-read fail. */
+  /** The ribbon straight away, past the house tab; `failing` makes every mark-as-read fail. */
   openHouseRibbon(failing: string): void;
-  /** The house tab's balance tile and its management-company menu, which open these, are not built yet. */
+  /** Shortcuts past the house tab's balance tile and company menu, for the flows of these pages alone. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
   /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
   openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
   /** A browser has no address book: this sets how the stand-in answers the contact picker. */
   setPhoneBookAccess(access: MockPhoneBookAccess): void;
-  /** The house tab's requests tile is not built yet. */
+  /** The request list straight away, past the house tab's tile. */
   openTicketList(residenceId: string, addressLine: string): void;
   /** The simple request form, as the house tab's tile (a page) or a promotion (a sheet) opens it. */
   openTicketRequestForm(residenceId: string, shownAs: 'page' | 'sheet'): Promise<void>;
-  /** The meeting agenda's import of discussions does not open it yet: a discussion of three solutions. */
+  /** The discussions' import item page of a discussion of three solutions; the meeting agenda imports through its own sheet. */
   openDiscussionImportItem(): void;
   /** One collection's page straight away, without going through the house balance. */
   openMoneyFee(residenceId: string, moneyFeeId: string): Promise<void>;
-  /** The house tab's management-company menu and its offer are another part's. */
+  /** The company settings and the offer straight away, past the house tab's menu. */
   openCompanySettings(residenceId: string): void;
   showPersonalAccountOffer(residenceId: string): void;
   /** The browser has no push service: the test plays it, with the message's data as JSON. */
