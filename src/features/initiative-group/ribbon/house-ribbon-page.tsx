@@ -112,7 +112,7 @@ function likesText(likes: number | undefined, dislikes: number | undefined, abst
 function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps) {
   const button = (key: TextKey, onTap = onStory) => <StoryButton label={translate(key)} onTap={onTap} />;
   switch (ribbonSlideKind(story)) {
-    case 'discussionNeighbor': {
+    case 'discussion_neighbor': {
       const proposal = story.discussion_neighbor;
       if (slide === 0) {
         return (
@@ -169,7 +169,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
         </TextSlide>
       );
     }
-    case 'moneyFee': {
+    case 'money_fee': {
       const fee = story.money_fee;
       return (
         <TextSlide background="#9CCA7F" corner button={button('InitiativeTapeMoneyFeeButton')}>
@@ -187,7 +187,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
         </TextSlide>
       );
     }
-    case 'initGroupUserRequest':
+    case 'init_group_user_request':
       return (
         <TextSlide background="#B8C1CC" corner button={button('ZezodaInitGroupUserRequestButton')}>
           <h2 style={text(FontFamily.mdEx, 26)}>{translate('ZezodaInitGroupUserRequestTitle')}</h2>
@@ -241,7 +241,7 @@ export function HouseRibbonPage({ stories, initialIndex, canManage, markRead }: 
     // Once per arrival, also when development mode runs the effect twice.
     if (story === undefined || position.slide !== 0 || markedAt.current === position) return;
     markedAt.current = position;
-    if (ribbonSlideKind(story) !== 'initGroupUserRequest') void markRead(story).catch(() => undefined);
+    if (ribbonSlideKind(story) !== 'init_group_user_request') void markRead(story).catch(() => undefined);
   }, [timer, position, stories, markRead]);
 
   const move = useCallback(

@@ -1,3 +1,5 @@
+import { storieTypeFromWire, type StorieType } from '@/features/house-control';
+
 /**
  * What the ribbon reads of a story of the house-control reply. The house tab reads the stories and
  * hands them over; the ribbon hands the chosen one back as it came.
@@ -51,26 +53,14 @@ export interface RibbonStory {
   readonly service?: { readonly image_link?: string | undefined; readonly title?: string | undefined; readonly description?: string | undefined } | undefined;
 }
 
-export type RibbonSlideKind = 'discussionNeighbor' | 'discussion' | 'oss' | 'moneyFee' | 'initGroupUserRequest' | 'social' | 'service' | 'none';
-
-const kindsByWire: Readonly<Record<string, RibbonSlideKind>> = {
-  discussion_neighbor: 'discussionNeighbor',
-  discussion: 'discussion',
-  oss: 'oss',
-  money_fee: 'moneyFee',
-  init_group_user_request: 'initGroupUserRequest',
-  social: 'social',
-  service: 'service',
-};
-
 /** The wire type, compared exactly; anything else shows the empty slide. */
-export function ribbonSlideKind(story: RibbonStory): RibbonSlideKind {
-  return Object.hasOwn(kindsByWire, story.type ?? '') ? (kindsByWire[story.type ?? ''] ?? 'none') : 'none';
+export function ribbonSlideKind(story: RibbonStory): StorieType {
+  return storieTypeFromWire(story.type);
 }
 
 /** A neighbours' proposal tells itself in three slides, every other story in one. */
 export function ribbonSlideCount(story: RibbonStory): number {
-  return ribbonSlideKind(story) === 'discussionNeighbor' ? 3 : 1;
+  return ribbonSlideKind(story) === 'discussion_neighbor' ? 3 : 1;
 }
 
 /** Where the ribbon stands: a story and a slide of it. */
