@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 /** The house tab opens the prompt when the back end asks for it; the harness opens it here. */
 async function openPrompt(page: Page): Promise<void> {
@@ -15,10 +15,7 @@ describe('the app-rating prompt', () => {
 
   it('sends "rate the app" and closes', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openApp(page);
-    await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+    const page = await openSignedIn(context);
     await openPrompt(page);
     await page.getByRole('button', { name: 'Оценить приложение' }).click();
     await page.getByRole('heading', { name: /Mirvan\?/ }).waitFor({ state: 'detached' });
@@ -29,10 +26,7 @@ describe('the app-rating prompt', () => {
 
   it('without a connection shows the error and stays open', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openApp(page);
-    await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+    const page = await openSignedIn(context);
     await overrideEndpoint(page, { kind: 'network', method: 'post', path: '/feedback' });
     await openPrompt(page);
     await page.getByRole('button', { name: 'Позже' }).click();

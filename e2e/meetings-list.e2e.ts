@@ -38,7 +38,8 @@ describe('the meeting list of a house', () => {
     await page.getByRole('menuitem', { name: 'Удалить' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Удалить' }).click();
     await page.getByText('Черновик удален').waitFor();
-    expect(await page.getByTestId('house-oss-row').filter({ hasText: 'Замена лифтов' }).count()).toBe(0);
+    // The list reloads after the message, so the row goes a moment later.
+    await page.getByTestId('house-oss-row').filter({ hasText: 'Замена лифтов' }).waitFor({ state: 'detached' });
     await context.close();
   });
 

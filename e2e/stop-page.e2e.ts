@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 /** A residence screen's request, made through the harness of the mock-backed build. */
 async function failResidenceRequest(page: Page, residenceId: string): Promise<void> {
@@ -11,10 +11,8 @@ async function failResidenceRequest(page: Page, residenceId: string): Promise<vo
 
 /** Signed in on the tabs, with a residence request that fails with the given code. */
 async function failWithCode(context: BrowserContext, code: number, message: string): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  // Signed in with the services tab's confirmation prompt closed, so that it cannot come up over the stop page.
+  const page = await openSignedIn(context);
   await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/harness-probe', status: 400, body: { success: false, code, message } });
   await failResidenceRequest(page, 'residence-1');
   return page;
