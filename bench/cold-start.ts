@@ -3,7 +3,7 @@
 // served the same way, in headless Chromium at 375 by 812 with the CPU slowed four times.
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
-import { browserArgs, firstScreenSelector, routeBackEnd, serveFolder } from './serve';
+import { browserArgs, firstScreenDrawnAt, firstScreenSelector, routeBackEnd, serveFolder, watchFirstScreen } from './serve';
 
 const runsEach = 12;
 
@@ -22,13 +22,13 @@ async function measure(browser: Browser, url: string, screen: Screen): Promise<M
     });
   }
   await routeBackEnd(context);
+  await watchFirstScreen(context, screen === 'empty' ? '#ready' : firstScreenSelector[screen]);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await session.send('Performance.enable');
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(screen === 'empty' ? '#ready' : firstScreenSelector[screen], { state: 'visible' });
-  const milliseconds = await page.evaluate(() => performance.now());
+  const milliseconds = await firstScreenDrawnAt(page);
   const metrics = await session.send('Performance.getMetrics');
   const heapBytes = metrics.metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   await context.close();

@@ -1,5 +1,5 @@
 // What the benchmarks share: a cold static server over a built folder and the back end's replies.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 export { serveFolder } from '../e2e/support/static-server';
 
@@ -27,3 +27,29 @@ export async function routeBackEnd(context: BrowserContext): Promise<void> {
 export const firstScreenSelector = { signedIn: '[role=tablist]', signedOut: '.welcome-action' } as const;
 
 export const browserArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/**
+ * Notes, inside the page, the frame in which the first screen's element is first laid out with a
+ * size: a watcher of the page's own mutations, so that the figure does not include the time the
+ * test driver's polling waits for the main thread to be free.
+ */
+export async function watchFirstScreen(context: BrowserContext, selector: string): Promise<void> {
+  // A script as text: the page runs it as written, without the helpers the TypeScript runner adds.
+  await context.addInitScript(`(() => {
+    const selector = ${JSON.stringify(selector)};
+    new MutationObserver((_, observer) => {
+      const element = document.querySelector(selector);
+      if (element === null) return;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.firstScreenDrawnAt = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  })()`);
+}
+
+/** When the watched first screen was drawn, in milliseconds from the start of the navigation. */
+export async function firstScreenDrawnAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { firstScreenDrawnAt?: number }).firstScreenDrawnAt);
+  return Number(await handle.jsonValue());
+}
