@@ -1,12 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callAppHarness, newPhoneContext, openApp, openHouseTab, openSignedIn, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 async function openSettings(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  const page = await openSignedIn(context);
   await callAppHarness(page, 'openCompanySettings', 'residence-1');
   await page.getByText('Договор управления многоквартирным домом № 43/2-118').waitFor();
   return page;

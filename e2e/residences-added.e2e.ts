@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { callAppHarness, newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openSignedIn, useSharedBrowser } from './support/browser';
 
-async function openFromHarness(page: Page, opener: 'openResidenceAddedPage' | 'openAddressAddedPrompt'): Promise<void> {
-  await openApp(page);
+async function openFromHarness(context: BrowserContext, opener: 'openResidenceAddedPage' | 'openAddressAddedPrompt'): Promise<Page> {
+  const page = await openSignedIn(context);
   await callAppHarness(page, opener);
+  return page;
 }
 
 describe('the residence-added page and the address-added prompt', () => {
@@ -12,9 +13,7 @@ describe('the residence-added page and the address-added prompt', () => {
 
   it('closes the residence-added page by its button', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openFromHarness(page, 'openResidenceAddedPage');
+    const page = await openFromHarness(context, 'openResidenceAddedPage');
     await page.getByText('Проверка документов').waitFor();
     await page.getByRole('button', { name: 'Закрыть' }).last().click();
     await page.getByText('Проверка документов').waitFor({ state: 'detached' });
@@ -23,9 +22,7 @@ describe('the residence-added page and the address-added prompt', () => {
 
   it('keeps the prompt beneath the confirmation and closes it on "Confirm Later"', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openFromHarness(page, 'openAddressAddedPrompt');
+    const page = await openFromHarness(context, 'openAddressAddedPrompt');
     await page.getByRole('button', { name: 'Перейти к подтверждению' }).click();
     await page.getByRole('button', { name: 'По паспорту' }).waitFor();
     await page.goBack();

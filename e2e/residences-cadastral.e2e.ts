@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callAppHarness, newPhoneContext, openApp, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
 
-async function openCadastralSheet(page: Page): Promise<void> {
-  await openApp(page);
+async function openCadastralSheet(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
   await callAppHarness(page, 'openCadastralNumberSheet', 'request-11');
   await page.getByPlaceholder('XX:XX:XXXXXXX:XXXX').waitFor();
+  return page;
 }
 
 describe('the cadastral number sheet', () => {
@@ -13,9 +14,7 @@ describe('the cadastral number sheet', () => {
 
   it('formats the typed number, keeps the sheet on a refused one and closes after a saved one', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openCadastralSheet(page);
+    const page = await openCadastralSheet(context);
     const field = page.getByPlaceholder('XX:XX:XXXXXXX:XXXX');
     await field.pressSequentially('123456789');
     expect(await field.inputValue()).toBe('12:34:56789');

@@ -1,13 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MockOverride } from '../mocks/overrides';
-import { callAppHarness, newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 /** The documents upload for a residence, opened as the residence details open it. */
 async function openDocumentsUpload(context: BrowserContext, overrides: readonly MockOverride[] = []): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
+  const page = await openSignedIn(context);
   for (const override of overrides) await overrideEndpoint(page, override);
   await callAppHarness(page, 'openAddResidenceDocuments', 'residence-1');
   await page.getByText('Загрузите документы').waitFor();

@@ -1,14 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callAppHarness, newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 const listPath = '/api/v2/residences/residence-1/ticket';
 
 /** The requests of the first residence, as the house tab's tile opens them. */
 async function openTicketList(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
+  const page = await openSignedIn(context);
   await callAppHarness(page, 'openTicketList', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2');
   await page.getByTestId('ticket-row').first().waitFor();
   return page;
@@ -161,9 +159,7 @@ describe('requests to the management company', () => {
 
   it('files a simple request from the sheet and shows the back end\'s confirmation', async () => {
     const context = await newPhoneContext(browser());
-    await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-    const page = await context.newPage();
-    await openApp(page);
+    const page = await openSignedIn(context);
     await callAppHarness(page, 'openTicketRequestForm', 'residence-1', 'sheet');
     const form = page.getByTestId('new-ticket-form');
     await form.getByRole('textbox', { name: 'Опишите проблему' }).fill('Сломан доводчик двери');
