@@ -73,7 +73,7 @@ async function main(): Promise<void> {
     const screenMedian = median(runs[screen].map((run) => run.milliseconds));
     const heap = median(runs[screen].map((run) => run.heapBytes));
     console.log(
-      `${label}: median ${screenMedian.toFixed(0)} ms, ratio ${(screenMedian / emptyMedian).toFixed(2)}, JS heap after start ${(heap / 1024 / 1024).toFixed(1)} MB`,
+      `${label}: median ${screenMedian.toFixed(0)} ms, ratio ${(screenMedian / emptyMedian).toFixed(2)}, JS heap when drawn ${(heap / 1024 / 1024).toFixed(1)} MB`,
     );
   }
 }
