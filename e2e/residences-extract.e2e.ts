@@ -1,17 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MockOverride } from '../mocks/overrides';
-import { addressOnboardingKey, newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, requestLog, useSharedBrowser } from './support/browser';
+import { openResidences } from './support/residences';
 
 /** Signed in as the seeded user, on the extract upload opened from the added addresses of the profile. */
 async function openExtractUpload(context: BrowserContext, overrides: readonly MockOverride[] = []): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', [addressOnboardingKey]: 'false' });
-  const page = await context.newPage();
-  await openApp(page);
-  for (const override of overrides) await overrideEndpoint(page, override);
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await page.getByRole('button', { name: 'Добавленные адреса' }).click();
-  await page.getByTestId('residences-card').first().waitFor();
+  const page = await openResidences(context, overrides);
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   await page.getByRole('button', { name: 'Отправить на проверку' }).waitFor();
   return page;

@@ -1,17 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addressOnboardingKey, newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
-
-/** Signed in as the seeded user, on the premises opened from the profile. */
-async function openResidences(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', [addressOnboardingKey]: 'false' });
-  const page = await context.newPage();
-  await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await page.getByRole('button', { name: 'Добавленные адреса' }).click();
-  await page.getByTestId('residences-card').first().waitFor();
-  return page;
-}
+import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { openResidences } from './support/residences';
 
 function card(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true });

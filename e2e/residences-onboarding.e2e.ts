@@ -1,15 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addressOnboardingKey, newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, useSharedBrowser } from './support/browser';
+import { openResidences } from './support/residences';
 
 /** The instruction on ordering the extract, opened from the extract upload. */
 async function openOnboarding(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', [addressOnboardingKey]: 'false' });
-  const page = await context.newPage();
-  await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).click();
-  await page.getByRole('button', { name: 'Добавленные адреса' }).click();
-  await page.getByTestId('residences-card').first().waitFor();
+  const page = await openResidences(context);
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   await page.getByRole('button', { name: 'Инструкция, как получить выписку' }).click();
   await page.getByTestId('address-onboarding').waitFor();

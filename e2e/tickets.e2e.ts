@@ -31,6 +31,16 @@ async function attach(page: Page, source: string, name: string, mimeType: string
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from([37, 80, 68, 70, 45, 49, 46, 52]) });
 }
 
+/** The new request form of the plumbing category, its text, phone, a photo and a PDF filled in. */
+async function fillPlumbingRequest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '+ Новая заявка' }).first().click();
+  await page.getByRole('button', { name: 'Сантехника' }).click();
+  await page.getByRole('textbox', { name: 'Расскажите о вашей проблеме' }).fill('Не закрывается окно на чердаке');
+  await page.getByRole('textbox', { name: 'Введите телефон' }).fill('+7 (912) 345-67-89');
+  await attach(page, 'Выбрать из галереи', 'photo.jpeg', 'image/jpeg');
+  await attach(page, 'Выбрать из файлов', 'scan.pdf', 'application/pdf');
+}
+
 describe('requests to the management company', () => {
   const browser = useSharedBrowser();
 
@@ -53,12 +63,7 @@ describe('requests to the management company', () => {
   it('files a request with a photo and a PDF, and keeps the input when the network fails', async () => {
     const context = await newPhoneContext(browser());
     const page = await openTicketList(context);
-    await page.getByRole('button', { name: '+ Новая заявка' }).first().click();
-    await page.getByRole('button', { name: 'Сантехника' }).click();
-    await page.getByRole('textbox', { name: 'Расскажите о вашей проблеме' }).fill('Не закрывается окно на чердаке');
-    await page.getByRole('textbox', { name: 'Введите телефон' }).fill('+7 (912) 345-67-89');
-    await attach(page, 'Выбрать из галереи', 'photo.jpeg', 'image/jpeg');
-    await attach(page, 'Выбрать из файлов', 'scan.pdf', 'application/pdf');
+    await fillPlumbingRequest(page);
     expect(await page.locator('.attached-file-name').allTextContents()).toEqual(['1.jpeg', '2.pdf']);
 
     await overrideEndpoint(page, { kind: 'network', method: 'post', path: '/residences/residence-1/ticket' });
@@ -72,12 +77,7 @@ describe('requests to the management company', () => {
   it('sends the multipart with files 1.jpeg and 2.pdf, closes both pages and reloads the list', async () => {
     const context = await newPhoneContext(browser());
     const page = await openTicketList(context);
-    await page.getByRole('button', { name: '+ Новая заявка' }).first().click();
-    await page.getByRole('button', { name: 'Сантехника' }).click();
-    await page.getByRole('textbox', { name: 'Расскажите о вашей проблеме' }).fill('Не закрывается окно на чердаке');
-    await page.getByRole('textbox', { name: 'Введите телефон' }).fill('+7 (912) 345-67-89');
-    await attach(page, 'Выбрать из галереи', 'photo.jpeg', 'image/jpeg');
-    await attach(page, 'Выбрать из файлов', 'scan.pdf', 'application/pdf');
+    await fillPlumbingRequest(page);
     await page.getByRole('button', { name: 'Отправить' }).click();
     await page.getByText('Заявка отправлена').waitFor();
     await page.getByTestId('new-ticket-page').waitFor({ state: 'detached' });

@@ -14,6 +14,7 @@ import { EmptyAddresses } from '../list/residence-rows';
 import { openAddResidenceDocuments } from '../navigation';
 import { complainAboutTenant, deleteResidence, loadResidence, removeResidenceRequest, revokeOwnerAgency, type Residence, type ResidenceTenant } from '../residence';
 import { FileRowIcon } from '../residence-pictures';
+import { confirmRemovalRequest } from '../removal-dialogs';
 import { ResidenceDetailsStateManager } from './residence-details-state-manager';
 import './residence-details.css';
 
@@ -108,14 +109,7 @@ export function ResidenceDetailsPage({ residence: given }: { readonly residence:
       showInfoSnack(translate('ProfileAddressCadastrialDeletedSuccess'), { deleted: true });
       return;
     }
-    const answer = await showYesNoDialog({
-      title: translate('HouseDeleteRequestTitle'),
-      text: translate('HouseDeleteRequestDescr'),
-      firstLabel: translate('HouseDeleteRequestButton'),
-      secondLabel: translate('ActionCancellation'),
-      navigator,
-    });
-    if (answer !== false || !(await manager.requestShownResidenceRemoval())) return;
+    if (!(await confirmRemovalRequest(navigator)) || !(await manager.requestShownResidenceRemoval())) return;
     close();
     showInfoSnack(translate('HouseDeleteRequestSuccess'));
   };

@@ -12,6 +12,7 @@ import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { openAddProxyPage, openAddResidenceDocuments, openEditProxyPage, openProxyPremisesPage, openResidenceDetailsPage, showCadastralNumberSheet } from '../navigation';
 import { deleteResidence, loadResidence, loadResidences, loadResidenceTypes, removeResidenceRequest, type Residence } from '../residence';
 import { InsurancePicture } from '../residence-pictures';
+import { confirmRemovalRequest } from '../removal-dialogs';
 import { deleteUserAgency, loadUserAgencies, loadUserAgency, loadUserAgencyTypes, ProxyType, userAgencyProxyType, type UserAgency } from '../user-agency';
 import { addResidenceByExtract } from './add-residence-flow';
 import { EmptyAddresses, ProxyRow, ResidenceRow } from './residence-rows';
@@ -86,14 +87,7 @@ export function ResidencesPage({ residenceId, document = false, addAddress = fal
 
   const confirmDelete = async (id: string, residence: Residence | undefined): Promise<void> => {
     if (residence !== undefined && residence.is_can_be_removed !== true) {
-      const answer = await showYesNoDialog({
-        title: translate('HouseDeleteRequestTitle'),
-        text: translate('HouseDeleteRequestDescr'),
-        firstLabel: translate('HouseDeleteRequestButton'),
-        secondLabel: translate('ActionCancellation'),
-        navigator,
-      });
-      if (answer === false) await manager.sendDeletionRequest(id);
+      if (await confirmRemovalRequest(navigator)) await manager.sendDeletionRequest(id);
       return;
     }
     const answer = await showYesNoDialog({

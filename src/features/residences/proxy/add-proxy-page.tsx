@@ -6,7 +6,7 @@ import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
 import { showOptionListSheet } from '@/ui/choices';
-import { showScreenError, showTwoActionDialog, showYesNoDialog } from '@/ui/dialogs';
+import { showScreenError, showTwoActionDialog } from '@/ui/dialogs';
 import { LabeledSelectField, LabeledTextInput } from '@/ui/forms';
 import { digitsOnlyFormatter } from '@/ui/formatters';
 import { vibrateOnError } from '@/ui/haptics';
@@ -15,6 +15,7 @@ import { showPhotoSourceSheet } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { scaleHeight } from '@/ui/theme';
 import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
+import { confirmProxyDeletion } from '../removal-dialogs';
 import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '../add/upload-checks';
 import { addUserAgency, editUserAgency, loadAgencyWebRedirectLink, type UserAgency, type UserAgencyType } from '../user-agency';
 import { AddProxyStateManager, canSubmitProxy, isCompanyProxy, isPrivateOwnerProxy } from './add-proxy-state-manager';
@@ -23,17 +24,6 @@ import '../add/add-residence.css';
 
 const digitsOnly = [digitsOnlyFormatter];
 
-/** Asks before deleting a page of a proxy; true when the user chose to delete. */
-export async function confirmProxyFileRemoval(navigator: ReturnType<typeof useNavigator>): Promise<boolean> {
-  const answer = await showYesNoDialog({
-    title: translate('MoneyFeeDeleteTitle'),
-    text: translate('ResidencesProxyRemoveFile'),
-    firstLabel: translate('ActionDelete'),
-    secondLabel: translate('ActionCancellation'),
-    navigator,
-  });
-  return answer === false;
-}
 
 export interface AddProxyPageProps {
   readonly proxyType: UserAgencyType | undefined;
@@ -76,7 +66,7 @@ export function AddProxyPage({ proxyType, proxyTypes, proxy }: AddProxyPageProps
   };
 
   const removeFile = async (file: LocalFile): Promise<void> => {
-    if (await confirmProxyFileRemoval(navigator)) manager.removeProxyFile(file);
+    if (await confirmProxyDeletion(navigator)) manager.removeProxyFile(file);
   };
 
   // A server document goes at once; a picked one after the question.

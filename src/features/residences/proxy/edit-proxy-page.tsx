@@ -10,8 +10,8 @@ import { LoadingOverlay } from '@/ui/loaders';
 import { showPhotoSourceSheet } from '@/ui/sheets';
 import { scaleHeight } from '@/ui/theme';
 import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
+import { confirmProxyDeletion } from '../removal-dialogs';
 import { editUserAgency, loadAgencyWebRedirectLink, ProxyType, userAgencyProxyType, type UserAgency } from '../user-agency';
-import { confirmProxyFileRemoval } from './add-proxy-page';
 import { EditProxyStateManager } from './edit-proxy-state-manager';
 import { ProxyDocumentsCard, ProxyMainButton, WebUploadBlock, type ProxyDocumentTile } from './proxy-documents-card';
 import '../add/add-residence.css';
@@ -35,7 +35,7 @@ export function EditProxyPage({ proxy }: { readonly proxy: UserAgency }) {
   ];
 
   const removeTile = async (index: number): Promise<void> => {
-    if (!(await confirmProxyFileRemoval(navigator))) return;
+    if (!(await confirmProxyDeletion(navigator))) return;
     const document = kept[index];
     const file = state.newFiles[index - kept.length];
     if (document !== undefined) manager.removeKeptDocument(document);

@@ -5,12 +5,13 @@ import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { TagChipsRow } from '@/ui/chips';
-import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
+import { showScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showPopupMenuAt, type PopupMenuItem } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { AddressLines, asStatusMarkers, EmptyAddresses } from '../list/residence-rows';
+import { confirmProxyDeletion } from '../removal-dialogs';
 import { openAddResidenceByExtract, openEditProxyPage } from '../navigation';
 import { deleteUserAgency, loadUserAgency, ProxyType, removeResidenceFromAgency, type AgencyResidence } from '../user-agency';
 import { ProxyPremisesStateManager } from './proxy-premises-state-manager';
@@ -55,14 +56,7 @@ export function ProxyPremisesPage({ userAgencyId }: { readonly userAgencyId: str
       }
     }
     if (choice === 'delete') {
-      const answer = await showYesNoDialog({
-        title: translate('MoneyFeeDeleteTitle'),
-        text: translate('ResidencesProxyRemoveFile'),
-        firstLabel: translate('ActionDelete'),
-        secondLabel: translate('ActionCancellation'),
-        navigator,
-      });
-      if (answer !== false || !(await manager.deleteProxyFromPage())) return;
+      if (!(await confirmProxyDeletion(navigator)) || !(await manager.deleteProxyFromPage())) return;
       close();
       showInfoSnack(translate('ProxySuccessDeleted'), { deleted: true });
     }
