@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { LONG_PRESS_MILLISECONDS } from '@/ui/buttons';
 import './reorderable-list.css';
 
@@ -65,11 +65,12 @@ export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: Re
   const dragging = drag !== undefined;
 
   // While a row is held the page must not scroll under the finger, and the row follows the pointer wherever it goes.
+  // The listeners go on in the same commit that shows the row lifted, so a move or a release that follows at once is not lost.
   const latestDrop = useRef(onReorder);
   useEffect(() => {
     latestDrop.current = onReorder;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const list = listRef.current;
     if (list === null || !dragging) return undefined;
     const stopScroll = (event: TouchEvent) => event.preventDefault();
