@@ -69,7 +69,7 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     await openFee(mockGardenFeeId);
     fireEvent.click(screen.getByRole('button', { name: 'Сделать взнос' }));
     const sheet = await screen.findByTestId('collection-payment-sheet');
-    expect(within(sheet).getByRole('textbox')).toHaveFocus();
+    await waitFor(() => expect(within(sheet).getByRole('textbox')).toHaveFocus());
     expect(within(sheet).getByRole('button', { name: /К оплате/ })).toBeDisabled();
     fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: '15' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'К оплате: 15\u00A0р.' }));

@@ -34,7 +34,7 @@ describe('MoneyFeePaymentSheet', { timeout: 15_000 }, () => {
     const { sheet, paid } = await openSheet(0, true);
     const field = within(sheet).getByRole('textbox');
     expect(field).toHaveValue('');
-    expect(field).toHaveFocus();
+    await waitFor(() => expect(field).toHaveFocus());
     expect(within(sheet).getByRole('button', { name: /К оплате/ })).toBeDisabled();
     fireEvent.change(field, { target: { value: '250' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'К оплате: 250\u00A0р.' }));
