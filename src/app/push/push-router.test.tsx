@@ -146,15 +146,18 @@ describe('push messaging', () => {
     await waitFor(() => expect(mockRequestsTo('GET', '/bills/..%2Fcards')).toHaveLength(1));
   });
 
-  it.each([
-    ['javascript:alert(1)', 0],
-    ['http://example.com/page', 0],
-    ['https://example.com/page', 1],
-  ])('opens the web page of a push only over https: %s', async (url, shown) => {
+  it.each(['javascript:alert(1)', 'http://example.com/page'])('opens no web page for a push whose address is not https: %s', async (url) => {
     await setUpPushMessaging();
     emitForeground({ data: { type: 'webview_url', url, need_alert: 'true' }, title: 'Акция' });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(document.querySelectorAll('.web-page')).toHaveLength(shown);
+    expect(document.querySelectorAll('.web-page')).toHaveLength(0);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('opens the web page of a push over https at once, without the dialog', async () => {
+    await setUpPushMessaging();
+    emitForeground({ data: { type: 'webview_url', url: 'https://example.com/page', need_alert: 'true' }, title: 'Акция' });
+    await waitFor(() => expect(document.querySelectorAll('.web-page')).toHaveLength(1));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -111,10 +111,7 @@ describe('WhySafePage', () => {
     openPage(<WhySafePage />);
     fireEvent.click(await screen.findByRole('button', { name: 'Подробная информация' }));
     await screen.findByRole('button', { name: 'аккредитован Минцифры' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(mockRequestsTo('GET', '/oferta/privacy/pdf')).toHaveLength(1);
+    await waitFor(() => expect(mockRequestsTo('GET', '/oferta/privacy/pdf')).toHaveLength(1));
   });
 
   it('shows the error of a failed policy request and keeps the page', async () => {
