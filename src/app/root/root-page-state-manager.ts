@@ -29,6 +29,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   #startTexts: Promise<void> = Promise.resolve();
   #stopHearingLanguage: (() => void) | undefined;
   #languageFrame: number | undefined;
+  #startupRetry: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super(initialRootPageState);
@@ -49,6 +50,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     this.#stopHearingDemoLeft?.();
     this.#stopHearingLanguage?.();
     if (this.#languageFrame !== undefined) cancelAnimationFrame(this.#languageFrame);
+    clearTimeout(this.#startupRetry);
   }
 
   /**
@@ -168,7 +170,8 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       this.update({ showStartupError: false });
       showApiError(error);
     }
-    setTimeout(() => {
+    this.#startupRetry = setTimeout(() => {
+      this.#startupRetry = undefined;
       // A retry after the session ended would only be refused: the welcome page is already up.
       if (this.shouldLoadProfileAtStartup) this.loadProfileAtStartup();
     }, startupRetryMilliseconds);

@@ -65,13 +65,15 @@ export function MainTabPage() {
   // The tabs out of sight start a frame after the first screen is drawn, so their code does not hold it up.
   const [hiddenTabsStarted, setHiddenTabsStarted] = useState(false);
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      setTimeout(() => {
+      timer = setTimeout(() => {
         setHiddenTabsStarted(true);
       });
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, []);
 

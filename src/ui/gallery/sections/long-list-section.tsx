@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appendPage, emptyPagedList, failPage, LongList, pageToLoad, sampleRowHeight, sampleRows, SampleRowView, startNextPage, type PagedList, type SampleRow } from '@/ui/long-list';
 import { GallerySection, GalleryState, GalleryTrigger } from '../gallery-section';
 
@@ -11,12 +11,15 @@ function PagedLongList() {
   const [list, setList] = useState<PagedList<SampleRow>>(emptyPagedList);
   const failNext = useRef(false);
   const [failArmed, setFailArmed] = useState(false);
+  // A page still on its way when the gallery closes never arrives.
+  const pendingPage = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pendingPage.current), []);
   const loadMore = (): void => {
     const next = startNextPage(list);
     if (next === undefined) return;
     setList(next);
     const page = pageToLoad(list);
-    setTimeout(() => {
+    pendingPage.current = setTimeout(() => {
       if (failNext.current) {
         failNext.current = false;
         setFailArmed(false);
