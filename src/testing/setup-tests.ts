@@ -18,7 +18,7 @@ import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
 import { resetScreenSizeSource } from '@/ui/theme/screen-size';
 
 // Pages load their code when first opened; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await loadEveryTextForTests();

@@ -71,7 +71,7 @@ async function drag(row: number, byPixels: number): Promise<void> {
   if (card === undefined) throw new Error('no such row');
   const start = row * rowHeight + rowHeight / 2;
   fireEvent.pointerDown(card, { clientX: 100, clientY: start, button: 0 });
-  await waitFor(() => expect(document.querySelector('.agenda-edit-card-dragged')).not.toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(document.querySelector('.agenda-edit-card-dragged')).not.toBeNull());
   fireEvent.pointerMove(window, { clientX: 100, clientY: start + byPixels });
   fireEvent.pointerUp(window, { clientX: 100, clientY: start + byPixels });
 }

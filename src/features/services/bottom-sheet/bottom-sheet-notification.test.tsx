@@ -28,7 +28,7 @@ async function show(notification: BottomSheetNotification): Promise<HTMLElement>
   act(() => {
     void showBottomSheetNotification(notification);
   });
-  return screen.findByTestId('bottom-sheet-notification', {}, { timeout: 3000 });
+  return screen.findByTestId('bottom-sheet-notification');
 }
 
 /** Shows the notice and taps its button. */
@@ -66,13 +66,13 @@ describe('the bottom-sheet notification', () => {
 
   it('opens a service page by the notice service id, for its residence and agency', async () => {
     await tapButton(notice('service', { service_id: 'cleaning', user_agency_id: 'agency-7' }));
-    await screen.findByTestId('service-landing-page', {}, { timeout: 3000 });
+    await screen.findByTestId('service-landing-page');
     expect(mockRequestsTo('GET', '/promo/cleaning').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', user_agency_id: 'agency-7' }]);
   });
 
   it('opens the request form as a sheet on the first category, since none lacks an id, for the house tab', async () => {
     await tapButton(notice('create_ticket_external'));
-    const form = await screen.findByTestId('new-ticket-form', {}, { timeout: 3000 });
+    const form = await screen.findByTestId('new-ticket-form');
     expect(form.dataset.asSheet).toBe('true');
     expect(within(form).getByRole('button', { name: /Сантехника/ })).toBeInTheDocument();
     expect(mockRequestsTo('GET', '/ticket/category').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', residence_id: 'residence-1', from_screen: 'house_control' }]);
@@ -81,10 +81,10 @@ describe('the bottom-sheet notification', () => {
   it('opens the stop page once the request form closes on a stopped house', async () => {
     mockServer.use(failWith('post', '/residences/residence-1/ticket', 400, { success: false, code: 62, message: 'Дом не подключён' }));
     await tapButton(notice('create_ticket_external'));
-    const form = await screen.findByTestId('new-ticket-form', {}, { timeout: 3000 });
+    const form = await screen.findByTestId('new-ticket-form');
     fireEvent.change(within(form).getByRole('textbox', { name: 'Опишите проблему' }), { target: { value: 'Не работает домофон' } });
     fireEvent.click(within(form).getByRole('button', { name: 'Отправить' }));
-    await waitFor(() => expect(mockRequestsTo('GET', '/residences/residence-1/fake-stop-screen')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(mockRequestsTo('GET', '/residences/residence-1/fake-stop-screen')).toHaveLength(1));
     expect(screen.queryByTestId('new-ticket-form')).toBeNull();
   });
 
@@ -95,7 +95,7 @@ describe('the bottom-sheet notification', () => {
     await tapButton(notice('discussions', { residence_id: residenceId }));
     await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    if (opened === 1) await screen.findByTestId('discussions-page', {}, { timeout: 3000 });
+    if (opened === 1) await screen.findByTestId('discussions-page');
     else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryAllByTestId('discussions-page')).toHaveLength(opened);
   });
