@@ -1,14 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 const cameras = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
 
 /** Opens the first house's initiatives, the voting introduction already seen, and then one discussion. */
 async function openDiscussion(context: BrowserContext, subject: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', 'CapacitorStorage.needShowDiscussionInfoOnboading': 'false' });
-  const page = await context.newPage();
-  await openApp(page);
+  const page = await openSignedIn(context, { storage: { 'CapacitorStorage.needShowDiscussionInfoOnboading': 'false' } });
   await prepare?.(page);
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();

@@ -1,14 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 const listPath = '/api/v2/residences/residence-1/discussions';
 
 /** Opens the app signed in and goes to the house's initiatives through the neighbour view's step. */
 async function openDiscussions(context: BrowserContext, prepare?: (page: Page) => Promise<void>): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
+  const page = await openSignedIn(context);
   await prepare?.(page);
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();

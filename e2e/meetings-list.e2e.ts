@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
-import { goToMeetingList, openMeetingList, openSignedInApp } from './support/meetings';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { goToMeetingList, openMeetingList } from './support/meetings';
 
 async function openDraftMenu(page: Page, name: string): Promise<void> {
   await page.getByTestId('house-oss-row').filter({ hasText: name }).getByRole('button', { name: 'Другие действия' }).click();
@@ -45,7 +45,7 @@ describe('the meeting list of a house', () => {
 
   it('opens the stop page instead of an error when the list answers code 62', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedInApp(context);
+    const page = await openSignedIn(context);
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/oss', status: 400, body: { success: false, code: 62, message: 'Дом недоступен' } });
     await goToMeetingList(page);
     await expect.poll(async () => (await requestLog(page)).filter((request) => request.path.endsWith('/residences/residence-1/fake-stop-screen')).length).toBe(1);

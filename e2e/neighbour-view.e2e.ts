@@ -1,14 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 /** A 1 by 1 PNG: the crop screen draws it and hands on a JPEG square. */
 const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openNeighbourView(context: BrowserContext, firstLoadTimeout?: number): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page, '/', { timeout: firstLoadTimeout });
+  const page = await openSignedIn(context, { timeout: firstLoadTimeout });
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
   await page.getByText('Осталось выполнить: 3').waitFor();

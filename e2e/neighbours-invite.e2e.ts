@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { answerStopCode, callAppHarness, newPhoneContext, requestLog, useSharedBrowser } from './support/browser';
-import { openSignedInApp } from './support/meetings';
+import { answerStopCode, callAppHarness, newPhoneContext, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
 import { goToNeighbours, openNeighbours } from './support/neighbours';
 
 const invitePath = '/api/v2/residences/residence-1/neighbors/invite';
@@ -37,7 +36,7 @@ describe('inviting a neighbour by SMS', () => {
 
   it('without access to the contacts takes a typed number', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedInApp(context);
+    const page = await openSignedIn(context);
     await callAppHarness(page, 'setPhoneBookAccess', 'refused');
     await goToNeighbours(page);
     await openInviteForm(page);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, requestLog, useSharedBrowser } from './support/browser';
-import { openSignedInApp } from './support/meetings';
+import { newPhoneContext, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
 import { bindCardInSheet, passBankCheck } from './support/payments';
 
 describe('the bills of the user', () => {
@@ -8,7 +7,7 @@ describe('the bills of the user', () => {
 
   it('pays a bill without a card: refuses a wrong number, binds a card through the bank check and pays again', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedInApp(context);
+    const page = await openSignedIn(context);
     await page.getByRole('tab', { name: /Профиль/ }).click();
     await page.getByRole('button', { name: 'Счета на оплату' }).click();
     await page.getByRole('button', { name: /Замена домофона/ }).click();

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, overrideEndpoint, useSharedBrowser } from './support/browser';
-import { openSignedInApp } from './support/meetings';
+import { newPhoneContext, openSignedIn, overrideEndpoint, useSharedBrowser } from './support/browser';
 import { bindCardInSheet, passBankCheck } from './support/payments';
 
 describe('the saved cards of the user', () => {
@@ -8,7 +7,7 @@ describe('the saved cards of the user', () => {
 
   it('binds two cards, makes the second the priority card and deletes it after the confirmation', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedInApp(context);
+    const page = await openSignedIn(context);
     await page.getByRole('tab', { name: /Профиль/ }).click();
     await page.getByRole('button', { name: 'Варианты оплаты' }).click();
     await page.getByTestId('payment-cards-empty').waitFor();
@@ -36,7 +35,7 @@ describe('the saved cards of the user', () => {
 
   it('shows the unknown error when the card configuration comes without its block', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedInApp(context);
+    const page = await openSignedIn(context);
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/card/config', status: 200, body: { success: true } });
     await page.getByRole('tab', { name: /Профиль/ }).click();
     await page.getByRole('button', { name: 'Варианты оплаты' }).click();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededProfile } from '../mocks/session/seeded-profile';
-import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, storedSessionKey, useSharedBrowser } from './support/browser';
 
 /** Records what the app hands to the browser to open instead of opening it. */
 async function recordWindowOpens(context: BrowserContext): Promise<void> {
@@ -21,10 +21,7 @@ function openedLinks(page: Page): Promise<string[]> {
 
 /** Signed in as the seeded user, on the profile tab; `confirmed` answers GET /me with a confirmed profile. */
 async function openProfile(context: BrowserContext, { confirmed = false } = {}): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+  const page = await openSignedIn(context);
   if (confirmed) {
     await overrideEndpoint(page, {
       kind: 'status',

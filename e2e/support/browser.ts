@@ -112,11 +112,18 @@ export function useSharedBrowser(): () => Browser {
   };
 }
 
+interface SignedInOptions {
+  readonly keepConfirmPrompt?: boolean;
+  /** More local storage for the first start, besides the session. */
+  readonly storage?: Readonly<Record<string, string>>;
+  readonly timeout?: number;
+}
+
 /** Opens the app signed in, with its tabs up and its link listener ready. */
-export async function openSignedIn(context: BrowserContext, { keepConfirmPrompt = false } = {}): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+export async function openSignedIn(context: BrowserContext, { keepConfirmPrompt = false, storage = {}, timeout }: SignedInOptions = {}): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', ...storage });
   const page = await context.newPage();
-  await openApp(page, '/', { keepConfirmPrompt: true });
+  await openApp(page, '/', { keepConfirmPrompt: true, timeout });
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
   await page.waitForFunction(() => '__openDeepLink' in window);
   if (!keepConfirmPrompt) {

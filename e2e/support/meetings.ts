@@ -1,13 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { openApp, seedLocalStorage, storedSessionKey } from './browser';
-
-/** The signed-in user's app, on its first tab. */
-export async function openSignedInApp(context: BrowserContext): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
-  const page = await context.newPage();
-  await openApp(page);
-  return page;
-}
+import { openSignedIn } from './browser';
 
 /** To the meetings of the user's house, through the step "look into the meetings" of the neighbour view. */
 export async function goToMeetingList(page: Page): Promise<void> {
@@ -19,7 +11,7 @@ export async function goToMeetingList(page: Page): Promise<void> {
 
 /** The meeting list of the user's house, loaded. */
 export async function openMeetingList(context: BrowserContext): Promise<Page> {
-  const page = await openSignedInApp(context);
+  const page = await openSignedIn(context);
   await goToMeetingList(page);
   await page.getByRole('tablist').waitFor();
   return page;

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { openSignedInApp } from './meetings';
+import { openSignedIn } from './browser';
 
 /** The neighbours of the user's house, through the step "meet the neighbours" of the neighbour view. */
 export async function openNeighbours(context: BrowserContext): Promise<Page> {
-  const page = await openSignedInApp(context);
+  const page = await openSignedIn(context);
   await goToNeighbours(page);
   return page;
 }

@@ -1,12 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { MockOverride } from '../../mocks/overrides';
-import { addressOnboardingKey, openApp, overrideEndpoint, seedLocalStorage, storedSessionKey } from './browser';
+import { addressOnboardingKey, openSignedIn, overrideEndpoint } from './browser';
 
 /** Signed in as the seeded user, on the premises opened from the profile's added addresses. */
 export async function openResidences(context: BrowserContext, overrides: readonly MockOverride[] = []): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', [addressOnboardingKey]: 'false' });
-  const page = await context.newPage();
-  await openApp(page);
+  const page = await openSignedIn(context, { storage: { [addressOnboardingKey]: 'false' } });
   for (const override of overrides) await overrideEndpoint(page, override);
   await page.getByRole('tab', { name: /Профиль/ }).click();
   await page.getByRole('button', { name: 'Добавленные адреса' }).click();
