@@ -84,7 +84,7 @@ describe('HouseBalancePage', { timeout: 15_000 }, () => {
     fireEvent.change(name as HTMLElement, { target: { value: 'Ремонт' } });
     fireEvent.click(within(form).getByText('Выберите плательщика'));
     const picker = await screen.findByTestId('payer-picker-page', {}, { timeout: slowWait });
-    for (const flat of ['кв. 12', 'кв. 14', 'кв. 118']) fireEvent.click(within(picker).getByRole('button', { name: new RegExp(`^${flat} -`) }));
+    for (const flat of ['кв. 12', 'кв. 14', 'кв. 118']) fireEvent.click(await within(picker).findByRole('button', { name: new RegExp(`^${flat} -`) }));
     fireEvent.click(within(picker).getByRole('button', { name: 'Выбрать (3)' }));
     await waitFor(() => expect(screen.queryByTestId('payer-picker-page')).not.toBeInTheDocument());
     expect(within(form).getByText('Выбрано 3 плательщика')).toBeInTheDocument();

@@ -135,8 +135,8 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Распределить недобор' }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Распределить' }));
     const picker = await screen.findByTestId('payer-picker-page', {}, { timeout: slowWait });
-    const badges = within(within(picker).getByRole('toolbar'));
-    expect(badges.getAllByRole('button').map((badge) => badge.textContent)).toEqual(['Сбросить', 'Подъезд 1', 'Все', 'Подъезд 2']);
+    const badges = within(await within(picker).findByRole('toolbar'));
+    await waitFor(() => expect(badges.getAllByRole('button').map((badge) => badge.textContent)).toEqual(['Сбросить', 'Подъезд 1', 'Все', 'Подъезд 2']));
     fireEvent.click(badges.getByRole('button', { name: 'Все' }));
     fireEvent.click(within(picker).getByRole('button', { name: 'Выбрать (5)' }));
     await waitFor(() => expect(screen.queryByTestId('payer-picker-page')).not.toBeInTheDocument());
