@@ -18,6 +18,14 @@ describe('PagerDots', () => {
     const colours = [...container.querySelectorAll<HTMLElement>('.pager-dot')].map((dot) => dot.style.background);
     expect(colours).toEqual(marks.map((mark) => (mark === 'true' ? 'rgb(0, 0, 0)' : 'rgb(196, 196, 196)')));
   });
+
+  it('glowing, marks the current page with a larger green dot that glows', () => {
+    const { container } = render(<PagerDots pageCount={2} currentPage={0} tone="glowing" />);
+    const [current, other] = [...container.querySelectorAll<HTMLElement>('.pager-dot')];
+    expect([current?.style.background, current?.style.width, current?.style.height]).toEqual(['rgb(17, 152, 108)', '10px', '12px']);
+    expect(current?.style.boxShadow).toMatch(/rgba\(17, 152, 108, 0\.72/);
+    expect([other?.style.width, other?.style.boxShadow]).toEqual(['8px', '']);
+  });
 });
 
 describe('progress ring painters', () => {

@@ -28,7 +28,7 @@ async function open(pages: readonly string[], onSelectionChange = vi.fn()): Prom
 }
 
 function dots(page: HTMLElement): (string | null)[] {
-  return Array.from(page.querySelectorAll('.import-item-dot')).map((dot) => dot.getAttribute('data-current'));
+  return Array.from(page.querySelectorAll('.pager-dot')).map((dot) => dot.getAttribute('data-current'));
 }
 
 describe('DiscussionImportItemPage', () => {

@@ -1,7 +1,8 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
-import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { PagerDots } from '@/ui/indicators';
+import { appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './discussion-import-item-page.css';
 
 export interface DiscussionImportItemPageProps {
@@ -18,31 +19,6 @@ export interface DiscussionImportItemPageProps {
 /** The page a pager's scroll position shows. */
 export function pagerPageIndex(scrollLeft: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(scrollLeft / pageWidth) : 0;
-}
-
-function PageDots({ count, current }: { readonly count: number; readonly current: number }) {
-  const green = AppPalette.main;
-  return (
-    <div className="import-item-dots" style={{ height: scaleHeight(30) }}>
-      {Array.from({ length: count }, (_unused, index) => {
-        const isCurrent = index === current;
-        return (
-          <span
-            key={index}
-            className="import-item-dot"
-            data-current={isCurrent}
-            style={{
-              width: scaleHeight(isCurrent ? 10 : 8),
-              height: scaleHeight(isCurrent ? 12 : 8),
-              margin: `0 ${scaleHeight(4)}px`,
-              background: (isCurrent ? green : AppPalette.iconInactive).css,
-              boxShadow: isCurrent ? `0 0 ${scaleHeight(4)}px ${colorWithOpacity(green, 0.72).css}` : 'none',
-            }}
-          />
-        );
-      })}
-    </div>
-  );
 }
 
 /** One discussion offered for a meeting's agenda: whether to take it, its solutions page by page and its decision rule. */
@@ -76,7 +52,9 @@ export function DiscussionImportItemPage({ subject, selected: initiallySelected,
         ))}
       </div>
       {ruleOption}
-      <PageDots count={solutionPages.length} current={current} />
+      <div className="import-item-dots" style={{ height: scaleHeight(30) }}>
+        <PagerDots pageCount={solutionPages.length} currentPage={current} tone="glowing" />
+      </div>
     </div>
   );
 }

@@ -122,6 +122,9 @@ export function ChoicesSection() {
         <PagerDots pageCount={4} currentPage={2} />
         <PagerDots pageCount={4} currentPage={7} />
       </GalleryState>
+      <GalleryState props="PagerDots glowing count=3 current=1">
+        <PagerDots pageCount={3} currentPage={1} tone="glowing" />
+      </GalleryState>
       <GalleryState props="InsetDivider · FullWidthDivider">
         <InsetDivider />
         <FullWidthDivider />
