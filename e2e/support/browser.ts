@@ -38,8 +38,11 @@ export async function launchBrowser(): Promise<Browser> {
  * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
  * (or, with `dev`, on the development server, where StrictMode runs every effect twice).
  */
+/** A step waits at most this long, well inside a flow's own limit, so that a stuck flow names the step it is stuck on. */
+const stepTimeout = 15_000;
+
 export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -47,6 +50,8 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
     locale,
     baseURL: inject(dev ? 'devAppUrl' : 'appUrl'),
   });
+  context.setDefaultTimeout(stepTimeout);
+  return context;
 }
 
 /**
@@ -124,8 +129,8 @@ export async function openSignedIn(context: BrowserContext, { keepConfirmPrompt 
   await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', ...storage });
   const page = await context.newPage();
   await openApp(page, '/', { keepConfirmPrompt: true, timeout });
-  await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-  await page.waitForFunction(() => '__openDeepLink' in window);
+  await page.getByRole('tab', { name: /Профиль/ }).waitFor({ timeout });
+  await page.waitForFunction(() => '__openDeepLink' in window, undefined, { timeout });
   if (!keepConfirmPrompt) {
     // The seeded user has not confirmed her profile: the services tab asks her once its page is in.
     // Closed here, before the flow acts, so that it never turns up in the middle of a tap.
