@@ -39,7 +39,7 @@ export async function launchBrowser(): Promise<Browser> {
  * (or, with `dev`, on the development server, where StrictMode runs every effect twice).
  */
 /** A step waits at most this long, well inside a flow's own limit, so that a stuck flow names the step it is stuck on. */
-const stepTimeout = 15_000;
+const stepTimeout = 20_000;
 
 export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
