@@ -11,7 +11,7 @@ import { showScreenError } from '@/ui/dialogs';
 import { AppSearchField } from '@/ui/forms';
 import { BackArrowIcon } from '@/ui/icons';
 import { PageBusyLayer } from '@/ui/loaders';
-import { LongList } from '@/ui/long-list';
+import { listPaging, LongList } from '@/ui/long-list';
 import { TwoTabHeader } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { GroupPicture } from './group-page/group-pictures';
@@ -132,7 +132,7 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
           rowHeight={notificationRowHeight()}
           renderRow={renderRow}
           label={translate('MessagesTitle')}
-          paging={{ loading: state.notifications.loading, failed: state.notifications.failed, reachedEnd: state.notifications.reachedEnd, onLoadMore }}
+          paging={listPaging(state.notifications, onLoadMore)}
         />
       </div>
     </>

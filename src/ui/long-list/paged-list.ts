@@ -1,3 +1,5 @@
+import type { LongListPaging } from './long-list';
+
 /**
  * A list that loads by page, as a state manager keeps it: the pages loaded so far, whether one is
  * loading, whether the last one failed and whether the end is reached. Every load carries a request
@@ -44,4 +46,9 @@ export function appendPage<T>(list: PagedList<T>, request: number, items: readon
 export function failPage<T>(list: PagedList<T>, request: number): PagedList<T> {
   if (request !== list.request) return list;
   return { ...list, loading: false, failed: true };
+}
+
+/** How the long list pages through this list: its loading, failure and end, and what loads the next page. */
+export function listPaging(list: PagedList<unknown>, onLoadMore: () => void): LongListPaging {
+  return { loading: list.loading, failed: list.failed, reachedEnd: list.reachedEnd, onLoadMore };
 }

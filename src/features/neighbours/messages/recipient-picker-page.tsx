@@ -10,7 +10,7 @@ import { showScreenError } from '@/ui/dialogs';
 import { AppSearchField, useTextController } from '@/ui/forms';
 import { CheckboxIcon } from '@/ui/icons';
 import { PageBusyLayer } from '@/ui/loaders';
-import { LongList } from '@/ui/long-list';
+import { listPaging, LongList } from '@/ui/long-list';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadMessageRecipients, type NeighbourRecipient } from '../neighbour-records';
 import { loadRecipientIdsByFilter, type RecipientsPlace } from './message-records';
@@ -88,7 +88,7 @@ export function RecipientPickerPage({ chosenIds, ...place }: RecipientPickerPage
             renderRow={renderRow}
             loadAhead={NEXT_PAGE_AHEAD}
             label={translate('NeighboursMultiRecipSelectTitle')}
-            paging={{ loading: state.recipients.loading, failed: state.recipients.failed, reachedEnd: state.recipients.reachedEnd, onLoadMore }}
+            paging={listPaging(state.recipients, onLoadMore)}
           />
         </div>
         <div className="recipient-picker-bar">

@@ -7,7 +7,7 @@ import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
-import { LongList } from '@/ui/long-list';
+import { listPaging, LongList } from '@/ui/long-list';
 import { showSheetUntil } from '@/ui/sheets';
 import { AppPalette, appTextStyle, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadNotifications, markNotificationsRead, tappablePayload, type ListedNotification, type NotificationItem } from './notification-records';
@@ -122,7 +122,7 @@ export function NotificationsPage() {
             rowHeight={rowHeight}
             renderRow={renderRow}
             label={translate('ProfileItemNotifications')}
-            paging={{ loading: notifications.loading, failed: notifications.failed, reachedEnd: notifications.reachedEnd, onLoadMore }}
+            paging={listPaging(notifications, onLoadMore)}
           />
         </div>
       )}

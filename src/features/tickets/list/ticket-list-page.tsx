@@ -7,7 +7,7 @@ import { AppBar } from '@/ui/app-bar';
 import { FilterTabChip } from '@/ui/chips';
 import { showScreenError } from '@/ui/dialogs';
 import { PageBusyLayer } from '@/ui/loaders';
-import { LongList } from '@/ui/long-list';
+import { listPaging, LongList } from '@/ui/long-list';
 import { TwoSegmentSwitch } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { openTicketCategoryPage, openTicketDetailPage, openTicketStatsPage } from '../navigation';
@@ -131,7 +131,7 @@ export function TicketListPage({ residenceId, userAgencyId, addressLine, isFake 
                   renderRow={renderRow}
                   label={translate('HouseControlMirvanApplications')}
                   loadAhead={5}
-                  paging={{ loading: state.tickets.loading, failed: state.tickets.failed, reachedEnd: state.tickets.reachedEnd, onLoadMore }}
+                  paging={listPaging(state.tickets, onLoadMore)}
                 />
               )}
             </div>
