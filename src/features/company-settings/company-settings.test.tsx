@@ -5,6 +5,7 @@ import { setLanguage } from '@/l10n';
 import { webFileHandoffs } from '@/platform/file-handoff';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith, failWithNetworkError } from '../../../mocks/control';
 import { mockServer } from '../../../mocks/node';
@@ -184,8 +185,7 @@ describe('the contractors', () => {
     expect(within(screen.getByTestId('contractor-card')).getByText('4')).toBeInTheDocument();
 
     // The list draws the rows that fit its box, which the test gives a phone's size.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    giveElementsABox(812, 375);
     fireEvent.click(screen.getByRole('button', { name: 'Показать отзывы (3)' }));
     await screen.findByText('Ирина Петрова', {}, pageLoad);
     expect(screen.getByText('05.03.2025')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../mocks/control';
 import { mockServer } from '../../../mocks/node';
@@ -22,8 +23,7 @@ beforeEach(() => {
   signInSeededUser();
   renderRootNavigator();
   // The document here has no layout: the list gets a phone's height below its header.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  giveElementsABox(500, 375);
 });
 
 function listedRowCount(): number {

@@ -6,6 +6,7 @@ import { setLanguage } from '@/l10n';
 import { webTextShares } from '@/platform/file-handoff';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../mocks/control';
 import { neighboursOrderFields, neighboursTabs } from '../../../mocks/neighbours/neighbours-seed';
@@ -27,8 +28,7 @@ beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
   // The document here has no layout: the list gets a phone's screen less the page's header.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(listHeight);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  giveElementsABox(listHeight, 375);
 });
 
 async function openList(limited = false, rows = 10): Promise<void> {

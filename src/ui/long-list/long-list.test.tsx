@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { LongList } from './long-list';
 import { sampleRowHeight, sampleRows, SampleRowView } from './sample-rows';
 
@@ -13,8 +14,7 @@ function renderList() {
 describe('LongList', () => {
   it('draws only the rows in view of 5,000, not the rest', async () => {
     // The document here has no layout: the list gets a phone's screen.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    giveElementsABox(812, 375);
     renderList();
     const drawn = await screen.findAllByRole('listitem');
     expect(drawn.length).toBeGreaterThan(5);
@@ -24,7 +24,7 @@ describe('LongList', () => {
   });
 
   it('lays the rows out by their own heights when the height is given per row, and tells the whole count', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    giveElementsABox(812);
     const tall = (row: (typeof rows)[number]) => (row.id.endsWith('0') ? 120 : 60);
     render(<LongList items={rows} itemKey={rowKey} rowHeight={tall} renderRow={(row) => <SampleRowView row={row} />} />);
     const drawn = await screen.findAllByRole('listitem');

@@ -6,6 +6,7 @@ import { setLanguage } from '@/l10n';
 import { webFileHandoffs } from '@/platform/file-handoff';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
@@ -33,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:test');
   vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
   // The long lists draw the rows that fit their height; jsdom lays nothing out.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+  giveElementsABox(812);
 });
 
 function photo(name: string): LocalFile {

@@ -4,6 +4,7 @@ import { setLanguage } from '@/l10n';
 import { webAppSettingsCalls } from '@/platform/app-settings';
 import { webContactsAccessRequests } from '@/platform/phone-contacts';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { installMockPhoneBook } from '../../../../mocks/neighbours/phone-book';
@@ -23,8 +24,7 @@ beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
   renderRootNavigator();
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  giveElementsABox(500, 375);
 });
 
 const invitedRow: NeighbourListItem = { is_logged: false, is_invited: false, available_for_notitfications: false, invitation_id: undefined, is_i_can_manage: true, name: 'Попова Ольга', user_id: undefined, flat_text: 'кв. 12', avatar_border_color: undefined, avatar: undefined, markers: [], rating: undefined };

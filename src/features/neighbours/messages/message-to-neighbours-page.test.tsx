@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
@@ -25,8 +26,7 @@ beforeEach(() => {
   signInSeededUser();
   renderRootNavigator(<SnackHost />);
   // The document here has no layout: the list gets a phone's height below its header.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  giveElementsABox(400, 375);
 });
 
 async function openSheet(initiativeGroup = false, residenceId = 'residence-1'): Promise<{ readonly closed: Promise<boolean | undefined> }> {

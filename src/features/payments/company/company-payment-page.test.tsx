@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setLanguage } from '@/l10n';
 import { webFileHandoffs } from '@/platform/file-handoff';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { openCompanyPaymentPage } from '../navigation';
 
@@ -16,7 +17,7 @@ beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
   // The long lists draw the rows of a phone screen's height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+  giveElementsABox(812);
 });
 
 afterEach(() => {

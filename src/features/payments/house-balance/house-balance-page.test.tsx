@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith, failWithNetworkError } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -24,7 +25,7 @@ beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
   // The long lists draw the rows of a phone screen's height.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+  giveElementsABox(812);
 });
 
 afterEach(() => {

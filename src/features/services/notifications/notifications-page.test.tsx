@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { registerPushTapRouter, type PushPayload } from '@/core/navigation/push-tap-port';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -23,7 +24,7 @@ beforeEach(() => {
   routed.length = 0;
   registerPushTapRouter({ openTappedPayload: (payload) => routed.push(payload) });
   // The document here has no layout: the list gets a phone's screen less the top bar.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
+  giveElementsABox(400);
 });
 
 afterEach(() => {

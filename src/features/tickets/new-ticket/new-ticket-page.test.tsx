@@ -5,6 +5,7 @@ import type { LocalFile } from '@/platform/local-file';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWithNetworkError } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -23,8 +24,7 @@ beforeAll(async () => {
 beforeEach(() => {
   setLanguage('ru');
   signInSeededUser();
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(500);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+  giveElementsABox(500, 375);
 });
 
 function file(path: string): LocalFile {
