@@ -5,14 +5,14 @@ import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } 
 import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
 import { openResidencesPage } from '@/features/residences';
 import { openPromoPage } from '@/features/services';
-import { runUnderLoader } from './run-under-loader';
+import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 
 /**
  * The screens a link opens. A failed load shows its error and does not report completion; otherwise
  * `onDone` follows once the screen is open (and, where the screen is awaited, closed again).
  */
 export async function openOssFromLink(meetingId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
-  const result = await runUnderLoader(() => loadOssMeeting(meetingId, userAgencyId));
+  const result = await requestUnderLoader(() => loadOssMeeting(meetingId, userAgencyId), rootBlockingLoader);
   if (!result.ok) return;
   const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = result.value;
   if (ossMeetingStatusOf(meeting) === 'draft') {
@@ -24,7 +24,7 @@ export async function openOssFromLink(meetingId: string, userAgencyId: string | 
 }
 
 export async function openDiscussionFromLink(navigator: Navigator, discussionId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
-  const result = await runUnderLoader(() => fetchDiscussionDetail(discussionId, userAgencyId));
+  const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, userAgencyId), rootBlockingLoader);
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
   if (isDiscussionDraft(discussion)) {
@@ -36,7 +36,7 @@ export async function openDiscussionFromLink(navigator: Navigator, discussionId:
 }
 
 export async function openMoneyFeeFromLink(moneyFeeId: string, residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
-  const result = await runUnderLoader(() => loadMoneyFeeForLink(moneyFeeId));
+  const result = await requestUnderLoader(() => loadMoneyFeeForLink(moneyFeeId), rootBlockingLoader);
   if (!result.ok) return;
   const moneyFee = result.value;
   await openMoneyFeePage({ residenceId, moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId, openedFromLink: true });

@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/navigation';
+import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { checkUserAccess, resolveShortLink, type AccessCheckType } from './deep-link-requests';
 import type { LinkTargetKind } from './deep-link-path';
 import type { DeepLinkTarget } from './deep-link-target';
@@ -10,7 +11,6 @@ import {
   openOssFromLink,
   openServiceFromLink,
 } from './link-openers';
-import { runUnderLoader } from './run-under-loader';
 
 const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
   oss: 'oss',
@@ -21,7 +21,7 @@ const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
 
 /** Asks the back end whether the user may see the target, then opens it for the residence and agency it names. */
 export async function openDeepLinkTarget(navigator: Navigator, id: string, kind: LinkTargetKind, onDone?: () => void): Promise<void> {
-  const result = await runUnderLoader(() => checkUserAccess(id, accessCheckTypes[kind]));
+  const result = await requestUnderLoader(() => checkUserAccess(id, accessCheckTypes[kind]), rootBlockingLoader);
   if (!result.ok) return;
   const { user_agency_id: userAgencyId, residence_id: residenceId = '' } = result.value;
   switch (kind) {
@@ -55,7 +55,7 @@ export async function openDeepLinkScreen(navigator: Navigator, target: DeepLinkT
 
 /** Resolves a short link through the back end and opens what it stands for; a failure still reports completion. */
 export async function openShortLink(navigator: Navigator, linkPath: string, onDone?: () => void): Promise<void> {
-  const result = await runUnderLoader(() => resolveShortLink(linkPath));
+  const result = await requestUnderLoader(() => resolveShortLink(linkPath), rootBlockingLoader);
   if (!result.ok) {
     onDone?.();
     return;

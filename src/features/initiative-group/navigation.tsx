@@ -1,7 +1,5 @@
-import { guardedApiCall } from '@/api';
 import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
-import { showApiError } from '@/ui/dialogs';
-import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
 import type { InitiativeGroupPageProps } from './initiative-group-page';
@@ -58,13 +56,8 @@ export function openGroupNotificationPage(props: GroupNotificationPageProps): Pr
  * a failed load shows its error and opens nothing. The push does not mark it read.
  */
 export async function openGroupNotificationFromPush(notificationId: string, place: NotificationHousePlace): Promise<unknown> {
-  await showBlockingLoader({ useRootNavigator: true });
-  const result = await guardedApiCall(() => loadIncomingGroupNotification(notificationId, place));
-  hideBlockingLoader();
-  if (!result.ok) {
-    showApiError(result.error);
-    return undefined;
-  }
+  const result = await requestUnderLoader(() => loadIncomingGroupNotification(notificationId, place), rootBlockingLoader);
+  if (!result.ok) return undefined;
   return openGroupNotificationPage({ notification: result.value, incoming: true, ...place });
 }
 

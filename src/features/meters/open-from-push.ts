@@ -1,6 +1,4 @@
-import { guardedApiCall } from '@/api';
-import { showApiError } from '@/ui/dialogs';
-import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { loadMeteringScreen } from './meter-records';
 import { openMeteringGroupPage } from './navigation';
 
@@ -9,13 +7,8 @@ import { openMeteringGroupPage } from './navigation';
  * id that names no group opens nothing, a failed load shows its error.
  */
 export async function openMeteringGroupFromPush(groupId: string, residenceId: string, userAgencyId: string | undefined): Promise<void> {
-  await showBlockingLoader({ useRootNavigator: true });
-  const result = await guardedApiCall(() => loadMeteringScreen(residenceId, userAgencyId));
-  hideBlockingLoader();
-  if (!result.ok) {
-    showApiError(result.error);
-    return;
-  }
+  const result = await requestUnderLoader(() => loadMeteringScreen(residenceId, userAgencyId), rootBlockingLoader);
+  if (!result.ok) return;
   const group = result.value.find((candidate) => candidate.id === groupId);
   if (group !== undefined) void openMeteringGroupPage({ group, residenceId, userAgencyId });
 }

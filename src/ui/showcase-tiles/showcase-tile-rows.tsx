@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { guardedApiCall } from '@/api';
 import { translate, useLanguage, type TextKey } from '@/l10n';
-import { showApiError } from '@/ui/dialogs';
-import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { requestUnderLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTileRowList } from './showcase-tile';
 import { ShowcaseTileView } from './showcase-tile-view';
@@ -43,13 +41,8 @@ export function ShowcaseTileRows({ rows: firstRows, onTileTap, loadRows }: Showc
     const tab = filterTabs[index];
     if (index === selectedTab || tab === undefined) return;
     setSelectedTab(index);
-    await showBlockingLoader();
-    const result = await guardedApiCall(() => loadRows(tab.forPremises));
-    hideBlockingLoader();
-    if (!result.ok) {
-      showApiError(result.error);
-      return;
-    }
+    const result = await requestUnderLoader(() => loadRows(tab.forPremises));
+    if (!result.ok) return;
     setRows(result.value);
   };
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { guardedApiCall } from '@/api';
 import { useCloseRoute } from '@/core/navigation';
 import { openPollsPage } from '@/features/discussions';
 import { openNeighboursPage } from '@/features/neighbours';
@@ -7,8 +6,7 @@ import { openHouseBalancePage } from '@/features/payments';
 import { hasCreateRight } from '@/features/profile';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { OverlayAppBar } from '@/ui/app-bar';
-import { showApiError } from '@/ui/dialogs';
-import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { WhatCanPicture } from './what-can-pictures';
 import { residenceAddressText, type Residence } from '@/features/residences';
@@ -22,13 +20,8 @@ export interface GroupWhatCanPageProps {
 
 /** The page's residence as house control lists it; none after a failure (shown) or when it is not listed. */
 async function findResidence(residenceId: string): Promise<Residence | undefined> {
-  await showBlockingLoader({ useRootNavigator: true });
-  const result = await guardedApiCall(() => loadHouseControl().then((reply) => reply.select_residences ?? []));
-  hideBlockingLoader();
-  if (!result.ok) {
-    showApiError(result.error);
-    return undefined;
-  }
+  const result = await requestUnderLoader(() => loadHouseControl().then((reply) => reply.select_residences ?? []), rootBlockingLoader);
+  if (!result.ok) return undefined;
   return result.value.find((residence) => residence.residence_id === residenceId);
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { guardedApiCall } from '@/api';
 import { useCloseRoute, useRouteScope, type Navigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { fetchDiscussionDetail, isDiscussionDraft, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
@@ -7,9 +6,9 @@ import { formatDateTimeText, formatRublesWithKopecks, translate, translateWithAr
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, TextButton } from '@/ui/buttons';
 import { smallBadge } from '@/ui/chips';
-import { showApiError, showTwoActionDialog, showYesNoDialog, useScreenError } from '@/ui/dialogs';
+import { showTwoActionDialog, showYesNoDialog, useScreenError } from '@/ui/dialogs';
 import { SvgIcon } from '@/ui/icons';
-import { hideBlockingLoader, LoadingOverlay, showBlockingLoader } from '@/ui/loaders';
+import { LoadingOverlay, requestUnderLoader } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { billPayByWill, type Bill } from '../bills/bill';
@@ -107,13 +106,8 @@ function openBills(bills: readonly Bill[], userAgencyId: string | undefined, nav
 }
 
 async function openDiscussion(discussionId: string, place: MoneyFeePlace, navigator: Navigator): Promise<void> {
-  await showBlockingLoader();
-  const result = await guardedApiCall(() => fetchDiscussionDetail(discussionId, place.userAgencyId));
-  hideBlockingLoader();
-  if (!result.ok) {
-    showApiError(result.error);
-    return;
-  }
+  const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, place.userAgencyId));
+  if (!result.ok) return;
   const discussion = result.value.premises_discussion;
   if (isDiscussionDraft(discussion)) await openDiscussionDraftPage({ discussion, discussionId, userAgencyId: place.userAgencyId, isNew: false });
   else await openDiscussionPage(navigator, { discussion, userAgencyId: place.userAgencyId, residenceId: place.residenceId });

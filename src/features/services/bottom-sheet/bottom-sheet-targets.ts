@@ -1,4 +1,4 @@
-import { APIError, guardedApiCall } from '@/api';
+import { APIError } from '@/api';
 import { rootNavigator } from '@/core/navigation';
 import { switchToProfileTab, switchToServicesTab } from '@/core/navigation/tab-switching';
 import { openDiscussionsPage, openPollsPage } from '@/features/discussions';
@@ -10,8 +10,7 @@ import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
 import { openResidencesPage } from '@/features/residences';
 import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
 import { openStopPage } from '@/shared/stop-page';
-import { showApiError } from '@/ui/dialogs';
-import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
+import { requestUnderLoader } from '@/ui/loaders';
 import { openBottomSheetPanel, openNotificationsPage, openPromoPage } from '../navigation';
 import { bottomSheetButtonTapped } from './bottom-sheet-panel';
 
@@ -26,12 +25,8 @@ async function openGroup(residenceId: string, userAgencyId: string | undefined, 
 
 /** Runs one request under the blocking loader; a failure is shown once the loader is gone and gives none. */
 async function loadUnderLoader<T>(send: () => Promise<T>): Promise<T | undefined> {
-  await showBlockingLoader();
-  const result = await guardedApiCall(send);
-  hideBlockingLoader();
-  if (result.ok) return result.value;
-  showApiError(result.error);
-  return undefined;
+  const result = await requestUnderLoader(send);
+  return result.ok ? result.value : undefined;
 }
 
 /**
