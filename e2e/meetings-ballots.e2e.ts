@@ -61,8 +61,12 @@ describe('the ballots of a meeting', () => {
     await blanks.getByTestId('blank-row').nth(1).click();
     await blanks.getByTestId('blank-row').nth(0).click();
     await blanks.getByTestId('blank-count').getByText('2').waitFor();
+    // The back button does nothing while the loader is up, so the flow goes on once the file is handed over.
+    const download = page.waitForEvent('download');
     await blanks.getByRole('button', { name: 'Сформировать бюллетени' }).click();
-    await expect.poll(async () => (await sent(page, 'POST', '/download/oss/103/bulletin/blank')).map((request) => request.body)).toEqual([{ owner_ids: ['owner-2', 'owner-1'] }]);
+    expect((await download).suggestedFilename()).toMatch(/^blank\./);
+    expect((await sent(page, 'POST', '/download/oss/103/bulletin/blank')).map((request) => request.body)).toEqual([{ owner_ids: ['owner-2', 'owner-1'] }]);
+    await page.locator('.sheet-loader').waitFor({ state: 'detached' });
 
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/oss/103/owners', status: 500, body: { success: false, code: 500, message: 'Список собственников недоступен' } });
     await page.goBack();

@@ -19,7 +19,7 @@ describe('the management company payment', () => {
     await web.getByRole('button', { name: 'Назад' }).click();
     await web.waitFor({ state: 'detached' });
     const loads = () => requestLog(page).then((log) => log.filter((request) => request.path === '/api/v2/residences/residence-1/gku/screen'));
-    expect(await loads()).toHaveLength(2);
+    await expect.poll(async () => (await loads()).length).toBe(2);
 
     await company.getByTestId('company-charge-row').filter({ hasText: 'Ноябрь 2026' }).click();
     const details = page.getByTestId('charge-details-page');
