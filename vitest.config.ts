@@ -20,8 +20,10 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
           setupFiles: ['src/testing/setup-tests.ts'],
-          // A screen test opens lazy pages; on a shared, busy machine that takes longer than the default five seconds.
+          // A screen test opens lazy pages, and some load a page's code once before all: on a shared, busy
+          // machine either takes longer than the defaults.
           testTimeout: 15_000,
+          hookTimeout: 15_000,
           env: {
             VITE_API_BASE_URL: 'https://api.test',
             VITE_WEB_HOST: 'https://web.test',

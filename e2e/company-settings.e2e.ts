@@ -36,7 +36,7 @@ describe('the management company settings', () => {
     await context.close();
   });
 
-  it('rates a contractor and shows the new count; a refused review keeps its sheet; the offer keeps its sheet on a failed "Later"', async () => {
+  it('rates a contractor and shows the new count; a refused review keeps its sheet', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSettings(context);
     await page.getByRole('button', { name: /ООО «ЛифтСервис»/ }).click();
@@ -59,7 +59,9 @@ describe('the management company settings', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Хорошо' }).click();
     expect(await page.getByPlaceholder('Напишите комментарий').inputValue()).toBe('Работают быстро');
     await context.close();
+  });
 
+  it('keeps the agreement offer on a failed "Later" and goes on to the agreement from it', async () => {
     const second = await newPhoneContext(browser());
     const offerPage = await openSignedIn(second);
     await overrideEndpoint(offerPage, { kind: 'status', method: 'post', path: '/residences/residence-1/management-company/uk_personal_account/overlay', status: 500, body: { success: false, code: 500, message: 'Сервис недоступен' } });

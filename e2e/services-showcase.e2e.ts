@@ -124,33 +124,35 @@ describe('the services tab, the notifications and their settings', () => {
     await next.close();
   });
 
-  it('shows the house tab notice once and opens the house balance from its button; a failed load shows nothing', async () => {
+  it('shows the house tab notice once and opens the house balance from its button', async () => {
     const noticeReply = {
       success: true,
       residence_id: 'residence-1',
       user_agency_id: null,
       notification: { notification_id: 'sheet-1', title: 'Баланс дома', description: 'Сборы средств и их история — на одной странице.', button_text: 'Открыть баланс', screen: 'house_balance', image_url: 'bottomsheet_balance' },
     };
-    const failing = await newPhoneContext(browser());
-    const failed = await openWithNotice(failing, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
-    await failed.getByRole('tab', { name: /Управление домом/ }).click();
-    await failed.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
-    expect(await failed.getByTestId('bottom-sheet-notification').count()).toBe(0);
-    expect(await failed.getByRole('alertdialog').count()).toBe(0);
-    await failing.close();
-
     const context = await newPhoneContext(browser());
     const page = await openWithNotice(context, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 200, body: noticeReply });
     const notice = page.getByTestId('bottom-sheet-notification');
     await notice.getByRole('button', { name: 'Открыть баланс' }).click();
     await notice.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Баланс дома' }).waitFor();
-    expect((await requestsTo(page, 'POST', '/bottomsheet-notification/mask-as-read')).map((request) => request.body)).toEqual([{ notification_id: 'sheet-1' }]);
+    await expect.poll(async () => (await requestsTo(page, 'POST', '/bottomsheet-notification/mask-as-read')).map((request) => request.body)).toEqual([{ notification_id: 'sheet-1' }]);
     // Shown once in the tab's life: back on the tab, no second panel.
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('tab', { name: /Управление домом/ }).click();
     await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await notice.count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows nothing over the house tab when the notice fails to load', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openWithNotice(context, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
+    await page.getByRole('tab', { name: /Управление домом/ }).click();
+    await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+    expect(await page.getByTestId('bottom-sheet-notification').count()).toBe(0);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();
   });
 });

@@ -30,12 +30,12 @@ describe('the registration steps at start-up', () => {
       root = startAppAfterSetup(container);
     });
 
-    const email = await screen.findByRole('textbox', { name: 'Введите e-mail' }, { timeout: 5000 });
+    const email = await screen.findByRole('textbox', { name: 'Введите e-mail' });
     fireEvent.change(email, { target: { value: 'anna@example.ru' } });
     fireEvent.click(screen.getByRole('button', { name: 'Далее' }));
-    const address = await screen.findByTestId('registration-address', {}, { timeout: 5000 });
+    const address = await screen.findByTestId('registration-address');
     fireEvent.click(address);
-    const field = await screen.findByPlaceholderText('Введите адрес', {}, { timeout: 5000 });
+    const field = await screen.findByPlaceholderText('Введите адрес');
     fireEvent.change(field, { target: { value: 'Профсоюзная, д. 43' } });
     fireEvent.click(await screen.findByRole('button', { name: /Профсоюзная, д\. 43, корп\. 2/ }));
     expect(await screen.findByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2')).toBeInTheDocument();

@@ -67,7 +67,7 @@ describe('the bottom-sheet notification', () => {
   it('opens a service page by the notice service id, for its residence and agency', async () => {
     await tapButton(notice('service', { service_id: 'cleaning', user_agency_id: 'agency-7' }));
     await screen.findByTestId('service-landing-page');
-    expect(mockRequestsTo('GET', '/promo/cleaning').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', user_agency_id: 'agency-7' }]);
+    await waitFor(() => expect(mockRequestsTo('GET', '/promo/cleaning').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', user_agency_id: 'agency-7' }]));
   });
 
   it('opens the request form as a sheet on the first category, since none lacks an id, for the house tab', async () => {
