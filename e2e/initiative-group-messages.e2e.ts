@@ -38,7 +38,7 @@ describe('the council notifications', () => {
     await page.getByText('Дата отправки').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Назад' }).click();
     await list(page).waitFor({ state: 'detached' });
-    expect((await requestLog(page)).some((request) => request.path === '/api/v2/init-group-notifications/is-i-has-unread')).toBe(true);
+    await expect.poll(async () => (await requestLog(page)).some((request) => request.path === '/api/v2/init-group-notifications/is-i-has-unread')).toBe(true);
     await context.close();
   });
 

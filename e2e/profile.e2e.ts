@@ -57,7 +57,7 @@ describe('the profile tab', () => {
     await dialog.getByRole('button', { name: 'Выйти' }).click();
     await page.getByRole('button', { name: 'Авторизоваться' }).waitFor();
     expect(await page.evaluate((key) => localStorage.getItem(key), storedSessionKey)).toBeNull();
-    expect((await requestLog(page)).filter((request) => request.path === '/api/v2/auth/logout')).toHaveLength(1);
+    await expect.poll(async () => (await requestLog(page)).filter((request) => request.path === '/api/v2/auth/logout').length).toBe(1);
     await context.close();
   });
 

@@ -61,7 +61,7 @@ describe('the services tab, the notifications and their settings', () => {
     await showcase(page).getByRole('button', { name: 'Уведомления', exact: true }).click();
     const list = page.getByRole('list', { name: 'Уведомления' });
     await list.getByTestId('notification-row').first().waitFor();
-    expect(await requestsTo(page, 'POST', '/notifications/read')).toHaveLength(1);
+    await expect.poll(async () => (await requestsTo(page, 'POST', '/notifications/read')).length).toBe(1);
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });

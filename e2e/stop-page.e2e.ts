@@ -21,7 +21,7 @@ async function failWithCode(context: BrowserContext, code: number, message: stri
 describe('the stop page of error code 62', () => {
   const browser = useSharedBrowser();
 
-  it('opens instead of an error, asks for its content once, and its profile button leads to the profile tab', async () => {
+  it('opens instead of an error, asks for its content once, and its profile button starts the confirmation on the profile tab', async () => {
     const context = await newPhoneContext(browser());
     const page = await failWithCode(context, 62, 'Дом не подключён');
 
@@ -32,7 +32,9 @@ describe('the stop page of error code 62', () => {
 
     await page.getByRole('button', { name: 'Подтвердить профиль' }).click();
     await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor({ state: 'detached' });
-    expect(await page.getByRole('tab', { name: /Профиль/ }).getAttribute('aria-selected')).toBe('true');
+    // The confirmation's choice comes up over the profile tab, which the tab bar shows selected beneath it.
+    await page.getByRole('button', { name: 'По паспорту' }).waitFor();
+    expect(await page.getByRole('tab', { name: /Профиль/, includeHidden: true }).getAttribute('aria-selected')).toBe('true');
     await context.close();
   });
 

@@ -22,6 +22,11 @@ async function settle(): Promise<void> {
   });
 }
 
+beforeAll(async () => {
+  // The link router's code loads with the first link; loading it once here keeps the first test within its wait.
+  await import('./route-deep-link');
+});
+
 afterEach(() => {
   window.history.replaceState(null, '', entryAddress);
   deepLinkRouter.reset();
