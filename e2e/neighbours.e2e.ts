@@ -21,7 +21,7 @@ async function listQueries(page: Page): Promise<readonly Readonly<Record<string,
 describe('the neighbours of a house', () => {
   const browser = useSharedBrowser();
 
-  it('loads the next page on scrolling, searches and deletes an invitation', async () => {
+  it('loads the next page on scrolling and searches', async () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbours(context);
     await page.getByText('Зарегистрировано в приложении').waitFor();
@@ -37,7 +37,12 @@ describe('the neighbours of a house', () => {
     await expect.poll(async () => (await page.getByTestId('neighbour-row').allTextContents()).every((text) => text.includes('Попова'))).toBe(true);
     await page.getByRole('textbox').fill('');
     await expect.poll(() => listedRowCount(page)).toBe(10);
+    await context.close();
+  });
 
+  it('deletes an invitation after the confirmation', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openNeighbours(context);
     const invitation = page.getByTestId('neighbour-row').filter({ hasText: 'Приглашён' }).first();
     await invitation.getByRole('button', { name: 'Другие действия' }).click();
     await page.getByRole('button', { name: 'Удалить приглашение' }).click();
