@@ -34,13 +34,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A step waits at most this long, well inside a flow's own limit, so that a stuck flow names the step it is stuck on. */
+const stepTimeout = 20_000;
+
 /**
  * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
  * (or, with `dev`, on the development server, where StrictMode runs every effect twice).
  */
-/** A step waits at most this long, well inside a flow's own limit, so that a stuck flow names the step it is stuck on. */
-const stepTimeout = 20_000;
-
 export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
