@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 const draftId = '8b6e1f2c-93a4-4d5e-8f70-1c2d3e4f5a6b';
 const draftPath = `/api/v2/residences/discussions/${draftId}`;
@@ -8,9 +8,7 @@ const draftPath = `/api/v2/residences/discussions/${draftId}`;
 /** Opens the seeded draft through its link, as a push or a shared link would. */
 async function openDraft(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
-  await page.evaluate((link) => {
-    (window as unknown as { __openDeepLink(url: string): void }).__openDeepLink(link);
-  }, new URL(`/x/discussion?id=${draftId}`, page.url()).href);
+  await openDeepLink(page, `/x/discussion?id=${draftId}`);
   await page.getByTestId('discussion-draft-page').getByText('Смета питомника.pdf').waitFor();
   return page;
 }

@@ -24,7 +24,6 @@ import '../add/add-residence.css';
 
 const digitsOnly = [digitsOnlyFormatter];
 
-
 export interface AddProxyPageProps {
   readonly proxyType: UserAgencyType | undefined;
   readonly proxyTypes: readonly UserAgencyType[];
