@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy-plugin.ts';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
+import { firstFramePlugin, firstFrameScript } from './build-tools/first-frame-plugin.ts';
 import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
 import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
@@ -29,9 +30,10 @@ export default defineConfig(({ mode }) => {
         webHost: env.VITE_WEB_HOST ?? '',
         bankProviderUrl: env.VITE_TINKOFF_AUTH_BASE_URL ?? '',
         demoServerUrl: env.VITE_DEMO_SERVER_URL ?? '',
-      }),
+      }, [firstFrameScript]),
       chunkBudgetPlugin(appChunkBudgets, !mockBackend),
-      firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), ...startupPlugins.map(webPlugin)]),
+      firstFramePlugin(),
+      firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), firstScreen('first-frame-mark'), ...startupPlugins.map(webPlugin)]),
     ],
     define: {
       // The web build's stand-ins for the application information that Android reports.

@@ -2,7 +2,7 @@
 // each request left, to see where the start spends its time.
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
-import { browserArgs, firstScreenSelector, routeBackEnd, serveFolder } from './serve';
+import { browserArgs, firstScreenSelector, liveScreenSelector, routeBackEnd, serveFolder } from './serve';
 
 interface ProfileNode {
   readonly id: number;
@@ -34,7 +34,7 @@ await session.send('Profiler.enable');
 await session.send('Profiler.setSamplingInterval', { interval: 100 });
 await session.send('Profiler.start');
 await page.goto(app.url, { waitUntil: 'commit' });
-await page.waitForSelector(firstScreenSelector[signedIn ? 'signedIn' : 'signedOut'], { state: 'visible' });
+await page.waitForSelector(liveScreenSelector(firstScreenSelector[signedIn ? 'signedIn' : 'signedOut']), { state: 'visible' });
 const ready = await page.evaluate(() => performance.now());
 const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: CpuProfile };
 await browser.close();

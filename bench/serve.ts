@@ -26,30 +26,42 @@ export async function routeBackEnd(context: BrowserContext): Promise<void> {
 /** What each first screen waits for: the tab bar signed in, the welcome page's actions signed out. */
 export const firstScreenSelector = { signedIn: '[role=tablist]', signedOut: '.welcome-action' } as const;
 
+/** The app's own screen, as against the picture of it that a returning user's start puts up first. */
+export const liveScreenSelector = (selector: string): string => `#root ${selector}`;
+
 export const browserArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /**
- * Notes, inside the page, the frame in which the first screen's element is first laid out with a
- * size: a watcher of the page's own mutations, so that the figure does not include the time the
- * test driver's polling waits for the main thread to be free.
+ * Notes, inside the page, the frame in which each named element is first laid out with a size: a
+ * watcher of the page's own mutations, so that the figures do not include the time the test
+ * driver's polling waits for the main thread to be free.
  */
-export async function watchFirstScreen(context: BrowserContext, selector: string): Promise<void> {
+export async function watchFirstScreen(context: BrowserContext, selectors: Readonly<Record<string, string>>): Promise<void> {
   // A script as text: the page runs it as written, without the helpers the TypeScript runner adds.
   await context.addInitScript(`(() => {
-    const selector = ${JSON.stringify(selector)};
+    const selectors = ${JSON.stringify(selectors)};
+    const drawnAt = {};
+    window.firstScreenDrawnAt = drawnAt;
     new MutationObserver((_, observer) => {
-      const element = document.querySelector(selector);
-      if (element === null) return;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.firstScreenDrawnAt = performance.now(); });
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (name in drawnAt) continue;
+        const element = document.querySelector(selector);
+        if (element === null) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        drawnAt[name] = 0;
+        requestAnimationFrame(() => { drawnAt[name] = performance.now(); });
+      }
+      if (Object.keys(drawnAt).length === Object.keys(selectors).length) observer.disconnect();
     }).observe(document, { childList: true, subtree: true, attributes: true });
   })()`);
 }
 
-/** When the watched first screen was drawn, in milliseconds from the start of the navigation. */
-export async function firstScreenDrawnAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { firstScreenDrawnAt?: number }).firstScreenDrawnAt);
-  return Number(await handle.jsonValue());
+/** When each watched element was drawn, in milliseconds from the start of the navigation. */
+export async function firstScreenDrawnAt(page: Page, names: readonly string[]): Promise<Readonly<Record<string, number>>> {
+  const handle = await page.waitForFunction((expected) => {
+    const drawnAt = (window as unknown as { firstScreenDrawnAt?: Record<string, number> }).firstScreenDrawnAt ?? {};
+    return expected.every((name) => (drawnAt[name] ?? 0) > 0) ? drawnAt : undefined;
+  }, names);
+  return (await handle.jsonValue()) as Record<string, number>;
 }

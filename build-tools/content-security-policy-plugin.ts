@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /** The addresses a production build talks to, from its settings; an empty one is left out. */
@@ -7,6 +8,11 @@ export interface PolicyOrigins {
   readonly bankProviderUrl: string;
   /** The demo server, when it is not on the API's origin (demo mode points the client there). */
   readonly demoServerUrl: string;
+}
+
+/** The source expression that lets exactly this inline script run. */
+function inlineScriptSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 }
 
 function originOf(address: string): string | undefined {
@@ -19,17 +25,18 @@ function originOf(address: string): string | undefined {
 }
 
 /**
- * The page's policy: scripts and workers only from the app itself, connections only to the back end,
+ * The page's policy: scripts and workers only from the app itself (and the page's own inline scripts,
+ * each by its hash), connections only to the back end,
  * its web host and the bank's identity provider, frames only over https, no plugins and no base
  * address. Images may come from any https host, as the back end names them (avatars, tiles).
  */
-export function contentSecurityPolicy(origins: PolicyOrigins): string {
+export function contentSecurityPolicy(origins: PolicyOrigins, inlineScripts: readonly string[] = []): string {
   const connect = [origins.apiBaseUrl, origins.webHost, origins.bankProviderUrl, origins.demoServerUrl]
     .map(originOf)
     .filter((origin): origin is string => origin !== undefined);
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(inlineScriptSource)],
     ['worker-src', "'self'", 'blob:'],
     ['connect-src', "'self'", ...new Set(connect)],
     ['img-src', "'self'", 'data:', 'blob:', 'https:'],
@@ -48,13 +55,13 @@ export function contentSecurityPolicy(origins: PolicyOrigins): string {
  * as well. The builds on the mock back end get none: their in-page mock and its stand-in bank page
  * need what the policy forbids.
  */
-export function contentSecurityPolicyPlugin(enabled: boolean, origins: PolicyOrigins): Plugin {
+export function contentSecurityPolicyPlugin(enabled: boolean, origins: PolicyOrigins, inlineScripts: readonly string[] = []): Plugin {
   return {
     name: 'mirvan-content-security-policy',
     apply: 'build',
     transformIndexHtml() {
       if (!enabled) return [];
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(origins) }, injectTo: 'head-prepend' }];
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(origins, inlineScripts) }, injectTo: 'head-prepend' }];
     },
   };
 }

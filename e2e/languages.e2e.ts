@@ -1,6 +1,6 @@
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
+import { changeDeviceLanguage, newPhoneContext, openApp, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 
 interface LanguageTexts {
   readonly locale: string;
@@ -20,15 +20,6 @@ function recordScripts(page: Page): Promise<string>[] {
     if (response.url().endsWith('.js')) bodies.push(response.text().catch(() => ''));
   });
   return bodies;
-}
-
-/** The device's language changes while the app runs, as the system reports it to the web view. */
-async function changeDeviceLanguage(page: Page, tag: string): Promise<void> {
-  await page.evaluate((language) => {
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [language] });
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => language });
-    window.dispatchEvent(new Event('languagechange'));
-  }, tag);
 }
 
 /** From the profile tab, the page of the neighbours' notifications: a screen whose texts load with it. */

@@ -55,6 +55,9 @@ describe('the production build under its Content Security Policy', () => {
       const refused: string[] = [];
       Object.assign(window, { __refused: refused });
       document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.violatedDirective} ${event.blockedURI}`));
+      new MutationObserver(() => {
+        if (document.getElementById('first-frame') !== null) Object.assign(window, { __firstFrameDrawn: true });
+      }).observe(document, { childList: true, subtree: true });
     });
     await context.route(`${apiBase}/**`, answer);
     const page = await context.newPage();
@@ -75,6 +78,13 @@ describe('the production build under its Content Security Policy', () => {
       return '__inlineRan' in window;
     });
     expect(ran).toBe(false);
+
+    // The page's own inline script, which draws the last first screen, is let through by its hash.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('mirvan.first-frame'))).not.toBeNull();
+    await page.reload();
+    await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+    expect(await page.evaluate(() => '__firstFrameDrawn' in window)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([]);
     await context.close();
   });
 });

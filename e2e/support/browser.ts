@@ -152,6 +152,15 @@ export async function openHouseTab(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** The device's language changes while the app runs, as the system reports it to the web view. */
+export async function changeDeviceLanguage(page: Page, tag: string): Promise<void> {
+  await page.evaluate((language) => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [language] });
+    Object.defineProperty(navigator, 'language', { configurable: true, get: () => language });
+    window.dispatchEvent(new Event('languagechange'));
+  }, tag);
+}
+
 /** Hands the app a link of its own host, as Android hands it an app link. */
 export async function openDeepLink(page: Page, path: string): Promise<void> {
   await page.evaluate((link) => {

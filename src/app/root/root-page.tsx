@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
 import { WelcomePage } from '@/features/profile';
@@ -7,12 +7,16 @@ import { MainTabPage } from '@/app/tabs/load-main-tab-page';
 import { RootPageStateManager } from './root-page-state-manager';
 import { rootPageFace } from './root-page-state';
 
+// Its code is preloaded with the first screens' and stays out of the entry chunk.
+const FirstFrameMark = lazy(() => import('@/app/first-frame/first-frame-mark').then((module) => ({ default: module.FirstFrameMark })));
+
 /** The first route of the root navigator: launch screen, welcome page or the main tabs. */
 export function RootPage() {
   const manager = useStateManager(() => new RootPageStateManager());
   const state = useManagedState(manager);
   const signupStep = useSessionValue((session) => session.currentUser?.signup_step);
-  // The welcome page and the tabs load with the start; until one is there the launch screen stays.
+  // The welcome page and the tabs load with the start; until one is there the launch screen stays
+  // (under the picture of the last start's first screen, where one was kept).
   switch (rootPageFace(state, signupStep)) {
     case 'launch':
       return <LaunchScreen />;
@@ -20,12 +24,21 @@ export function RootPage() {
       return (
         <Suspense fallback={<LaunchScreen />}>
           <WelcomePage onLogIn={(welcome) => void manager.signIn(welcome)} onDemo={() => manager.startDemo()} />
+          <Suspense fallback={null}>
+            <FirstFrameMark />
+          </Suspense>
         </Suspense>
       );
     case 'tabs':
       return (
         <Suspense fallback={<LaunchScreen />}>
           <MainTabPage />
+          {/* A demo ends with the process: the next start is not in it. */}
+          {!state.inDemo && (
+            <Suspense fallback={null}>
+              <FirstFrameMark />
+            </Suspense>
+          )}
         </Suspense>
       );
   }

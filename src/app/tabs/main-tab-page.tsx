@@ -10,6 +10,7 @@ import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, scaleHeight } from '@/ui/theme';
+import { firstFramePart } from '@/app/first-frame/first-frame';
 import { MainTabStateManager, type MainTabIndex } from './main-tab-state-manager';
 import { appIconBadgeCount, profileTabBadge } from './tab-badges';
 import { TabIcon, type TabIconName } from './tab-icons';
@@ -33,6 +34,7 @@ function TabBadge({ count }: { count: number }) {
       className="main-tab-badge"
       style={{ width: size, height: size, borderRadius: scaleHeight(9), background: AppPalette.destructive.css }}
       data-testid="tab-badge"
+      data-first-frame={firstFramePart.drop}
     >
       {count}
     </span>
@@ -87,7 +89,7 @@ export function MainTabPage() {
   const badges: readonly number[] = [0, houseBadge, profileTabBadge(user)];
   return (
     <div className="main-tab-page">
-      <div className="main-tab-content">
+      <div className="main-tab-content" data-first-frame={firstFramePart.empty}>
         {manager.tabNavigators.map((navigator, index) => (
           <div key={index} className="main-tab-stack" hidden={index !== selectedIndex}>
             {(hiddenTabsStarted || index === selectedIndex) && <NavigatorView navigator={navigator} />}

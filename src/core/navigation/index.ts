@@ -1,5 +1,5 @@
 export { Navigator, type Route, type RouteHandle, type RouteKind, type RouteOptions } from './navigator';
-export { NavigatorView } from './navigator-view';
+export { bottomRouteElement, NavigatorView } from './navigator-view';
 export { useNavigator, useRouteScope, type RouteScope } from './route-context';
 export { useBackAction, useBackGuard, useCloseRoute, useNestedNavigator } from './route-hooks';
 export { pushNamedRootPage, pushPage, pushRootPage, rootNavigator } from './root-navigator';

@@ -33,6 +33,11 @@ function RouteLayer({ navigator, route, hidden }: { navigator: Navigator; route:
   );
 }
 
+/** The element of the bottom route of the navigator that a container shows, when it shows one. */
+export function bottomRouteElement(container: Element): Element | null {
+  return container.querySelector(':scope > .navigator > .route:first-child');
+}
+
 /**
  * Shows a navigator's stack. Every route stays mounted so that pages keep their state; the pages
  * under the topmost page are hidden, while sheets and dialogs show over the page beneath them.

@@ -1,0 +1,78 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
+import { changeDeviceLanguage, newPhoneContext, openApp, openSignedIn, seedLocalStorage, useSharedBrowser } from './support/browser';
+
+/** Holds the app's entry script back until released, so that the page is seen before the app runs. */
+async function holdAppCode(context: BrowserContext): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page is parsed, with its inline scripts run; the app's own code may still be on its way. */
+const pageParsed = (page: Page): Promise<unknown> => page.waitForFunction(() => document.readyState !== 'loading');
+
+const keptFrame = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), firstFrameStorageKey);
+
+describe('the first screen drawn before the app runs', () => {
+  const browser = useSharedBrowser();
+
+  it('shows the last start\'s welcome page at once, then the app\'s own page takes the taps', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await context.newPage();
+    await openApp(page);
+    await page.getByRole('button', { name: 'Авторизоваться' }).waitFor();
+    await expect.poll(() => keptFrame(page)).not.toBeNull();
+
+    const release = await holdAppCode(context);
+    await page.reload({ waitUntil: 'commit' });
+    const picture = page.locator('#first-frame');
+    await picture.getByText('Авторизоваться').waitFor();
+    expect(await page.locator('#root .welcome-action').count()).toBe(0);
+    expect(await picture.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
+
+    release();
+    await picture.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
+    await context.close();
+  });
+
+  it('draws no picture of the tabs in the old language after a language switch', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await expect.poll(() => keptFrame(page)).not.toBeNull();
+    await changeDeviceLanguage(page, 'en-US');
+    await page.getByRole('tab', { name: 'Profile' }).waitFor();
+    expect(await keptFrame(page)).toBeNull();
+
+    const release = await holdAppCode(context);
+    await page.reload({ waitUntil: 'commit' });
+    await pageParsed(page);
+    expect(await page.locator('#first-frame').count()).toBe(0);
+    release();
+    await page.getByRole('tab', { name: 'Профиль' }).waitFor();
+    await context.close();
+  });
+
+  it('draws nothing from a picture that another build of the app kept', async () => {
+    const context = await newPhoneContext(browser());
+    const stale = { build: '/assets/index-older.js', width: 375, height: 812, html: '<button class="welcome-action">Старая кнопка</button>' };
+    await seedLocalStorage(context, { [firstFrameStorageKey]: JSON.stringify(stale) });
+    const release = await holdAppCode(context);
+    const page = await context.newPage();
+    await page.goto('/', { waitUntil: 'commit' });
+    await pageParsed(page);
+    expect(await page.locator('#first-frame').count()).toBe(0);
+    release();
+    await page.getByRole('button', { name: 'Авторизоваться' }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,70 @@
+// A returning user's start draws, from the page itself, a still picture of the first screen the
+// previous start drew, while the app's code loads; the app's own screen then takes its place.
+
+/** Where the picture of the last first screen is kept between starts. */
+export const firstFrameStorageKey = 'mirvan.first-frame';
+
+/** The element that holds the picture while the app loads, above the app's own root. */
+export const firstFrameElementId = 'first-frame';
+
+/**
+ * How long the picture may stand when the app never replaces it (its code failed to load): then
+ * whatever the app's root shows is seen.
+ */
+export const firstFrameLongestStandMs = 10_000;
+
+/**
+ * Marks the parts of a first screen that the picture leaves out: "empty" keeps the element's box
+ * without its content (the tabs' pages, whose data are the user's), "drop" leaves the element out
+ * (badges, whose counts are stale by the next start).
+ */
+export const firstFramePart = { attribute: 'data-first-frame', empty: 'empty', drop: 'drop' } as const;
+
+/** What the storage holds: the picture, and what it was drawn by and on. */
+export interface StoredFirstFrame {
+  readonly build: string;
+  readonly width: number;
+  readonly height: number;
+  readonly html: string;
+}
+
+/** What tells one build from another: the entry script's hashed file name. */
+export function appBuildMark(page: Document): string {
+  return page.querySelector('script[type="module"][src]')?.getAttribute('src') ?? '';
+}
+
+/**
+ * Runs inline in the page, before the app's code arrives: puts up the stored picture when the same
+ * build drew it on a window of the same size. Self-contained, since the build writes its source into
+ * the page; the build mark's reader comes as an argument for the same reason.
+ */
+export function showStoredFirstFrame(buildMark: (page: Document) => string, storageKey: string, elementId: string, longestStandMs: number): void {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(localStorage.getItem(storageKey) ?? 'null');
+  } catch {
+    // An unreadable entry is only a picture missed: the app starts as on a first run.
+    return;
+  }
+  if (typeof stored !== 'object' || stored === null) return;
+  const { build, width, height, html } = stored as Partial<Record<keyof StoredFirstFrame, unknown>>;
+  if (build !== buildMark(document) || width !== window.innerWidth || height !== window.innerHeight || typeof html !== 'string') return;
+  const frame = document.createElement('div');
+  frame.id = elementId;
+  // A picture: nothing on it answers a tap or is read out, until the app's own screen replaces it.
+  frame.inert = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.innerHTML = html;
+  document.body.append(frame);
+  setTimeout(() => frame.remove(), longestStandMs);
+}
+
+/** Takes the picture down: the app's own first screen is in place. */
+export function removeShownFirstFrame(): void {
+  document.getElementById(firstFrameElementId)?.remove();
+}
+
+/** The next start's first screen will differ from the stored picture (signed in or out, another language). */
+export function forgetFirstFrame(): void {
+  localStorage.removeItem(firstFrameStorageKey);
+}
