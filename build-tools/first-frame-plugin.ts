@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
-import { appBuildMark, firstFrameElementId, firstFrameLongestStandMs, firstFrameStorageKey, showStoredFirstFrame } from '../src/app/first-frame/first-frame.ts';
+import { appBuildMark, firstFrameLongestStandMs, firstFrameStorageKey, showStoredFirstFrame } from '../src/app/first-frame/first-frame.ts';
+import { firstFrameElementId } from '../src/app/first-frame/first-frame-element.ts';
 
 /** The page's inline script that puts up the last start's first screen before the app's code runs. */
 export const firstFrameScript = `(${showStoredFirstFrame.toString()})(${appBuildMark.toString()}, ${JSON.stringify(firstFrameStorageKey)}, ${JSON.stringify(firstFrameElementId)}, ${firstFrameLongestStandMs});`;

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
-import { changeDeviceLanguage, newPhoneContext, openApp, openSignedIn, seedLocalStorage, useSharedBrowser } from './support/browser';
+import { changeDeviceLanguage, newPhoneContext, openApp, openSignedIn, overrideEndpoint, seedLocalStorage, useSharedBrowser } from './support/browser';
 
 /** Holds the app's entry script back until released, so that the page is seen before the app runs. */
 async function holdAppCode(context: BrowserContext): Promise<() => void> {
@@ -59,6 +59,17 @@ describe('the first screen drawn before the app runs', () => {
     expect(await page.locator('#first-frame').count()).toBe(0);
     release();
     await page.getByRole('tab', { name: 'Профиль' }).waitFor();
+    await context.close();
+  });
+
+  it('takes the picture of the tabs down when the start fails, so that its error shows', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await expect.poll(() => keptFrame(page)).not.toBeNull();
+    await overrideEndpoint(page, { kind: 'network', method: 'get', path: '/me' });
+    await page.reload();
+    await page.getByRole('alertdialog').waitFor();
+    expect(await page.locator('#first-frame').count()).toBe(0);
     await context.close();
   });
 

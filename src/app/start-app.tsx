@@ -4,6 +4,8 @@ import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { connectApiToSession } from '@/core/session/session-store';
+import { rootNavigator } from '@/core/navigation';
+import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
@@ -15,6 +17,7 @@ export function startAppAfterSetup(container: Element): Root {
   // A sign-out drops the cached copy of the user's avatar.
   registerAvatarCacheCleaner();
   prepareRootNavigator();
+  removeFirstFrameWhenCovered(rootNavigator);
   const root = createRoot(container);
   root.render(
     <StrictMode>

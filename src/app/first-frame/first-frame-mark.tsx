@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLanguage } from '@/l10n';
-import { forgetFirstFrame, removeShownFirstFrame } from './first-frame';
+import { forgetFirstFrame } from './first-frame';
+import { removeShownFirstFrame } from './first-frame-element';
 import { recordFirstFrame } from './record-first-frame';
 
 /**

@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
-import { appBuildMark, firstFrameElementId, firstFrameStorageKey, showStoredFirstFrame } from './first-frame';
+import { appBuildMark, firstFrameLongestStandMs, firstFrameStorageKey, showStoredFirstFrame } from './first-frame';
+import { firstFrameElementId } from './first-frame-element';
+import { removeFirstFrameWhenCovered } from './first-frame-cover';
 import { FirstFrameMark } from './first-frame-mark';
 import { recordFirstFrame } from './record-first-frame';
 
 const shownFrame = (): HTMLElement | null => document.getElementById(firstFrameElementId);
-const showStored = (): void => showStoredFirstFrame(appBuildMark, firstFrameStorageKey, firstFrameElementId, 10_000);
+const showStored = (): void => showStoredFirstFrame(appBuildMark, firstFrameStorageKey, firstFrameElementId, firstFrameLongestStandMs);
 
 function loadPageOfBuild(entry: string): void {
   document.head.innerHTML = `<script type="module" src="${entry}"></script>`;
@@ -70,12 +73,23 @@ describe('the first frame kept between starts', () => {
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
   });
 
+  it('takes the picture down once something opens over the root page, which it would hide', () => {
+    const navigator = new Navigator(<p>root page</p>);
+    removeFirstFrameWhenCovered(navigator);
+    recordFirstFrame(appRoot(firstScreen));
+    showStored();
+    navigator.reset(<p>root page</p>);
+    expect(shownFrame()).not.toBeNull();
+    navigator.open(<p>Нет соединения</p>, { kind: 'dialog' });
+    expect(shownFrame()).toBeNull();
+  });
+
   it('takes the picture down after a while when the app never replaces it', () => {
     vi.useFakeTimers();
     recordFirstFrame(appRoot(firstScreen));
     showStored();
     expect(shownFrame()).not.toBeNull();
-    vi.advanceTimersByTime(10_000);
+    vi.advanceTimersByTime(firstFrameLongestStandMs);
     expect(shownFrame()).toBeNull();
   });
 });

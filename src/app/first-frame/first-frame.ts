@@ -4,14 +4,12 @@
 /** Where the picture of the last first screen is kept between starts. */
 export const firstFrameStorageKey = 'mirvan.first-frame';
 
-/** The element that holds the picture while the app loads, above the app's own root. */
-export const firstFrameElementId = 'first-frame';
-
 /**
- * How long the picture may stand when the app never replaces it (its code failed to load): then
- * whatever the app's root shows is seen.
+ * How long the picture may stand when the app has not replaced it (a slow network holds the profile
+ * back, or the code failed to load): a screen that answers no tap for longer would seem broken, so
+ * whatever the app's root shows (the launch screen) is seen then.
  */
-export const firstFrameLongestStandMs = 10_000;
+export const firstFrameLongestStandMs = 5_000;
 
 /**
  * Marks the parts of a first screen that the picture leaves out: "empty" keeps the element's box
@@ -57,11 +55,6 @@ export function showStoredFirstFrame(buildMark: (page: Document) => string, stor
   frame.innerHTML = html;
   document.body.append(frame);
   setTimeout(() => frame.remove(), longestStandMs);
-}
-
-/** Takes the picture down: the app's own first screen is in place. */
-export function removeShownFirstFrame(): void {
-  document.getElementById(firstFrameElementId)?.remove();
 }
 
 /** The next start's first screen will differ from the stored picture (signed in or out, another language). */
