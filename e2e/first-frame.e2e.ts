@@ -75,7 +75,7 @@ describe('the first screen drawn before the app runs', () => {
 
   it('draws nothing from a picture that another build of the app kept', async () => {
     const context = await newPhoneContext(browser());
-    const stale = { build: '/assets/index-older.js', width: 375, height: 812, html: '<button class="welcome-action">Старая кнопка</button>' };
+    const stale = { build: '/assets/index-older.js', width: 375, height: 812, deviceLanguage: 'ru-RU', html: '<button class="welcome-action">Старая кнопка</button>' };
     await seedLocalStorage(context, { [firstFrameStorageKey]: JSON.stringify(stale) });
     const release = await holdAppCode(context);
     const page = await context.newPage();

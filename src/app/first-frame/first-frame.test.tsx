@@ -62,6 +62,7 @@ describe('the first frame kept between starts', () => {
   it.each([
     ['another build drew it', () => loadPageOfBuild('/assets/index-B2.js')],
     ['the window has another size', () => Object.defineProperty(window, 'innerHeight', { configurable: true, value: window.innerHeight + 1 })],
+    ['the device has another language', () => vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE')],
     ['the entry cannot be read', () => localStorage.setItem(firstFrameStorageKey, '{"build":')],
     ['the entry holds no picture', () => localStorage.setItem(firstFrameStorageKey, JSON.stringify({ build: '/assets/index-A1.js', width: window.innerWidth, height: window.innerHeight }))],
   ])('draws nothing when %s', (_, change) => {

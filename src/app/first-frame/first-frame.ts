@@ -23,6 +23,8 @@ export interface StoredFirstFrame {
   readonly build: string;
   readonly width: number;
   readonly height: number;
+  /** The device's language then: the app follows it, so another one means other texts. */
+  readonly deviceLanguage: string;
   readonly html: string;
 }
 
@@ -33,7 +35,7 @@ export function appBuildMark(page: Document): string {
 
 /**
  * Runs inline in the page, before the app's code arrives: puts up the stored picture when the same
- * build drew it on a window of the same size. Self-contained, since the build writes its source into
+ * build drew it on a window of the same size, with the device in the same language. Self-contained, since the build writes its source into
  * the page; the build mark's reader comes as an argument for the same reason.
  */
 export function showStoredFirstFrame(buildMark: (page: Document) => string, storageKey: string, elementId: string, longestStandMs: number): void {
@@ -45,8 +47,9 @@ export function showStoredFirstFrame(buildMark: (page: Document) => string, stor
     return;
   }
   if (typeof stored !== 'object' || stored === null) return;
-  const { build, width, height, html } = stored as Partial<Record<keyof StoredFirstFrame, unknown>>;
-  if (build !== buildMark(document) || width !== window.innerWidth || height !== window.innerHeight || typeof html !== 'string') return;
+  const { build, width, height, deviceLanguage, html } = stored as Partial<Record<keyof StoredFirstFrame, unknown>>;
+  const sameDevice = width === window.innerWidth && height === window.innerHeight && deviceLanguage === navigator.language;
+  if (build !== buildMark(document) || !sameDevice || typeof html !== 'string') return;
   const frame = document.createElement('div');
   frame.id = elementId;
   // A picture: nothing on it answers a tap or is read out, until the app's own screen replaces it.

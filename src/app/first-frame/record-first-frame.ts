@@ -15,9 +15,15 @@ export function recordFirstFrame(root: Element): void {
     if (part.getAttribute(firstFramePart.attribute) === firstFramePart.drop) part.remove();
     else part.replaceChildren();
   }
-  const navigator = rootPage.parentElement.cloneNode(false) as Element;
-  navigator.append(page);
-  const stored: StoredFirstFrame = { build: appBuildMark(document), width: window.innerWidth, height: window.innerHeight, html: navigator.outerHTML };
+  const navigatorShell = rootPage.parentElement.cloneNode(false) as Element;
+  navigatorShell.append(page);
+  const stored: StoredFirstFrame = {
+    build: appBuildMark(document),
+    width: window.innerWidth,
+    height: window.innerHeight,
+    deviceLanguage: navigator.language,
+    html: navigatorShell.outerHTML,
+  };
   try {
     localStorage.setItem(firstFrameStorageKey, JSON.stringify(stored));
   } catch {
