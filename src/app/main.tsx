@@ -3,6 +3,7 @@ import { followDeviceLanguage, requireAllTexts } from '@/l10n';
 import { lockPortrait } from '@/platform/orientation';
 import { beginStartupReads } from '@/app/root/startup-reads';
 import { startAppAfterSetup } from '@/app/start-app';
+import { removeShownFirstFrame } from '@/app/first-frame/first-frame-element';
 import '@/ui/theme/fonts.css';
 import '@/app/app.css';
 
@@ -19,6 +20,8 @@ async function showKitGalleryWhenRequested(container: Element): Promise<boolean>
   if (import.meta.env.VITE_USE_MOCK_BACKEND !== 'true') return false;
   const { galleryRequested, KitGallery } = await import('@/ui/gallery');
   if (!galleryRequested()) return false;
+  // The gallery is no first screen: the app's last one must not stand over it.
+  removeShownFirstFrame();
   const [{ createRoot }, { StrictMode }] = await Promise.all([import('react-dom/client'), import('react'), requireAllTexts()]);
   createRoot(container).render(
     <StrictMode>
