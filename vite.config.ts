@@ -11,7 +11,8 @@ import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
-const firstScreen = (name: string): RegExp => new RegExp(`/src/.*/${name}\\.tsx$`);
+/** A module of the first screens, by file name. */
+const firstScreen = (name: string): RegExp => new RegExp(`/src/.*/${name}\\.tsx?$`);
 /** The plugins whose web side start-up reads before the first screen. */
 const startupPlugins = ['@capacitor/screen-orientation', '@capacitor/app', '@capacitor/device', '@capacitor/preferences', '@aparajita/capacitor-secure-storage'];
 const webPlugin = (name: string): RegExp => new RegExp(`/node_modules/${name}/dist/esm/web\\.js$`);
@@ -33,7 +34,7 @@ export default defineConfig(({ mode }) => {
       }, [firstFrameScript]),
       chunkBudgetPlugin(appChunkBudgets, !mockBackend),
       firstFramePlugin(),
-      firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), firstScreen('first-frame-mark'), ...startupPlugins.map(webPlugin)]),
+      firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), firstScreen('first-frame-mark'), firstScreen('load-start-page'), ...startupPlugins.map(webPlugin)]),
     ],
     define: {
       // The web build's stand-ins for the application information that Android reports.

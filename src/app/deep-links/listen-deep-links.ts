@@ -1,6 +1,6 @@
 import { rootNavigator, type Navigator } from '@/core/navigation';
 import { appLaunchLink, onAppLinkOpened, type Unsubscribe } from '@/platform/app-links';
-import { APP_SCHEME } from '@/ui/links/external-link-policy';
+import { APP_SCHEME } from '@/ui/links/app-scheme';
 
 function hasAppScheme(link: string): boolean {
   return link.trim().toLowerCase().startsWith(`${APP_SCHEME}:`);

@@ -6,7 +6,7 @@ import { rootNavigator } from '@/core/navigation';
 import { onDemoModeLeft, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
-import { loadCurrentUserProfile, loadWelcomePage, openPhoneLoginPage, ProfileCallerCode, type UserProfile, type WelcomeStateManager } from '@/features/profile';
+import { loadCurrentUserProfile, loadWelcomePage, openPhoneLoginPage, ProfileCallerCode, requestStartPageEarly, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { logger } from '@/platform/logger';
@@ -107,6 +107,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
       return;
     }
     void removeAppIconBadge();
+    requestStartPageEarly();
     void this.showFirstScreen(loadWelcomePage, { loading: false, signedOut: true });
   }
 

@@ -1,7 +1,5 @@
 import { isExecutableFileName } from '@/ui/files/executable-files';
-
-/** The application's own scheme (the bank sign-in redirect). */
-export const APP_SCHEME = 'mirvan';
+import { APP_SCHEME } from './app-scheme';
 
 export interface ExternalLinkOptions {
   /** Plain http, where the screen shows plain web links; https is always allowed. */

@@ -1,4 +1,5 @@
-export { allowedExternalLink, APP_SCHEME, mailtoUri, stripPhoneFormatting, telUri, type ExternalLinkOptions } from './external-link-policy';
+export { APP_SCHEME } from './app-scheme';
+export { allowedExternalLink, mailtoUri, stripPhoneFormatting, telUri, type ExternalLinkOptions } from './external-link-policy';
 export { openAllowedLink } from './open-allowed-link';
 export { CANNOT_OPEN_LINK_CODE, openExternalLink, openLinkOrShowError } from './open-external-link';
 export { emailLaunchApiError, phoneApiError } from './link-errors';

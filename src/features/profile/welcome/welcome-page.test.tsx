@@ -7,6 +7,7 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { delayReply, failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
 import { mockServer } from '../../../../mocks/node';
+import { requestStartPageEarly } from './early-start-page';
 import { welcomeFirstScreenHeight, WelcomePage } from './welcome-page';
 import { slideFadeMilliseconds } from './welcome-slides';
 import { welcomeSlideMilliseconds } from './welcome-state-manager';
@@ -60,6 +61,16 @@ describe('WelcomePage', () => {
     expect(mockDb.requests.filter((request) => request.path === '/api/v2/homepage/startpage').map((request) => request.query)).toEqual([{}]);
     expect(screen.getByRole('region', { name: translate('ServicesTitle') })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Страхование квартиры/ })).toBeInTheDocument();
+  });
+
+  it('takes the start page that start-up asked for before it was drawn, and asks for none itself', async () => {
+    const startPageRequests = () => mockDb.requests.filter((request) => request.path === '/api/v2/homepage/startpage');
+    requestStartPageEarly();
+    await vi.waitFor(() => expect(startPageRequests()).toHaveLength(1));
+    renderWelcome();
+    await pass(10);
+    expect(screen.getByRole('button', { name: /Страхование квартиры/ })).toBeInTheDocument();
+    expect(startPageRequests()).toHaveLength(1);
   });
 
   it('moves the first slide 5 seconds after the content arrives, fades 700 ms each way, and comes back to slide 1 after slide 4', async () => {

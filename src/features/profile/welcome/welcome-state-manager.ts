@@ -1,5 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
+import { takeEarlyStartPageRequest } from './early-start-page';
 import { loadStartPage } from './load-start-page';
 import { initialWelcomeState, type WelcomeState } from './welcome-state';
 
@@ -32,7 +33,7 @@ export class WelcomeStateManager extends StateManager<WelcomeState> {
 
   async loadWelcomeState(): Promise<void> {
     this.update({ loading: true });
-    const result = await this.runRequest((signal) => loadStartPage(undefined, signal));
+    const result = await this.runRequest((signal) => takeEarlyStartPageRequest() ?? loadStartPage(undefined, signal));
     if (result === undefined) return;
     if (!result.ok) {
       this.update({ loading: false });

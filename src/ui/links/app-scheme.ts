@@ -1,0 +1,2 @@
+/** The application's own scheme (the bank sign-in redirect). */
+export const APP_SCHEME = 'mirvan';
