@@ -51,7 +51,7 @@ describe('the first screen drawn before the app runs', () => {
     await expect.poll(() => keptFrame(page)).not.toBeNull();
     await changeDeviceLanguage(page, 'en-US');
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
-    expect(await keptFrame(page)).toBeNull();
+    await expect.poll(() => keptFrame(page)).toBeNull();
 
     const release = await holdAppCode(context);
     await page.reload({ waitUntil: 'commit' });
