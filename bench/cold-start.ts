@@ -4,7 +4,7 @@
 // is a returning user's: the storage holds what the previous start left (the session, the picture
 // of the first screen); the page's cache is empty.
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { chromiumPath } from '../e2e/support/browser';
+import { chromiumPath, storedSessionKey } from '../e2e/support/browser';
 import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
 import { browserArgs, firstScreenDrawnAt, firstScreenSelector, liveScreenSelector, routeBackEnd, serveFolder, watchFirstScreen } from './serve';
 
@@ -33,7 +33,7 @@ async function phoneContext(browser: Browser, stored: StoredValues): Promise<Bro
   return context;
 }
 
-const sessionValues = (screen: AppScreen): StoredValues => (screen === 'signedIn' ? { 'mirvan.unencrypted.session_id': 'bench-session' } : {});
+const sessionValues = (screen: AppScreen): StoredValues => (screen === 'signedIn' ? { [storedSessionKey]: 'bench-session' } : {});
 
 /** A first start, unmeasured: what it leaves in the storage for the next one. */
 async function storedAfterFirstStart(browser: Browser, url: string, screen: AppScreen): Promise<StoredValues> {

@@ -1,7 +1,7 @@
 // A CPU profile of one cold start (CPU slowed 4x): self time by script and by function, and when
 // each request left, to see where the start spends its time.
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/support/browser';
+import { chromiumPath, storedSessionKey } from '../e2e/support/browser';
 import { browserArgs, firstScreenSelector, liveScreenSelector, routeBackEnd, serveFolder } from './serve';
 
 interface ProfileNode {
@@ -19,9 +19,9 @@ const app = await serveFolder('dist');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'ru-RU' });
 if (signedIn) {
-  await context.addInitScript(() => {
-    localStorage.setItem('mirvan.unencrypted.session_id', 'bench-session');
-  });
+  await context.addInitScript((key) => {
+    localStorage.setItem(key, 'bench-session');
+  }, storedSessionKey);
 }
 const page = await context.newPage();
 const started = Date.now();

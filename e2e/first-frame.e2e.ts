@@ -21,6 +21,13 @@ const pageParsed = (page: Page): Promise<unknown> => page.waitForFunction(() => 
 
 const keptFrame = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), firstFrameStorageKey);
 
+/** Signed in, with the picture of the tabs kept by this start for the next one. */
+async function openSignedInWithPicture(context: BrowserContext): Promise<Page> {
+  const page = await openSignedIn(context);
+  await expect.poll(() => keptFrame(page)).not.toBeNull();
+  return page;
+}
+
 describe('the first screen drawn before the app runs', () => {
   const browser = useSharedBrowser();
 
@@ -47,8 +54,7 @@ describe('the first screen drawn before the app runs', () => {
 
   it('draws no picture of the tabs in the old language after a language switch', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context);
-    await expect.poll(() => keptFrame(page)).not.toBeNull();
+    const page = await openSignedInWithPicture(context);
     await changeDeviceLanguage(page, 'en-US');
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     await expect.poll(() => keptFrame(page)).toBeNull();
@@ -64,8 +70,7 @@ describe('the first screen drawn before the app runs', () => {
 
   it('takes the picture of the tabs down when the start fails, so that its error shows', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context);
-    await expect.poll(() => keptFrame(page)).not.toBeNull();
+    const page = await openSignedInWithPicture(context);
     await overrideEndpoint(page, { kind: 'network', method: 'get', path: '/me' });
     await page.reload();
     await page.getByRole('alertdialog').waitFor();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Route } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
 import { useSharedBrowser } from './support/browser';
 import { serveFolder } from './support/static-server';
 
@@ -80,7 +81,7 @@ describe('the production build under its Content Security Policy', () => {
     expect(ran).toBe(false);
 
     // The page's own inline script, which draws the last first screen, is let through by its hash.
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('mirvan.first-frame'))).not.toBeNull();
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), firstFrameStorageKey)).not.toBeNull();
     await page.reload();
     await page.getByRole('tab', { name: /Профиль/ }).waitFor();
     expect(await page.evaluate(() => '__firstFrameDrawn' in window)).toBe(true);

@@ -31,4 +31,3 @@ export function recordFirstFrame(root: Element): void {
     forgetFirstFrame();
   }
 }
-

@@ -1,7 +1,8 @@
 export type { UserProfile } from '@/core/session/user-profile';
 export { registerAvatarCacheCleaner } from './avatar/register-avatar-cache-cleaner';
 export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
-export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, requestStartPageEarly, WelcomePage } from './navigation';
+export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
+export { requestStartPageEarly } from './welcome/early-start-page';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
 export { profilePhoneDisplayText } from './tab/profile-header-texts';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';

@@ -22,8 +22,6 @@ const SmsCodePage = lazyPage(() => import('./sign-in/sms-code-page').then((modul
 const welcomePage = preloadablePage(() => import('./welcome/welcome-page').then((module) => module.WelcomePage));
 export const WelcomePage = welcomePage.Page;
 export const loadWelcomePage = welcomePage.preload;
-/** Start-up asks for the welcome page's services as soon as it knows nobody is signed in. */
-export { requestStartPageEarly } from './welcome/early-start-page';
 /** The profile tab's first page; a hidden tab at start, so its code loads after the first screen. */
 export const ProfilePage = lazyPage(() => import('./tab/profile-page').then((module) => module.ProfilePage));
 /** The help page, loaded when it is first opened (also by the kit's help button). */
