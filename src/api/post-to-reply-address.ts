@@ -24,8 +24,8 @@ export function isPostableReplyAddress(address: string): boolean {
  * A POST without body to an absolute address that a reply named, with the app's headers and
  * time-outs and no base address. The session goes only to the back end's own origins; another https
  * address is requested without it, and anything else is refused before anything is sent. Redirects
- * are not followed: a reply below 400, or one without status, is accepted, and an empty body reads as
- * an empty object.
+ * are not followed, and only a 2xx reply with a body counts: a browser sees an unfollowed redirect as
+ * an empty reply without status, which confirmed nothing.
  */
 export async function postToReplyAddress<T>(address: string, read: (json: unknown) => T): Promise<T> {
   try {
@@ -44,8 +44,8 @@ export async function postToReplyAddress<T>(address: string, read: (json: unknow
       description,
     });
     const reply = replyFromBytes(raw.status, raw.bytes);
-    if (raw.status >= 400) throw new HttpClientError(description, { kind: 'rejectedReply', reply });
-    const body = reply.json ?? {};
+    const body = reply.json;
+    if (raw.status < 200 || raw.status > 299 || body === undefined) throw new HttpClientError(description, { kind: 'rejectedReply', reply });
     // A refusal answered with "success": false is a failure, not a success.
     if (replyOutcomeRecord.read(body).success === false) throw serverApiErrorFromJson(body);
     return read(body);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pushPage, pushRootPage, rootNavigator } from '@/core/navigation';
+import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import type { AuthBrowser } from '@/platform/auth-browser';
 import { webTinkoffIdCalls } from '@/platform/tinkoff-id';
@@ -217,5 +218,21 @@ describe('confirmation by a method address', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Через Госуслуги' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Госуслуги не ответили');
     expect(screen.getByRole('button', { name: 'По паспорту' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a redirect', () => new HttpResponse(null, { status: 302, headers: { location: 'https://elsewhere.test/login' } })],
+    ['an empty reply', () => new HttpResponse(null, { status: 200 })],
+    ['a reply of no content', () => new HttpResponse(null, { status: 204 })],
+  ])('takes %s for a failure: the profile stays unconfirmed and the page open', async (_case, reply) => {
+    mockServer.use(http.post('*/api/v2/me/confirmations/gosuslugi', reply));
+    renderRootNavigator(<p>opener</p>);
+    act(() => {
+      void pushRootPage(<ProfileConfirmPage closeOpenerOnFinish={false} secondFlag={false} />);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Через Госуслуги' }));
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'По паспорту' })).toBeInTheDocument();
+    expect(sessionStore.state.currentUser?.confirm_type).toBeUndefined();
   });
 });
