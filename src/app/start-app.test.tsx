@@ -84,6 +84,24 @@ describe('start-up', () => {
     expect(languages).toEqual([header]);
   });
 
+  it('asks the back end in the new language once the app\'s language changes after start', async () => {
+    setLanguage('ru');
+    storeSession('session-anna');
+    start();
+    await screen.findByRole('tab', { name: /Профиль/ });
+    const languages: (string | null)[] = [];
+    const hear = ({ request }: { request: Request }) => {
+      languages.push(request.headers.get('accept-language'));
+    };
+    mockServer.events.on('request:start', hear);
+    act(() => {
+      setLanguage('en');
+    });
+    await loadCurrentUserProfile(ProfileCallerCode.profileTab);
+    mockServer.events.removeListener('request:start', hear);
+    expect(languages.at(-1)).toBe('en');
+  });
+
   it('gives the kit help button the help page of signed-out users', async () => {
     start();
     const helpPage = buildHelpPage();
