@@ -23,7 +23,8 @@ function fitsAt(element: HTMLElement, fontPixels: number, maxLines: number): boo
 
 /**
  * The design font size at which `text` fits the element on at most `maxLines` lines, shrinking from
- * `maxSize` one point at a time to no less than `minSize`. Measured again when the text or the space changes.
+ * `maxSize` one point at a time to no less than `minSize`. Measured again when the text, the space or the
+ * loaded fonts change.
  */
 export function useFittedFontSize<E extends HTMLElement>(text: string, { maxSize, minSize, maxLines }: FitOptions): {
   readonly ref: RefObject<E | null>;
@@ -43,11 +44,22 @@ export function useFittedFontSize<E extends HTMLElement>(text: string, { maxSize
       setFontSize(fitted);
     };
     measure();
+    let active = true;
+    const measureAgain = (): void => {
+      if (active) measure();
+    };
+    // A web font that arrives after the first measure has other widths: the fit is measured again then.
+    const fonts = 'fonts' in document ? document.fonts : undefined;
+    void fonts?.ready.then(measureAgain);
+    fonts?.addEventListener('loadingdone', measureAgain);
     const container = element.parentElement;
-    if (typeof ResizeObserver === 'undefined' || container === null) return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(container);
-    return () => observer.disconnect();
+    const observer = typeof ResizeObserver === 'undefined' || container === null ? undefined : new ResizeObserver(measureAgain);
+    if (container !== null) observer?.observe(container);
+    return () => {
+      active = false;
+      fonts?.removeEventListener('loadingdone', measureAgain);
+      observer?.disconnect();
+    };
   }, [text, maxSize, minSize, maxLines]);
   return { ref, fontSize };
 }
