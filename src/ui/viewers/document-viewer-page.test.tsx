@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushPage, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
@@ -34,10 +35,22 @@ describe('DocumentViewerPage', () => {
     expect(document.querySelector('.spinning-loader')).toBeNull();
   });
 
-  it('shows the error of a missing document and keeps the spinner', async () => {
-    renderRootNavigator(<DocumentViewerPage title=" " address="https://web.test/static-files/oferta/gone.pdf" />);
-    expect(await screen.findByRole('alertdialog')).toHaveTextContent('Документ не найден');
-    expect(document.querySelector('.spinning-loader')).not.toBeNull();
+  it.each([
+    ['a missing document', 'https://web.test/static-files/oferta/gone.pdf', 'Документ не найден'],
+    ['no address at all', '', /\(\d+\)/],
+  ])('shows the error of %s, then says so with the way back and no spinner', async (_case, address, message) => {
+    renderRootNavigator(<p>opener</p>);
+    act(() => {
+      void pushPage(rootNavigator, <DocumentViewerPage title=" " address={address} />);
+    });
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent(message);
+    fireEvent.click(within(dialog).getByRole('button'));
+    expect(await screen.findByText('Не удалось открыть документ')).toBeInTheDocument();
+    expect(document.querySelector('.spinning-loader')).toBeNull();
+    fireEvent.click(within(screen.getByRole('status')).getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(screen.queryByText('Не удалось открыть документ')).not.toBeInTheDocument());
+    expect(screen.getByText('opener')).toBeVisible();
   });
 
   it.each([

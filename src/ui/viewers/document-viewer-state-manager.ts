@@ -3,6 +3,8 @@ import { StateManager } from '@/core/state';
 
 export interface DocumentViewerState {
   readonly loading: boolean;
+  /** The document cannot come: the page says so instead of waiting. */
+  readonly failed: boolean;
   /** Empty until the document has arrived. */
   readonly bytes: Uint8Array;
 }
@@ -31,13 +33,13 @@ export interface DocumentViewerStateManagerDeps {
   readonly showError: (error: APIError) => void;
 }
 
-/** Downloads one document for the viewer; a failure goes to `showError` and the spinner stays. */
+/** Downloads one document for the viewer; a failure goes to `showError` and ends the wait. */
 export class DocumentViewerStateManager extends StateManager<DocumentViewerState> {
   constructor(
     private readonly deps: DocumentViewerStateManagerDeps,
     private readonly address: string,
   ) {
-    super({ loading: true, bytes: new Uint8Array() }, (left, right) => left.loading === right.loading && left.bytes === right.bytes);
+    super({ loading: true, failed: false, bytes: new Uint8Array() }, (left, right) => left.loading === right.loading && left.failed === right.failed && left.bytes === right.bytes);
   }
 
   protected override onStart(): void {
@@ -49,6 +51,7 @@ export class DocumentViewerStateManager extends StateManager<DocumentViewerState
     const result = await this.runRequest((signal) => this.deps.downloadFileBytes(withoutForeignSession(this.address), false, { signal }));
     if (result === undefined) return;
     if (!result.ok) {
+      this.update({ loading: false, failed: true });
       this.deps.showError(result.error);
       return;
     }
