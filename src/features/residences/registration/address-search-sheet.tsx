@@ -19,10 +19,25 @@ export function AddressSearchSheet({ initialQuery }: { readonly initialQuery: st
   const state = useManagedState(manager);
   const hint = appTextStyle({ fontSize: 13, color: AppPalette.textSecondary });
 
+  const addAsEntered = (
+    <button type="button" className="address-search-row" onClick={() => close(state.query)} style={{ ...appTextStyle({ fontSize: 16, color: AppPalette.main }), padding: `${scaleHeight(12)}px 0` }}>
+      {translate('AddResidenceAddEntered')}
+    </button>
+  );
+
   let content;
   if (state.query.length < houseSearchMinLength) content = <p style={{ ...hint, margin: 0 }}>{translate('AddResidenceEmptyFind')}</p>;
   else if (state.loading) content = <SpinningLoader />;
-  else if (state.houses.length > 0) {
+  else if (state.failed) {
+    content = (
+      <>
+        <button type="button" className="address-search-row" onClick={() => manager.retrySearch()} style={{ ...appTextStyle({ fontSize: 16, color: AppPalette.main }), padding: `${scaleHeight(12)}px 0` }}>
+          {translate('ListPageRetry')}
+        </button>
+        {addAsEntered}
+      </>
+    );
+  } else if (state.houses.length > 0) {
     content = state.houses.map((house, index) => (
       <button key={index} type="button" className="address-search-row" onClick={() => close(house)} style={{ ...appTextStyle({ fontSize: 16 }), padding: `${scaleHeight(12)}px 0`, gap: scaleHeight(8) }}>
         <span style={{ flex: '1 1 auto' }}>{house}</span>
@@ -33,9 +48,7 @@ export function AddressSearchSheet({ initialQuery }: { readonly initialQuery: st
     content = (
       <>
         <p style={{ ...hint, margin: 0 }}>{translate('AddResidenceCantFind')}</p>
-        <button type="button" className="address-search-row" onClick={() => close(state.query)} style={{ ...appTextStyle({ fontSize: 16, color: AppPalette.main }), padding: `${scaleHeight(12)}px 0` }}>
-          {translate('AddResidenceAddEntered')}
-        </button>
+        {addAsEntered}
       </>
     );
   }

@@ -118,6 +118,8 @@ async function logoutWith(
 export interface AddressSearchState {
   readonly firstShow: boolean;
   readonly loading: boolean;
+  /** The last search failed: the sheet offers to search again. */
+  readonly failed: boolean;
   readonly query: string;
   readonly houses: readonly string[];
 }
@@ -130,7 +132,7 @@ export class AddressSearchStateManager extends StateManager<AddressSearchState> 
     private readonly deps: { readonly searchHouses: typeof searchHouses },
     initialQuery: string,
   ) {
-    super({ firstShow: true, loading: false, query: initialQuery, houses: [] });
+    super({ firstShow: true, loading: false, failed: false, query: initialQuery, houses: [] });
   }
 
   /** An address already chosen is searched as soon as the sheet shows. */
@@ -150,18 +152,24 @@ export class AddressSearchStateManager extends StateManager<AddressSearchState> 
       this.update({ query: text });
       return;
     }
-    this.update({ query: text, loading: true });
+    this.update({ query: text, loading: true, failed: false });
     void this.runHouseSearch(text);
   }
 
-  /** A cancelled or failed search publishes nothing: the spinner stays until the text changes. */
+  /** Searches the current text again after a failed search. */
+  retrySearch(): void {
+    this.onAddressQueryChanged(this.getState().query);
+  }
+
+  /** A search overtaken by a newer one publishes nothing; a failed one ends the wait and says so. */
   private async runHouseSearch(text: string): Promise<void> {
     this.#search?.abort();
     const search = new AbortController();
     this.#search = search;
     const result = await this.runRequest((signal) => this.deps.searchHouses(text, AbortSignal.any([signal, search.signal])));
-    if (result === undefined || !result.ok || search.signal.aborted) return;
+    if (result === undefined || search.signal.aborted) return;
     this.#search = undefined;
-    this.update({ loading: false, houses: result.value });
+    if (result.ok) this.update({ loading: false, houses: result.value });
+    else this.update({ loading: false, failed: true, houses: [] });
   }
 }

@@ -59,6 +59,27 @@ describe('AddressSearchStateManager', () => {
     expect(manager.getState().houses).toEqual(['г. Москва, ул. Профсоюзная, д. 45']);
     manager.close();
   });
+
+  it('ends the wait of a failed search and searches the same text again on a retry', async () => {
+    const replies = [Promise.reject(new Error('offline')), Promise.resolve(['г. Москва, ул. Профсоюзная, д. 45'])];
+    const asked: string[] = [];
+    const manager = new AddressSearchStateManager(
+      {
+        searchHouses: (text) => {
+          asked.push(text);
+          return replies.shift() ?? Promise.resolve([]);
+        },
+      },
+      '',
+    );
+    manager.start();
+    manager.onAddressQueryChanged('Профсоюзная');
+    await waitFor(() => expect(manager.getState()).toMatchObject({ loading: false, failed: true, houses: [] }));
+    manager.retrySearch();
+    await waitFor(() => expect(manager.getState()).toMatchObject({ loading: false, failed: false, houses: ['г. Москва, ул. Профсоюзная, д. 45'] }));
+    expect(asked).toEqual(['Профсоюзная', 'Профсоюзная']);
+    manager.close();
+  });
 });
 
 describe('AddHousePage', () => {
