@@ -31,6 +31,13 @@ describe('allowedExternalLink', () => {
     ['https://mirvan.ru/files/update.apk%2E', undefined],
     ['https://mirvan.ru/files/update.a%E2%80%8Bpk', undefined],
     ['https://mirvan.ru/files/%E0%A4%A', undefined],
+    ['https://mirvan.ru/files/app.apk/', undefined],
+    ['https://mirvan.ru/files/app.apk//', undefined],
+    ['https://mirvan.ru/files/app.apk;x', undefined],
+    ['https://mirvan.ru/files/app.apk%00.pdf', undefined],
+    ['https://mirvan.ru/files/app%2Eapk%3Bv=2', undefined],
+    ['https://mirvan.ru/files/app.apk.d/readme.pdf', 'https://mirvan.ru/files/app.apk.d/readme.pdf'],
+    ['https://mirvan.ru/files/report.pdf;jsessionid=1', 'https://mirvan.ru/files/report.pdf;jsessionid=1'],
     ['not a link', undefined],
   ])('answers %j with %j', (link, expected) => {
     expect(allowedExternalLink(link)).toBe(expected);
