@@ -1,6 +1,7 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
+import { keepsUploadFile } from '@/ui/files';
 import type { SheetRunner } from '@/ui/sheets';
 import type { uploadRegistryDocument } from './registry-upload';
 
@@ -28,7 +29,7 @@ export class RegistryUploadStateManager extends StateManager<RegistryUploadState
 
   async pick(): Promise<void> {
     const picked = await this.deps.pickDocument();
-    if (picked !== undefined) this.update({ picked });
+    if (picked !== undefined && keepsUploadFile(picked)) this.update({ picked });
   }
 
   /** The picture's tap: picks when nothing is picked, else drops the file. */

@@ -152,6 +152,5 @@ export const residencesTexts = {
   ResidencesAlertDoneTitle: { en: 'Done', ru: 'Готово' },
   ResidencesAlertDoneDescr: { en: 'The data has been sent for verification. We will send a notification when it is complete.', ru: 'Данные отправлены на проверку. Мы пришлем уведомление, когда она завершится.' },
   SelectFiles: { en: 'Select Files', ru: 'Выбрать файлы' },
-  DocsFileTooLargeFormat: { en: 'Error. The maximum file size is %s MB', ru: 'Ошибка. Максимальный допустимый размер файла %s МБ' },
   UserAgencyAddOtherTitle: { en: 'Uploading files via the web version of the app is also available.', ru: 'Также доступна загрузка файлов через веб-версию приложения.' },
 } satisfies TextArea;

@@ -10,4 +10,5 @@ export { uploadContentType } from './upload-content-type';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';
 export { useFileDataAddress } from './use-file-data-address';
+export { DEFAULT_UPLOAD_LIMIT_BYTES, fitsUploadSizeLimit, keepsUploadFile, limitInMebibytes, showFileTooLargeMessage, uploadLimitBytes, type ProfileUploadKind } from './upload-size-limit';
 export { AttachedFileRow, DocumentIcon, type AttachedFileRowProps } from './attached-file-row';

@@ -1,7 +1,7 @@
 import type { APIError, AttachedFile } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
-import { numberedUploadName, uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
+import { keepsUploadFile, numberedUploadName, type UploadFile, uploadFileOf, withUploadName } from '@/ui/files';
 import { createDiscussionDraft, deleteDiscussion, publishDiscussion, sendDiscussionIWant, sendServiceIWant, updateDiscussion } from '../discussion-requests';
 import type { DiscussionDraftResult } from '../navigation-results';
 import type { PremisesDiscussion } from '../premises-discussion';
@@ -105,6 +105,7 @@ export class DiscussionDraftStateManager extends StateManager<DiscussionDraftSta
   }
 
   addFile(file: LocalFile): void {
+    if (!keepsUploadFile(file)) return;
     this.update({ newFiles: [...this.getState().newFiles, uploadFileOf(file)] });
   }
 

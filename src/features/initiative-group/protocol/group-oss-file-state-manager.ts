@@ -1,6 +1,7 @@
 import type { APIError, ApiResult } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
+import { keepsUploadFile } from '@/ui/files';
 import { maxProtocolFiles, type uploadGroupProtocol } from './group-protocol';
 
 export interface GroupOssFileState {
@@ -32,7 +33,7 @@ export class GroupOssFileStateManager extends StateManager<GroupOssFileState> {
   }
 
   addFile(file: LocalFile): void {
-    if (!this.mayAddFile) return;
+    if (!this.mayAddFile || !keepsUploadFile(file)) return;
     this.update({ files: [...this.getState().files, file] });
   }
 

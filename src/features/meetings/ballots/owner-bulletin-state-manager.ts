@@ -1,7 +1,7 @@
 import type { APIError, AttachedFile } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
-import { numberedUploadName, uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
+import { keepsUploadFile, numberedUploadName, type UploadFile, uploadFileOf, withUploadName } from '@/ui/files';
 import type { fetchOwnerBulletin } from '../meeting-requests';
 import type { OssQuestion, OSSVoteResultVoice } from '../records/oss-questions';
 import type { createOwnerBulletin, deleteOwnerBulletin, sendOwnerQuestionVoice, updateOwnerBulletin } from './ballot-requests';
@@ -135,6 +135,7 @@ export class OwnerBulletinStateManager extends StateManager<OwnerBulletinState> 
   }
 
   addCopy(file: LocalFile): void {
+    if (!keepsUploadFile(file)) return;
     this.update({ newCopies: [...this.getState().newCopies, uploadFileOf(file)] });
   }
 

@@ -1,7 +1,7 @@
 import type { APIError, AttachedFile } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
-import { numberedUploadName, uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
+import { keepsUploadFile, numberedUploadName, type UploadFile, uploadFileOf, withUploadName } from '@/ui/files';
 import { ossDecisionRuleFromWire, type HouseOSSMakingType } from '../records/decision-rule';
 import type { OssQuestion } from '../records/oss-questions';
 import type { createOssQuestion, updateOssQuestion } from './editor-requests';
@@ -76,6 +76,7 @@ export class AgendaQuestionStateManager extends StateManager<AgendaQuestionState
   }
 
   addFile(file: LocalFile): void {
+    if (!keepsUploadFile(file)) return;
     this.update({ newFiles: [...this.getState().newFiles, uploadFileOf(file)] });
   }
 

@@ -2,6 +2,7 @@ import type { APIError } from '@/api';
 import { sessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
+import { keepsUploadFile } from '@/ui/files';
 import { loadCurrentUserProfile, ProfileCallerCode } from '../load-current-user-profile';
 import { rebuildMainTabs, syncGroupNotificationsUnreadFlag } from '../main-tabs-refresh';
 import { uploadConfirmDocument } from './upload-confirm-document';
@@ -36,7 +37,7 @@ export class DocumentConfirmStateManager extends StateManager<DocumentConfirmSta
 
   add(event: DocumentConfirmEvent): Promise<void> {
     if (event.kind === 'DocumentPhotoPicked') {
-      this.update({ photo: event.file });
+      if (keepsUploadFile(event.file)) this.update({ photo: event.file });
       return Promise.resolve();
     }
     return this.#send();

@@ -17,7 +17,8 @@ import { FileKindPicture, SelectFilesPill } from './file-tile-pictures';
 import { HighlightedText } from './highlighted-text';
 import { loadResidenceWebRedirectLink, sendAgencyStateExtractReceipts, sendStateExtractReceipts } from './residence-uploads';
 import { openStateServicesSignIn } from './state-services-links';
-import { showFileTooLargeMessage, uploadLimitBytes, type StateExtractKind } from './upload-checks';
+import { showFileTooLargeMessage, uploadLimitBytes } from '@/ui/files';
+import type { StateExtractKind } from './upload-checks';
 import './add-residence.css';
 
 const tileKinds: readonly { readonly kind: StateExtractKind; readonly label: string }[] = [

@@ -12,7 +12,7 @@ import { documentTileBadge } from './document-tiles';
 import { FileKindPicture, PicturePreview, SelectFilesPill } from './file-tile-pictures';
 import { ResidenceDocumentsStateManager } from './residence-documents-state-manager';
 import { sendAgencyResidenceRequest, sendResidenceDocuments, sendResidenceRequest } from './residence-uploads';
-import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from './upload-checks';
+import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '@/ui/files';
 import './add-residence.css';
 
 const allowedExtensions = ['jpg', 'jpeg', 'png', 'doc', 'docx', 'pdf'] as const;

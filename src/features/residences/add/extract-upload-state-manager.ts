@@ -2,7 +2,8 @@ import type { APIError, SuccessResult } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
 import type { ResidenceWebRedirectLink, StateExtractFiles } from './residence-uploads';
-import { fitsUploadSizeLimit, stateExtractKindOf, type StateExtractKind } from './upload-checks';
+import { fitsUploadSizeLimit } from '@/ui/files';
+import { stateExtractKindOf, type StateExtractKind } from './upload-checks';
 
 export interface ExtractUploadState {
   /** Set when the screen works for a proxy; never changes. */

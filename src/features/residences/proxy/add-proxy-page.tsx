@@ -16,7 +16,7 @@ import { showInfoSnack } from '@/ui/snack';
 import { scaleHeight } from '@/ui/theme';
 import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
 import { confirmProxyDeletion } from '../removal-dialogs';
-import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '../add/upload-checks';
+import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '@/ui/files';
 import { addUserAgency, editUserAgency, loadAgencyWebRedirectLink, type UserAgency, type UserAgencyType } from '../user-agency';
 import { AddProxyStateManager, canSubmitProxy, isCompanyProxy, isPrivateOwnerProxy } from './add-proxy-state-manager';
 import { ProxyDocumentsCard, ProxyMainButton, WebUploadBlock, type ProxyDocumentTile } from './proxy-documents-card';

@@ -1,6 +1,7 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
+import { keepsUploadFile, uploadLimitBytes } from '@/ui/files';
 import type { ResidenceWebRedirectLink } from '../add/residence-uploads';
 import type { AgencyDocument, editUserAgency, loadAgencyWebRedirectLink, UserAgency } from '../user-agency';
 
@@ -43,6 +44,7 @@ export class EditProxyStateManager extends StateManager<EditProxyState> {
   }
 
   addEditProxyFile(file: LocalFile): void {
+    if (!keepsUploadFile(file, uploadLimitBytes('agency'))) return;
     this.update({ newFiles: [...this.getState().newFiles, file] });
   }
 

@@ -1,7 +1,7 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
-import { numberedUploadName, uploadFileOf, withUploadName, type UploadFile } from '@/ui/files';
+import { keepsUploadFile, numberedUploadName, type UploadFile, uploadFileOf, withUploadName } from '@/ui/files';
 import { dialPhoneOrReport } from '@/ui/links';
 import type { createTicketWithFiles } from '../create-ticket';
 import type { TicketCategory } from '../ticket';
@@ -61,6 +61,7 @@ export class NewTicketStateManager extends StateManager<NewTicketState> {
   }
 
   addFile(file: LocalFile): void {
+    if (!keepsUploadFile(file)) return;
     this.update({ attachments: [...this.getState().attachments, uploadFileOf(file)] });
   }
 
