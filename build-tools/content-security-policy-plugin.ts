@@ -26,9 +26,10 @@ function originOf(address: string): string | undefined {
 
 /**
  * The page's policy: scripts and workers only from the app itself (and the page's own inline scripts,
- * each by its hash), connections only to the back end,
- * its web host and the bank's identity provider, frames only over https, no plugins and no base
- * address. Images may come from any https host, as the back end names them (avatars, tiles).
+ * each by its hash), style sheets only from the app (inline style attributes stay allowed: the stored
+ * first frame's markup carries them), connections only to the back end, its web host and the bank's
+ * identity provider, frames only over https, no plugins, no base address and no form submissions.
+ * Images may come from any https host, as the back end names them (avatars, tiles).
  */
 export function contentSecurityPolicy(origins: PolicyOrigins, inlineScripts: readonly string[] = []): string {
   const connect = [origins.apiBaseUrl, origins.webHost, origins.bankProviderUrl, origins.demoServerUrl]
@@ -37,15 +38,17 @@ export function contentSecurityPolicy(origins: PolicyOrigins, inlineScripts: rea
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScripts.map(inlineScriptSource)],
-    ['worker-src', "'self'", 'blob:'],
+    ['worker-src', "'self'"],
     ['connect-src', "'self'", ...new Set(connect)],
     ['img-src', "'self'", 'data:', 'blob:', 'https:'],
     ['media-src', "'self'", 'blob:', 'https:'],
     ['font-src', "'self'", 'data:'],
-    ['style-src', "'self'", "'unsafe-inline'"],
+    ['style-src', "'self'"],
+    ['style-src-attr', "'unsafe-inline'"],
     ['frame-src', 'https:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
+    ['form-action', "'none'"],
   ];
   return directives.map((parts) => parts.join(' ')).join('; ');
 }

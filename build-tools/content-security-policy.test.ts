@@ -15,6 +15,10 @@ describe('contentSecurityPolicy', () => {
 
   it.each([
     ['script-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
+    ['style-src', ["'self'"]],
+    ['style-src-attr', ["'unsafe-inline'"]],
+    ['form-action', ["'none'"]],
     ['connect-src', ["'self'", 'https://api.mirvan.ru', 'https://mirvan.ru', 'https://id.bank.example']],
     ['frame-src', ['https:']],
     ['object-src', ["'none'"]],

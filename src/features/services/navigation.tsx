@@ -6,7 +6,6 @@ import type { ServicePageProps } from './promo-pages';
 import type { ShowcaseResidence } from './showcase/showcase-info-page';
 
 const ShowcaseResidencePicker = lazyPage(() => import('./showcase/showcase-residence-picker').then((module) => module.ShowcaseResidencePicker));
-const WebPage = lazyPage(() => import('@/ui/web').then((module) => module.WebPage));
 const BottomSheetPanel = lazyPage(() => import('./bottom-sheet/bottom-sheet-panel').then((module) => module.BottomSheetPanel));
 
 const CallMasterPromoPage = lazyPage(() => import('./call-master/call-master-page').then((module) => module.CallMasterPromoPage));
@@ -59,9 +58,9 @@ export function openShowcaseResidencePicker(residences: readonly ShowcaseResiden
   return rootNavigator.push<ShowcaseResidence>(<ShowcaseResidencePicker residences={residences} />, { kind: 'sheet' });
 }
 
-/** An outside page in the app's isolated frame, under its title; resolves when it closes. */
-export function openWebPage(address: string, title: string): Promise<unknown> {
-  return pushRootPage(<WebPage address={address} title={title} />);
+/** An outside page in the app's isolated frame, under its title; resolves when it closes. Its code loads with the first page. */
+export async function openWebPage(address: string, title: string): Promise<unknown> {
+  return (await import('@/ui/web')).openWebPage(address, title);
 }
 
 /** The house tab's one-time notice and, from its button, its target; its code loads on the first call. */

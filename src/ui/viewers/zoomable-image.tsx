@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The library's rules come as a style sheet of the build: the page's policy refuses the <style> it would inject.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import './viewers.css';
 
 /**
@@ -23,7 +25,7 @@ export function ZoomableImage({ blob, alt }: { readonly blob: Blob; readonly alt
   return (
     <div className="zoomable-image-frame">
       <TransformWrapper initialScale={1} minScale={1} maxScale={6}>
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }} disableStyleInjection>
           {address !== undefined && <img src={address} alt={alt} />}
         </TransformComponent>
       </TransformWrapper>

@@ -1,3 +1,3 @@
 export { showHelpVideoSheet } from './help-video-sheet';
-export { IsolatedFrame } from './isolated-frame';
-export { openWebPage, WebPage, webPageAddress } from './web-page';
+export { frameableAddress, IsolatedFrame } from './isolated-frame';
+export { mayOpenWebPage, openWebPage, WebPage, webPageAddress } from './web-page';

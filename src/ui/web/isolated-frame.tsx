@@ -1,3 +1,4 @@
+import { isSecureTransport } from '@/api';
 import { allowedExternalLink } from '@/ui/links';
 import './web.css';
 
@@ -10,10 +11,21 @@ function sandboxFor(address: string): string {
   return sameOrigin ? 'allow-scripts allow-forms allow-presentation' : 'allow-scripts allow-same-origin allow-forms allow-presentation';
 }
 
-/** An outside page shown in a sandboxed frame; only https and plain web addresses are shown, anything else leaves it empty. */
-export function IsolatedFrame({ address, title }: { readonly address: string; readonly title: string }) {
+/**
+ * The address as a frame may show it: https, or plain http to this machine in development and mock
+ * builds, which is all the page's policy lets a frame load; `undefined` for anything else.
+ */
+export function frameableAddress(address: string): string | undefined {
   const allowed = allowedExternalLink(address, { allowHttp: true });
-  if (allowed === undefined || !allowed.startsWith('http')) return <div className="isolated-frame" data-testid="isolated-frame-empty" />;
+  if (allowed === undefined) return undefined;
+  const url = new URL(allowed);
+  return (url.protocol === 'https:' || url.protocol === 'http:') && isSecureTransport(url) ? allowed : undefined;
+}
+
+/** An outside page shown in a sandboxed frame; an address it may not show leaves it empty. */
+export function IsolatedFrame({ address, title }: { readonly address: string; readonly title: string }) {
+  const allowed = frameableAddress(address);
+  if (allowed === undefined) return <div className="isolated-frame" data-testid="isolated-frame-empty" />;
   return (
     <iframe
       className="isolated-frame"

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api';
 import { sessionStore } from '@/core/session/session-store';
+import { setLanguage } from '@/l10n';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { openWebPage, webPageAddress } from './web-page';
 
@@ -34,5 +35,20 @@ describe('webPageAddress', () => {
     expect(frame?.getAttribute('src')).toBe('https://elsewhere.ru/offer');
     expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(screen.getByRole('heading').textContent).toBe('Предложение');
+  });
+});
+
+describe('openWebPage', () => {
+  it.each([
+    ['plain http to another host, which the page policy would block', 'http://elsewhere.ru/pay'],
+    ['a scheme that is no web page', 'javascript:alert(1)'],
+  ])('refuses %s before framing, with the refused link\'s error', async (_case, address) => {
+    setLanguage('ru');
+    renderRootNavigator(<p>opener</p>);
+    act(() => {
+      void openWebPage(address, 'Оплата');
+    });
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(`Невозможно открыть ${address}`);
+    expect(screen.queryByTestId('web-page')).not.toBeInTheDocument();
   });
 });

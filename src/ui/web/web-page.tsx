@@ -3,8 +3,10 @@ import { withSessionQuery } from '@/api';
 import { pushRootPage } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { AppBarFittedTitle } from '@/ui/app-bar';
+import { showApiError } from '@/ui/dialogs';
+import { linkApiError } from '@/ui/links';
 import { withoutForeignSession } from '@/ui/viewers';
-import { IsolatedFrame } from './isolated-frame';
+import { frameableAddress, IsolatedFrame } from './isolated-frame';
 import './web.css';
 
 /**
@@ -31,7 +33,18 @@ export function WebPage({ address, title }: { readonly address: string; readonly
   );
 }
 
-/** Opens a web page over the whole app; resolves when it closes. */
+/**
+ * Opens a web page over the whole app; resolves when it closes. An address the frame may not show (plain
+ * http, another scheme) opens nothing and shows the error of a refused link.
+ */
 export function openWebPage(address: string, title: string): Promise<unknown> {
+  if (!mayOpenWebPage(address)) return Promise.resolve(undefined);
   return pushRootPage(createElement(WebPage, { address, title }));
+}
+
+/** Whether the frame may show the address; when not, the refused link's error is shown. */
+export function mayOpenWebPage(address: string): boolean {
+  if (frameableAddress(address) !== undefined) return true;
+  showApiError(linkApiError(address));
+  return false;
 }

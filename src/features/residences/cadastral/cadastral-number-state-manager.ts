@@ -1,6 +1,6 @@
-import { APIError, type ApiResult, type SuccessResult } from '@/api';
+import type { APIError, ApiResult, SuccessResult } from '@/api';
 import { StateManager } from '@/core/state';
-import { dialPhoneOrReport } from '@/ui/links';
+import { dialPhoneOrReport, linkApiError } from '@/ui/links';
 
 export interface CadastralNumberState {
   /** The id in the path of the save request. */
@@ -55,7 +55,7 @@ export class CadastralNumberStateManager extends StateManager<CadastralNumberSta
   }
 
   async openRegistryLookup(link: string): Promise<void> {
-    if (!(await this.deps.openLink(link))) this.deps.showError(new APIError({ success: false, code: 100, fieldName: link, kind: 'url' }));
+    if (!(await this.deps.openLink(link))) this.deps.showError(linkApiError(link));
   }
 
   async callRegistryHotline(phone: string): Promise<void> {
