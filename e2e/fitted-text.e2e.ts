@@ -12,13 +12,13 @@ function titlesFittedTooSmall(maxSize: number): string[] {
     const shown = title.style.fontSize;
     const pixelsPerPoint = parseFloat(shown) / size;
     const fitsNow = title.scrollHeight <= size * pixelsPerPoint * 1.2 * 2 + 1 && title.scrollWidth <= title.clientWidth + 1;
-    if (!fitsNow && size > 8) return [`${title.textContent ?? ''} overflows at ${size}`];
+    if (!fitsNow && size > 8) return [`${title.textContent} overflows at ${size}`];
     if (size >= maxSize) return [];
     title.style.fontSize = `${(size + 1) * pixelsPerPoint}px`;
     const lineHeight = (size + 1) * pixelsPerPoint * 1.2;
     const fitsLarger = title.scrollHeight <= lineHeight * 2 + 1 && title.scrollWidth <= title.clientWidth + 1;
     title.style.fontSize = shown;
-    return fitsLarger ? [`${title.textContent ?? ''} at ${size}`] : [];
+    return fitsLarger ? [`${title.textContent} at ${size}`] : [];
   });
 }
 
