@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiFailure, apiSuccess, APIError, type ApiResult } from '@/api';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { DEFAULT_UPLOAD_LIMIT_BYTES } from '@/ui/files';
+import { localFileOfSize } from '@/ui/files/testing';
 import { registryFileIcon, registryUploadFields, uploadRegistryDocument } from './registry-upload';
 import { RegistryUploadStateManager, type RegistryUploadDeps } from './registry-upload-state-manager';
 
@@ -71,5 +73,15 @@ describe('the registry upload', () => {
     expect(manager.getState().picked).toBe(xlsx);
     await manager.pickOrRemove();
     expect(manager.getState().picked).toBeUndefined();
+  });
+
+  it.each([
+    [DEFAULT_UPLOAD_LIMIT_BYTES + 1, 0],
+    [DEFAULT_UPLOAD_LIMIT_BYTES, 1],
+  ])('keeps a picked document of %d bytes only within the upload limit: sent %d times', async (size, sends) => {
+    const { deps, manager } = managerWith(apiSuccess({}), localFileOfSize('list.xlsx', size));
+    await manager.pick();
+    await manager.send();
+    expect(deps.uploadRegistryDocument).toHaveBeenCalledTimes(sends);
   });
 });

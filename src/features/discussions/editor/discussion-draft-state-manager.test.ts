@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIError } from '@/api';
+import { DEFAULT_UPLOAD_LIMIT_BYTES } from '@/ui/files';
+import { localFileOfSize } from '@/ui/files/testing';
 import { premisesDiscussionFromJson } from '../premises-discussion';
 import { DiscussionDraftStateManager, type DiscussionDraftArguments, type DiscussionDraftPages, type DiscussionDraftRequests } from './discussion-draft-state-manager';
 
@@ -83,5 +85,14 @@ describe('DiscussionDraftStateManager', () => {
     expect(requests.updateDiscussion).not.toHaveBeenCalled();
     expect(pages.showNotice).toHaveBeenCalledWith('serviceRequested');
     expect(pages.close).not.toHaveBeenCalled();
+  });
+
+  it('keeps a picked file only within the upload limit', () => {
+    const { manager } = setUp();
+    const before = manager.getState();
+    manager.addFile(localFileOfSize('big.pdf', DEFAULT_UPLOAD_LIMIT_BYTES + 1));
+    expect(manager.getState()).toBe(before);
+    manager.addFile(localFileOfSize('fits.pdf', DEFAULT_UPLOAD_LIMIT_BYTES));
+    expect(manager.getState().newFiles.map((upload) => upload.file.path)).toEqual(['fits.pdf']);
   });
 });
