@@ -90,13 +90,13 @@ describe('HouseBalancePage', { timeout: 15_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId('payer-picker-page')).not.toBeInTheDocument());
     expect(within(form).getByText('Выбрано 3 плательщика')).toBeInTheDocument();
     fireEvent.change(total as HTMLElement, { target: { value: '1000' } });
-    expect((perPremises as HTMLTextAreaElement).value).toBe('333,34');
+    expect((perPremises as HTMLInputElement).value).toBe('333,34');
     mockServer.use(failWith('post', '/residences/residence-1/premises-money-fee', 500, { success: false, code: 500, message: 'Сервер недоступен' }));
     fireEvent.click(within(form).getByRole('button', { name: 'Начать сбор' }));
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Сервер недоступен');
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button'));
     expect(screen.getByTestId('money-fee-create-page')).toBeInTheDocument();
-    expect((total as HTMLTextAreaElement).value).toBe('1000');
+    expect((total as HTMLInputElement).value).toBe('1\u00A0000');
     mockServer.resetHandlers();
     fireEvent.click(within(form).getByRole('button', { name: 'Начать сбор' }));
     await waitFor(() => expect(screen.queryByTestId('money-fee-create-page')).not.toBeInTheDocument());

@@ -41,11 +41,13 @@ describe('the shares of a new collection', () => {
     expect(manager.getState()).toMatchObject({ perPremisesAmount: 125_000, perPremisesText: '1\u00A0250', totalAmount: 500_000 });
   });
 
-  it('shows 0 per premises for a total typed before any payer is chosen', () => {
+  it('shows 0 per premises for a total typed before any payer is chosen, and shares that total once they are', () => {
     const { manager, deps } = form();
     manager.totalChanged('900');
     expect(deps.showPerPremises).toHaveBeenLastCalledWith('0');
-    expect(manager.getState().totalAmount).toBe(0);
+    expect(manager.getState()).toMatchObject({ totalAmount: 90_000, perPremisesAmount: 0 });
+    manager.payersChosen(ids(3));
+    expect(manager.getState()).toMatchObject({ totalAmount: 90_000, perPremisesAmount: 30_000, perPremisesText: '300' });
   });
 
   it('sends an equal collection with its share, even 0, and an optional one with only what was given', () => {
