@@ -17,7 +17,9 @@ function amountCore(text: string, caret: number): AmountCore {
   let rubles = '';
   let kopecks: string | undefined;
   let before = 0;
-  [...text].forEach((char, index) => {
+  // The caret counts UTF-16 units, and so does this walk.
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text.charAt(index);
     let kept = '';
     if (char >= '0' && char <= '9') kept = char;
     else if ((char === ',' || char === '.') && kopecks === undefined) kept = ',';
@@ -25,7 +27,7 @@ function amountCore(text: string, caret: number): AmountCore {
     else if (kopecks === undefined) rubles += kept;
     else kopecks += kept;
     if (index < caret) before += kept.length;
-  });
+  }
   return { rubles, kopecks, caret: before };
 }
 
