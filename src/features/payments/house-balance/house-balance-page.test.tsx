@@ -151,6 +151,19 @@ describe('BalanceHistoryPage', { timeout: 15_000 }, () => {
   });
 
   it.each([
+    [{ amount: 0, name: 'Перерасчёт' }, 'Оплата счета', '\u2014 0\u00A0р.', false],
+    [{ name: 'Без суммы' }, 'Оплата счета', '\u2014 0\u00A0р.', false],
+    [{ amount: 1, name: 'Копейка' }, 'Пополнение баланса', '+ 0,01\u00A0р.', true],
+  ])('the operation %j reads "%s" and "%s"', async (operation, title, sum, topUp) => {
+    mockServer.use(failWith('get', '/residences/residence-1/premises-balance-history', 200, { success: true, balance_history: [{ date: '2 декабря 2026', list: [operation] }] }));
+    await openHistory();
+    const row = await screen.findByTestId('balance-operation', {}, { timeout: slowWait });
+    expect(row.textContent).toContain(title);
+    const shown = [...row.querySelectorAll('span')].find((span) => span.textContent === sum);
+    expect(shown?.style.color === 'rgb(204, 71, 75)').toBe(!topUp);
+  });
+
+  it.each([
     ['a reply without history shows the empty state', failWith('get', '/residences/residence-1/premises-balance-history', 200, { success: true }), true],
     ['a network failure shows the error and a blank body', failWithNetworkError('get', '/residences/residence-1/premises-balance-history'), false],
   ])('%s', async (_case, override, empty) => {
