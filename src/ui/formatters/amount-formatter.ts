@@ -36,7 +36,7 @@ function caretAfter(shown: string, count: number): number {
   let seen = 0;
   for (let index = 0; index < shown.length; index += 1) {
     if (seen === count) return index;
-    if (shown[index] !== '\u00A0') seen += 1;
+    if (!groupSpace.test(shown.charAt(index))) seen += 1;
   }
   return shown.length;
 }

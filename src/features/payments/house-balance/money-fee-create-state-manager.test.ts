@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIError } from '@/api';
 import { newMoneyFeeBody } from './house-balance';
-import { amountFieldText, isoDay, MoneyFeeCreateStateManager, perPremisesShare, type MoneyFeeCreateStateManagerDeps } from './money-fee-create-state-manager';
+import { amountFieldText, isCreateFormValid, isoDay, MoneyFeeCreateStateManager, perPremisesShare, type MoneyFeeCreateStateManagerDeps } from './money-fee-create-state-manager';
 
 function form(create: MoneyFeeCreateStateManagerDeps['createPremisesMoneyFee'] = vi.fn(() => Promise.resolve({}))) {
   const deps: MoneyFeeCreateStateManagerDeps = {
@@ -48,6 +48,17 @@ describe('the shares of a new collection', () => {
     expect(manager.getState()).toMatchObject({ totalAmount: 90_000, perPremisesAmount: 0 });
     manager.payersChosen(ids(3));
     expect(manager.getState()).toMatchObject({ totalAmount: 90_000, perPremisesAmount: 30_000, perPremisesText: '300' });
+  });
+
+  it('takes no request while a computed total is past what may be typed', () => {
+    const { manager } = form();
+    manager.setName('Ремонт');
+    manager.payersChosen(ids(3));
+    manager.perPremisesChanged('9\u00A0999\u00A0999\u00A0999');
+    expect(manager.getState().totalText).toBe('29\u00A0999\u00A0999\u00A0997');
+    expect(isCreateFormValid(manager.getState())).toBe(false);
+    manager.perPremisesChanged('999\u00A0999\u00A0999');
+    expect(isCreateFormValid(manager.getState())).toBe(true);
   });
 
   it('sends an equal collection with its share, even 0, and an optional one with only what was given', () => {
