@@ -1,4 +1,14 @@
-export { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, rubleCurrencyFormat } from './rubles';
+export {
+  formatAmountNoSymbol,
+  formatRubles,
+  formatRublesNoSymbol,
+  formatRublesWithKopecks,
+  groupedRubleDigits,
+  MAX_TYPED_KOPECKS,
+  MAX_TYPED_RUBLE_DIGITS,
+  parseTypedRubles,
+  rubleCurrencyFormat,
+} from './rubles';
 export { dayText, formatDateText, formatDateTimeText, formatDayMonthText } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';
 export {
