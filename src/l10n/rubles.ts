@@ -1,9 +1,6 @@
-const nonBreakingSpace = '\u00A0';
+import { groupedDigits } from './number-text';
 
-/** Whole rubles in groups of three, as the Russian locale writes them. */
-function groupedDigits(rubles: number): string {
-  return String(rubles).replace(/\B(?=(\d{3})+(?!\d))/g, nonBreakingSpace);
-}
+const nonBreakingSpace = '\u00A0';
 
 /**
  * The Russian currency format of an amount in kopecks: groups of three with a non-breaking space, a
@@ -16,7 +13,7 @@ export function rubleCurrencyFormat(symbol: string): (kopecks: number) => string
     const sign = kopecks < 0 && amount > 0 ? '-' : '';
     const rubles = Math.floor(amount / 100);
     const cents = String(amount % 100).padStart(2, '0');
-    return `${sign}${groupedDigits(rubles)},${cents}${nonBreakingSpace}${symbol}`;
+    return `${sign}${groupedDigits(String(rubles), nonBreakingSpace)},${cents}${nonBreakingSpace}${symbol}`;
   };
 }
 
