@@ -47,7 +47,7 @@ describe('PhoneLoginPage', () => {
       await vi.advanceTimersByTimeAsync(codeSentFaceMilliseconds);
     });
     expect(await screen.findByText(countdownText(60))).toBeInTheDocument();
-    expect(screen.getByText('+ 7 (916) 123-45-67')).toBeInTheDocument();
+    expect(screen.getByText('+7 (916) 123-45-67')).toBeInTheDocument();
   });
 
   it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 916 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {
