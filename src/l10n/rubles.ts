@@ -1,12 +1,10 @@
+import { groupedDigits } from './number-text';
+
 const nonBreakingSpace = '\u00A0';
 
 /** A run of digits in groups of three, as the Russian locale writes whole rubles: "1500" → "1 500". */
 export function groupedRubleDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, nonBreakingSpace);
-}
-
-function groupedDigits(rubles: number): string {
-  return groupedRubleDigits(String(rubles));
+  return groupedDigits(digits, nonBreakingSpace);
 }
 
 /**
@@ -20,7 +18,7 @@ export function rubleCurrencyFormat(symbol: string): (kopecks: number) => string
     const sign = kopecks < 0 && amount > 0 ? '-' : '';
     const rubles = Math.floor(amount / 100);
     const cents = String(amount % 100).padStart(2, '0');
-    return `${sign}${groupedDigits(rubles)},${cents}${nonBreakingSpace}${symbol}`;
+    return `${sign}${groupedDigits(String(rubles), nonBreakingSpace)},${cents}${nonBreakingSpace}${symbol}`;
   };
 }
 

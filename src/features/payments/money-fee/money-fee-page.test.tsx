@@ -132,7 +132,7 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Удалить' }));
     await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain(message));
     expect(screen.getByTestId('money-fee-page')).toBeInTheDocument();
-    expect(screen.queryByText('Сбор успешно удалён')).not.toBeInTheDocument();
+    expect(screen.queryByText('Сбор успешно удален')).not.toBeInTheDocument();
   });
 
   it('deletes after the confirmation, says so and closes with true', async () => {
