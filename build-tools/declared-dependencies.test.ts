@@ -13,10 +13,13 @@ function sourceFiles(folder: string): string[] {
 }
 
 describe('declared dependencies', () => {
-  it('ship only packages that the app imports', () => {
+  it('ship only packages that the app imports or the Android project builds from', () => {
     const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
     const sources = sourceFiles(join(root, 'src')).map((file) => readFileSync(file, 'utf8'));
-    const unused = Object.keys(dependencies).filter((name) => !sources.some((text) => text.includes(`'${name}'`) || text.includes(`'${name}/`)));
+    const nativeProject = readFileSync(join(root, 'android/capacitor.settings.gradle'), 'utf8');
+    const unused = Object.keys(dependencies).filter(
+      (name) => !sources.some((text) => text.includes(`'${name}'`) || text.includes(`'${name}/`)) && !nativeProject.includes(`node_modules/${name}/`),
+    );
     expect(unused).toEqual([]);
   });
 });

@@ -44,7 +44,7 @@ describe('deep links', () => {
     await dialog.getByRole('button', { name: 'Хорошо' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect((await requestLog(page)).some((request) => request.path.includes('/residences/oss/'))).toBe(false);
-    expect(await page.getByRole('heading', { name: 'Собрание Собственников' }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Собрание собственников' }).count()).toBe(0);
     await context.close();
   });
 

@@ -24,7 +24,7 @@ describe('the discussion page', () => {
     const context = await newPhoneContext(browser());
     const page = await openDiscussion(context, 'Видеонаблюдение в подъездах');
     const discussion = page.getByTestId('discussion-page');
-    expect(await discussion.getByTestId('discussion-gauge').allTextContents()).toEqual(['62.5%За30 голосов', '12.5%Воздержались6 голосов', '25.0%Против12 голосов']);
+    expect(await discussion.getByTestId('discussion-gauge').allTextContents()).toEqual(['62,5%За30 голосов', '12,5%Воздержались6 голосов', '25,0%Против12 голосов']);
     await discussion.getByRole('button', { name: 'За', exact: true }).click();
     await discussion.getByTestId('discussion-own-vote').getByText('Ваш голос «ЗА»').waitFor();
     await discussion.getByRole('button', { name: 'Изменить' }).click();

@@ -38,7 +38,7 @@ describe('the management company card', () => {
     const page = await openHouseTab(context);
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: companyPath, status: 200, body: { success: true, status: 'wait_results', oss_id: '103', info: { name: 'УК Дом' } } });
     await page.getByTestId('house-tiles').getByRole('button', { name: 'Управляющая компания' }).click();
-    await page.getByText('Вопрос по доступу к отчётам УК включён в повестку собрания собственников').waitFor();
+    await page.getByText('Вопрос по доступу к отчетам УК включен в повестку собрания собственников').waitFor();
     await page.getByRole('button', { name: 'Перейти к ОСС' }).click();
     await page.getByRole('heading', { name: 'Выбор способа управления домом' }).first().waitFor();
     expect((await requestLog(page)).filter((request) => request.path === '/api/v2/residences/oss/103')).toHaveLength(1);

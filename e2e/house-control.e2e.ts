@@ -8,7 +8,7 @@ describe('the house tab', () => {
   it('shows the house, chooses another residence and opens the company details', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
-    await page.getByText('Собрание Собственников', { exact: true }).waitFor();
+    await page.getByText('Собрание собственников', { exact: true }).waitFor();
     expect(await page.getByTestId('ribbon-card').count()).toBe(4);
 
     await page.getByRole('button', { name: /кв\. 118/ }).first().click();

@@ -91,4 +91,31 @@ describe('a money collection among the neighbours', () => {
     expect(payments.map((request) => request.body)).toEqual([{ amount: 25_000 }, { amount: 25_000 }]);
     await context.close();
   });
+
+  it('the support payment of a proposed sum: the user changes it and pays the sum shown', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await callAppHarness(page, 'openMoneyFeePayment', 'residence-1', gardenFee, '150000');
+    const sheet = page.getByTestId('money-fee-payment-sheet');
+    const field = sheet.getByRole('textbox');
+    expect(await field.inputValue()).toBe('1\u00A0500');
+    await field.press('End');
+    await field.press('0');
+    expect(await field.inputValue()).toBe('15\u00A0000');
+    await field.press('Backspace');
+    await field.press('Backspace');
+    await field.pressSequentially('5');
+    expect(await field.inputValue()).toBe('1\u00A0505');
+    await field.press('Home');
+    await field.press('Delete');
+    await field.pressSequentially('2');
+    expect(await field.inputValue()).toBe('2\u00A0505');
+    await sheet.getByRole('button', { name: 'К оплате: 2 505 р.' }).click();
+    await bindCardInSheet(page, '4242424242424242');
+    await passBankCheck(page);
+    await sheet.waitFor({ state: 'detached' });
+    const payments = (await requestLog(page)).filter((request) => request.path === `/api/v2/residences/residence-1/premises-money-fee/${gardenFee}/payment`);
+    expect(payments.map((request) => request.body)).toEqual([{ amount: 250_500 }, { amount: 250_500 }]);
+    await context.close();
+  });
 });

@@ -18,8 +18,8 @@ describe('sign-in by phone and SMS code', () => {
     const page = await context.newPage();
     await openApp(page);
     await enterPhone(page);
-    await page.getByText('Отправить повторно… 0:60').or(page.getByText('Отправить повторно… 0:59')).waitFor();
-    await page.getByText('+ 7 (916) 123-45-67').waitFor();
+    await page.getByText('Отправить повторно… 1:00').or(page.getByText('Отправить повторно… 0:59')).waitFor();
+    await page.getByText('+7 (916) 123-45-67').waitFor();
     await page.getByRole('textbox', { name: 'Введите код' }).pressSequentially('123456');
     await page.getByRole('tab', { name: /Профиль/ }).waitFor();
 
@@ -74,7 +74,7 @@ describe('sign-in by phone and SMS code', () => {
     const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/auth');
     await page.getByRole('button', { name: 'Войти' }).click();
     expect((await sent).postDataJSON()).toEqual({ phone: '79161234567' });
-    await page.getByText('+ 7 (916) 123-45-67').waitFor();
+    await page.getByText('+7 (916) 123-45-67').waitFor();
     await context.close();
   });
 });

@@ -31,8 +31,8 @@ export interface AppHarness {
   /** Shortcuts past the house tab's balance tile and company menu, for the flows of these pages alone. */
   openHouseBalance(residenceId: string): void;
   openCompanyPayment(residenceId: string): void;
-  /** A discussion's support payment whose sum the user types: the seeded discussions propose fixed sums. */
-  openMoneyFeePayment(residenceId: string, moneyFeeId: string): void;
+  /** A discussion's support payment whose sum the user types or changes, proposed in kopecks ("0" for none): the seeded discussions propose fixed sums. */
+  openMoneyFeePayment(residenceId: string, moneyFeeId: string, proposedKopecks?: string): void;
   /** A browser has no address book: this sets how the stand-in answers the contact picker. */
   setPhoneBookAccess(access: MockPhoneBookAccess): void;
   /** The request list straight away, past the house tab's tile. */
@@ -87,8 +87,8 @@ const harness: AppHarness = {
   openCompanyPayment(residenceId) {
     void openCompanyPaymentPage({ residenceId, userAgencyId: undefined });
   },
-  openMoneyFeePayment(residenceId, moneyFeeId) {
-    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: 0, mayChangeAmount: true });
+  openMoneyFeePayment(residenceId, moneyFeeId, proposedKopecks = '0') {
+    void openMoneyFeePaymentSheet({ residenceId, userAgencyId: undefined, moneyFeeId, amount: Number(proposedKopecks), mayChangeAmount: true });
   },
   setPhoneBookAccess(access) {
     installMockPhoneBook(access);

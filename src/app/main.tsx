@@ -1,6 +1,7 @@
 import '@/app/start-texts';
 import { followDeviceLanguage, requireAllTexts } from '@/l10n';
 import { lockPortrait } from '@/platform/orientation';
+import { limitSplashScreenStand } from '@/platform/splash-screen';
 import { beginStartupReads } from '@/app/root/startup-reads';
 import { startAppAfterSetup } from '@/app/start-app';
 import { removeShownFirstFrame } from '@/app/first-frame/first-frame-element';
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   if (await showKitGalleryWhenRequested(container)) return;
+  limitSplashScreenStand();
   beginStartupReads();
   followDeviceLanguage();
   // Portrait only; the app starts once the platform has answered, whatever it answered.

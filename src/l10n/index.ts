@@ -1,4 +1,14 @@
-export { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, rubleCurrencyFormat } from './rubles';
+export {
+  formatAmountNoSymbol,
+  formatRubles,
+  formatRublesNoSymbol,
+  formatRublesWithKopecks,
+  groupedRubleDigits,
+  MAX_TYPED_KOPECKS,
+  MAX_TYPED_RUBLE_DIGITS,
+  parseTypedRubles,
+  rubleCurrencyFormat,
+} from './rubles';
 export { dayText, formatDateText, formatDateTimeText, formatDayMonthText } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';
 export {
@@ -10,7 +20,8 @@ export {
   supportedLanguages,
   type Language,
 } from './language';
-export { pluralForm, pluralTextKey, translatePlural, type PluralForm, type PluralStem } from './plural';
+export { pluralForm, pluralTextKey, translatePlural, translatePluralWithArgs, type PluralForm, type PluralStem } from './plural';
+export { formatNumberText, formatShortNumberText } from './number-text';
 export { followDeviceLanguage, requireAllTexts, requireTextAreas, startTextAreas, switchLanguage, type TextKey } from './text-tables';
 export { localizedTextFor, MISSING_TEXT, translate, translateWithArgs } from './translate';
 export { useLanguage } from './use-language';

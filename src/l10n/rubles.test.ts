@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, rubleCurrencyFormat } from './rubles';
+import { formatAmountNoSymbol, formatRubles, formatRublesNoSymbol, formatRublesWithKopecks, MAX_TYPED_KOPECKS, parseTypedRubles, rubleCurrencyFormat } from './rubles';
 
 const nbsp = '\u00A0';
 
@@ -46,5 +47,41 @@ describe('ruble formatting', () => {
     [0, `0${nbsp}`],
   ])('the bare number of %d kopecks without zero kopecks is %s', (kopecks, shown) => {
     expect(formatAmountNoSymbol(kopecks, { stripZeroKopecks: true })).toBe(shown);
+  });
+});
+
+describe('typed rubles', () => {
+  it.each([
+    ['1500', 150_000],
+    [`1${nbsp}500`, 150_000],
+    ['1 500', 150_000],
+    ['1\u202F500,50', 150_050],
+    ['1\u2009500', 150_000],
+    [`1${nbsp}500,50`, 150_050],
+    ['1500.5', 150_050],
+    ['+250', 25_000],
+    [' 250 ', 25_000],
+    ['250,', 25_000],
+    ['0,05', 5],
+    ['007', 700],
+    ['0', 0],
+    ['9999999999,99', MAX_TYPED_KOPECKS],
+    ['', undefined],
+    ['  ', undefined],
+    [',5', undefined],
+    ['1,234.56', undefined],
+    ['1,505', undefined],
+    ['-5', undefined],
+    ['12a', undefined],
+    ['1  500', undefined],
+    ['NaN', undefined],
+    ['10000000000', undefined],
+    ['12345678901234567', undefined],
+  ])('"%s" reads as %s kopecks', (typed, kopecks) => {
+    expect(parseTypedRubles(typed)).toBe(kopecks);
+  });
+
+  it('reads back every sum the field is given', () => {
+    fc.assert(fc.property(fc.integer({ min: 0, max: MAX_TYPED_KOPECKS }), (kopecks) => parseTypedRubles(formatRublesNoSymbol(kopecks)) === kopecks));
   });
 });

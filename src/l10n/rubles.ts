@@ -1,8 +1,10 @@
+import { groupedDigits } from './number-text';
+
 const nonBreakingSpace = '\u00A0';
 
-/** Whole rubles in groups of three, as the Russian locale writes them. */
-function groupedDigits(rubles: number): string {
-  return String(rubles).replace(/\B(?=(\d{3})+(?!\d))/g, nonBreakingSpace);
+/** A run of digits in groups of three, as the Russian locale writes whole rubles: "1500" → "1 500". */
+export function groupedRubleDigits(digits: string): string {
+  return groupedDigits(digits, nonBreakingSpace);
 }
 
 /**
@@ -16,7 +18,7 @@ export function rubleCurrencyFormat(symbol: string): (kopecks: number) => string
     const sign = kopecks < 0 && amount > 0 ? '-' : '';
     const rubles = Math.floor(amount / 100);
     const cents = String(amount % 100).padStart(2, '0');
-    return `${sign}${groupedDigits(rubles)},${cents}${nonBreakingSpace}${symbol}`;
+    return `${sign}${groupedDigits(String(rubles), nonBreakingSpace)},${cents}${nonBreakingSpace}${symbol}`;
   };
 }
 
@@ -45,4 +47,31 @@ export function formatRublesWithKopecks(kopecks: number): string {
 export function formatAmountNoSymbol(kopecks: number, { stripZeroKopecks = false }: { readonly stripZeroKopecks?: boolean } = {}): string {
   const shown = withoutSymbol(kopecks);
   return stripZeroKopecks ? shown.replaceAll(',00', '') : shown;
+}
+
+/**
+ * The most digits of whole rubles a typed sum may have: 9 999 999 999,99 р. lies far below the back
+ * end's largest sum and its kopecks stay an exact integer in a JavaScript number.
+ */
+export const MAX_TYPED_RUBLE_DIGITS = 10;
+
+/** The largest sum in kopecks that a person may type. */
+export const MAX_TYPED_KOPECKS = 10 ** MAX_TYPED_RUBLE_DIGITS * 100 - 1;
+
+// Digits in groups split by an ordinary, no-break or thin space, then a decimal comma or point with
+// up to two kopeck digits; a leading "+" is what some keyboards and pasted sums carry.
+const typedRubles = /^\+?(\d+(?:[ \u00A0\u2009\u202F]\d+)*)(?:[.,](\d{0,2}))?$/;
+
+/**
+ * The kopecks of a sum in rubles as a person types or pastes it, or as the screen wrote it with
+ * `formatRublesNoSymbol`: "1 500" → 150000, "1 500,50" → 150050, "1500.5" → 150050. Empty or
+ * unreadable text, a third kopeck digit and more rubles than `MAX_TYPED_RUBLE_DIGITS` allows give
+ * no amount. Whole kopecks are counted from the digits, without floating point.
+ */
+export function parseTypedRubles(text: string): number | undefined {
+  const match = typedRubles.exec(text.trim());
+  if (match === null) return undefined;
+  const rubles = (match[1] ?? '').replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  if (rubles.length > MAX_TYPED_RUBLE_DIGITS) return undefined;
+  return Number(rubles) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }

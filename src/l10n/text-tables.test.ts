@@ -34,6 +34,14 @@ describe('text tables', () => {
     expect(stray).toEqual([]);
   });
 
+  it('keep every text that puts a count before its noun in the three forms of a counted word', () => {
+    // A count followed by a word other than a preposition needs the word's form for that count.
+    const countBeforeNoun = /%d[ \u00A0]+(?!(?:of|out|из|от)(?!\p{L}))\p{L}/u;
+    const isPluralEntry = (key: string) => /[135]$/.test(key) && ['1', '3', '5'].every((form) => `${key.slice(0, -1)}${form}` in allTexts);
+    const offending = entries.filter(([key, pair]) => [pair.en, pair.ru].some((text) => countBeforeNoun.test(text)) && !isPluralEntry(key)).map(([key]) => key);
+    expect(offending).toEqual([]);
+  });
+
   it('put each key in exactly one area', () => {
     const counted = textAreas.reduce((sum, area) => sum + Object.keys(area).length, 0);
     expect(counted).toBe(entries.length);
@@ -46,7 +54,7 @@ describe('text tables', () => {
     ['ActionCancellation', 'Cancel', 'Отмена'],
     ['ErrorUnknown', 'Unknown error occurred', 'Произошла неизвестная ошибка'],
     ['ErrorUnknowType', 'Unknown error occurred (%d)', 'Произошла неизвестная ошибка (%d)'],
-    ['CodeTimeFormat', 'Resend... 0:%02d', 'Отправить повторно… 0:%02d'],
+    ['CodeTimeFormat', 'Resend... %d:%02d', 'Отправить повторно… %d:%02d'],
     ['app_name', 'Mirvan', 'Mirvan'],
   ])('keep %s exactly as the screens need it', (key, english, russian) => {
     expect(englishTexts.get(key)).toBe(english);

@@ -51,8 +51,16 @@ describe('translate', () => {
     expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('It remains to execute: 3');
   });
 
-  it('writes the resend countdown with two digits', () => {
+  it('writes the resend countdown in minutes and two digits of seconds', () => {
     setLanguage('ru');
-    expect(translateWithArgs('CodeTimeFormat', [9])).toBe('Отправить повторно… 0:09');
+    expect(translateWithArgs('CodeTimeFormat', [0, 9])).toBe('Отправить повторно… 0:09');
+    expect(translateWithArgs('CodeTimeFormat', [1, 0])).toBe('Отправить повторно… 1:00');
+  });
+
+  it('writes a fraction in the notation of the language', () => {
+    setLanguage('ru');
+    expect(translateWithArgs('InitiativeTapeDiscussionPercentFormat', [41.5])).toBe('41,50 %');
+    setLanguage('en');
+    expect(translateWithArgs('InitiativeTapeDiscussionPercentFormat', [41.5])).toBe('41.50 %');
   });
 });

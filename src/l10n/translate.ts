@@ -14,5 +14,6 @@ export function translate(key: TextKey): string {
 }
 
 export function translateWithArgs(key: TextKey, args: readonly FormatArgument[]): string {
-  return formatText(translate(key), args);
+  const language = currentLanguage();
+  return formatText(localizedTextFor(language, key), args, language);
 }

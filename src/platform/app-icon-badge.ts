@@ -1,7 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { runsNatively } from './platform-kind';
 
-/** The app's own native channel to the launcher's icon badge. */
+/** The launcher's icon badge. */
 export interface AppBadgePlugin {
   updateBadgeCount(options: { readonly count: number }): Promise<void>;
   removeBadge(): Promise<void>;
@@ -22,7 +22,16 @@ const webAppBadge: AppBadgePlugin = {
   },
 };
 
-const appBadgeChannel = registerPlugin<AppBadgePlugin>('appBadge', { web: webAppBadge });
+// The plugins' code loads only on a phone, so a browser's start carries none of it.
+const badgePlugin = () => import('@capawesome/capacitor-badge').then((module) => module.Badge);
+
+/** On Android the badge plugin draws the count on the launcher's icon. */
+const nativeAppBadge: AppBadgePlugin = {
+  updateBadgeCount: async ({ count }) => (await badgePlugin()).set({ count }),
+  removeBadge: async () => (await badgePlugin()).clear(),
+};
+
+const appBadgeChannel = runsNatively ? nativeAppBadge : webAppBadge;
 
 /** The badge is decoration: a launcher without badges is no failure, so neither call ever rejects. */
 export async function setAppIconBadge(count: number): Promise<void> {

@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { sdkChannel } from './sdk-channel';
 
 export type AnalyticsAttributes = Readonly<Record<string, string | number | boolean>>;
 
@@ -32,4 +32,10 @@ const webAppMetrica: AppMetricaPlugin = {
   },
 };
 
-export const appMetricaChannel = registerPlugin<AppMetricaPlugin>('appMetrica', { web: webAppMetrica });
+/** An Android app without the analytics SDK reports nothing. */
+const absentAppMetrica: AppMetricaPlugin = {
+  initAppMetrica: () => Promise.resolve(),
+  logEvent: () => Promise.resolve(),
+};
+
+export const appMetricaChannel = sdkChannel<AppMetricaPlugin>('appMetrica', { web: webAppMetrica, absent: absentAppMetrica });

@@ -1,7 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { runsNatively } from './platform-kind';
 
-/** The app's own native channel to the system settings page of this application. */
+/** The system settings page of this application. */
 export interface AppSettingsPlugin {
   openAppSettings(): Promise<void>;
 }
@@ -16,7 +16,14 @@ const webAppSettings: AppSettingsPlugin = {
   },
 };
 
-export const appSettingsChannel = registerPlugin<AppSettingsPlugin>('appSettings', { web: webAppSettings });
+const nativeAppSettings: AppSettingsPlugin = {
+  async openAppSettings() {
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
+    await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+  },
+};
+
+export const appSettingsChannel = runsNatively ? nativeAppSettings : webAppSettings;
 
 /** Opens the system settings of this application (where its permissions are granted); never fails. */
 export async function openAppSettings(): Promise<void> {

@@ -1,5 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import type { AppUpdateResultCode } from '@capawesome/capacitor-app-update';
 import { createCallRecorder } from './call-recorder';
+import { runsNatively } from './platform-kind';
 
 /**
  * How an update run ended: the store's update flow installs the new version or ends without it.
@@ -23,7 +24,33 @@ const webAppUpdate: AppUpdatePlugin = {
   },
 };
 
-const appUpdateChannel = registerPlugin<AppUpdatePlugin>('appUpdate', { web: webAppUpdate });
+async function outcomeOf(code: AppUpdateResultCode): Promise<AppUpdateOutcome> {
+  const { AppUpdateResultCode: Code } = await import('@capawesome/capacitor-app-update');
+  switch (code) {
+    case Code.OK:
+      return 'installing';
+    case Code.NOT_AVAILABLE:
+    case Code.NOT_ALLOWED:
+      return 'notAvailable';
+    default:
+      return 'failed';
+  }
+}
+
+/**
+ * The store's immediate update: the store shows its own screens, downloads the new version and
+ * restarts the app with it. Only an update the store offers and allows immediately is started.
+ */
+const nativeAppUpdate: AppUpdatePlugin = {
+  async startStoreUpdate() {
+    const { AppUpdate, AppUpdateAvailability } = await import('@capawesome/capacitor-app-update');
+    const info = await AppUpdate.getAppUpdateInfo();
+    if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE || info.immediateUpdateAllowed !== true) return { outcome: 'notAvailable' };
+    return { outcome: await outcomeOf((await AppUpdate.performImmediateUpdate()).code) };
+  },
+};
+
+const appUpdateChannel = runsNatively ? nativeAppUpdate : webAppUpdate;
 
 /** Starts the store's update flow; resolves when it is past downloading, whatever the outcome. Never fails. */
 export async function startStoreUpdate(): Promise<AppUpdateOutcome> {

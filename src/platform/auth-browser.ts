@@ -1,5 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { requestTimeoutMilliseconds } from '@/core/timing/request-deadline';
+import { onAppLinkOpened } from './app-links';
 import { runsNatively } from './platform-kind';
 
 /**
@@ -10,26 +10,27 @@ export interface AuthBrowser {
   open(address: string, onNavigation: (address: string) => void, container: HTMLElement): () => void;
 }
 
-/** The app's own native in-app browser channel: it reports each address it is asked to load. */
-interface AuthBrowserPlugin {
-  open(options: { readonly url: string }): Promise<void>;
-  close(): Promise<void>;
-  addListener(event: 'navigation', listener: (event: { readonly url: string }) => void): Promise<PluginListenerHandle>;
-}
-
-const authBrowserChannel = registerPlugin<AuthBrowserPlugin>('authBrowser');
-
+/**
+ * On Android the in-app browser plugin shows the page in a web view of its own, apart from the app's
+ * (no session, no plugins), and reports each address it has gone to. A provider's redirect to the
+ * app's own scheme cannot load there: the system hands it back to the app as a link, which is
+ * reported as well while the browser is open.
+ */
 const nativeAuthBrowser: AuthBrowser = {
   open(address, onNavigation) {
     let closed = false;
-    const handle = authBrowserChannel.addListener('navigation', (event) => {
-      if (!closed) onNavigation(event.url);
-    });
-    void authBrowserChannel.open({ url: address }).catch(() => undefined);
+    const report = (url: string | undefined) => {
+      if (!closed && url !== undefined) onNavigation(url);
+    };
+    const stopLinks = onAppLinkOpened(report);
+    const plugin = import('@capacitor/inappbrowser');
+    const navigations = plugin.then(({ InAppBrowser }) => InAppBrowser.addListener('browserPageNavigationCompleted', (event) => report(event.url)));
+    void plugin.then(({ InAppBrowser, DefaultWebViewOptions }) => InAppBrowser.openInWebView({ url: address, options: DefaultWebViewOptions })).catch(() => undefined);
     return () => {
       closed = true;
-      void handle.then((listener) => listener.remove());
-      void authBrowserChannel.close().catch(() => undefined);
+      stopLinks();
+      void navigations.then((listener) => listener.remove()).catch(() => undefined);
+      void plugin.then(({ InAppBrowser }) => InAppBrowser.close()).catch(() => undefined);
     };
   },
 };

@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { sdkChannel } from './sdk-channel';
 
 /** The card data the payment SDK turns into a cryptogram; never stored or logged. */
 export interface CardCryptogramRequest {
@@ -54,7 +54,12 @@ const webCloudPayments: CloudPaymentsPlugin = {
   },
 };
 
-export const cloudPaymentsChannel = registerPlugin<CloudPaymentsPlugin>('cloudpayments', { web: webCloudPayments });
+/** An Android app without the payment SDK cannot make a cryptogram: an unexpected failure, with no SDK message. */
+const absentCloudPayments: CloudPaymentsPlugin = {
+  getCrypto: () => Promise.reject(new CardCryptogramError({ kind: 'unexpected' })),
+};
+
+export const cloudPaymentsChannel = sdkChannel<CloudPaymentsPlugin>('cloudpayments', { web: webCloudPayments, absent: absentCloudPayments });
 
 /** Asks the payment SDK for the card's cryptogram; fails with `CardCryptogramError`. */
 export async function requestCardCryptogram(request: CardCryptogramRequest): Promise<string> {
@@ -62,6 +67,7 @@ export async function requestCardCryptogram(request: CardCryptogramRequest): Pro
   try {
     answer = await cloudPaymentsChannel.getCrypto(request);
   } catch (thrown) {
+    if (thrown instanceof CardCryptogramError) throw thrown;
     const message = thrown instanceof Error ? thrown.message : undefined;
     throw new CardCryptogramError(message === undefined ? { kind: 'unexpected' } : { kind: 'platform', message });
   }

@@ -1,6 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
 import { runsNatively } from './platform-kind';
+import { hasNativeSide, sdkChannel } from './sdk-channel';
 
 /** What the back end gave for the bank's sign-in; each may be missing. */
 export interface SberIdAuthParameters {
@@ -15,6 +15,8 @@ export interface SberIdPlugin {
   /** `url` holds the redirect address with the "code" and "state" the SDK got. */
   startSberIdAuth(options: SberIdAuthParameters): Promise<{ readonly url?: unknown }>;
 }
+
+const sberIdChannelName = 'sberId';
 
 export const webSberIdCalls = createCallRecorder<SberIdAuthParameters>();
 
@@ -31,9 +33,9 @@ export function resetWebSberIdAnswer(): void {
   webAnswer = undefined;
 }
 
-/** Only the Android app has the bank's SDK; a browser has nothing that could answer (unless a test stands in). */
+/** Only an Android app that carries the bank's SDK has it; a browser has nothing that could answer (unless a test stands in). */
 export function isSberIdAvailable(): boolean {
-  return runsNatively || webAnswer !== undefined;
+  return runsNatively ? hasNativeSide(sberIdChannelName) : webAnswer !== undefined;
 }
 
 const webSberId: SberIdPlugin = {
@@ -43,7 +45,11 @@ const webSberId: SberIdPlugin = {
   },
 };
 
-const sberIdChannel = registerPlugin<SberIdPlugin>('sberId', { web: webSberId });
+const absentSberId: SberIdPlugin = {
+  startSberIdAuth: () => Promise.reject(new Error('the bank\'s SDK is not in this app')),
+};
+
+const sberIdChannel = sdkChannel<SberIdPlugin>(sberIdChannelName, { web: webSberId, absent: absentSberId });
 
 /** The redirect address the SDK answered with; `undefined` when the call failed or gave no text. */
 export async function startSberIdAuth(parameters: SberIdAuthParameters): Promise<string | undefined> {

@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { sdkChannel } from './sdk-channel';
 
 /** The app's own native channel to the bank's identity app. */
 export interface TinkoffIdPlugin {
@@ -24,7 +24,13 @@ const webTinkoffId: TinkoffIdPlugin = {
   },
 };
 
-const tinkoffIdChannel = registerPlugin<TinkoffIdPlugin>('tinkoffId', { web: webTinkoffId });
+/** An Android app without the bank's SDK: no bank app to sign in with, so the sign-in page is used. */
+const absentTinkoffId: TinkoffIdPlugin = {
+  isTinkoffAuthAvailable: () => Promise.resolve({ value: false }),
+  auth: () => Promise.resolve({ token: null }),
+};
+
+const tinkoffIdChannel = sdkChannel<TinkoffIdPlugin>('tinkoffId', { web: webTinkoffId, absent: absentTinkoffId });
 
 /** A failed call, or one without an answer, counts as "not available". */
 export async function isTinkoffAuthAvailable(): Promise<boolean> {

@@ -1,6 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import { runsNatively } from './platform-kind';
 
-/** The device's flashlight, for reading meters in the dark: a Capacitor plugin on Android. */
+/** The device's flashlight, for reading meters in the dark. */
 export interface TorchPlugin {
   isAvailable(): Promise<{ readonly available: boolean }>;
   enable(): Promise<void>;
@@ -14,7 +14,16 @@ const webTorch: TorchPlugin = {
   disable: () => Promise.reject(new Error('no torch on the web')),
 };
 
-const torch = registerPlugin<TorchPlugin>('Torch', { web: webTorch });
+/** On Android the flash plugin switches the camera's torch (no camera permission is needed for it). */
+const flashPlugin = () => import('@capgo/capacitor-flash').then((module) => module.CapacitorFlash);
+
+const nativeTorch: TorchPlugin = {
+  isAvailable: async () => ({ available: (await (await flashPlugin()).isAvailable()).value }),
+  enable: async () => (await flashPlugin()).switchOn({}),
+  disable: async () => (await flashPlugin()).switchOff(),
+};
+
+const torch = runsNatively ? nativeTorch : webTorch;
 
 /** Whether the device has a flashlight the app may switch; false when the question fails. */
 export async function torchAvailable(): Promise<boolean> {

@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
 import { createCallRecorder } from './call-recorder';
+import { runsNatively } from './platform-kind';
 
 export type HapticPattern = 'success' | 'error';
 
-/** The app's own native haptics channel. */
+/** The device's haptics. */
 export interface VibratePlugin {
   canVibrate(): Promise<{ readonly value: boolean }>;
   success(): Promise<void>;
@@ -39,7 +39,20 @@ const webVibrate: VibratePlugin = {
   error: () => playOnWeb('error'),
 };
 
-export const vibrateChannel = registerPlugin<VibratePlugin>('vibrate', { web: webVibrate });
+/** The haptics plugin plays the system's own success and error notifications; a phone without a vibrator stays still. */
+const nativeVibrate: VibratePlugin = {
+  canVibrate: () => Promise.resolve({ value: true }),
+  success: async () => {
+    const { Haptics, NotificationType } = await import('@capacitor/haptics');
+    await Haptics.notification({ type: NotificationType.Success });
+  },
+  error: async () => {
+    const { Haptics, NotificationType } = await import('@capacitor/haptics');
+    await Haptics.notification({ type: NotificationType.Error });
+  },
+};
+
+export const vibrateChannel = runsNatively ? nativeVibrate : webVibrate;
 
 /** Asks the channel whether the device can vibrate and plays the pattern only when it can; never fails. */
 export async function playHapticPattern(pattern: HapticPattern): Promise<void> {

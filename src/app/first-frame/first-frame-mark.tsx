@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLanguage } from '@/l10n';
+import { hideSplashScreen } from '@/platform/splash-screen';
 import { forgetFirstFrame } from './first-frame';
 import { removeShownFirstFrame } from './first-frame-element';
 import { recordFirstFrame } from './record-first-frame';
 
 /**
  * Rendered with a first screen (the welcome page, the main tabs): when the screen is in place it
- * takes the start's picture down and keeps a new one for the next start. Once the screen goes or its
+ * takes the start's picture and the native splash down and keeps a new one for the next start. Once the screen goes or its
  * language changes, the next start would draw something else, so the picture is forgotten.
  */
 export function FirstFrameMark() {
@@ -16,6 +17,7 @@ export function FirstFrameMark() {
 
   useLayoutEffect(() => {
     removeShownFirstFrame();
+    hideSplashScreen();
   }, []);
 
   useEffect(() => {

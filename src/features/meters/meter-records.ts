@@ -1,4 +1,5 @@
 import { anyJson, apiGet, apiPatch, apiPath, apiPost, bool, integer, jsonRecord, list, mapped, number, optional, successResultFromJson, text, type RecordOf, type SuccessResult } from '@/api';
+import { formatShortNumberText } from '@/l10n';
 
 /** Facts about a meter. */
 export const meteringCardRecord = jsonRecord(
@@ -47,9 +48,9 @@ export const meterHistoryReplyRecord = jsonRecord(
 );
 export type MeterHistoryReply = RecordOf<typeof meterHistoryReplyRecord>;
 
-/** A reading or a consumption as a number: whole values without a point, others in their shortest form; "" for none. */
+/** A reading or a consumption in the language's notation: whole values without decimals, others without trailing zeros; "" for none. */
 export function meterNumberText(value: number | undefined): string {
-  return value === undefined ? '' : String(value);
+  return value === undefined ? '' : formatShortNumberText(value, 6);
 }
 
 export async function loadMeteringScreen(residenceId: string, userAgencyId: string | undefined, signal?: AbortSignal): Promise<readonly MeteringGroup[]> {

@@ -69,8 +69,9 @@ describe('the meter reading rules', () => {
 
   it.each([
     [125, '125'],
-    [125.5, '125.5'],
-    [0.25, '0.25'],
+    [125.5, '125,5'],
+    [0.25, '0,25'],
+    [12345.5, '12\u00A0345,5'],
     [undefined, ''],
   ])('writes %s as "%s"', (value, text) => {
     expect(meterNumberText(value)).toBe(text);
@@ -119,7 +120,7 @@ describe('the meters screen', () => {
   it('gives no input to a device without an id', async () => {
     metersSlice.data().groups[0]?.devices?.push({ label: 'Без номера', last_reading_value: 4 });
     await openMeters();
-    expect(screen.getAllByTestId('meter-read-only').map((box) => box.textContent)).toEqual(['4', '18.25']);
+    expect(screen.getAllByTestId('meter-read-only').map((box) => box.textContent)).toEqual(['4', '18,25']);
   });
 
   it('says the flashlight is missing on the web', async () => {

@@ -128,7 +128,7 @@ export const discussionsTexts = {
   PollsInitiator: { en: 'Initiator — %s', ru: 'Инициатор — %s' },
   PollsEdited: { en: 'Poll changed', ru: 'Опрос изменен' },
   PollsDeletePublishedDescr: { en: 'The poll cannot be restored', ru: 'Опрос невозможно будет восстановить' },
-  PollsMettersFormat: { en: '%.2f m²', ru: '%.2f м²' },
+  PollsMettersFormat: { en: '%s m²', ru: '%s м²' },
   PollsMettersResult: { en: 'Result in sq. meters', ru: 'Результат в кв. метрах' },
   Vote1: { en: 'vote', ru: 'голос' },
   Vote3: { en: 'votes', ru: 'голоса' },

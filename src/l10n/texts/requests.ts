@@ -11,7 +11,7 @@ export const requestsTexts = {
   ApplHC: { en: 'Requests', ru: 'Заявки' },
   CompanyApplAverageExecuteTime: { en: 'Average lead time: ', ru: 'Среднее время выполнения: ' },
   CompanyApplStatMonth: { en: 'Resolved in a month: ', ru: 'Выполнено за месяц: ' },
-  CompanyApplStatFrom: { en: 'in', ru: 'из' },
+  CompanyApplStatFrom: { en: 'of', ru: 'из' },
   CompanyApplMy: { en: 'My requests', ru: 'Мои заявки' },
   CompanyApplAll: { en: 'All requests', ru: 'Все заявки' },
   CompanyApplClosed: { en: 'Closed', ru: 'Закрытые' },

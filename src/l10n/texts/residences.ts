@@ -30,7 +30,7 @@ export const residencesTexts = {
   AddAddressOnboard12Text: { en: 'Click on the "Send a Request" button', ru: 'Нажмите кнопку «Отправить заявление»' },
   AddAddressOnboard13Text: { en: 'Go to your account', ru: 'Перейдите в личный кабинет' },
   AddAddressOnboard14Text: { en: 'Click on three points next to the .pdf file and choose "Download"', ru: 'Нажмите на три точки рядом с файлом .pdf и выберите «Скачать»' },
-  AddAddressOnboard15Text: { en: 'Inside the application in "Documents" block click on the "More" button', ru: 'В приложении, в блоке «Документы», нажмите кнопку «Ещё»' },
+  AddAddressOnboard15Text: { en: 'Inside the application in "Documents" block click on the "More" button', ru: 'В приложении, в блоке «Документы», нажмите кнопку «Еще»' },
   AddAddressOnboard16Text: { en: 'Click on three points in the opened window and choose "Download". You need .xml и .sig files', ru: 'В открывшемся окне нажмите на три точки и выберите «Скачать». Вам нужны файлы .xml и .sig' },
   AddAddressOnboard17Text1: { en: "To add premise in Mirvan you need .pdf, .xml and .sig extract files less than 14 days old. It's necessary to upload all three files. Information about your premise will be added to your profile automatically after we have processed it", ru: 'Чтобы добавить помещение в Mirvan, нужны файлы выписки .pdf, .xml и .sig давностью не более 14 дней. Загрузить необходимо все три файла. Информация о помещении появится в вашем профиле автоматически после того, как мы ее обработаем' },
   AddAddressOnboard17Text1Highlight1: { en: '.pdf', ru: '.pdf' },

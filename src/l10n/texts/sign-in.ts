@@ -6,7 +6,7 @@ export const signInTexts = {
   CodeSend: { en: 'We sent it to the number', ru: 'Мы отправили его на номер' },
   CodeWrong: { en: 'Invalid code. ', ru: 'Неверный код. ' },
   CodeAgain: { en: 'Resend', ru: 'Отправить повторно' },
-  CodeTimeFormat: { en: 'Resend... 0:%02d', ru: 'Отправить повторно… 0:%02d' },
+  CodeTimeFormat: { en: 'Resend... %d:%02d', ru: 'Отправить повторно… %d:%02d' },
   PhoneTitle: { en: 'Phone number', ru: 'Номер телефона' },
   PhoneAgreementFull: { en: 'By clicking "Login," you confirm that you have read and agree to the Services User Agreement and Personal Data Processing Policy', ru: 'Нажимая «Войти», вы подтверждаете, что ознакомлены и согласны с Пользовательским соглашением Сервисов и Политикой обработки персональных данных' },
   PhoneAgreement: { en: 'Services User Agreement', ru: 'Пользовательским соглашением Сервисов' },

@@ -1,5 +1,5 @@
 export { CodePageFrame } from './code-page-frame';
 export { GrayLoadingRing, SmsCodePicture } from './code-entry-pictures';
 export { SmsCodeField, smsCodeLength, useSmsCodeInput, type SmsCodeInputOptions } from './sms-code-input';
-export { mayResendCode, ResendLineText, type ResendLineState } from './resend-line';
+export { countdownText, mayResendCode, ResendLineText, type ResendLineState } from './resend-line';
 export { SmsCodeScreen } from './sms-code-screen';

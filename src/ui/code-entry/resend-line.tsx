@@ -15,6 +15,11 @@ export function mayResendCode({ rejected, secondsLeft, busy }: ResendLineState):
   return !busy && (rejected || secondsLeft === 0);
 }
 
+/** The countdown to the next resend: "Resend... 1:00", then "0:59" and on. */
+export function countdownText(secondsLeft: number): string {
+  return translateWithArgs('CodeTimeFormat', [Math.floor(secondsLeft / 60), secondsLeft % 60]);
+}
+
 /** The line under a code field, in order of precedence: the refusal, the countdown, the resend. */
 export function ResendLineText({ rejected, secondsLeft, busy }: ResendLineState) {
   const style = (color = AppPalette.black) => appTextStyle({ fontSize: 10, color });
@@ -26,6 +31,6 @@ export function ResendLineText({ rejected, secondsLeft, busy }: ResendLineState)
       </>
     );
   }
-  if (secondsLeft !== 0) return <span style={style()}>{translateWithArgs('CodeTimeFormat', [secondsLeft])}</span>;
+  if (secondsLeft !== 0) return <span style={style()}>{countdownText(secondsLeft)}</span>;
   return <span style={style(busy ? AppPalette.iconInactive : AppPalette.main)}>{translate('CodeAgain')}</span>;
 }

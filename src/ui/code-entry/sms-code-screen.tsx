@@ -4,10 +4,10 @@ import { scaleHeight } from '@/ui/theme';
 import { CodePageFrame } from './code-page-frame';
 import { SmsCodePicture } from './code-entry-pictures';
 import { SmsCodeField } from './sms-code-input';
-import type { FormattedInput } from '@/ui/formatters';
+import { typedPhoneDisplayText, type FormattedInput } from '@/ui/formatters';
 
 interface SmsCodeScreenProps {
-  /** The number as typed where the code was asked for, with its mask. */
+  /** The number as typed where the code was asked for, with its mask; shown as "+7 (916) 123-45-67". */
   readonly phone: string;
   /** Why the code is asked for, above where it was sent. */
   readonly info?: string | undefined;
@@ -38,7 +38,7 @@ export function SmsCodeScreen({ phone, info, input, busy, rejected = false, rese
           )}
           {translate('CodeSend')}
           <br />
-          <span>{phone}</span>
+          <span>{typedPhoneDisplayText(phone)}</span>
         </>
       }
     >

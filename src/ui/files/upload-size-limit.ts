@@ -1,5 +1,5 @@
 import { sessionStore } from '@/core/session/session-store';
-import { translateWithArgs } from '@/l10n';
+import { formatShortNumberText, translateWithArgs } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { vibrateOnError } from '@/ui/haptics';
 import { showInfoSnack } from '@/ui/snack';
@@ -21,9 +21,9 @@ export function fitsUploadSizeLimit(file: LocalFile, limitBytes: number): boolea
   return file.blob.size / mebibyte <= limitBytes / mebibyte;
 }
 
-/** The limit in MiB as a person reads it: 70, 10, 1.5. */
+/** The limit in MiB as a person reads it: 70, 10, 1.5 (in Russian 1,5). */
 export function limitInMebibytes(limitBytes: number): string {
-  return String(limitBytes / mebibyte);
+  return formatShortNumberText(limitBytes / mebibyte, 2);
 }
 
 export function showFileTooLargeMessage(limitBytes: number): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { at, backspace, replaceSelection, shown, typeKeys } from './edit-simulation';
 import { PHONE_DASHED_MASK, PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
+import { typedPhoneDisplayText } from './phone-display-text';
 import { ruPhonePrefixFormatter } from './ru-phone-prefix-formatter';
 
 const signInField = [ruPhonePrefixFormatter, new PhoneMaskFormatter(PHONE_SPACED_MASK)];
@@ -62,5 +63,15 @@ describe('PhoneMaskFormatter', () => {
 
   it('lays a stored number into its mask', () => {
     expect(new PhoneMaskFormatter(PHONE_DASHED_MASK).maskText('79161234567')).toBe('+7-916-123-45-67');
+  });
+});
+
+describe('typedPhoneDisplayText', () => {
+  it.each([
+    ['+ 7 (916) 123-45-67', '+7 (916) 123-45-67'],
+    ['+7 (999) 888 77 66', '+7 (999) 888-77-66'],
+    ['+ 7 (916) 123', '+ 7 (916) 123'],
+  ])('shows the typed %j as %j', (typed, shown) => {
+    expect(typedPhoneDisplayText(typed)).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { editSpanOf } from './edit-span';
+import { PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
 import { collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
 
 function digitsOf(text: string): string {
@@ -43,3 +44,9 @@ export class RuPhonePrefixFormatter implements InputFormatter {
 }
 
 export const ruPhonePrefixFormatter = new RuPhonePrefixFormatter();
+
+/** The mask of a Russian phone field: "+ 7 (916) 123-45-67". */
+export const ruPhoneFieldMask = new PhoneMaskFormatter(PHONE_SPACED_MASK);
+
+/** A Russian phone field, as the sign-in has it: the "+7" prefix and pasted numbers taken as Russian, in the mask. */
+export const ruPhoneFieldFormatters: readonly InputFormatter[] = [ruPhonePrefixFormatter, ruPhoneFieldMask];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { at, backspace, replaceSelection, shown, typeKeys } from './edit-simulation';
-import { cadastralNumberFormatter, cardExpiryFormatter, cardSecurityCodeFormatter } from './separator-mask-formatter';
+import { cadastralNumberFormatter, cardExpiryFormatter, cardNumberFormatter, cardSecurityCodeFormatter } from './separator-mask-formatter';
 
 describe('SeparatorMaskFormatter', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('SeparatorMaskFormatter', () => {
 
   it.each([
     // Rebuilding these as old text + separator + last character would lose the other characters.
-    ['pasting several characters at the end keeps them all', '1|', '23', '123|'],
+    ['pasting several characters at the end keeps them all, laid into the mask', '1|', '23', '12/3|'],
     ['typing in front of the text keeps it as typed', '|12', '3', '3|12'],
   ])('%s', (_case, before, typed, after) => {
     expect(shown(replaceSelection([cardExpiryFormatter], at(before), typed))).toBe(after);
@@ -34,5 +34,19 @@ describe('SeparatorMaskFormatter', () => {
 
   it('takes a text that fills the mask exactly as it is', () => {
     expect(shown(replaceSelection([cardExpiryFormatter], at('|'), '12/34'))).toBe('12/34|');
+  });
+
+  it.each([
+    ['a card number', cardNumberFormatter, '|', '4276123456789012', '4276 1234 5678 9012|'],
+    ['a card number with its own blanks', cardNumberFormatter, '|', '4276 1234 5678 9012', '4276 1234 5678 9012|'],
+    ['a card number with dashes', cardNumberFormatter, '|', '4276-1234-5678-9012', '4276 1234 5678 9012|'],
+    ['the rest of a card number', cardNumberFormatter, '4276 12|', '345678', '4276 1234 5678|'],
+    ['a card number in front of digits', cardNumberFormatter, '|90', '12345678', '1234 5678| 90'],
+    ['an expiry', cardExpiryFormatter, '|', '1234', '12/34|'],
+    ['an expiry with a blank', cardExpiryFormatter, '|', '12 34', '12/34|'],
+    ['a too long expiry', cardExpiryFormatter, '|', '123456', '12/34|'],
+    ['a cadastral number', cadastralNumberFormatter, '|', '16123456789', '16:12:3456789|'],
+  ])('lays %s that is pasted into the mask', (_case, formatter, before, pasted, after) => {
+    expect(shown(replaceSelection([formatter], at(before), pasted))).toBe(after);
   });
 });

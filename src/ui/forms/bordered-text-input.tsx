@@ -1,10 +1,9 @@
 import { useEffect, useState, type ChangeEvent, type RefObject } from 'react';
 import { applyFormatters, collapsedValue, type InputFormatter } from '@/ui/formatters';
-import { AppPalette, appTextStyle } from '@/ui/theme';
 import { autoCapitalizeOf, inputModeOf, type KeyboardType } from './field-options';
 import { FormBlock } from './form-block';
 import { FormFieldCaption } from './form-field-caption';
-import { outlinedLook, outlinedLookStyle } from './outlined-look';
+import { captionedFieldLook, outlinedLookStyle } from './outlined-look';
 import type { TextController } from './text-controller';
 import './forms.css';
 
@@ -40,9 +39,8 @@ export function BorderedTextInput({ hint, focusRef, onChanged, controller, input
     controller?.acceptEdit(next);
     onChanged?.(next);
   };
-  const look = outlinedLook(appTextStyle({ fontSize: 16, fontWeight: 400 }), AppPalette.textSecondary, { focusedWidth: 1 });
   return (
-    <div className="outlined-input" style={outlinedLookStyle(look)}>
+    <div className="outlined-input" style={outlinedLookStyle(captionedFieldLook())}>
       <textarea
         ref={focusRef}
         value={text}

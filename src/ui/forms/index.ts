@@ -1,3 +1,4 @@
+export { AmountField, type AmountFieldProps } from './amount-field';
 export { FormFieldLabel } from './form-field-label';
 export { BorderedTextInput, CaptionedTextArea, type BorderedTextInputProps, type CaptionedTextAreaProps } from './bordered-text-input';
 export { ClearableTextField, type ClearableTextFieldProps } from './clearable-text-field';

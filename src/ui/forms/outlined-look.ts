@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppPalette, colorWithOpacity, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, scaleHeight, type AppColor } from '@/ui/theme';
 
 /** How an outlined input is drawn; widths in CSS pixels as they stand. */
 export interface OutlinedLook {
@@ -26,6 +26,16 @@ export function outlinedLook(textStyle: CSSProperties, hintColor: AppColor, chan
     focusedWidth: 0.5,
     ...changes,
   };
+}
+
+/** The white one-line field of the sheets (amounts, the agreement e-mail, addresses). */
+export function whiteFieldLook(): OutlinedLook {
+  return outlinedLook(appTextStyle({ fontSize: 14 }), AppPalette.placeholder, { fill: AppPalette.white, disabledOutline: AppPalette.main });
+}
+
+/** The field of a form block under its caption, its outline thicker while focused. */
+export function captionedFieldLook(): OutlinedLook {
+  return outlinedLook(appTextStyle({ fontSize: 16, fontWeight: 400 }), AppPalette.textSecondary, { focusedWidth: 1 });
 }
 
 /** The look as CSS: the custom properties of `.outlined-input`, its padding and corners. */

@@ -4,7 +4,7 @@ import { FormBlock } from './form-block';
 import { FormFieldCaption } from './form-field-caption';
 import { SearchIcon } from './form-icons';
 import { OutlinedInput } from './outlined-input';
-import { outlinedLook } from './outlined-look';
+import { outlinedLook, whiteFieldLook } from './outlined-look';
 import { useFieldText, type FieldTextProps } from './use-field-text';
 
 export interface AppCapitalizedTextFieldProps extends FieldTextProps {
@@ -92,6 +92,5 @@ export interface OutlinedInputFieldProps extends FieldTextProps {
 /** The white one-line field of amounts, the agreement e-mail and addresses. */
 export function OutlinedInputField({ hint, keyboardType = 'number', enabled = true, ...text }: OutlinedInputFieldProps) {
   const field = useFieldText(text);
-  const look = outlinedLook(appTextStyle({ fontSize: 14 }), AppPalette.placeholder, { fill: AppPalette.white, disabledOutline: AppPalette.main });
-  return <OutlinedInput field={field} look={look} hint={hint} keyboardType={keyboardType} capitalization="none" enabled={enabled} />;
+  return <OutlinedInput field={field} look={whiteFieldLook()} hint={hint} keyboardType={keyboardType} capitalization="none" enabled={enabled} />;
 }

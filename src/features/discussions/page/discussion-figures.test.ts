@@ -17,7 +17,7 @@ describe('the words of counts', () => {
     ['ru', 0, '0 голосов'],
     ['en', 1, '1 vote'],
     ['en', 2, '2 votes'],
-    ['en', 21, '21 vote'],
+    ['en', 21, '21 votes'],
     ['en', 0, '0 votes'],
   ])('%s: %d reads "%s"', (language, count, text) => {
     setLanguage(language);
@@ -25,7 +25,7 @@ describe('the words of counts', () => {
   });
 
   it.each<[Language, string]>([
-    ['ru', 'Проголосовали: 33.33% (22 собственника)'],
+    ['ru', 'Проголосовали: 33,33% (22 собственника)'],
     ['en', '33.33% (22 owners) voted'],
   ])('%s: the participation line', (language, text) => {
     setLanguage(language);

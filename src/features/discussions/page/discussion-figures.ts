@@ -1,12 +1,11 @@
-import { translatePlural, translateWithArgs } from '@/l10n';
+import { formatNumberText, formatShortNumberText, translatePlural, translateWithArgs } from '@/l10n';
 import type { DiscussionVoteMeaning } from '../discussion-requests';
 import type { PremisesDiscussion } from '../premises-discussion';
 
-/** A gauge's percent: the shortest decimal form that keeps a digit after the point (50 as "50.0"). */
+/** A gauge's percent with one or two decimals (50 as "50.0", 33.33 as "33.33"), in the language's notation. */
 export function gaugePercentText(percent: number | undefined): string {
   const value = percent ?? 0;
-  const shortest = String(value);
-  return Number.isInteger(value) ? `${shortest}.0` : shortest;
+  return Number.isInteger(value) ? formatNumberText(value, 1) : formatShortNumberText(value, 2);
 }
 
 /** A gauge's count and its word: "2 голоса", "5 votes". */

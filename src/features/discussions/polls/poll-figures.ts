@@ -1,10 +1,11 @@
-import { translateWithArgs } from '@/l10n';
+import { formatNumberText, translateWithArgs } from '@/l10n';
 import { AppPalette, colorFromHex, type AppColor } from '@/ui/theme';
 import type { Poll, PollOption } from './poll';
 
-/** An area in square metres, whole ones without their ".00": 12 as "12 m²", 12.5 as "12.50 m²". */
+/** An area in square metres, whole ones without decimals: 12 as "12 m²", 12.5 as "12.50 m²" (in Russian "12,50 м²"). */
 export function pollAreaText(area: number): string {
-  return translateWithArgs('PollsMettersFormat', [area]).replaceAll('.00', '');
+  const whole = Number.isInteger(Math.round(area * 100) / 100);
+  return translateWithArgs('PollsMettersFormat', [formatNumberText(area, whole ? 0 : 2)]);
 }
 
 /** The area a choice's voters own, as the back end writes it; anything but a number counts as none. */

@@ -65,7 +65,7 @@ describe('PollsPage', { timeout: 15_000 }, () => {
     await loadedTab('Активные');
     expect(within(card('Домофон')).getByText('Проголосуйте, чтобы увидеть результаты опроса.')).toBeInTheDocument();
     fireEvent.click(within(card('Домофон')).getByRole('button', { name: 'За' }));
-    await waitFor(() => expect(within(card('Домофон')).getByTestId('poll-yes-no-result').textContent).toBe('За – 3 (12 м²) / Против – 1 (12.50 м²)'), slowWait);
+    await waitFor(() => expect(within(card('Домофон')).getByTestId('poll-yes-no-result').textContent).toBe('За – 3 (12 м²) / Против – 1 (12,50 м²)'), slowWait);
     expect(mockRequestsTo('POST', '/residences/surveys/P1/voice').map((request) => request.body)).toEqual([{ value: 1 }]);
     expect(listQueries()).toHaveLength(2);
     expect(within(card('Домофон')).getByRole('button', { name: 'За' })).toHaveAttribute('aria-pressed', 'true');
@@ -77,10 +77,10 @@ describe('PollsPage', { timeout: 15_000 }, () => {
     const results = () => Array.from(card('Детская площадка').querySelectorAll('.poll-choice-result')).map((label) => label.textContent);
     expect(results()).toEqual(['6', '3', '1']);
     fireEvent.click(within(card('Детская площадка')).getByRole('switch'));
-    expect(results()).toEqual(['310.40 м²', '150 м²', '42.25 м²']);
+    expect(results()).toEqual(['310,40 м²', '150 м²', '42,25 м²']);
     fireEvent.click(screen.getByRole('tab', { name: 'Все' }));
     await loadedTab('Все');
-    expect(results()).toEqual(['310.40 м²', '150 м²', '42.25 м²']);
+    expect(results()).toEqual(['310,40 м²', '150 м²', '42,25 м²']);
     expect(within(card('Детская площадка')).getByRole('switch')).toBeChecked();
   });
 

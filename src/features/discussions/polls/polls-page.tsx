@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { formatNumberText, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, SettingsIconButton } from '@/ui/buttons';
@@ -53,7 +53,7 @@ function PollResult({ poll }: { readonly poll: Poll }) {
     return (
       <p className="poll-line" style={style}>
         {translate('PollsAvgRating')}
-        <span style={{ color: averageRatingColor(figures.averageRating).css }}>{figures.averageRating.toFixed(2)}</span>
+        <span style={{ color: averageRatingColor(figures.averageRating).css }}>{formatNumberText(figures.averageRating, 2)}</span>
       </p>
     );
   }

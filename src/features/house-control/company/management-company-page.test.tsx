@@ -36,9 +36,9 @@ function openCard(): void {
 describe('the management company card', () => {
   const states = [
     { status: 'service_connected', header: 'Управляющая компания «УК Дом»', card: 'III квартал 2026', button: undefined },
-    { status: 'wait_results', header: 'Управляющая компания «УК Дом»', card: 'Вопрос по доступу к отчётам УК включён в повестку собрания собственников', button: 'Перейти к ОСС' },
-    { status: 'service_available', header: 'Управляющая компания «УК Дом»', card: 'Услуга по размещению отчётов', button: 'Как увидеть отчёты' },
-    { status: 'something_new', header: 'Информация об управляющей компании отсутствует', card: 'Услуга по размещению отчётов', button: 'Как увидеть отчёты' },
+    { status: 'wait_results', header: 'Управляющая компания «УК Дом»', card: 'Вопрос по доступу к отчетам УК включен в повестку собрания собственников', button: 'Перейти к ОСС' },
+    { status: 'service_available', header: 'Управляющая компания «УК Дом»', card: 'Услуга по размещению отчетов', button: 'Как увидеть отчеты' },
+    { status: 'something_new', header: 'Информация об управляющей компании отсутствует', card: 'Услуга по размещению отчетов', button: 'Как увидеть отчеты' },
   ] as const;
 
   it.each(states)('shows the $status state', async ({ status, header, card, button }) => {
@@ -56,7 +56,7 @@ describe('the management company card', () => {
     fireEvent.click(await screen.findByText('III квартал 2026'));
     const documents = await screen.findByTestId('report-documents');
     expect(mockRequestsTo('GET', '/residences/residence-1/management-company/reports/rep1')).toHaveLength(1);
-    expect(screen.getAllByTestId('report-info').map((block) => block.firstElementChild?.textContent)).toEqual(['Тип отчёта', 'Период отчёта', 'Комментарий', 'Дата создания', 'Дата редактирования']);
+    expect(screen.getAllByTestId('report-info').map((block) => block.firstElementChild?.textContent)).toEqual(['Тип отчета', 'Период отчета', 'Комментарий', 'Дата создания', 'Дата редактирования']);
     const archive = within(documents).getByRole('button', { name: 'Скачать все документы' });
     fireEvent.pointerDown(archive, { button: 0 });
     await act(async () => {

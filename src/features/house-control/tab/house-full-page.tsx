@@ -78,10 +78,10 @@ function StatisticsBlock({ statistics }: { readonly statistics: HouseAreaStatist
         <span data-testid="house-statistics-area">
           <span style={appTextStyle(small)}>{translate('HouseControlArea')}</span>
           <span style={figure}>{` ${statistics.area_in_app_str} `}</span>
-          <span style={appTextStyle(small)}>м²</span>
+          <span style={appTextStyle(small)}>{translate('HouseControlAreaUnit')}</span>
           <span style={appTextStyle(small)}> / </span>
           <span style={figure}>{` ${statistics.area_total_str} `}</span>
-          <span style={appTextStyle(small)}>м²</span>
+          <span style={appTextStyle(small)}>{translate('HouseControlAreaUnit')}</span>
         </span>
       </span>
     </div>

@@ -1,7 +1,7 @@
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { translate, translateWithArgs, useLanguage } from '@/l10n';
-import { SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
+import { translate, useLanguage } from '@/l10n';
+import { countdownText, SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
 import { AppPalette, appTextStyle } from '@/ui/theme';
 import { confirmGroupContactPhone, saveGroupContact, type ContactSaveOutcome } from '../contact-form/group-contact';
@@ -29,7 +29,7 @@ export function ContactCodePage({ request }: { readonly request: ContactCodeRequ
 
   const resendLine =
     state.secondsLeft > 0 ? (
-      <span style={appTextStyle({ fontSize: 10 })}>{translateWithArgs('CodeTimeFormat', [state.secondsLeft])}</span>
+      <span style={appTextStyle({ fontSize: 10 })}>{countdownText(state.secondsLeft)}</span>
     ) : (
       <span style={appTextStyle({ fontSize: 10, color: state.busy ? AppPalette.iconInactive : AppPalette.main })}>{translate('CodeAgain')}</span>
     );

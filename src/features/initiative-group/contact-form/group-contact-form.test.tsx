@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { rootNavigator } from '@/core/navigation';
-import { setLanguage, translate, translateWithArgs } from '@/l10n';
+import { setLanguage, translate } from '@/l10n';
+import { countdownText } from '@/ui/code-entry';
 import { signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
@@ -116,9 +117,9 @@ describe('GroupContactForm', () => {
     fireEvent.click(submitButton());
     await settle();
     expect(confirms).toEqual([{ phone: '79998887766' }]);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [59]));
+    expect(resendLine()).toHaveTextContent(countdownText(59));
     await passSeconds(1);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [58]));
+    expect(resendLine()).toHaveTextContent(countdownText(58));
     await enterCode('12345');
     expect(saves).toEqual([]);
     await enterCode('123456');
@@ -151,9 +152,9 @@ describe('GroupContactForm', () => {
     fireEvent.click(resendLine());
     await settle();
     expect(resends).toEqual([{ phone: '79998887766' }]);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [60]));
+    expect(resendLine()).toHaveTextContent(countdownText(60));
     await passSeconds(1);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [59]));
+    expect(resendLine()).toHaveTextContent(countdownText(59));
   });
 
   it('leaves the form as it was when the code page is left by its back arrow, and a failed resend keeps the resend line', async () => {

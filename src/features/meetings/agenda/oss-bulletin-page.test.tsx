@@ -55,7 +55,7 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     expect(mockRequestsTo('POST', '/residences/oss/103/questions/q-5/voice')).toHaveLength(1);
     expect(mockRequestsTo('GET', '/residences/oss/103/questions')).toHaveLength(2);
     expect(within(card(2)).getByRole('button', { name: 'Изменить' })).toBeInTheDocument();
-    expect(screen.getByText('Вы проголосовали по 1 вопросам из 2')).toBeInTheDocument();
+    expect(screen.getByText('Вы проголосовали по 1 вопросу из 2')).toBeInTheDocument();
   });
 
   it('opens the stop page when a vote fails with code 62, and the card keeps its buttons', async () => {
@@ -122,7 +122,7 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     await openAgenda('105');
     expect(within(card(1)).getByText('Решение принято')).toBeInTheDocument();
     expect(within(card(1)).getByText('Ваш голос «ЗА»')).toBeInTheDocument();
-    expect(within(card(1)).getByText('За – 62.40%')).toBeInTheDocument();
+    expect(within(card(1)).getByText('За – 62,40%')).toBeInTheDocument();
     expect(within(card(2)).getByText('Решение не принято')).toBeInTheDocument();
     expect(within(card(2)).queryByText('Ваш голос «ЗА»')).not.toBeInTheDocument();
     expect(within(card(2)).queryByRole('button', { name: 'За' })).not.toBeInTheDocument();

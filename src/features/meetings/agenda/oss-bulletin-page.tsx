@@ -2,7 +2,7 @@ import { pushPage, useBackAction, useCloseRoute, useRouteScope } from '@/core/na
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { toggleDemoMode } from '@/shared/demo';
-import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
+import { translate, translatePluralWithArgs, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { IconButton } from '@/ui/buttons';
 import { BackArrowIcon } from '@/ui/icons';
@@ -63,10 +63,10 @@ function share(value: unknown): number {
 function subtitleOf(manager: OssBulletinStateManager, state: OssBulletinState): string {
   const status = ossMeetingStatusOf(manager.meeting);
   const count = state.questions.length;
-  if (status === 'notify') return translateWithArgs('OSSInfoAgendaSubTitleCountQuestionFormat', [count]);
+  if (status === 'notify') return translatePluralWithArgs('OSSInfoAgendaSubTitleCountQuestionFormat', count, [count]);
   if (manager.allAnswered(state) && state.bulletinSent) return translate('OSSInfoAgendaSubTitleVotedFormat');
   if (status !== 'voting') return translate('OSSInfoAgendaSubTitleNoVoteFormat');
-  return translateWithArgs('OSSInfoAgendaSubTitlePartVoteFormat', [manager.answeredCount(state), count]);
+  return translatePluralWithArgs('OSSInfoAgendaSubTitlePartVoteFormat', manager.answeredCount(state), [manager.answeredCount(state), count]);
 }
 
 interface CardProps {

@@ -118,7 +118,7 @@ describe('OwnerBulletinPage', { timeout: 20_000 }, () => {
     fireEvent.click(within(question).getByRole('button', { name: 'За' }));
     await within(screen.getByRole('article', { name: 'Вопрос 1' })).findByText('Ваш голос «ЗА»');
     expect(mockRequestsTo('POST', '/residences/oss/103/owners/owner-3/questions/q-4/voice').map((request) => request.body)).toEqual([{ value: 'approved' }]);
-    expect(screen.getByText('Вы проголосовали по 1 вопросам из 2')).toBeInTheDocument();
+    expect(screen.getByText('Вы проголосовали по 1 вопросу из 2')).toBeInTheDocument();
     for (const name of ['first.jpg', 'second.jpg']) {
       picking.files = [photo(name)];
       fireEvent.click(screen.getByRole('button', { name: /Прикрепить копию бюллетеня|Добавить вложение/ }));

@@ -1,6 +1,6 @@
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { translate, translatePluralWithArgs, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { showApiError, showTwoActionDialog, showYesNoDialog } from '@/ui/dialogs';
@@ -127,7 +127,7 @@ export function OwnerBulletinPage({ title, voted, ...args }: OwnerBulletinPagePr
   const state = useManagedState(manager);
   const questions = state.questions;
   const voteCount = (questions ?? []).filter((question) => question.is_owner_voted === true).length;
-  const subtitle = state.loaded ? translateWithArgs('OSSProcessingVoted', [voteCount, questions?.length ?? 0]) : ' ';
+  const subtitle = state.loaded ? translatePluralWithArgs('OSSProcessingVoted', voteCount, [voteCount, questions?.length ?? 0]) : ' ';
   const items = ballotMenuItems(state.canEdit, state.canDelete);
   const openMenu = async (point: TapDownDetails): Promise<void> => {
     const chosen = await showPopupMenuAt(point, items);

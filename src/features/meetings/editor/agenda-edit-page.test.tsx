@@ -84,7 +84,7 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
   it('sends the whole new order after a drag, shows it at once and does not reload', async () => {
     await openAgenda();
     await waitFor(() => expect(subjects()).toEqual([first, second, third]));
-    expect(screen.getByText('3 вопросов')).toBeInTheDocument();
+    expect(screen.getByText('3 вопроса')).toBeInTheDocument();
     layRowsOut();
     await drag(0, 300);
     await waitFor(() => expect(subjects()).toEqual([second, third, first]));

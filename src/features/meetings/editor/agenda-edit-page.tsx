@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useBackAction, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
-import { translate, translateWithArgs, useLanguage } from '@/l10n';
+import { translate, translatePluralWithArgs, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { IconButton, SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { showApiError, showYesNoDialog } from '@/ui/dialogs';
@@ -97,7 +97,7 @@ export function AgendaEditPage({ residenceId, meetingId, userAgencyId }: AgendaE
   return (
     <div className="agenda-edit-page" data-testid="agenda-edit-page">
       <AppBarFrame
-        title={count > 0 ? <TwoLineNavTitle title={translate('OSSInfoAgendaTitle')} subtitle={translateWithArgs('OSSInfoAgendaSubTitleCountQuestionFormat', [count])} checked={false} /> : <span />}
+        title={count > 0 ? <TwoLineNavTitle title={translate('OSSInfoAgendaTitle')} subtitle={translatePluralWithArgs('OSSInfoAgendaSubTitleCountQuestionFormat', count, [count])} checked={false} /> : <span />}
         leading={
           <IconButton label={translate('ActionBack')} onClick={leave}>
             <BackArrowIcon />

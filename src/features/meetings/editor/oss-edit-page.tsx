@@ -1,7 +1,7 @@
 import { useBackAction, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
-import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
+import { translate, translatePluralWithArgs, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { toggleDemoMode } from '@/shared/demo';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';
@@ -166,7 +166,7 @@ export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, min
       />
       <div className="oss-edit-scroll">
         <div className="oss-edit-agenda-card" style={{ margin: scaleHeight(16), padding: scaleHeight(16), borderRadius: scaleHeight(12) }}>
-          <span style={appTextStyle({ fontSize: 16 })}>{state.questionCount <= 0 ? translate('OSSAddEmptyQuestions') : translateWithArgs('OSSAddQuestionsFormat', [state.questionCount])}</span>
+          <span style={appTextStyle({ fontSize: 16 })}>{state.questionCount <= 0 ? translate('OSSAddEmptyQuestions') : translatePluralWithArgs('OSSAddQuestionsFormat', state.questionCount, [state.questionCount])}</span>
           <button type="button" className="oss-edit-link" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: AppPalette.main })} onClick={() => void openAgenda()}>
             {translate('ActionEdit')}
           </button>

@@ -46,7 +46,7 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     expect(within(page).getByRole('heading', { name: 'Выбор способа управления домом' })).toBeInTheDocument();
     expect(within(page).getByText('Идёт голосование')).toBeInTheDocument();
     expect(within(page).getByText('Кворума нет')).toBeInTheDocument();
-    expect(within(page).getByText('Проголосовало: 37.5% (42 собственников)')).toBeInTheDocument();
+    expect(within(page).getByText('Проголосовало: 37,5% (42 собственника)')).toBeInTheDocument();
     expect(within(page).getByText('Кузнецов Игорь Павлович')).toBeInTheDocument();
     expect(within(page).queryByText('Результаты голосования')).not.toBeInTheDocument();
   });

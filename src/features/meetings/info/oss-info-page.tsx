@@ -5,7 +5,7 @@ import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { saveMyEmail } from '@/features/profile';
 import { toggleDemoMode } from '@/shared/demo';
-import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
+import { formatShortNumberText, translate, translatePluralWithArgs, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { shareFile, shareText } from '@/platform/file-handoff';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, SettingsIconButton } from '@/ui/buttons';
@@ -82,7 +82,7 @@ function Notice({ meeting }: { readonly meeting: OssMeeting }) {
 
 function questionsLine(meeting: OssMeeting): string {
   const count = meeting.question_count ?? 0;
-  return count > 0 ? translateWithArgs('OSSAddQuestionsFormat', [count]) : translate('OSSAddEmptyQuestions');
+  return count > 0 ? translatePluralWithArgs('OSSAddQuestionsFormat', count, [count]) : translate('OSSAddEmptyQuestions');
 }
 
 /** The information page of a general meeting past the draft stage. */
@@ -131,6 +131,7 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
   const result = meeting.voting_result;
   const quorum = result?.oss_has_quorum === true;
   const percent = percentText(result?.percent);
+  const ownersCount = result?.owners_count ?? 0;
   const marker = meeting.marker;
 
   const gear =
@@ -175,7 +176,7 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
               <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.white })}>
                 {translate(quorum ? 'InitiativeTapeOSSQuorumYES' : 'InitiativeTapeOSSQuorumNO')}
               </div>
-              <div style={appTextStyle({ fontSize: 13, color: AppPalette.white })}>{translateWithArgs('OSSVoteFormat', [percent, String(result?.owners_count ?? 0)])}</div>
+              <div style={appTextStyle({ fontSize: 13, color: AppPalette.white })}>{translatePluralWithArgs('OSSVoteFormat', ownersCount, [percent, ownersCount])}</div>
             </div>
           )}
           <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{questionsLine(meeting)}</div>
@@ -230,8 +231,8 @@ function votingPeriod(meeting: OssMeeting): string {
   return start === undefined || end === undefined ? ' ' : `${start} - ${end}`;
 }
 
-/** The turnout as the back end sent it, a number or a text; "0" for anything else. */
+/** The turnout: a number as the language writes it, a text as the back end sent it; "0" for anything else. */
 function percentText(percent: unknown): string {
-  if (typeof percent === 'number') return String(percent);
+  if (typeof percent === 'number') return formatShortNumberText(percent, 2);
   return typeof percent === 'string' ? percent : '0';
 }

@@ -199,7 +199,7 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
       void openHouseOssListPage({ residence: ownResidence, fullAccess: true });
     });
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Сервис временно недоступен');
-    expect(screen.getByText('Собрание Собственников')).toBeTruthy();
+    expect(screen.getByText('Собрание собственников')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Гарантия юридической помощи' })).toBeNull();
   });
 

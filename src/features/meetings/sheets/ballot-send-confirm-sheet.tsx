@@ -1,10 +1,15 @@
 import { rootNavigator, useCloseRoute } from '@/core/navigation';
-import { translate, useLanguage } from '@/l10n';
+import { formatShortNumberText, translate, useLanguage } from '@/l10n';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import type { OssBallotInfo } from '../records/oss-ballot-info';
 import './meeting-sheets.css';
 
 const lightBlue = colorFromHex('#DEEFF4');
+
+/** An area or a count of votes in the language's notation, with at most two decimals; blank when absent. */
+function figureText(value: number | undefined): string {
+  return value === undefined ? '' : formatShortNumberText(value, 2);
+}
 
 function Row({ cells, style }: { readonly cells: readonly string[]; readonly style: ReturnType<typeof appTextStyle> }) {
   return (
@@ -33,10 +38,10 @@ function BallotSendConfirmSheet({ info }: { readonly info: OssBallotInfo }) {
         <div role="table" style={{ marginTop: scaleHeight(12) }}>
           <Row cells={[translate('ProfileAddressesTitle'), translate('SquareMetersShorText'), translate('Vote3')]} style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })} />
           {(info.parts ?? []).map((part, index) => (
-            <Row key={index} cells={[part.residence_address ?? ' ', String(part.area ?? 0), String(part.part ?? '')]} style={grey} />
+            <Row key={index} cells={[part.residence_address ?? ' ', figureText(part.area ?? 0), figureText(part.part)]} style={grey} />
           ))}
           <div style={{ border: `1px solid ${lightBlue.css}`, borderRadius: scaleHeight(4) }}>
-            <Row cells={[translate('All'), String(info.areas_total ?? ''), String(info.voices_total ?? '')]} style={appTextStyle({ fontSize: 14 })} />
+            <Row cells={[translate('All'), figureText(info.areas_total), figureText(info.voices_total)]} style={appTextStyle({ fontSize: 14 })} />
           </div>
         </div>
         <p style={{ ...appTextStyle({ fontSize: 16, color: AppPalette.destructive }), margin: `${scaleHeight(12)}px 0 0` }}>{translate('OSSSendWarningTitle')}</p>

@@ -96,7 +96,7 @@ describe('the ballot confirmation sheet', () => {
       void showBallotSendConfirmSheet(info, vi.fn());
     });
     const rows = (await screen.findAllByRole('row')).map((row) => row.textContent);
-    expect(rows).toEqual(['ПомещенияКв. м.голоса', 'кв. 11854.254.2', 'м/м 12042.2', 'Всего96.496.4']);
+    expect(rows).toEqual(['ПомещенияКв. м.голоса', 'кв. 11854,254,2', 'м/м 12042,2', 'Всего96,496,4']);
   });
 
   it.each([

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useCloseRoute } from '@/core/navigation';
 import { formatDateTimeText, formatRubles, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
-import { digitsOnlyFormatter } from '@/ui/formatters';
-import { OutlinedInputField } from '@/ui/forms';
+import { AmountField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle } from '@/ui/theme';
 import type { Bill } from './bill';
@@ -13,17 +12,11 @@ export interface BillPaymentChoice {
   readonly amount: number | undefined;
 }
 
-const formatters = [digitsOnlyFormatter];
-
-/** Whole rubles typed into the field, in kopecks; 0 for an empty field. */
-export function kopecksOfTypedRubles(typed: string): number {
-  return typed === '' ? 0 : Number(typed) * 100;
-}
-
 /** Confirms a bill's payment; for a bill paid by will it takes the sum first. */
 export function BillPaymentSheet({ bill, payByWill }: { readonly bill: Bill; readonly payByWill: boolean }) {
   useLanguage();
   const close = useCloseRoute<BillPaymentChoice>();
+  // Kopecks; 0 while the field is empty.
   const [amount, setAmount] = useState(0);
   const byWill = translate('HouseBillByWill');
   const sum = payByWill ? byWill.toLowerCase() : (bill.amount ?? '');
@@ -35,7 +28,7 @@ export function BillPaymentSheet({ bill, payByWill }: { readonly bill: Bill; rea
         {translateWithArgs('BillPaymentFormat', [bill.name ?? '', formatDateTimeText(bill.created_at_iso), sum])}
       </p>
       {payByWill && (
-        <OutlinedInputField hint={translate('HouseBalanceCreateSumTitle')} inputFormatters={formatters} onChanged={(typed) => setAmount(kopecksOfTypedRubles(typed))} />
+        <AmountField hint={translate('HouseBalanceCreateSumTitle')} onChanged={(kopecks) => setAmount(kopecks ?? 0)} />
       )}
       <ActionButton
         label={translateWithArgs('FeePaymentFormat', [due])}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
@@ -11,6 +12,7 @@ import { openBillsPage } from '../navigation';
 
 /** The first opening of a lazy page takes its time on a busy machine. */
 const slowWait = 5000;
+const nbsp = '\u00A0';
 
 beforeAll(async () => {
   await Promise.all([import('./bills-page'), import('./bill-page')]);
@@ -60,6 +62,39 @@ describe('BillsPage', { timeout: 15_000 }, () => {
     await waitFor(() => expect(mockRequestsTo('GET', '/bills')).toHaveLength(2));
     expect(mockRequestsTo('POST', '/bills/bill-lift/payment').map((request) => request.body)).toEqual([{ amount: 15000 }]);
     expect(screen.queryByTestId('bill-page')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['types', '12345678901234567', `1${nbsp}234${nbsp}567${nbsp}890`, `1${nbsp}234${nbsp}567${nbsp}890`, 123_456_789_000],
+    ['pastes', `+1${nbsp}500,50`, `1${nbsp}500,50`, `1${nbsp}500,50`, 150_050],
+    ['pastes', '1\u202F500.5', `1${nbsp}500,5`, `1${nbsp}500,50`, 150_050],
+  ])('a by-will sum that the user %s as %s shows %s and goes in whole kopecks', async (how, keys, shown, due, kopecks) => {
+    const user = userEvent.setup();
+    mockPayments('user-1').cards.push({ card_id: 'card-9', number: '•••• 4242', is_priority: true });
+    await openBills();
+    await user.click(screen.getByRole('button', { name: /Взнос на ремонт лифта/ }));
+    await user.click(await screen.findByRole('button', { name: 'Оплатить' }, { timeout: slowWait }));
+    const field = within(await screen.findByTestId('bill-payment-sheet')).getByRole('textbox');
+    if (how === 'types') await user.type(field, keys);
+    else {
+      await user.click(field);
+      await user.paste(keys);
+    }
+    expect(field).toHaveValue(shown);
+    await user.click(screen.getByRole('button', { name: `К оплате: ${due}${nbsp}р.` }));
+    await waitFor(() => expect(mockRequestsTo('POST', '/bills/bill-lift/payment').map((request) => request.body)).toEqual([{ amount: kopecks }]));
+  });
+
+  it('pays a bill of a fixed amount without a sum field and with an empty body', async () => {
+    const user = userEvent.setup();
+    mockPayments('user-1').cards.push({ card_id: 'card-9', number: '•••• 4242', is_priority: true });
+    await openBills();
+    await user.click(screen.getByRole('button', { name: /Замена домофона/ }));
+    await user.click(await screen.findByRole('button', { name: 'Оплатить' }, { timeout: slowWait }));
+    const sheet = await screen.findByTestId('bill-payment-sheet');
+    expect(within(sheet).queryByRole('textbox')).toBeNull();
+    await user.click(within(sheet).getByRole('button', { name: 'К оплате: 1 250.00 р.' }));
+    await waitFor(() => expect(mockRequestsTo('POST', '/bills/bill-intercom/payment').map((request) => request.body)).toEqual([{}]));
   });
 
   it('shows the empty state for a reply without a list', async () => {

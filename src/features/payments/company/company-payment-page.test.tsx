@@ -95,6 +95,11 @@ describe('CompanyPaymentPage', { timeout: 15_000 }, () => {
     fireEvent.click(payment as HTMLElement);
     const details = await screen.findByTestId('charge-details-page', {}, { timeout: slowWait });
     expect(within(details).getByTestId('charge-details-card').textContent).toContain('Комиссия');
-    expect(within(details).getByRole('button', { name: 'Чек об оплате' })).toBeInTheDocument();
+    fireEvent.click(within(details).getByRole('button', { name: 'Чек об оплате' }));
+    const viewer = await screen.findByTestId('file-viewer-page', {}, { timeout: slowWait });
+    expect(within(viewer).getByRole('heading').textContent).toBe('Чек об оплате');
+    expect(mockRequestsTo('GET', '/residences/residence-1/gku/documents/receipt-2026-10.pdf')).toHaveLength(1);
+    fireEvent.click(within(viewer).getByRole('button', { name: 'Поделиться' }));
+    await waitFor(() => expect(webFileHandoffs.calls().at(-1)).toMatchObject({ name: 'receipt.pdf' }));
   });
 });

@@ -90,13 +90,13 @@ describe('HouseBalancePage', { timeout: 15_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId('payer-picker-page')).not.toBeInTheDocument());
     expect(within(form).getByText('Выбрано 3 плательщика')).toBeInTheDocument();
     fireEvent.change(total as HTMLElement, { target: { value: '1000' } });
-    expect((perPremises as HTMLTextAreaElement).value).toBe('333,34');
+    expect((perPremises as HTMLInputElement).value).toBe('333,34');
     mockServer.use(failWith('post', '/residences/residence-1/premises-money-fee', 500, { success: false, code: 500, message: 'Сервер недоступен' }));
     fireEvent.click(within(form).getByRole('button', { name: 'Начать сбор' }));
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Сервер недоступен');
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button'));
     expect(screen.getByTestId('money-fee-create-page')).toBeInTheDocument();
-    expect((total as HTMLTextAreaElement).value).toBe('1000');
+    expect((total as HTMLInputElement).value).toBe('1\u00A0000');
     mockServer.resetHandlers();
     fireEvent.click(within(form).getByRole('button', { name: 'Начать сбор' }));
     await waitFor(() => expect(screen.queryByTestId('money-fee-create-page')).not.toBeInTheDocument());
@@ -148,6 +148,19 @@ describe('BalanceHistoryPage', { timeout: 15_000 }, () => {
     expect(payment?.textContent).toContain('Оплата счета');
     expect(payment?.textContent).toContain('\u2014 25,50\u00A0р.');
     expect(screen.getByText('15 декабря 2026')).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ amount: 0, name: 'Перерасчёт' }, 'Оплата счета', '\u2014 0\u00A0р.', false],
+    [{ name: 'Без суммы' }, 'Оплата счета', '\u2014 0\u00A0р.', false],
+    [{ amount: 1, name: 'Копейка' }, 'Пополнение баланса', '+ 0,01\u00A0р.', true],
+  ])('the operation %j reads "%s" and "%s"', async (operation, title, sum, topUp) => {
+    mockServer.use(failWith('get', '/residences/residence-1/premises-balance-history', 200, { success: true, balance_history: [{ date: '2 декабря 2026', list: [operation] }] }));
+    await openHistory();
+    const row = await screen.findByTestId('balance-operation', {}, { timeout: slowWait });
+    expect(row.textContent).toContain(title);
+    const shown = [...row.querySelectorAll('span')].find((span) => span.textContent === sum);
+    expect(shown?.style.color === 'rgb(204, 71, 75)').toBe(!topUp);
   });
 
   it.each([

@@ -4,8 +4,7 @@ import { dayText, translate, translatePlural, translateWithArgs, useLanguage } f
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { IconButton, TextButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';
-import { digitsOnlyFormatter, noLeadingZeroFormatter } from '@/ui/formatters';
-import { CaptionedTextArea, LabeledSelectField, LabeledValueField, useTextController } from '@/ui/forms';
+import { AmountField, CaptionedTextArea, LabeledSelectField, LabeledValueField, useTextController } from '@/ui/forms';
 import { CrossIcon } from '@/ui/icons';
 import { showSheetUntil } from '@/ui/sheets';
 import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
@@ -20,8 +19,6 @@ export interface MoneyFeeCreatePageProps {
   readonly residenceId: string;
   readonly userAgencyId: string | undefined;
 }
-
-const sumFormatters = [digitsOnlyFormatter, noLeadingZeroFormatter];
 
 function divideSumText(divideSum: HouseBalanceDivideSum): string {
   return translate(divideSum === 'equally' ? 'HouseBalanceCreateSumDividerTypeEqual' : 'HouseBalanceCreateSumDividerTypeCustom');
@@ -97,23 +94,9 @@ export function MoneyFeeCreatePage({ residenceId, userAgencyId }: MoneyFeeCreate
         ) : (
           <LabeledValueField label={translate('HouseBalanceCreatePayers')} value={translate('HouseManagementDiscussionsTabAll')} showArrow={false} />
         )}
-        <CaptionedTextArea
-          caption={translate('HouseBalanceCreateAllSum')}
-          hint={translate('HouseBalanceCreateAllSumPlaceholder')}
-          keyboardType="number"
-          controller={total}
-          inputFormatters={sumFormatters}
-          onChanged={(typed) => manager.totalChanged(typed)}
-        />
+        <AmountField caption={translate('HouseBalanceCreateAllSum')} hint={translate('HouseBalanceCreateAllSumPlaceholder')} controller={total} onChanged={(_, typed) => manager.totalChanged(typed)} />
         {equally ? (
-          <CaptionedTextArea
-            caption={translate('HouseBalanceCreateSum')}
-            hint={translate('HouseBalanceCreateSumTitle')}
-            keyboardType="number"
-            controller={perPremises}
-            inputFormatters={sumFormatters}
-            onChanged={(typed) => manager.perPremisesChanged(typed)}
-          />
+          <AmountField caption={translate('HouseBalanceCreateSum')} hint={translate('HouseBalanceCreateSumTitle')} controller={perPremises} onChanged={(_, typed) => manager.perPremisesChanged(typed)} />
         ) : (
           <LabeledValueField label={translate('HouseBalanceCreateSum')} value={translate('HouseBalanceCreateSumDividerTypeCustom')} showArrow={false} />
         )}

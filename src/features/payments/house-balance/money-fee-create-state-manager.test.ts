@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { APIError } from '@/api';
 import { newMoneyFeeBody } from './house-balance';
-import { amountFieldText, isoDay, MoneyFeeCreateStateManager, perPremisesShare, type MoneyFeeCreateStateManagerDeps } from './money-fee-create-state-manager';
+import { amountFieldText, isCreateFormValid, isoDay, MoneyFeeCreateStateManager, perPremisesShare, type MoneyFeeCreateStateManagerDeps } from './money-fee-create-state-manager';
 
 function form(create: MoneyFeeCreateStateManagerDeps['createPremisesMoneyFee'] = vi.fn(() => Promise.resolve({}))) {
   const deps: MoneyFeeCreateStateManagerDeps = {
@@ -41,11 +41,24 @@ describe('the shares of a new collection', () => {
     expect(manager.getState()).toMatchObject({ perPremisesAmount: 125_000, perPremisesText: '1\u00A0250', totalAmount: 500_000 });
   });
 
-  it('shows 0 per premises for a total typed before any payer is chosen', () => {
+  it('shows 0 per premises for a total typed before any payer is chosen, and shares that total once they are', () => {
     const { manager, deps } = form();
     manager.totalChanged('900');
     expect(deps.showPerPremises).toHaveBeenLastCalledWith('0');
-    expect(manager.getState().totalAmount).toBe(0);
+    expect(manager.getState()).toMatchObject({ totalAmount: 90_000, perPremisesAmount: 0 });
+    manager.payersChosen(ids(3));
+    expect(manager.getState()).toMatchObject({ totalAmount: 90_000, perPremisesAmount: 30_000, perPremisesText: '300' });
+  });
+
+  it('takes no request while a computed total is past what may be typed', () => {
+    const { manager } = form();
+    manager.setName('Ремонт');
+    manager.payersChosen(ids(3));
+    manager.perPremisesChanged('9\u00A0999\u00A0999\u00A0999');
+    expect(manager.getState().totalText).toBe('29\u00A0999\u00A0999\u00A0997');
+    expect(isCreateFormValid(manager.getState())).toBe(false);
+    manager.perPremisesChanged('999\u00A0999\u00A0999');
+    expect(isCreateFormValid(manager.getState())).toBe(true);
   });
 
   it('sends an equal collection with its share, even 0, and an optional one with only what was given', () => {

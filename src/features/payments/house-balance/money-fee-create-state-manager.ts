@@ -1,6 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { formatAmountNoSymbol } from '@/l10n';
+import { formatRublesNoSymbol, parseTypedRubles } from '@/l10n';
 import type { SheetRunner } from '@/ui/sheets';
 import type { HouseBalanceDivideSum } from '../money-fee/money-fee';
 import type { createPremisesMoneyFee } from './house-balance';
@@ -30,9 +30,9 @@ export interface MoneyFeeCreateStateManagerDeps {
   readonly created: () => void;
 }
 
-/** Whole rubles as typed, in kopecks. */
-function kopecksOf(typed: string): number {
-  return Math.trunc(Number(typed) * 100);
+/** The kopecks a sum field shows; 0 while it is empty. */
+function kopecksOf(shown: string): number {
+  return parseTypedRubles(shown) ?? 0;
 }
 
 /** The share of each payer, rounded up to a whole kopeck so that the shares cover the total: 1000 р. over 3 is 333,34 р. */
@@ -41,8 +41,11 @@ export function perPremisesShare(totalAmount: number, payerCount: number): numbe
 }
 
 /** An amount as a sum field shows it: "333,34", "500", "5 000". */
-export function amountFieldText(kopecks: number): string {
-  return formatAmountNoSymbol(kopecks, { stripZeroKopecks: true }).trim();
+export const amountFieldText = formatRublesNoSymbol;
+
+/** A sum field the request can carry: not empty, and a sum within what may be typed. */
+function readable(shown: string): boolean {
+  return parseTypedRubles(shown) !== undefined;
 }
 
 /** "yyyy-MM-dd" of a local day. */
@@ -53,7 +56,7 @@ export function isoDay(day: Date): string {
 
 export function isCreateFormValid(state: MoneyFeeCreateState): boolean {
   if (state.divideSum === 'optional') return state.name !== '';
-  return state.name !== '' && state.totalText !== '' && state.perPremisesText !== '' && state.payerIds.length > 0;
+  return state.name !== '' && readable(state.totalText) && readable(state.perPremisesText) && state.payerIds.length > 0;
 }
 
 /** The form of a new collection: the two sums follow each other through the number of payers. */
@@ -86,12 +89,13 @@ export class MoneyFeeCreateStateManager extends StateManager<MoneyFeeCreateState
 
   totalChanged(typed: string): void {
     const { payerIds, divideSum } = this.getState();
+    // The total is what its field shows in every case, so that the request agrees with the fields.
+    const totalAmount = kopecksOf(typed);
     if (typed === '' || (payerIds.length === 0 && divideSum === 'equally')) {
       this.deps.showPerPremises('0');
-      this.update({ totalText: typed, totalAmount: 0, perPremisesText: '0', perPremisesAmount: 0 });
+      this.update({ totalText: typed, totalAmount, perPremisesText: '0', perPremisesAmount: 0 });
       return;
     }
-    const totalAmount = kopecksOf(typed);
     const perPremisesAmount = perPremisesShare(totalAmount, payerIds.length);
     const perPremisesText = amountFieldText(perPremisesAmount);
     this.deps.showPerPremises(perPremisesText);
@@ -100,12 +104,12 @@ export class MoneyFeeCreateStateManager extends StateManager<MoneyFeeCreateState
 
   perPremisesChanged(typed: string): void {
     const { payerIds } = this.getState();
+    const perPremisesAmount = kopecksOf(typed);
     if (typed === '' || payerIds.length === 0) {
       this.deps.showTotal('0');
-      this.update({ perPremisesText: typed, perPremisesAmount: 0, totalText: '0', totalAmount: 0 });
+      this.update({ perPremisesText: typed, perPremisesAmount, totalText: '0', totalAmount: 0 });
       return;
     }
-    const perPremisesAmount = kopecksOf(typed);
     const totalAmount = perPremisesAmount * payerIds.length;
     const totalText = amountFieldText(totalAmount);
     this.deps.showTotal(totalText);

@@ -3,8 +3,7 @@ import { useManagedState, useRunOnce } from '@/core/state';
 import { formatRubles, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
 import { showActionSheet } from '@/ui/choices';
-import { digitsOnlyFormatter } from '@/ui/formatters';
-import { OutlinedInputField, TapSelectBox } from '@/ui/forms';
+import { AmountField, OutlinedInputField, TapSelectBox } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { LoadingOverlay } from '@/ui/loaders';
 import { appTextStyle } from '@/ui/theme';
@@ -24,8 +23,6 @@ export interface CollectionPaymentSheetProps {
   readonly firstAllowedResidenceId: string;
   readonly allowedResidences: readonly AllowedResidence[];
 }
-
-const amountFormatters = [digitsOnlyFormatter];
 
 /** A contribution of the user's own choice to a collection divided by will; closes with true once paid. */
 export function CollectionPaymentSheet({ openedFromLink, residenceId, userAgencyId, moneyFeeId, feeName, profileStatus, firstAllowedResidenceId, allowedResidences }: CollectionPaymentSheetProps) {
@@ -51,7 +48,7 @@ export function CollectionPaymentSheet({ openedFromLink, residenceId, userAgency
         <CloseTitleHeader title={translate('HouseBalanceInfoMakePayment')} onClose={() => close()} />
         <p style={{ ...appTextStyle({ fontSize: 15 }), margin: 0 }}>{translateWithArgs('HouseBalanceInfoMakePaymentDescrFormat', [feeName])}</p>
         {variant === 'approvedMultiResidences' && <TapSelectBox value={selected?.residence_address ?? ''} onTap={() => void chooseResidence()} />}
-        <OutlinedInputField hint={translate('HouseBalanceCreateSumTitle')} inputFormatters={amountFormatters} focusRef={amountRef} onChanged={(typed) => manager.setAmountText(typed)} />
+        <AmountField hint={translate('HouseBalanceCreateSumTitle')} focusRef={amountRef} onChanged={(_, typed) => manager.setAmountText(typed)} />
         {variant === 'withoutResidence' && (
           <OutlinedInputField hint={translate('BillPayNamePlaceholder')} keyboardType="text" onChanged={(fullName) => manager.setDetails({ fullName })} />
         )}

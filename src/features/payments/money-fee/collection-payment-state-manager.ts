@@ -1,5 +1,6 @@
 import type { APIError, SuccessResult } from '@/api';
 import { StateManager } from '@/core/state';
+import { parseTypedRubles } from '@/l10n';
 import { NO_CARD_ERROR_CODE } from '../bills/bill-state-manager';
 import type { CardPaymentConfig, loadCardPaymentConfig } from '../cards/card-payment-config';
 import type { AllowedResidence, LinkPaymentDetails } from './money-fee';
@@ -53,9 +54,9 @@ export class CollectionPaymentStateManager extends StateManager<CollectionPaymen
     super({ loading: false, amount: initialAmount, fullName: '', flat: '', residenceId: firstAllowedResidenceId, comment: '' });
   }
 
-  /** Whole rubles as typed; an empty field is 0. */
+  /** The amount field's text; an empty field is 0. */
   setAmountText(typed: string): void {
-    this.update({ amount: typed === '' ? 0 : Number(typed) * 100 });
+    this.update({ amount: parseTypedRubles(typed) ?? 0 });
   }
 
   setDetails(details: Partial<LinkPaymentDetails>): void {

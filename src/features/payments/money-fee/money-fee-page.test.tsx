@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/l10n';
 import { webTextShares } from '@/platform/file-handoff';
@@ -9,6 +10,7 @@ import { mockServer } from '../../../../mocks/node';
 import { mockPayments } from '../../../../mocks/payments/bills-seed';
 import { mockGardenFeeId, mockMoneyFee, mockPlaygroundFeeId } from '../../../../mocks/payments/money-fees-seed';
 import { openMoneyFeePage } from '../navigation';
+import { loadMoneyFeeForLink } from './load-money-fee-for-link';
 import { loadPremisesMoneyFee } from './money-fee';
 
 const slowWait = 5000;
@@ -23,7 +25,7 @@ beforeEach(() => {
 });
 
 async function openFee(moneyFeeId: string, { openedFromLink = false } = {}): Promise<{ closed: Promise<unknown> }> {
-  const moneyFee = await loadPremisesMoneyFee('residence-1', moneyFeeId, undefined);
+  const moneyFee = openedFromLink ? await loadMoneyFeeForLink(moneyFeeId) : await loadPremisesMoneyFee('residence-1', moneyFeeId, undefined);
   renderRootNavigator();
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
@@ -79,6 +81,20 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     expect(screen.queryByTestId('collection-payment-sheet')).not.toBeInTheDocument();
   });
 
+  it('opened by its link, pays a sum with kopecks for the chosen residence through the link payment', async () => {
+    const user = userEvent.setup();
+    addCard();
+    await openFee(mockGardenFeeId, { openedFromLink: true });
+    await user.click(screen.getByRole('button', { name: 'Сделать взнос' }));
+    const sheet = await screen.findByTestId('collection-payment-sheet');
+    expect(sheet.dataset.variant).toBe('approvedMultiResidences');
+    await user.type(within(sheet).getByRole('textbox'), '1500,5');
+    expect(within(sheet).getByRole('textbox')).toHaveValue('1\u00A0500,5');
+    await user.click(within(sheet).getByRole('button', { name: 'К оплате: 1\u00A0500,50\u00A0р.' }));
+    await waitFor(() => expect(screen.queryByTestId('collection-payment-sheet')).not.toBeInTheDocument());
+    expect(mockRequestsTo('POST', `/premises-money-fee/${mockGardenFeeId}/pay-app`).map((request) => request.body)).toEqual([{ amount: 150_050, residence_id: 'residence-1' }]);
+  });
+
   it('on code 1 loads the card configuration and opens the card sheet, keeping the payment sheet', async () => {
     await openFee(mockGardenFeeId);
     fireEvent.click(screen.getByRole('button', { name: 'Сделать взнос' }));
@@ -116,7 +132,7 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Удалить' }));
     await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain(message));
     expect(screen.getByTestId('money-fee-page')).toBeInTheDocument();
-    expect(screen.queryByText('Сбор успешно удалён')).not.toBeInTheDocument();
+    expect(screen.queryByText('Сбор успешно удален')).not.toBeInTheDocument();
   });
 
   it('deletes after the confirmation, says so and closes with true', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
@@ -82,6 +83,21 @@ describe('MoneyFeePayersPage', { timeout: 15_000 }, () => {
     // The override answers without logging; the mock's own handler logs the body.
     const logged = mockRequestsTo('POST', `/residences/residence-1/premises-money-fee/${mockGardenFeeId}/payer-residences/payer-residence-3/payment`);
     expect(logged.map((request) => request.body)).toEqual(reply === undefined ? [{ amount: 25_000 }] : []);
+  });
+
+  it('pays a pasted sum by will for another residence in whole kopecks', async () => {
+    const user = userEvent.setup();
+    mockPayments('user-1').cards.push({ card_id: 'card-9', number: '•••• 4242', is_priority: true });
+    await openPayers(mockGardenFeeId, 'optional');
+    const sheet = await payForLastRow();
+    await user.click(within(sheet).getByRole('textbox'));
+    await user.paste('+1 250,5');
+    expect(within(sheet).getByRole('textbox')).toHaveValue('1\u00A0250,5');
+    await user.click(within(sheet).getByRole('button', { name: 'Оплатить' }));
+    await waitFor(() => expect(screen.queryByTestId('payer-payment-sheet')).not.toBeInTheDocument());
+    expect(mockRequestsTo('POST', `/residences/residence-1/premises-money-fee/${mockGardenFeeId}/payer-residences/payer-residence-3/payment`).map((request) => request.body)).toEqual([
+      { amount: 125_050 },
+    ]);
   });
 
   it('shows outside payers; a long comment shows two lines and toggles in full', async () => {

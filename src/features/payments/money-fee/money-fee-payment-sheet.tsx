@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { useManagedState, useRunOnce } from '@/core/state';
 import { formatRubles, formatRublesNoSymbol, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
-import { digitsOnlyFormatter } from '@/ui/formatters';
-import { OutlinedInputField, SelectFieldBox, useTextController } from '@/ui/forms';
+import { AmountField, SelectFieldBox, useTextController } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { LoadingOverlay } from '@/ui/loaders';
 import { appTextStyle } from '@/ui/theme';
@@ -18,8 +17,6 @@ export interface MoneyFeePaymentSheetProps {
   readonly amount: number;
   readonly mayChangeAmount: boolean;
 }
-
-const amountFormatters = [digitsOnlyFormatter];
 
 /** The support payment of a discussion's money collection: the proposed sum, changeable where allowed; closes with true once paid. */
 export function MoneyFeePaymentSheet({ residenceId, userAgencyId, moneyFeeId, amount: proposed, mayChangeAmount }: MoneyFeePaymentSheetProps) {
@@ -41,7 +38,7 @@ export function MoneyFeePaymentSheet({ residenceId, userAgencyId, moneyFeeId, am
         <CloseTitleHeader title={translate('DiscussionFeeTitle')} onClose={() => close()} />
         <p style={{ ...appTextStyle({ fontSize: 15 }), margin: 0 }}>{translate(mayChangeAmount ? 'DiscussionFeeDescr' : 'DiscussionFeeDescrWithoutEnter')}</p>
         {mayChangeAmount ? (
-          <OutlinedInputField hint={translate('HouseBalanceCreateSumTitle')} controller={amountText} inputFormatters={amountFormatters} focusRef={amountRef} onChanged={(typed) => manager.setAmountText(typed)} />
+          <AmountField hint={translate('HouseBalanceCreateSumTitle')} controller={amountText} focusRef={amountRef} onChanged={(_, typed) => manager.setAmountText(typed)} />
         ) : (
           <SelectFieldBox value={formatRublesNoSymbol(proposed)} showArrow={false} />
         )}

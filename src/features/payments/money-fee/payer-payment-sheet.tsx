@@ -5,8 +5,7 @@ import { formatRubles, translate, useLanguage } from '@/l10n';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { ActionButton, IconButton } from '@/ui/buttons';
-import { digitsOnlyFormatter } from '@/ui/formatters';
-import { CaptionedTextArea, LabeledValueField } from '@/ui/forms';
+import { AmountField, LabeledValueField } from '@/ui/forms';
 import { CrossIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
 import { NO_CARD_ERROR_CODE } from '../bills/bill-state-manager';
@@ -26,24 +25,18 @@ export interface PayerPaymentSheetProps {
   readonly divideSum: HouseBalanceDivideSum;
 }
 
-const amountFormatters = [digitsOnlyFormatter];
-
-/** The kopecks a manager pays for another residence: the share due, or the whole rubles typed for a collection by will. */
-export function payerPaymentAmount(divideSum: HouseBalanceDivideSum, amount: number): number {
-  return divideSum === 'optional' ? amount * 100 : amount;
-}
-
 /** A manager's payment for another payer residence; closes with true once paid. */
 export function PayerPaymentSheet({ residenceId, userAgencyId, moneyFeeId, payerResidenceId, payerAddress, suggestedAmount, divideSum }: PayerPaymentSheetProps) {
   useLanguage();
   const close = useCloseRoute<boolean>();
-  const [amount, setAmount] = useState(suggestedAmount ?? 0);
+  // Kopecks: the share due, or what is typed for a collection by will (0 while empty).
+  const [amount, setAmount] = useState(divideSum === 'optional' ? 0 : (suggestedAmount ?? 0));
   const [busy, setBusy] = useState(false);
   const optional = divideSum === 'optional';
   const pay = async (): Promise<void> => {
     (document.activeElement as HTMLElement | null)?.blur();
     setBusy(true);
-    const result = await guardedApiCall(() => payForPayerResidence(residenceId, moneyFeeId, payerResidenceId, payerPaymentAmount(divideSum, amount), userAgencyId));
+    const result = await guardedApiCall(() => payForPayerResidence(residenceId, moneyFeeId, payerResidenceId, amount, userAgencyId));
     setBusy(false);
     if (result.ok) close(true);
     else if (result.error.code === NO_CARD_ERROR_CODE) void openPaymentCardsPage(false);
@@ -62,17 +55,11 @@ export function PayerPaymentSheet({ residenceId, userAgencyId, moneyFeeId, payer
         />
         <LabeledValueField label={translate('HouseBalanceInfoPayersPayForUserAddress')} value={payerAddress} showArrow={false} />
         {optional ? (
-          <CaptionedTextArea
-            caption={translate('HouseBalanceCreateSum')}
-            hint={translate('HouseBalanceCreateSumTitle')}
-            keyboardType="number"
-            inputFormatters={amountFormatters}
-            onChanged={(typed) => setAmount(typed === '' ? 0 : Number(typed))}
-          />
+          <AmountField caption={translate('HouseBalanceCreateSum')} hint={translate('HouseBalanceCreateSumTitle')} onChanged={(kopecks) => setAmount(kopecks ?? 0)} />
         ) : (
           <LabeledValueField label={translate('HouseBalanceInfoPayersPayForUserSum')} value={formatRubles(amount)} showArrow={false} />
         )}
-        <ActionButton label={translate('HouseBalanceInfoPayersPayForUserPay')} disabled={optional && amount === 0} onTap={() => void pay()} />
+        <ActionButton label={translate('HouseBalanceInfoPayersPayForUserPay')} disabled={optional && amount < 1} onTap={() => void pay()} />
       </div>
     </LoadingOverlay>
   );

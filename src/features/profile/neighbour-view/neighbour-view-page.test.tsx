@@ -198,7 +198,7 @@ describe('NeighbourViewPage step actions', () => {
     ['initiative_group', 'Совет дома'],
     ['initiative_group_requests', 'Совет дома'],
     ['discussions', 'Инициативы'],
-    ['oss_list', 'Собрание Собственников'],
+    ['oss_list', 'Собрание собственников'],
     ['house_balance', 'Баланс дома'],
     ['new_oss', 'Новое ОСС'],
   ])('a step of kind %s opens "%s"', async (kind, heading) => {

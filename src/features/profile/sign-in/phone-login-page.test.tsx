@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage, translate, translateWithArgs } from '@/l10n';
+import { countdownText } from '@/ui/code-entry';
 import { failWith, failWithNetworkError } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
 import { captureRequestBodies } from '../../../../mocks/request-capture';
@@ -27,7 +28,7 @@ describe('PhoneLoginPage', () => {
     expect(enterButton()).toBeEnabled();
   });
 
-  it('sends the digits without any session, shows the done face for a second, then the code page counting from 0:60', async () => {
+  it('sends the digits without any session, shows the done face for a second, then the code page counting from 1:00', async () => {
     sessionStore.update({ sessionId: 'session-anna' });
     const bodies = captureRequestBodies('post', '/auth');
     const user = fakeClockUser();
@@ -45,8 +46,8 @@ describe('PhoneLoginPage', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(codeSentFaceMilliseconds);
     });
-    expect(await screen.findByText(translateWithArgs('CodeTimeFormat', [60]))).toBeInTheDocument();
-    expect(screen.getByText('+ 7 (916) 123-45-67')).toBeInTheDocument();
+    expect(await screen.findByText(countdownText(60))).toBeInTheDocument();
+    expect(screen.getByText('+7 (916) 123-45-67')).toBeInTheDocument();
   });
 
   it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 916 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { wait } from '@/core/timing/wait';
@@ -6,7 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { ActionButton, HelpIconButton } from '@/ui/buttons';
 import { CodePageFrame } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
-import { PHONE_SPACED_MASK, PhoneMaskFormatter, ruPhonePrefixFormatter, setRuPhoneMask, useFormattedInput } from '@/ui/formatters';
+import { ruPhoneFieldFormatters, setRuPhoneMask, useFormattedInput } from '@/ui/formatters';
 import { LoadingOverlay } from '@/ui/loaders';
 import { openDocumentViewer } from '@/ui/viewers';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -28,8 +27,7 @@ export function PhoneLoginPage() {
   const state = useManagedState(manager);
   const navigator = useNavigator();
   const close = useCloseRoute<boolean>();
-  const formatters = useMemo(() => [ruPhonePrefixFormatter, new PhoneMaskFormatter(PHONE_SPACED_MASK)], []);
-  const { inputProps } = useFormattedInput(formatters, { onTextChange: (text) => manager.setPhone(text) });
+  const { inputProps } = useFormattedInput(ruPhoneFieldFormatters, { onTextChange: (text) => manager.setPhone(text) });
 
   useRunOnce(() => {
     setRuPhoneMask();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage, translate, translateWithArgs } from '@/l10n';
+import { countdownText } from '@/ui/code-entry';
 import { secureStorage } from '@/platform/secure-storage';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith, failWithNetworkError } from '../../../../mocks/control';
@@ -61,14 +62,14 @@ beforeEach(() => {
 });
 
 describe('SmsCodePage', () => {
-  it('counts down from 0:60 during the first second to 0:01, then offers to resend', async () => {
+  it('counts down from 1:00 during the first second to 0:01, then offers to resend', async () => {
     await openCodePage();
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [60]));
+    expect(resendLine()).toHaveTextContent('Отправить повторно… 1:00');
     expect(resendLine()).toBeDisabled();
     await passSeconds(1);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [59]));
+    expect(resendLine()).toHaveTextContent('Отправить повторно… 0:59');
     await passSeconds(58);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [1]));
+    expect(resendLine()).toHaveTextContent(countdownText(1));
     await passSeconds(1);
     // The countdown text begins with the offer's words, so only the whole text tells them apart.
     expect(resendLine().textContent).toBe(translate('CodeAgain'));
@@ -122,13 +123,13 @@ describe('SmsCodePage', () => {
     const resends = captureRequestBodies('post', '/auth');
     fireEvent.click(resendLine());
     await settle();
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [60]));
+    expect(resendLine()).toHaveTextContent(countdownText(60));
     expect(resends).toEqual([{ phone: '79161234567' }]);
     expect(codeField()).toHaveValue('');
     await passSeconds(1);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [59]));
+    expect(resendLine()).toHaveTextContent(countdownText(59));
     await passSeconds(1);
-    expect(resendLine()).toHaveTextContent(translateWithArgs('CodeTimeFormat', [58]));
+    expect(resendLine()).toHaveTextContent(countdownText(58));
   });
 
   it('keeps the page with the error and the resend line after a failed resend', async () => {

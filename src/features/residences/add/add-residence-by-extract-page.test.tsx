@@ -121,7 +121,7 @@ describe('AddResidenceByExtractPage', () => {
   it.each([
     [undefined, 73400321, '70'],
     [10485760, 10485761, '10'],
-    [1572864, 1572865, '1.5'],
+    [1572864, 1572865, '1,5'],
   ])('with the receipt limit %s refuses %d bytes with "%s МБ" and takes a file of exactly the limit', async (receipt, size, shown) => {
     sessionStore.update({ currentUser: userProfileFromJson(receipt === undefined ? {} : { residence_file_size_limits: { receipt } }) });
     await openExtractPage();

@@ -58,7 +58,7 @@ describe('the ticket list', () => {
     expect(mockRequestsTo('GET', '/residences/residence-1/tickets/stats').map(({ query }) => query.from)).toEqual([undefined]);
     // My requests: the four first ones and every second of the house's.
     expect(listedRowCount()).toBe(1 + 4 + 15);
-    expect((await screen.findByTestId('ticket-stats-ratio')).textContent).toMatch(/^\d+(\.\d)?%$/);
+    expect((await screen.findByTestId('ticket-stats-ratio')).textContent).toMatch(/^\d+(,\d)?%$/);
     expect(screen.getAllByTestId('ticket-row')[0]?.textContent).toContain('№1001');
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
@@ -67,7 +68,7 @@ describe('a new ticket', () => {
     await waitFor(() => expect(fileNames(page)).toEqual(['1.jpeg', '2.pdf', '3.txt']));
     fireEvent.click(within(page).getAllByRole('button', { name: 'Удалить' })[2] as HTMLElement);
     await waitFor(() => expect(fileNames(page)).toEqual(['1.jpeg', '2.pdf']));
-    expect(within(page).getByRole<HTMLInputElement>('textbox', { name: 'Введите телефон' }).value).toBe('+7 916 123-45-67');
+    expect(within(page).getByRole<HTMLInputElement>('textbox', { name: 'Введите телефон' }).value).toBe('+ 7 (916) 123-45-67');
     fireEvent.change(within(page).getByRole('textbox', { name: 'Расскажите о вашей проблеме' }), { target: { value: 'Течёт кран' } });
     const listsBefore = mockRequestsTo('GET', createPath).length;
     fireEvent.click(send);
@@ -88,6 +89,23 @@ describe('a new ticket', () => {
     ]);
     await waitFor(() => expect(mockRequestsTo('GET', createPath).length).toBe(listsBefore + 1));
     expect(await screen.findByText('Течёт кран')).toBeTruthy();
+  });
+
+  it.each([
+    ['typed without the country code', '9161234567'],
+    ['typed with the trunk prefix', '89161234567'],
+  ])('lays a contact phone %s into the sign-in mask and sends it with the country code', async (_case, keys) => {
+    const user = userEvent.setup();
+    const page = await openNewTicket();
+    const phone = within(page).getByRole<HTMLInputElement>('textbox', { name: 'Введите телефон' });
+    await user.clear(phone);
+    await user.type(phone, keys);
+    expect(phone.value).toBe('+ 7 (916) 123-45-67');
+    await user.type(within(page).getByRole('textbox', { name: 'Расскажите о вашей проблеме' }), 'Нет воды');
+    fireEvent.click(within(page).getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(mockRequestsTo('POST', createPath)).toHaveLength(1), { timeout: slowWait });
+    const parts = (mockRequestsTo('POST', createPath)[0]?.body as { parts: { name: string; value?: string }[] }).parts;
+    expect(parts.find((part) => part.name === 'phone')?.value).toBe('79161234567');
   });
 
   it('keeps the input after a network failure, and dials the company with its formatting removed', async () => {

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useRouteScope } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
-import { phoneDisplayText } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
 import { AttachedFileRow, openOrShareFile } from '@/ui/files';
+import { ruPhoneFieldFormatters, ruPhoneFieldMask } from '@/ui/formatters';
 import { AppCapitalizedTextField, BorderedTextInput, FormFieldLabel, SelectFieldBox, useTextController } from '@/ui/forms';
 import { openAllowedLink } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
@@ -70,7 +70,7 @@ export function NewTicketPage({ address, category, residenceId, userAgencyId, co
             showInfoSnack(translate('CompanyApplNewDone'));
           },
         },
-        { residenceId, userAgencyId, category, companyPhone, initialPhone: sessionStore.state.currentUser === undefined ? '' : phoneDisplayText(sessionStore.state.currentUser) },
+        { residenceId, userAgencyId, category, companyPhone, initialPhone: ruPhoneFieldMask.maskText(sessionStore.state.currentUser?.phone ?? '') },
       ),
   );
   const state = useManagedState(manager);
@@ -99,7 +99,14 @@ export function NewTicketPage({ address, category, residenceId, userAgencyId, co
                 <SelectFieldBox value={address} showArrow={false} />
               </Block>
               <Block caption={translate('CompanyApplNewPhone')}>
-                <AppCapitalizedTextField hint={translate('NeighboursAddPhonePlaceholder')} keyboardType="phone" capitalization="none" controller={phone} onChanged={(text) => manager.phoneChanged(text)} />
+                <AppCapitalizedTextField
+                  hint={translate('NeighboursAddPhonePlaceholder')}
+                  keyboardType="phone"
+                  capitalization="none"
+                  controller={phone}
+                  inputFormatters={ruPhoneFieldFormatters}
+                  onChanged={(text) => manager.phoneChanged(text)}
+                />
               </Block>
               <div className="new-ticket-block" data-testid="new-ticket-files">
                 <span style={appTextStyle({ fontSize: 14, color: AppPalette.textSecondary })}>{translate('CompanyApplNewDocs')}</span>
