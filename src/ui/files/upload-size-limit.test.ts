@@ -27,7 +27,7 @@ describe('keepsUploadFile', () => {
   it.each([
     ['the profile names none', undefined, DEFAULT_UPLOAD_LIMIT_BYTES, '70'],
     ['the profile names 10 MiB', 10485760, 10485760, '10'],
-    ['the profile names 1.5 MiB', 1572864, 1572864, '1.5'],
+    ['the profile names 1.5 MiB', 1572864, 1572864, '1,5'],
   ])('when %s keeps a file of exactly the limit and refuses one byte more with the limit read as "%s"', async (_case, agency, limit, shown) => {
     withAgencyLimit(agency);
     expect(uploadLimitBytes('agency')).toBe(limit);
