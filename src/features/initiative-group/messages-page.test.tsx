@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
@@ -137,6 +138,35 @@ describe('MessagesPage', () => {
     fireEvent.change(field, { target: { value: '' } });
     await screen.findByText('Все уведомления');
     expect(mockRequestsTo('GET', '/init-group-notifications/outgoing').at(-1)?.query).not.toHaveProperty('search');
+  });
+
+  it('keeps the search text in the field across a tab switch, and searches the new tab with it', async () => {
+    await openPage();
+    await userEvent.type(screen.getByRole('textbox'), 'Вода');
+    await waitFor(() => expect(mockRequestsTo('GET', '/init-group-notifications/outgoing').at(-1)?.query.search).toBe('Вода'));
+    fireEvent.click(screen.getByRole('button', { name: /Входящие/ }));
+    await waitFor(() => expect(mockRequestsTo('GET', '/init-group-notifications/incoming')).toHaveLength(1));
+    expect(mockRequestsTo('GET', '/init-group-notifications/incoming')[0]?.query.search).toBe('Вода');
+    expect(await screen.findByRole('textbox')).toHaveValue('Вода');
+  });
+
+  it('marks read only a notification that says it is unread', async () => {
+    mockServer.use(http.get(apiRoute('/init-group-notifications/incoming'), () => HttpResponse.json({ notifications: [{ notification_id: 'in-1', title: 'Без отметки' }] })));
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /Входящие/ }));
+    fireEvent.click(await screen.findByText('Без отметки'));
+    await screen.findByTestId('group-notification-page', {}, slowWait);
+    expect(mockRequestsTo('GET', '/init-group-notifications/incoming/in-1')).toHaveLength(1);
+    expect(mockRequestsTo('POST', '/init-group-notifications/in-1/mask-as-read')).toHaveLength(0);
+  });
+
+  it('clears the unread flag on leaving when the reply leaves out its key', async () => {
+    sessionStore.update({ unreadGroupNotifications: true });
+    mockServer.use(http.get(apiRoute('/init-group-notifications/is-i-has-unread'), () => HttpResponse.json({ success: true })));
+    const { closed } = await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    await closed;
+    expect(sessionStore.state.unreadGroupNotifications).toBe(false);
   });
 
   it('shows a failed houses request and an empty page', async () => {
