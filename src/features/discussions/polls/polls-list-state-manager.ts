@@ -9,7 +9,7 @@ export interface PollsListState {
   readonly selectedTab: string | undefined;
   /** The polls whose results show in square metres, by id; kept across reloads. */
   readonly inArea: readonly string[];
-  /** The polls whose long question shows whole, by id. */
+  /** The polls whose long question shows whole, by id; each new list shows them cut again. */
   readonly expanded: readonly string[];
 }
 
@@ -69,7 +69,7 @@ export class PollsListStateManager extends StateManager<PollsListState> {
     const current = this.getState();
     const reply = result.value;
     const tabs = reply.tab_filters === undefined && current.selectedTab !== 'all' && current.reply?.tab_filters !== undefined ? current.reply.tab_filters : reply.tab_filters;
-    this.update({ busy: false, reply: { ...reply, tab_filters: tabs }, selectedTab: current.selectedTab ?? tabs?.[0]?.id });
+    this.update({ busy: false, reply: { ...reply, tab_filters: tabs }, selectedTab: current.selectedTab ?? tabs?.[0]?.id, expanded: [] });
   }
 
   async selectPollsTab(tabId: string | undefined): Promise<void> {
