@@ -89,6 +89,19 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     expect(ownerQueries()).toHaveLength(1);
   });
 
+  it("takes the list again once an owner's ballot page closes", async () => {
+    const page = await openProcessing();
+    const rows = await within(page).findAllByTestId('processing-row');
+    fireEvent.click(within(rows[0] as HTMLElement).getAllByRole('button')[0] as HTMLElement);
+    await screen.findByTestId('owner-bulletin-page', undefined, { timeout: slowWait });
+    expect(ownerQueries()).toHaveLength(1);
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    await waitFor(() => expect(ownerQueries()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('owner-bulletin-page')).not.toBeInTheDocument());
+  });
+
   it('deletes a ballot and then reloads the list', async () => {
     const page = await openProcessing();
     const rows = await within(page).findAllByTestId('processing-row');
@@ -206,6 +219,19 @@ describe('BlankBulletinsPage', { timeout: 20_000 }, () => {
     expect(mockRequestsTo('GET', '/residences/oss/103/owners').map((request) => request.query.static_filter)).toEqual([undefined, 'out_app']);
     fireEvent.click(within(page).getByRole('button', { name: 'Сбросить' }));
     await waitFor(() => expect(within(page).getByTestId('blank-count').textContent).toBe('0'));
+  });
+
+  it('replaces a choice made by hand with the owners not in the app', async () => {
+    const page = await openBlanks();
+    const rows = await within(page).findAllByTestId('blank-row', undefined, { timeout: slowWait });
+    // The first owner uses the app; the third does not.
+    fireEvent.click(rows[0] ?? page);
+    expect(within(page).getByTestId('blank-count').textContent).toBe('1');
+    fireEvent.click(within(page).getByRole('button', { name: 'Нет в приложении' }));
+    await waitFor(() => expect(within(page).getByTestId('blank-count').textContent).toBe('13'));
+    const shown = within(page).getAllByTestId('blank-row');
+    expect(shown[0]).toHaveAttribute('aria-checked', 'false');
+    expect(shown[2]).toHaveAttribute('aria-checked', 'true');
   });
 
   it('shows the message of an error sent as the file', async () => {
