@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
@@ -74,6 +75,25 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: 'По размеру площади' }));
     await waitFor(() => expect(ownerQueries()).toHaveLength(4));
     expect(ownerQueries()).toEqual([{}, { filter: 'Иванов' }, { filter: 'Иванов', tab: 'paper_bulletin' }, { filter: 'Иванов', sort_field: 'part', tab: 'paper_bulletin' }]);
+  });
+
+  it('keeps the tab and the sort whose rows are shown when the back end refuses others', async () => {
+    const page = await openProcessing();
+    await within(page).findAllByTestId('processing-row');
+    const refuse = () => mockServer.use(http.get('*/api/v2/residences/oss/:ossId/bulletin-owners', () => HttpResponse.json({ success: false, code: 500, message: 'Сервис недоступен' }, { status: 500 }), { once: true }));
+    refuse();
+    fireEvent.click(within(page).getByRole('tab', { name: 'Бум. бюллетень' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(within(page).getByRole('tab', { name: 'Бум. бюллетень' })).toHaveAttribute('aria-selected', 'false');
+    refuse();
+    fireEvent.click(within(page).getByRole('button', { name: 'Сортировать' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'По размеру площади' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    // The next load asks for what is shown: the first tab, by number.
+    await userEvent.type(within(page).getByPlaceholderText('Поиск собственника'), 'Ив');
+    await waitFor(() => expect(ownerQueries().at(-1)).toEqual({ filter: 'Ив' }));
   });
 
   it('offers each gear entry only under its own right, and a failed deletion shows the error without a reload', async () => {
