@@ -30,4 +30,15 @@ describe('the polls list', () => {
     await manager.loadPolls();
     expect(manager.getState().expanded).toEqual(['P1']);
   });
+
+  it('keeps the tab whose polls are shown when the back end refuses another, and reloads with it', async () => {
+    const fetchPolls = vi.fn((_residenceId: string, _userAgencyId: string | undefined, _tab: string | undefined) => Promise.resolve(reply));
+    const manager = setUp(fetchPolls);
+    await manager.selectPollsTab('active');
+    fetchPolls.mockImplementationOnce(() => Promise.reject(new APIError({ kind: 'server', success: false, code: 500 })));
+    await manager.selectPollsTab('draft');
+    expect(manager.getState().selectedTab).toBe('active');
+    await manager.loadPolls();
+    expect(fetchPolls.mock.calls.map((call) => call[2])).toEqual(['active', 'draft', 'active']);
+  });
 });
