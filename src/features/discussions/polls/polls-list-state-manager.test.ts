@@ -32,7 +32,7 @@ describe('the polls list', () => {
   });
 
   it('keeps the tab whose polls are shown when the back end refuses another, and reloads with it', async () => {
-    const fetchPolls = vi.fn((_residenceId: string, _userAgencyId: string | undefined, _tab: string | undefined) => Promise.resolve(reply));
+    const fetchPolls = vi.fn<PollsListStateManagerDeps['fetchPolls']>(() => Promise.resolve(reply));
     const manager = setUp(fetchPolls);
     await manager.selectPollsTab('active');
     fetchPolls.mockImplementationOnce(() => Promise.reject(new APIError({ kind: 'server', success: false, code: 500 })));
