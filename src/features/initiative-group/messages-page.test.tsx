@@ -196,6 +196,23 @@ describe('GroupNotificationPage of a sent notification', () => {
   });
 });
 
+describe('GroupNotificationPage recipients', () => {
+  it('keeps the chip whose recipients are shown when the back end refuses another', async () => {
+    await openPage();
+    fireEvent.click(screen.getByText('Отключение горячей воды'));
+    await screen.findByTestId('group-notification-page', {}, slowWait);
+    fireEvent.click(screen.getByRole('button', { name: 'Получатели' }));
+    await screen.findByText('Ирина Павловна Белова');
+    mockServer.use(failWith('get', '/init-group-notifications/out-1/recepients', 500, { success: false, code: 500, message: 'Сервер недоступен' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Не прочитали' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Все' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Не прочитали' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByText('Ирина Павловна Белова')).toBeInTheDocument();
+  });
+});
+
 describe('openGroupNotificationFromPush', () => {
   it.each([
     ['an unread one opens incoming, loaded by id and not marked read', 'in-1', true],
