@@ -179,13 +179,18 @@ describe('MessagesPage', () => {
   });
 });
 
+/** The recipients of the first sent notification, as its page first shows them. */
+async function openSentRecipients(): Promise<void> {
+  await openPage();
+  fireEvent.click(screen.getByText('Отключение горячей воды'));
+  await screen.findByTestId('group-notification-page', {}, slowWait);
+  fireEvent.click(screen.getByRole('button', { name: 'Получатели' }));
+  await screen.findByText('Ирина Павловна Белова');
+}
+
 describe('GroupNotificationPage of a sent notification', () => {
   it('loads the recipients without a filter, marks the first chip, then sends the chosen one', async () => {
-    await openPage();
-    fireEvent.click(screen.getByText('Отключение горячей воды'));
-    await screen.findByTestId('group-notification-page', {}, slowWait);
-    fireEvent.click(screen.getByRole('button', { name: 'Получатели' }));
-    await screen.findByText('Ирина Павловна Белова');
+    await openSentRecipients();
     const [first] = mockRequestsTo('GET', '/init-group-notifications/out-1/recepients');
     expect(first?.query).toMatchObject({ premises_id: 'house-1', page: '1', count: '25' });
     expect(first?.query).not.toHaveProperty('tab_filter');
@@ -194,15 +199,9 @@ describe('GroupNotificationPage of a sent notification', () => {
     await waitFor(() => expect(screen.queryByText('Сергей Николаевич Орлов')).not.toBeInTheDocument());
     expect(mockRequestsTo('GET', '/init-group-notifications/out-1/recepients')[1]?.query).toMatchObject({ tab_filter: 'unread', page: '1' });
   });
-});
 
-describe('GroupNotificationPage recipients', () => {
   it('keeps the chip whose recipients are shown when the back end refuses another', async () => {
-    await openPage();
-    fireEvent.click(screen.getByText('Отключение горячей воды'));
-    await screen.findByTestId('group-notification-page', {}, slowWait);
-    fireEvent.click(screen.getByRole('button', { name: 'Получатели' }));
-    await screen.findByText('Ирина Павловна Белова');
+    await openSentRecipients();
     mockServer.use(failWith('get', '/init-group-notifications/out-1/recepients', 500, { success: false, code: 500, message: 'Сервер недоступен' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Не прочитали' }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
