@@ -59,7 +59,7 @@ describe('the meeting editor', () => {
     const saved = await sent(page, 'PUT', '/residences/oss/101');
     expect(saved).toHaveLength(1);
     expect(saved[0]?.body).toMatchObject({ type: 'yearly', chairman_id: 'user-7', secretary_id: 'user-8', is_need_chairman_question: true, is_need_secretary_question: false });
-    expect(JSON.stringify(saved[0]?.body)).toMatch(/"started_at":"\d{4}-\d{2}-\d{2} 00:00:00\+00"/);
+    expect(JSON.stringify(saved[0]?.body)).toMatch(/"started_at":"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00\+00"/);
     expect(await sent(page, 'POST', '/residences/oss/101/publish')).toHaveLength(1);
     await context.close();
   });

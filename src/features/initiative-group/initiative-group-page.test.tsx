@@ -134,6 +134,19 @@ describe('InitiativeGroupPage, contacts', () => {
   });
 
   it.each([
+    ['t.me/mygroup', 'https://t.me/mygroup'],
+    ['http://chat.whatsapp.com/AbC', 'http://chat.whatsapp.com/AbC'],
+  ])('opens the link %s as %s', async (value, opened) => {
+    mockServer.use(
+      http.get(apiRoute(contactsPath), () => HttpResponse.json({ init_group_contacts: [{ premises_init_group_contact_id: 'c1', type: 'telegram_link', value, description: 'Чат' }], is_i_can_manage: false })),
+    );
+    await openPage({ openOnContacts: true });
+    fireEvent.click(await screen.findByText(value));
+    await waitFor(() => expect(webExternalLinkOpens.calls().at(-1)).toBe(opened));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
     ['javascript:alert(1)', 'other'],
     ['intent://scan#Intent;end', 'telegram_link'],
     ['file:///etc/passwd', 'whatsapp_link'],

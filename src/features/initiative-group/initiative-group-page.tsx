@@ -11,7 +11,6 @@ import { AppBar } from '@/ui/app-bar';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { showActionSheet } from '@/ui/choices';
 import { showScreenError } from '@/ui/dialogs';
-import { openLinkOrShowError } from '@/ui/links';
 import { PageBusyLayer } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
@@ -20,7 +19,7 @@ import { AppPalette, appTextStyle, currentScreenSize, FontFamily, scaleHeight } 
 import { showHelpVideoSheet } from '@/ui/web';
 import type { ContactFormMode, GroupContact } from './contact-form/group-contact';
 import { ContactCard, GroupHeadCard, GroupListHeader, MemberCard } from './group-page/group-cards';
-import { groupContactLink } from './group-page/group-contact-links';
+import { openGroupContact } from './group-page/group-contact-links';
 import { showGroupEnterDialog } from './group-page/group-enter-dialog';
 import { GroupPicture } from './group-page/group-pictures';
 import {
@@ -190,8 +189,7 @@ export function InitiativeGroupPage({ residenceId, userAgencyId, mayCreate, open
   };
 
   const openContact = (contact: GroupContact): void => {
-    const { link, errorCode } = groupContactLink(contact);
-    void openLinkOrShowError(link, errorCode, scope.navigator, { allowHttp: true });
+    void openGroupContact(contact, scope.navigator);
   };
 
   const isMember = isUserGroupMember(state);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
@@ -139,6 +140,35 @@ describe('MessagesPage', () => {
     expect(mockRequestsTo('GET', '/init-group-notifications/outgoing').at(-1)?.query).not.toHaveProperty('search');
   });
 
+  it('keeps the search text in the field across a tab switch, and searches the new tab with it', async () => {
+    await openPage();
+    await userEvent.type(screen.getByRole('textbox'), 'Вода');
+    await waitFor(() => expect(mockRequestsTo('GET', '/init-group-notifications/outgoing').at(-1)?.query.search).toBe('Вода'));
+    fireEvent.click(screen.getByRole('button', { name: /Входящие/ }));
+    await waitFor(() => expect(mockRequestsTo('GET', '/init-group-notifications/incoming')).toHaveLength(1));
+    expect(mockRequestsTo('GET', '/init-group-notifications/incoming')[0]?.query.search).toBe('Вода');
+    expect(await screen.findByRole('textbox')).toHaveValue('Вода');
+  });
+
+  it('marks read only a notification that says it is unread', async () => {
+    mockServer.use(http.get(apiRoute('/init-group-notifications/incoming'), () => HttpResponse.json({ notifications: [{ notification_id: 'in-1', title: 'Без отметки' }] })));
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: /Входящие/ }));
+    fireEvent.click(await screen.findByText('Без отметки'));
+    await screen.findByTestId('group-notification-page', {}, slowWait);
+    expect(mockRequestsTo('GET', '/init-group-notifications/incoming/in-1')).toHaveLength(1);
+    expect(mockRequestsTo('POST', '/init-group-notifications/in-1/mask-as-read')).toHaveLength(0);
+  });
+
+  it('clears the unread flag on leaving when the reply leaves out its key', async () => {
+    sessionStore.update({ unreadGroupNotifications: true });
+    mockServer.use(http.get(apiRoute('/init-group-notifications/is-i-has-unread'), () => HttpResponse.json({ success: true })));
+    const { closed } = await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
+    await closed;
+    expect(sessionStore.state.unreadGroupNotifications).toBe(false);
+  });
+
   it('shows a failed houses request and an empty page', async () => {
     mockServer.use(failWith('get', '/init-group-notifications/houses', 500, { success: false, code: 500, message: 'Сервер недоступен' }));
     act(() => {
@@ -149,13 +179,18 @@ describe('MessagesPage', () => {
   });
 });
 
+/** The recipients of the first sent notification, as its page first shows them. */
+async function openSentRecipients(): Promise<void> {
+  await openPage();
+  fireEvent.click(screen.getByText('Отключение горячей воды'));
+  await screen.findByTestId('group-notification-page', {}, slowWait);
+  fireEvent.click(screen.getByRole('button', { name: 'Получатели' }));
+  await screen.findByText('Ирина Павловна Белова');
+}
+
 describe('GroupNotificationPage of a sent notification', () => {
   it('loads the recipients without a filter, marks the first chip, then sends the chosen one', async () => {
-    await openPage();
-    fireEvent.click(screen.getByText('Отключение горячей воды'));
-    await screen.findByTestId('group-notification-page', {}, slowWait);
-    fireEvent.click(screen.getByRole('button', { name: 'Получатели' }));
-    await screen.findByText('Ирина Павловна Белова');
+    await openSentRecipients();
     const [first] = mockRequestsTo('GET', '/init-group-notifications/out-1/recepients');
     expect(first?.query).toMatchObject({ premises_id: 'house-1', page: '1', count: '25' });
     expect(first?.query).not.toHaveProperty('tab_filter');
@@ -163,6 +198,17 @@ describe('GroupNotificationPage of a sent notification', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Не прочитали' }));
     await waitFor(() => expect(screen.queryByText('Сергей Николаевич Орлов')).not.toBeInTheDocument());
     expect(mockRequestsTo('GET', '/init-group-notifications/out-1/recepients')[1]?.query).toMatchObject({ tab_filter: 'unread', page: '1' });
+  });
+
+  it('keeps the chip whose recipients are shown when the back end refuses another', async () => {
+    await openSentRecipients();
+    mockServer.use(failWith('get', '/init-group-notifications/out-1/recepients', 500, { success: false, code: 500, message: 'Сервер недоступен' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Не прочитали' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Все' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Не прочитали' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByText('Ирина Павловна Белова')).toBeInTheDocument();
   });
 });
 

@@ -8,7 +8,7 @@ import { AppBar } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';
 import { DropdownChoiceOverlay, DropdownTitleButton, type DropdownChoice } from '@/ui/choices';
 import { showScreenError } from '@/ui/dialogs';
-import { AppSearchField } from '@/ui/forms';
+import { AppSearchField, useTextController } from '@/ui/forms';
 import { BackArrowIcon } from '@/ui/icons';
 import { PageBusyLayer } from '@/ui/loaders';
 import { listPaging, LongList } from '@/ui/long-list';
@@ -81,6 +81,8 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
     return () => scope.navigator.setBackGuard(scope.route.id, undefined);
   }, [scope, leave]);
 
+  // The text outlives the field, which the empty picture takes away, and stays across tabs and houses as the search does.
+  const searchController = useTextController('');
   const onSearch = useCallback((text: string) => void manager.searchGroupNotifications(text), [manager]);
   const onLoadMore = useCallback(() => void manager.loadMoreGroupNotifications(), [manager]);
 
@@ -123,7 +125,7 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
     </div>
   ) : (
     <>
-      <AppSearchField key={state.tab} hint={translate(inbox ? 'MessagesSearchSenderPlaceholder' : 'MessagesSearchRecipientPlaceholder')} onChanged={onSearch} />
+      <AppSearchField hint={translate(inbox ? 'MessagesSearchSenderPlaceholder' : 'MessagesSearchRecipientPlaceholder')} controller={searchController} onChanged={onSearch} />
       {!inbox && canSend && <AddMessageRow onTap={() => void writeMessage()} />}
       <div className="messages-list">
         <LongList

@@ -32,10 +32,10 @@ export function votingPeriodText(start: Date | undefined, end: Date | undefined)
 }
 
 /**
- * A meeting date as the back end takes it: the local date and time as chosen, with "+00" written
- * after it as fixed text (no conversion to UTC takes place).
+ * A meeting date as the back end takes it: "yyyy-MM-dd HH:mm:ss+00", the "+00" naming UTC, so the
+ * moment is written in UTC. A stored moment read back and saved again goes out as the same moment.
  */
 export function meetingDateTimeText(date: Date): string {
-  const day = `${String(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-  return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}+00`;
+  const day = `${String(date.getUTCFullYear())}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
+  return `${day} ${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}:${twoDigits(date.getUTCSeconds())}+00`;
 }

@@ -31,7 +31,7 @@ beforeEach(() => {
   giveElementsABox(listHeight, 375);
 });
 
-async function openList(limited = false, rows = 10): Promise<void> {
+async function openList(limited = false, rows = 10, residenceId = 'residence-1'): Promise<void> {
   renderRootNavigator(
     <>
       <p>house</p>
@@ -39,7 +39,7 @@ async function openList(limited = false, rows = 10): Promise<void> {
     </>,
   );
   act(() => {
-    void openNeighboursPage({ residenceId: 'residence-1', addressText: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', userAgencyId: undefined, fullAccess: true, limited });
+    void openNeighboursPage({ residenceId, addressText: 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', userAgencyId: undefined, fullAccess: true, limited });
   });
   await waitFor(() => expect(listedRowCount()).toBe(rows), { timeout: slowWait });
 }
@@ -55,8 +55,8 @@ function listedRowCount(): number {
   return Number(first?.getAttribute('aria-setsize') ?? 0);
 }
 
-function listRequests() {
-  return mockRequestsTo('GET', listPath).map((request) => request.query);
+function listRequests(path = listPath) {
+  return mockRequestsTo('GET', path).map((request) => request.query);
 }
 
 function rowNames(): string[] {
@@ -176,6 +176,45 @@ describe('the neighbours page', () => {
     expect(listRequests()).toHaveLength(before);
   });
 
+  it.each([
+    ['tab', 'Все соседи', 'В приложении', { tab: 'all', sort_name: 'name' }],
+    ['sort', 'По имени', 'По номеру квартиры', { tab: 'all', sort_name: 'name' }],
+  ])('keeps the %s whose rows are shown when the back end refuses another', async (_choice, shown, refused, kept) => {
+    await openList();
+    mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: false, code: 500, message: 'Сервис недоступен' }, { status: 500 }), { once: true }));
+    fireEvent.click(screen.getByRole('button', { name: shown }));
+    await chooseFromSheet(refused);
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('button', { name: shown })).toBeInTheDocument());
+    // The refused request is not in the log: the mock back end never saw it.
+    act(() => sessionStore.state.resumeCallback?.());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1]).toEqual(expect.objectContaining({ ...kept, page: '1' }));
+    expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+  });
+
+  it('comes back from the registry order to page 1 of the chosen tab', async () => {
+    await openList(false, 10, 'residence-3');
+    scrollToEnd();
+    await waitFor(() => expect(listedRowCount()).toBe(20));
+    fireEvent.click(screen.getByRole('button', { name: 'Заказать реестр' }));
+    await screen.findByTestId('registry-price-card', {}, { timeout: slowWait });
+    fireEvent.click(within(screen.getByTestId('registry-order-page')).getByRole('button', { name: 'Закрыть' }));
+    const requests = () => listRequests('/residences/residence-3/neighbors/list');
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    expect(requests()[2]).toEqual(expect.objectContaining({ tab: 'all', page: '1' }));
+  });
+
+  it('marks a row link shared with the row user_id', async () => {
+    const outsider = { user_id: 'neighbour-x', name: 'Зайцева Ольга', is_logged: false, is_invited: false, markers: [] };
+    mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: true, tabs: neighboursTabs, order_fields: neighboursOrderFields, data: [outsider] }), { once: true }));
+    await openList(false, 1);
+    fireEvent.click(within(screen.getByTestId('neighbour-row')).getByRole('button', { name: 'Другие действия' }));
+    await chooseFromSheet('Пригласить по ссылке');
+    await waitFor(() => expect(mockRequestsTo('POST', '/residences/residence-1/neighbors/shared').map((request) => request.body)).toEqual([{ user_id: 'neighbour-x', link: 'https://mirvan.ru/' }]));
+    await waitFor(() => expect(webTextShares.calls()).toHaveLength(1));
+  });
+
   it('invites by link: marks the link shared, takes the list again, then shares the text', async () => {
     await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Пригласить' }));
@@ -210,6 +249,37 @@ describe('the neighbours page', () => {
     expect(mockRequestsTo('DELETE', '/residences/neighbors/invite/invite-residence-1-4')).toHaveLength(1);
     await waitFor(() => expect(rowNames()).not.toContain(name));
     expect(listRequests()).toHaveLength(2);
+  });
+
+  async function askToDeleteInvitation(): Promise<{ dialog: HTMLElement; name: string }> {
+    const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашён'));
+    if (invitation === undefined) throw new Error('no invitation on the first page');
+    const name = invitation.querySelector('.neighbour-row-texts > span')?.textContent ?? '';
+    fireEvent.click(within(invitation).getByRole('button', { name: 'Другие действия' }));
+    await chooseFromSheet('Удалить приглашение');
+    return { dialog: await screen.findByRole('alertdialog'), name };
+  }
+
+  it('deletes nothing when the delete question is cancelled', async () => {
+    await openList();
+    const { dialog, name } = await askToDeleteInvitation();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Отмена' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockRequestsTo('DELETE', '/residences/neighbors/invite/invite-residence-1-4')).toHaveLength(0);
+    expect(rowNames()).toContain(name);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('takes a deleted invitation off the list even when the reload after it fails', async () => {
+    await openList();
+    const { dialog, name } = await askToDeleteInvitation();
+    mockServer.use(failWith('get', listPath, 500, { success: false, code: 500, message: 'Сервис недоступен' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Удалить' }));
+    await screen.findByText('Запись удалена');
+    await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain('Сервис недоступен'));
+    expect(rowNames()).not.toContain(name);
+    expect(rowNames()).toHaveLength(9);
   });
 
   it('opens the stop page from a row link on a limited page', async () => {

@@ -172,12 +172,12 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
   };
 
   const attachRegistry = async (): Promise<void> => {
-    if ((await openRegistryUploadPage({ residenceId, userAgencyId })) === true) await manager.loadFirstPage();
+    if ((await openRegistryUploadPage({ residenceId, userAgencyId })) === true) await manager.reload();
   };
 
   const orderRegistry = async (): Promise<void> => {
     await openHouseRegistryOrderPage({ residenceId, userAgencyId });
-    await manager.loadFirstPage();
+    await manager.reload();
   };
 
   const chosenTab = state.tabs.find((tab) => tab.id === state.chosenTabId);

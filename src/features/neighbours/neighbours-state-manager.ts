@@ -133,19 +133,33 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
     );
   }
 
-  /** Loads a list that replaces the shown rows; only the latest such load is applied. */
-  private async replaceRows(tabId: string | undefined, page: number): Promise<void> {
+  /**
+   * Loads a list that replaces the shown rows; only the latest such load is applied. Resolves with
+   * whether it was applied and succeeded, undefined when a later load or the page's close took its place.
+   */
+  private async replaceRows(tabId: string | undefined, page: number): Promise<boolean | undefined> {
     this.#listGeneration += 1;
     const generation = this.#listGeneration;
     const result = await this.runRequest((signal) => this.request(tabId, page, signal));
-    if (result === undefined || generation !== this.#listGeneration) return;
+    if (result === undefined || generation !== this.#listGeneration) return undefined;
     this.applyNeighboursPage(result);
+    return result.ok;
   }
 
-  /** The first load, also after the registry pages: no tab, the state's page. */
-  async loadFirstPage(): Promise<void> {
+  /** The first load: no tab yet, so the back end picks it. */
+  private async loadFirstPage(): Promise<void> {
     this.update({ busy: true });
-    await this.replaceRows(undefined, this.getState().page);
+    await this.replaceRows(undefined, 1);
+  }
+
+  /**
+   * A tab or sort applied only once its list has come: a refused one puts back the choice whose
+   * rows stay shown, so the selectors and later reloads keep to it.
+   */
+  private async replaceRowsWithChoice(choice: Pick<NeighboursListState, 'chosenTabId' | 'chosenOrder'>): Promise<void> {
+    const { chosenTabId, chosenOrder, page, endReached } = this.getState();
+    this.update({ ...choice, page: 1, busy: true });
+    if ((await this.replaceRows(choice.chosenTabId, 1)) === false) this.update({ chosenTabId, chosenOrder, page, endReached });
   }
 
   private applyNeighboursPage(result: ApiResult<NeighboursListReply>): void {
@@ -180,7 +194,7 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
     };
   }
 
-  /** Page 1 again with the chosen tab: on return to the foreground and after a change elsewhere. */
+  /** Page 1 again with the chosen tab: on return to the foreground, from the registry pages and after a change elsewhere. */
   async reload(): Promise<void> {
     this.update({ page: 1, busy: true });
     await this.replaceRows(this.getState().chosenTabId, 1);
@@ -215,16 +229,15 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
 
   async chooseTab(tab: NeighboursTab): Promise<void> {
     const id = tab.id ?? '';
-    if (id === this.getState().chosenTabId) return;
-    this.update({ page: 1, chosenTabId: id, busy: true });
-    await this.replaceRows(id, 1);
+    const { chosenTabId, chosenOrder } = this.getState();
+    if (id === chosenTabId) return;
+    await this.replaceRowsWithChoice({ chosenTabId: id, chosenOrder });
   }
 
   async chooseOrder(order: NeighboursOrderField): Promise<void> {
-    const chosen = this.getState().chosenOrder;
-    if (chosen !== undefined && chosen.name === order.name && chosen.value === order.value) return;
-    this.update({ page: 1, chosenOrder: order, busy: true });
-    await this.replaceRows(this.getState().chosenTabId, 1);
+    const { chosenTabId, chosenOrder } = this.getState();
+    if (chosenOrder !== undefined && chosenOrder.name === order.name && chosenOrder.value === order.value) return;
+    await this.replaceRowsWithChoice({ chosenTabId, chosenOrder: order });
   }
 
   private async loadHeadStats(): Promise<void> {
@@ -283,6 +296,8 @@ export class NeighboursStateManager extends StateManager<NeighboursListState> {
       this.deps.showError(result.error);
       return;
     }
+    // The record is gone even when the reload that follows fails.
+    this.update({ rows: this.getState().rows.filter((shown) => shown !== row && (row.invitation_id === undefined || shown.invitation_id !== row.invitation_id)) });
     void this.reload();
     this.deps.showInviteDeleted();
   }

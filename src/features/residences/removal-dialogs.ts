@@ -25,3 +25,17 @@ export async function confirmProxyDeletion(navigator: Navigator): Promise<boolea
   });
   return answer === false;
 }
+
+/** A proxy's document tile, removed after the question: the server's documents come first, then the picked files. */
+export async function removeProxyTile<Document, File>(
+  navigator: Navigator,
+  index: number,
+  tiles: { readonly documents: readonly Document[]; readonly files: readonly File[] },
+  remove: { readonly document: (document: Document) => void; readonly file: (file: File) => void },
+): Promise<void> {
+  if (!(await confirmProxyDeletion(navigator))) return;
+  const document = tiles.documents[index];
+  const file = tiles.files[index - tiles.documents.length];
+  if (document !== undefined) remove.document(document);
+  else if (file !== undefined) remove.file(file);
+}

@@ -31,10 +31,14 @@ export interface ReorderableListProps<T> {
   readonly onReorder: (oldIndex: number, newIndex: number) => void;
 }
 
-/** The final place of the dragged row among the others, by the rows' middles above the pointer. */
+/**
+ * The final place of the dragged row among the others, by the rows' middles above the pointer. A row
+ * is passed once the dragged row's middle reaches its middle, downwards as upwards, so a move by one
+ * row's height moves it one place either way.
+ */
 function landingIndex(drag: Drag): number {
   const middle = (drag.middles[drag.index] ?? 0) + drag.y - drag.startY;
-  return drag.middles.filter((rowMiddle, index) => index !== drag.index && rowMiddle < middle).length;
+  return drag.middles.filter((rowMiddle, index) => (index < drag.index ? rowMiddle < middle : index > drag.index && rowMiddle <= middle)).length;
 }
 
 function shiftOf(drag: Drag, index: number): number {

@@ -9,7 +9,7 @@ export interface PollsListState {
   readonly selectedTab: string | undefined;
   /** The polls whose results show in square metres, by id; kept across reloads. */
   readonly inArea: readonly string[];
-  /** The polls whose long question shows whole, by id. */
+  /** The polls whose long question shows whole, by id; each new list shows them cut again. */
   readonly expanded: readonly string[];
 }
 
@@ -55,26 +55,34 @@ export class PollsListStateManager extends StateManager<PollsListState> {
 
   /** Only the latest load's reply is applied; a reply without tabs keeps the strip of the last one. */
   async loadPolls(): Promise<void> {
+    await this.#load();
+  }
+
+  /** Whether the list came; undefined when a later load took this one's place or the page closed. */
+  async #load(): Promise<boolean | undefined> {
     this.#loadNumber += 1;
     const loadNumber = this.#loadNumber;
     this.update({ busy: true });
     const { selectedTab } = this.getState();
     const result = await this.runRequest((signal) => this.deps.fetchPolls(this.residenceId, this.userAgencyId, selectedTab, signal));
-    if (result === undefined || loadNumber !== this.#loadNumber) return;
+    if (result === undefined || loadNumber !== this.#loadNumber) return undefined;
     if (!result.ok) {
       this.update({ busy: false });
       this.deps.onError(result.error);
-      return;
+      return false;
     }
     const current = this.getState();
     const reply = result.value;
     const tabs = reply.tab_filters === undefined && current.selectedTab !== 'all' && current.reply?.tab_filters !== undefined ? current.reply.tab_filters : reply.tab_filters;
-    this.update({ busy: false, reply: { ...reply, tab_filters: tabs }, selectedTab: current.selectedTab ?? tabs?.[0]?.id });
+    this.update({ busy: false, reply: { ...reply, tab_filters: tabs }, selectedTab: current.selectedTab ?? tabs?.[0]?.id, expanded: [] });
+    return true;
   }
 
+  /** A tab whose list is refused gives way to the one whose polls stay shown. */
   async selectPollsTab(tabId: string | undefined): Promise<void> {
+    const shown = this.getState().selectedTab;
     this.update({ selectedTab: tabId });
-    await this.loadPolls();
+    if ((await this.#load()) === false) this.update({ selectedTab: shown });
   }
 
   toggleArea(poll: Poll): void {

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
 import { registerPendingLinkRunner } from '@/core/navigation/pending-deep-link';
 import { sessionStore } from '@/core/session/session-store';
@@ -13,6 +13,7 @@ import { houseControlSlice } from '../../../../mocks/house-control/house-control
 import { mockServer } from '../../../../mocks/node';
 import { captureRequestBodies } from '../../../../mocks/request-capture';
 import { residencesSlice } from '../../../../mocks/residences/residences-seed';
+import { registerHouseTabTargets } from '../house-tab-targets';
 import { HouseControlTabPage } from './house-control-tab-page';
 
 const confirmed = { confirm_type: 'gosuslugi', confirm_status: 'confirmed' } as const;
@@ -163,6 +164,27 @@ describe('the residence picker of the tab', () => {
     });
     expect(mockDb.requests.length).toBe(requestsBefore);
     expect(screen.getByTestId('residence-list')).toBeInTheDocument();
+  });
+});
+
+describe('the personal-account offer of the tab', () => {
+  afterEach(() => registerHouseTabTargets({}));
+
+  it.each([
+    ['offers it for a real residence', false, 1],
+    ['never offers it for a demonstration residence', true, 0],
+  ])('%s', async (_case, fake, offers) => {
+    const showPersonalAccountOffer = vi.fn(() => Promise.resolve(undefined));
+    registerHouseTabTargets({ showPersonalAccountOffer });
+    houseControlSlice.data().figures.uk_personal_account = { overlay_to_show: true, overlay_title_text: 'Личный кабинет', overlay_description_text: null };
+    const first = residencesSlice.data()[0];
+    if (fake && first !== undefined) first.json.is_fake = true;
+    await openLoadedTab();
+    await waitFor(() => expect(loggedEvents()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(showPersonalAccountOffer).toHaveBeenCalledTimes(offers);
   });
 });
 

@@ -18,6 +18,10 @@ describe('isGroupContactFormValid', () => {
     ['tg', '', 'Чат дома', false],
     ['tg', 'https://t.me/dom 12', 'Чат дома', false],
     ['wa', 'https://chat.whatsapp.com/AbC', '', false],
+    // Only what the contact's tap can open: no other scheme, no user in the address.
+    ['tg', 't.me/mygroup', 'Чат дома', true],
+    ['tg', 'ftp://files.dom.ru', 'Чат дома', false],
+    ['wa', 'https://user:pw@t.me/a', 'Чат дома', false],
   ] as const)('%s %j with description %j: %s', (type, value, description, valid) => {
     expect(isGroupContactFormValid(type, value, description)).toBe(valid);
   });

@@ -1,3 +1,4 @@
+import { opensAsContactLink } from '../group-page/group-contact-links';
 import type { ContactType } from './group-contact';
 
 /** A number typed in full into the mask "+0 (000) 000 00 00" has 18 characters. */
@@ -102,6 +103,6 @@ export function isGroupContactFormValid(type: ContactType, value: string, descri
       return isEmailAddress(value) && hasNoBlank(value);
     case 'tg':
     case 'wa':
-      return hasNoBlank(value) && isContactLink(value);
+      return hasNoBlank(value) && isContactLink(value) && opensAsContactLink(value);
   }
 }

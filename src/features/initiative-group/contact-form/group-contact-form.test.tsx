@@ -4,7 +4,8 @@ import { setLanguage, translate } from '@/l10n';
 import { countdownText } from '@/ui/code-entry';
 import { signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { failWith } from '../../../../mocks/control';
+import { http, HttpResponse } from 'msw';
+import { apiRoute, failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { captureRequestBodies } from '../../../../mocks/request-capture';
 import { openGroupContactForm } from '../navigation';
@@ -210,6 +211,20 @@ describe('GroupContactForm', () => {
     await settle();
     await expect(closed).resolves.toEqual({ kind: 'saved' });
     expect(saves).toEqual([{ type: 'phone', description: 'Председатель совета', value: '79161234567' }]);
+  });
+
+  it('saves a phone without a code when the confirmation reply leaves out need_confirm', async () => {
+    mockServer.use(http.post(apiRoute('/residences/residence-1/initiative-group-contacts/confirm-phone'), () => HttpResponse.json({ success: true })));
+    const saves = captureRequestBodies('put', '/residences/residence-1/initiative-group-contacts/contact-1');
+    const { closed } = await openForm({
+      mode: 'edit',
+      contact: { premises_init_group_contact_id: 'contact-1', type: 'phone', value: '79161234567', description: 'Председатель', is_can_be_removed: true },
+    });
+    fireEvent.click(submitButton(translate('ActionSave')));
+    await settle();
+    await expect(closed).resolves.toEqual({ kind: 'saved' });
+    expect(screen.queryByRole('textbox', { name: translate('CodeEnter') })).toBeNull();
+    expect(saves).toEqual([{ type: 'phone', description: 'Председатель', value: '79161234567' }]);
   });
 
   it('keeps the form with its input after an error other than code 62', async () => {

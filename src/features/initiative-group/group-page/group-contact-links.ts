@@ -1,19 +1,31 @@
-import { mailtoUri, telUri } from '@/ui/links';
+import type { Navigator } from '@/core/navigation';
+import { allowedExternalLink, mailtoUri, openLinkOrShowError, telUri, type ExternalLinkOptions } from '@/ui/links';
 import type { GroupContact } from '../contact-form/group-contact';
 
 /** The link a contact opens and the code of the error shown when it cannot be opened. */
-export interface GroupContactLink {
+interface GroupContactLink {
   readonly link: string;
   readonly errorCode: number;
 }
 
-const webLink = /^https?:\/\//i;
+/** Contacts are written by other users: plain http is opened as well as https, nothing else. */
+const contactLinkOptions: ExternalLinkOptions = { allowHttp: true };
+
+/** A contact's web link as it opens: one written without a scheme ("t.me/dom") is an https link. */
+function contactWebLink(value: string): string {
+  return value.includes('://') ? value : `https://${value}`;
+}
+
+/** Whether a messenger contact's value opens; the form takes only such values. */
+export function opensAsContactLink(value: string): boolean {
+  return allowedExternalLink(contactWebLink(value.trim()), contactLinkOptions) !== undefined;
+}
 
 /**
  * E-mail by mailto, a phone by tel (its stored number, not the shown one), any other kind only as a
  * web link: a contact is written by another user, so no other scheme is handed to the system.
  */
-export function groupContactLink(contact: GroupContact): GroupContactLink {
+function groupContactLink(contact: GroupContact): GroupContactLink {
   const value = (contact.value ?? '').trim();
   switch (contact.type) {
     case 'email':
@@ -21,6 +33,12 @@ export function groupContactLink(contact: GroupContact): GroupContactLink {
     case 'phone':
       return { link: telUri(value), errorCode: 29 };
     default:
-      return { link: webLink.test(value) ? value : '', errorCode: 30 };
+      return { link: contactWebLink(value), errorCode: 30 };
   }
+}
+
+/** Opens the contact in the application that handles it, or shows the error of its kind. */
+export function openGroupContact(contact: GroupContact, navigator: Navigator): Promise<void> {
+  const { link, errorCode } = groupContactLink(contact);
+  return openLinkOrShowError(link, errorCode, navigator, contactLinkOptions);
 }

@@ -51,24 +51,32 @@ export class GroupNotificationStateManager extends StateManager<GroupNotificatio
   async selectGroupNotificationPageTab(tab: MessageDetailPageType): Promise<void> {
     this.update({ tab });
     if (tab === 'info') return;
+    await this.#loadRecipients();
+  }
+
+  /** Whether the recipients came; undefined once the page has gone. */
+  async #loadRecipients(): Promise<boolean | undefined> {
     this.#pendingSearch?.abort();
     this.update({ loading: true });
     const result = await this.runRequest((signal) => this.fetch(signal));
-    if (result === undefined) return;
+    if (result === undefined) return undefined;
     if (!result.ok) {
       this.update({ loading: false });
       this.deps.showError(result.error);
-      return;
+      return false;
     }
     const reply = result.value;
     const { selectedFilter } = this.getState();
     const chips = selectedFilter !== '' ? {} : { tabFilters: reply.tab_filters, selectedFilter: reply.tab_filters[0]?.value ?? '' };
     this.update({ recipients: reply.recepients, ...chips, loading: false });
+    return true;
   }
 
+  /** A chip whose recipients are refused gives way to the one whose recipients stay shown. */
   async selectGroupNotificationRecipientFilter(filter: GroupNotificationTabFilter): Promise<void> {
-    this.update({ selectedFilter: filter.value ?? '' });
-    await this.selectGroupNotificationPageTab('recipients');
+    const shown = this.getState().selectedFilter;
+    this.update({ tab: 'recipients', selectedFilter: filter.value ?? '' });
+    if ((await this.#loadRecipients()) === false) this.update({ selectedFilter: shown });
   }
 
   /** On every change of the text; a failed or aborted search changes nothing. */

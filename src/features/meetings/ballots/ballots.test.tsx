@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
@@ -76,6 +77,25 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     expect(ownerQueries()).toEqual([{}, { filter: 'Иванов' }, { filter: 'Иванов', tab: 'paper_bulletin' }, { filter: 'Иванов', sort_field: 'part', tab: 'paper_bulletin' }]);
   });
 
+  it('keeps the tab and the sort whose rows are shown when the back end refuses others', async () => {
+    const page = await openProcessing();
+    await within(page).findAllByTestId('processing-row');
+    const refuse = () => mockServer.use(http.get('*/api/v2/residences/oss/:ossId/bulletin-owners', () => HttpResponse.json({ success: false, code: 500, message: 'Сервис недоступен' }, { status: 500 }), { once: true }));
+    refuse();
+    fireEvent.click(within(page).getByRole('tab', { name: 'Бум. бюллетень' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(within(page).getByRole('tab', { name: 'Бум. бюллетень' })).toHaveAttribute('aria-selected', 'false');
+    refuse();
+    fireEvent.click(within(page).getByRole('button', { name: 'Сортировать' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'По размеру площади' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    // The next load asks for what is shown: the first tab, by number.
+    await userEvent.type(within(page).getByPlaceholderText('Поиск собственника'), 'Ив');
+    await waitFor(() => expect(ownerQueries().at(-1)).toEqual({ filter: 'Ив' }));
+  });
+
   it('offers each gear entry only under its own right, and a failed deletion shows the error without a reload', async () => {
     mockServer.use(failWith('delete', '/residences/oss/:ossId/owners/:ownerId/bulletin', 500, { success: false, code: 500, message: 'Бюллетень не удалён' }));
     const page = await openProcessing();
@@ -87,6 +107,19 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Удалить' }));
     await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain('Бюллетень не удалён'));
     expect(ownerQueries()).toHaveLength(1);
+  });
+
+  it("takes the list again once an owner's ballot page closes", async () => {
+    const page = await openProcessing();
+    const rows = await within(page).findAllByTestId('processing-row');
+    fireEvent.click(within(rows[0] as HTMLElement).getAllByRole('button')[0] as HTMLElement);
+    await screen.findByTestId('owner-bulletin-page', undefined, { timeout: slowWait });
+    expect(ownerQueries()).toHaveLength(1);
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    await waitFor(() => expect(ownerQueries()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('owner-bulletin-page')).not.toBeInTheDocument());
   });
 
   it('deletes a ballot and then reloads the list', async () => {
@@ -206,6 +239,19 @@ describe('BlankBulletinsPage', { timeout: 20_000 }, () => {
     expect(mockRequestsTo('GET', '/residences/oss/103/owners').map((request) => request.query.static_filter)).toEqual([undefined, 'out_app']);
     fireEvent.click(within(page).getByRole('button', { name: 'Сбросить' }));
     await waitFor(() => expect(within(page).getByTestId('blank-count').textContent).toBe('0'));
+  });
+
+  it('replaces a choice made by hand with the owners not in the app', async () => {
+    const page = await openBlanks();
+    const rows = await within(page).findAllByTestId('blank-row', undefined, { timeout: slowWait });
+    // The first owner uses the app; the third does not.
+    fireEvent.click(rows[0] ?? page);
+    expect(within(page).getByTestId('blank-count').textContent).toBe('1');
+    fireEvent.click(within(page).getByRole('button', { name: 'Нет в приложении' }));
+    await waitFor(() => expect(within(page).getByTestId('blank-count').textContent).toBe('13'));
+    const shown = within(page).getAllByTestId('blank-row');
+    expect(shown[0]).toHaveAttribute('aria-checked', 'false');
+    expect(shown[2]).toHaveAttribute('aria-checked', 'true');
   });
 
   it('shows the message of an error sent as the file', async () => {

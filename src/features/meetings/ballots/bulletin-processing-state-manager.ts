@@ -51,35 +51,37 @@ export class BulletinProcessingStateManager extends StateManager<BulletinProcess
     return this.deps.fetchBulletinOwners(this.args.meetingId, query, this.args.userAgencyId, signal);
   }
 
-  private apply(result: ApiResult<OssOwnersReply> | undefined): void {
+  /** The query the list was asked with becomes the shown one only once the list has come. */
+  private apply(result: ApiResult<OssOwnersReply> | undefined, query?: BulletinOwnersQuery): void {
     if (result === undefined) return;
     if (!result.ok) {
       this.update({ busy: false });
       this.deps.showError(result.error);
       return;
     }
-    this.update({ owners: result.value.owners ?? [], deadline: localDayAndTime(result.value.voice_counting_deadline_iso) ?? '', initial: false, busy: false });
+    this.update({ ...(query === undefined ? {} : { tab: query.tab, sortByArea: query.sortByArea }), owners: result.value.owners ?? [], deadline: localDayAndTime(result.value.voice_counting_deadline_iso) ?? '', initial: false, busy: false });
   }
 
-  /** A load of the whole list under the busy layer; a search still under way is cancelled, its reply no longer wanted. */
+  /**
+   * A load of the whole list under the busy layer; a search still under way is cancelled, its reply no
+   * longer wanted. A tab or sort asked for stays unchosen when its list is refused.
+   */
   private async fullLoad(query: BulletinOwnersQuery): Promise<void> {
     this.search.cancel();
     this.update({ busy: true });
-    this.apply(await this.runRequest((signal) => this.fetch(query, signal)));
+    this.apply(await this.runRequest((signal) => this.fetch(query, signal)), query);
   }
 
   reload(): Promise<void> {
     return this.fullLoad(this.query());
   }
 
-  async selectTab(tab: OssProcessingTab): Promise<void> {
-    await this.fullLoad(this.query({ tab }));
-    this.update({ tab });
+  selectTab(tab: OssProcessingTab): Promise<void> {
+    return this.fullLoad(this.query({ tab }));
   }
 
-  async applySort(sortByArea: boolean): Promise<void> {
-    this.update({ sortByArea });
-    await this.fullLoad(this.query());
+  applySort(sortByArea: boolean): Promise<void> {
+    return this.fullLoad(this.query({ sortByArea }));
   }
 
   /** Every change of the text asks again; the earlier search is aborted and a failed one changes nothing. */

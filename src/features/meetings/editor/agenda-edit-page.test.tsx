@@ -92,6 +92,18 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
     expect(mockRequestsTo('GET', '/residences/oss/101/questions')).toHaveLength(1);
   });
 
+  it.each([
+    ['down', 0, rowHeight, [second, first, third], ['q-101-2', 'q-1', 'q-101-3']],
+    ['up', 2, -rowHeight, [first, third, second], ['q-1', 'q-101-3', 'q-101-2']],
+  ])('moves a question one place %s by a drag of one row', async (_way, row, byPixels, shown, ids) => {
+    await openAgenda();
+    await waitFor(() => expect(subjects()).toEqual([first, second, third]));
+    layRowsOut();
+    await drag(row, byPixels);
+    await waitFor(() => expect(subjects()).toEqual(shown));
+    await waitFor(() => expect(mockRequestsTo('PUT', '/residences/oss/101/questions/priority').map((request) => request.body)).toEqual([{ ids }]));
+  });
+
   it('keeps the order it shows when the reorder fails', async () => {
     mockServer.use(failWithNetworkError('put', '/residences/oss/:ossId/questions/priority'));
     await openAgenda();
@@ -117,6 +129,20 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
     expect(mockRequestsTo('GET', '/residences/oss/101/questions')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(closed()).toEqual({ value: 2 }));
+  });
+
+  it('deletes nothing when the delete question is dismissed', async () => {
+    await openAgenda();
+    await waitFor(() => expect(subjects()).toHaveLength(3));
+    await chooseFromMenu(2, 'Удалить');
+    await screen.findByRole('alertdialog');
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockRequestsTo('DELETE', '/residences/oss/101/questions/q-101-2')).toHaveLength(0);
+    expect(subjects()).toEqual([first, second, third]);
   });
 
   it('adds a question with its texts first and its numbered files after them, and says so', async () => {

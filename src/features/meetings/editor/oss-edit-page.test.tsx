@@ -18,7 +18,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  // Dates go out as the local wall-clock time with a fixed "+00": a zone far from UTC shows no conversion happens.
+  // Dates go out in UTC: in a zone far from UTC a day picked at local midnight is the evening before.
   vi.stubEnv('TZ', 'Asia/Vladivostok');
   // Only the clock is fixed: 20 February 2025, 10:00, so that ten days on, 5 March can be picked.
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -86,7 +86,7 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     fireEvent.click(publish);
     await waitFor(() => expect(closed()).toEqual({ value: { publish: true } }));
     expect(mockRequestsTo('PUT', `/residences/oss/${meetingId}`).map((request) => request.body)).toEqual([
-      { type: 'extraordinary', started_at: '2025-03-05 00:00:00+00', finished_at: '2025-03-20 00:00:00+00', chairman_id: 'user-7', secretary_id: 'user-9', is_need_chairman_question: false, is_need_secretary_question: true },
+      { type: 'extraordinary', started_at: '2025-03-04 14:00:00+00', finished_at: '2025-03-19 14:00:00+00', chairman_id: 'user-7', secretary_id: 'user-9', is_need_chairman_question: false, is_need_secretary_question: true },
     ]);
     expect(mockRequestsTo('POST', `/residences/oss/${meetingId}/publish`)).toHaveLength(1);
   });
@@ -102,7 +102,7 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Гибридное ОСС');
     expect(dialog.textContent).toContain('Гибридное ОСС нельзя опубликовать в приложении');
-    expect(mockRequestsTo('PUT', '/residences/oss/101')[0]?.body).toMatchObject({ started_at: '2025-03-05 00:00:00+00', chairman_id: 'user-7', secretary_id: 'user-8' });
+    expect(mockRequestsTo('PUT', '/residences/oss/101')[0]?.body).toMatchObject({ started_at: '2025-03-04 14:00:00+00', chairman_id: 'user-7', secretary_id: 'user-8' });
     expect(screen.getByTestId('oss-edit-page')).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIError, type SuccessResult } from '@/api';
 import { ossMeetingReplyRecord } from '../records/oss-meeting';
 import { ossMeetingUpdateBody } from './editor-requests';
@@ -66,7 +66,29 @@ describe('the body of a saved draft', () => {
       'is_need_chairman_question',
       'is_need_secretary_question',
     ]);
-    expect(ossMeetingUpdateBody({ ...changes, start: new Date(2025, 2, 5, 9, 5, 7), end: new Date(2025, 2, 20) })).toMatchObject({ started_at: '2025-03-05 09:05:07+00', finished_at: '2025-03-20 00:00:00+00' });
+  });
+
+  describe.each([
+    { zone: 'Europe/Moscow', picked: '2025-03-05 06:05:07+00', pickedDay: '2025-03-19 21:00:00+00' },
+    { zone: 'America/New_York', picked: '2025-03-05 14:05:07+00', pickedDay: '2025-03-20 04:00:00+00' },
+  ])('in $zone', ({ zone, picked, pickedDay }) => {
+    beforeEach(() => vi.stubEnv('TZ', zone));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it('sends a time picked on the device as that moment in UTC', () => {
+      const changes = { ...initialOssEditState(draft, false), chairmanId: undefined, secretaryId: undefined };
+      expect(ossMeetingUpdateBody({ ...changes, start: new Date(2025, 2, 5, 9, 5, 7), end: new Date(2025, 2, 20) })).toMatchObject({ started_at: picked, finished_at: pickedDay });
+    });
+
+    it('sends stored dates back unchanged however often a draft is saved untouched', () => {
+      let stored = { started_at: '2025-03-05 09:00:00+00', finished_at: '2025-03-20 23:30:00+00' };
+      for (let save = 0; save < 3; save += 1) {
+        const state = initialOssEditState(ossMeetingReplyRecord.read({ oss: { oss_id: 'm1', ...stored } }).oss, true);
+        const body = ossMeetingUpdateBody({ ...state, chairmanId: undefined, secretaryId: undefined });
+        expect(body).toMatchObject({ started_at: '2025-03-05 09:00:00+00', finished_at: '2025-03-20 23:30:00+00' });
+        stored = { started_at: String(body.started_at), finished_at: String(body.finished_at) };
+      }
+    });
   });
 
   it('starts a reopened draft from what it holds, and a new one empty', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
@@ -113,6 +114,34 @@ describe('a notice to several neighbours', () => {
     await save();
     expect(screen.getByTestId('message-to-neighbours-page')).toHaveTextContent('0 собственников');
     expect(screen.getByRole('button', { name: 'Отправить' })).toBeDisabled();
+  });
+
+  it('leaves the choice and its summary as they were when a chip is refused', async () => {
+    mockServer.use(failWith('get', neighboursPaths.byFilter, 500, { success: false, code: 500, message: 'Сервер недоступен' }));
+    await openSheet();
+    await openPicker();
+    fireEvent.click(recipientRows()[0] as HTMLElement);
+    fireEvent.click(screen.getByRole('tab', { name: 'Должники' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog', {}, slowWait)).getByRole('button', { name: 'Хорошо' }));
+    expect(screen.getByRole('tab', { name: 'Должники' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByTestId('recipient-picker-count')).toHaveTextContent('Выбрано: 1');
+    await save();
+    expect(screen.getByTestId('message-to-neighbours-page')).toHaveTextContent('1 собственник');
+    expect(screen.getByTestId('message-to-neighbours-page')).not.toHaveTextContent('Должники');
+  });
+
+  it('keeps the chosen chip marked through a search, until a row is toggled', async () => {
+    await openSheet();
+    await openPicker();
+    const chip = (): HTMLElement => screen.getByRole('tab', { name: 'Должники' });
+    fireEvent.click(chip());
+    await waitFor(() => expect(chip()).toHaveAttribute('aria-selected', 'true'), slowWait);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Поиск собственника' }), 'Ив');
+    await waitFor(() => expect(mockRequestsTo('GET', neighboursPaths.list).at(-1)?.query.filter).toBe('Ив'));
+    await waitFor(() => expect(recipientRows().length).toBeGreaterThan(0));
+    expect(chip()).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(recipientRows()[0] as HTMLElement);
+    expect(chip()).toHaveAttribute('aria-selected', 'false');
   });
 
   it('keeps the choice when the picker is left by its back arrow', async () => {

@@ -71,15 +71,15 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
   async chooseFilter(chip: RecipientTabFilter): Promise<void> {
     await this.deps.wait(KEYBOARD_PAUSE_MS);
     if (this.isClosed) return;
-    this.update({ filter: { name: chip.name ?? '', title: chip.title ?? '' }, searchText: '' });
-    await this.replaceRows({ busy: true, idsOfFilter: chip.name ?? '' });
+    this.update({ searchText: '' });
+    await this.replaceRows({ busy: true, newChoice: { filter: { name: chip.name ?? '', title: chip.title ?? '' }, fromBackEnd: true } });
   }
 
   async reset(): Promise<void> {
     await this.deps.wait(KEYBOARD_PAUSE_MS);
     if (this.isClosed) return;
-    this.update({ filter: noFilter, searchText: '' });
-    await this.replaceRows({ busy: true, clearChoice: true });
+    this.update({ searchText: '' });
+    await this.replaceRows({ busy: true, newChoice: { filter: noFilter, fromBackEnd: false } });
   }
 
   async loadMore(): Promise<void> {
@@ -101,23 +101,23 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
   }
 
   /**
-   * Page 1 again, replacing the rows once it arrives (a chip first asks for its ids). A failure keeps
-   * the rows and the choice as they were; a newer load aborts this one, so only the latest is applied.
+   * Page 1 again, replacing the rows once it arrives; a new choice (a chip's ids, asked for first, or
+   * none) comes with it. A failure keeps the rows, the chip and the choice as they were; a newer load
+   * aborts this one, so only the latest is applied.
    */
-  private async replaceRows({ busy, idsOfFilter, clearChoice = false }: { readonly busy: boolean; readonly idsOfFilter?: string; readonly clearChoice?: boolean }): Promise<void> {
+  private async replaceRows({ busy, newChoice }: { readonly busy: boolean; readonly newChoice?: { readonly filter: RecipientFilter; readonly fromBackEnd: boolean } }): Promise<void> {
     const list = this.getState().recipients;
     const request = list.request + 1;
     this.update({ recipients: { ...list, loading: true, failed: false, request }, ...(busy ? { loading: true } : {}) });
     const result = await this.runRequest(async (parent) => {
       const signal = this.#search.next(parent);
-      const ids = idsOfFilter === undefined ? undefined : await this.deps.loadRecipientIdsByFilter(this.place, idsOfFilter, signal);
+      const ids = newChoice?.fromBackEnd === true ? await this.deps.loadRecipientIdsByFilter(this.place, newChoice.filter.name, signal) : undefined;
       return { ids, page: await this.deps.loadMessageRecipients(this.query(1), signal) };
     });
     if (result === undefined || this.getState().recipients.request !== request) return;
     if (result.ok) {
       this.applyPage(request, result.value.page, 'replace');
-      const chosenIds = result.value.ids ?? (clearChoice ? [] : this.getState().chosenIds);
-      this.update({ loading: false, chosenIds });
+      this.update(newChoice === undefined ? { loading: false } : { loading: false, filter: newChoice.filter, chosenIds: result.value.ids ?? [] });
     } else {
       this.update({ loading: false, recipients: failPage(this.getState().recipients, request) });
       this.deps.showError(result.error);

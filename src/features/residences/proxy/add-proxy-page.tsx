@@ -3,7 +3,6 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { withSessionQuery } from '@/api';
 import { WhySafeButton } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
-import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
 import { showOptionListSheet } from '@/ui/choices';
 import { showScreenError, showTwoActionDialog } from '@/ui/dialogs';
@@ -15,7 +14,7 @@ import { showPhotoSourceSheet } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { scaleHeight } from '@/ui/theme';
 import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
-import { confirmProxyDeletion } from '../removal-dialogs';
+import { removeProxyTile } from '../removal-dialogs';
 import { fitsUploadSizeLimit, showFileTooLargeMessage, uploadLimitBytes } from '@/ui/files';
 import { addUserAgency, editUserAgency, loadAgencyWebRedirectLink, type UserAgency, type UserAgencyType } from '../user-agency';
 import { AddProxyStateManager, canSubmitProxy, isCompanyProxy, isPrivateOwnerProxy } from './add-proxy-state-manager';
@@ -64,17 +63,9 @@ export function AddProxyPage({ proxyType, proxyTypes, proxy }: AddProxyPageProps
     });
   };
 
-  const removeFile = async (file: LocalFile): Promise<void> => {
-    if (await confirmProxyDeletion(navigator)) manager.removeProxyFile(file);
-  };
-
-  // A server document goes at once; a picked one after the question.
-  const removeTile = (index: number): void => {
-    const document = shown[index];
-    const file = state.newFiles[index - shown.length];
-    if (document !== undefined) manager.removeShownProxyDocument(document);
-    else if (file !== undefined) void removeFile(file);
-  };
+  // A server document asks as a picked file does: the save would remove it from the server.
+  const removeTile = (index: number): Promise<void> =>
+    removeProxyTile(navigator, index, { documents: shown, files: state.newFiles }, { document: (document) => manager.removeShownProxyDocument(document), file: (file) => manager.removeProxyFile(file) });
 
   const submit = async (): Promise<void> => {
     if (!company && !renewing) {
@@ -119,7 +110,7 @@ export function AddProxyPage({ proxyType, proxyTypes, proxy }: AddProxyPageProps
           />
           {!company && (
             <>
-              <ProxyDocumentsCard tiles={tiles} onPick={pickFile} onRemove={removeTile} />
+              <ProxyDocumentsCard tiles={tiles} onPick={pickFile} onRemove={(index) => void removeTile(index)} />
               <WhySafeButton />
             </>
           )}

@@ -1,4 +1,4 @@
-import type { APIError } from '@/api';
+import { defaultServerApiError, type APIError } from '@/api';
 import { StateManager } from '@/core/state';
 import type { LocalFile } from '@/platform/local-file';
 import type { ResidenceWebRedirectLink } from '../add/residence-uploads';
@@ -75,7 +75,7 @@ export class AddProxyStateManager extends StateManager<AddProxyState> {
     this.update({ newFiles: withoutFirst(this.getState().newFiles, file) });
   }
 
-  /** At once, without a question: the page keeps nothing of it until the save. */
+  /** The page asks first: the save then removes it from the server. */
   removeShownProxyDocument(document: AgencyDocument): void {
     this.update({ shownDocuments: withoutFirst(this.getState().shownDocuments, document) });
   }
@@ -85,13 +85,19 @@ export class AddProxyStateManager extends StateManager<AddProxyState> {
     const state = this.getState();
     if (!canSubmitProxy(state) || state.loading) return undefined;
     if (state.givenProxy !== undefined) return this.#saveShownProxy(state.givenProxy, state);
+    const type = state.proxyType?.type;
+    // A kind the back end named without its wire value cannot be sent.
+    if (type === undefined || type === '') {
+      this.deps.showError(defaultServerApiError());
+      return undefined;
+    }
     const company = isCompanyProxy(state.proxyType);
     const privateOwner = isPrivateOwnerProxy(state.proxyType);
     this.update({ loading: true });
     const result = await this.runRequest((signal) =>
       this.deps.addUserAgency(
         {
-          type: state.proxyType?.type ?? '',
+          type,
           companyInn: privateOwner ? undefined : state.innOrName,
           userName: privateOwner ? state.innOrName : undefined,
           files: company ? [] : state.newFiles,

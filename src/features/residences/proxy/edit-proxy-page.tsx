@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/ui/loaders';
 import { showPhotoSourceSheet } from '@/ui/sheets';
 import { scaleHeight } from '@/ui/theme';
 import { showAddFromComputerSheet } from '../add/add-from-computer-sheet';
-import { confirmProxyDeletion } from '../removal-dialogs';
+import { removeProxyTile } from '../removal-dialogs';
 import { editUserAgency, loadAgencyWebRedirectLink, ProxyType, userAgencyProxyType, type UserAgency } from '../user-agency';
 import { EditProxyStateManager } from './edit-proxy-state-manager';
 import { ProxyDocumentsCard, ProxyMainButton, WebUploadBlock, type ProxyDocumentTile } from './proxy-documents-card';
@@ -34,13 +34,8 @@ export function EditProxyPage({ proxy }: { readonly proxy: UserAgency }) {
     ...state.newFiles.map((file): ProxyDocumentTile => ({ kind: 'local', file })),
   ];
 
-  const removeTile = async (index: number): Promise<void> => {
-    if (!(await confirmProxyDeletion(navigator))) return;
-    const document = kept[index];
-    const file = state.newFiles[index - kept.length];
-    if (document !== undefined) manager.removeKeptDocument(document);
-    else if (file !== undefined) manager.removeEditProxyFile(file);
-  };
+  const removeTile = (index: number): Promise<void> =>
+    removeProxyTile(navigator, index, { documents: kept, files: state.newFiles }, { document: (document) => manager.removeKeptDocument(document), file: (file) => manager.removeEditProxyFile(file) });
 
   const openWebUpload = async (): Promise<void> => {
     const link = await manager.loadEditProxyWebLink();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushRootPage } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
@@ -107,15 +108,19 @@ describe('AddProxyPage', () => {
     ]);
   });
 
-  it('renews an expired proxy: its documents show, one goes at once without a question, and the save sends the change of that proxy', { timeout: 20000 }, async () => {
+  it('renews an expired proxy: its documents show, one goes only after the question, and the save sends the change of that proxy', { timeout: 20000 }, async () => {
     const types = await loadUserAgencyTypes();
     const proxy = await loadUserAgency('agency-1');
     const saved = open<string>(<AddProxyPage proxyType={types[0]} proxyTypes={types} proxy={proxy} />);
     await screen.findByRole('heading', { name: 'Редактировать' });
     expect(screen.getAllByTestId('proxy-document-tile')).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: 'Удалить agency-1-page-1.jpg' }));
+    await confirm('Отмена');
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    expect(screen.getAllByTestId('proxy-document-tile')).toHaveLength(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Удалить agency-1-page-1.jpg' }));
+    await confirm('Удалить');
     await waitFor(() => expect(screen.getAllByTestId('proxy-document-tile')).toHaveLength(2));
-    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     await takePhoto('/photos/renewed.jpg');
     fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
     expect(await saved).toBe('agency-1');
@@ -126,6 +131,18 @@ describe('AddProxyPage', () => {
       ['document_files_for_destroy[0]', 'agency-1-page-1.jpg'],
       ['document', undefined],
     ]);
+  });
+
+  it('sends nothing for a kind without its wire value, and shows the default error', async () => {
+    const types = await loadUserAgencyTypes();
+    const nameless = { name: 'От организации по поручению собственника', type: undefined };
+    void open(<AddProxyPage proxyType={nameless} proxyTypes={types} />);
+    await userEvent.type(await screen.findByPlaceholderText('Введите ИНН'), '7707083893');
+    await takePhoto('/photos/page.jpg');
+    fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));
+    await confirm('Подтвердить');
+    expect(await screen.findByText('Произошла неизвестная ошибка')).toBeInTheDocument();
+    expect(mockRequestsTo('POST', '/residences/user-agencies')).toHaveLength(0);
   });
 });
 

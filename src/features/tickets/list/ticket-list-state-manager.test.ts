@@ -50,4 +50,49 @@ describe('TicketListStateManager', () => {
     expect(failures).toHaveLength(1);
     manager.close();
   });
+
+  it.each([
+    ['chip', (manager: TicketListStateManager) => manager.chooseFilter({ id: 'done', title: 'Выполненные', is_active: false })],
+    ['segment', (manager: TicketListStateManager) => manager.chooseSegment(false)],
+  ])('keeps the %s whose rows are shown when the back end refuses another, and reloads with it', async (_choice, choose) => {
+    const asked: TicketListQuery[] = [];
+    let refuse = false;
+    const manager = new TicketListStateManager(
+      {
+        loadTickets: (query) => {
+          asked.push(query);
+          return refuse ? Promise.reject(new Error('offline')) : Promise.resolve(page('shown', 3));
+        },
+        loadTicketStats: () => Promise.resolve(ticketStatsRecord.read({})),
+        showError: () => undefined,
+      },
+      { residenceId: 'r1', userAgencyId: undefined },
+    );
+    await manager.reload();
+    refuse = true;
+    await choose(manager);
+    expect(manager.getState()).toMatchObject({ mine: true, chosenFilterId: undefined });
+    refuse = false;
+    await manager.reload();
+    expect(asked.at(-1)).toMatchObject({ mine: true, filterId: undefined, page: 1 });
+    expect(manager.getState().tickets.items).toHaveLength(3);
+  });
+
+  it('sends nothing for a tap on the active chip', async () => {
+    const asked: TicketListQuery[] = [];
+    const manager = new TicketListStateManager(
+      {
+        loadTickets: (query) => {
+          asked.push(query);
+          return Promise.resolve(page('shown', 3));
+        },
+        loadTicketStats: () => Promise.resolve(ticketStatsRecord.read({})),
+        showError: () => undefined,
+      },
+      { residenceId: 'r1', userAgencyId: undefined },
+    );
+    await manager.chooseFilter({ id: 'done', title: 'Выполненные', is_active: true });
+    expect(asked).toEqual([]);
+    expect(manager.getState().chosenFilterId).toBeUndefined();
+  });
 });

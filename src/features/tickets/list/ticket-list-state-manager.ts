@@ -59,19 +59,32 @@ export class TicketListStateManager extends StateManager<TicketListState> {
 
   /** Page 1 again, replacing the rows once it arrives; a failure keeps the rows shown before. */
   async reload(): Promise<void> {
+    await this.replaceRows();
+  }
+
+  /** Whether the new rows came; undefined when a later load took this one's place or the page closed. */
+  private async replaceRows(): Promise<boolean | undefined> {
     const shown = this.getState().tickets;
     const tickets = restartPagedList(shown);
     this.update({ tickets });
     const result = await this.runRequest((signal) => this.requestPage(1, signal));
-    if (result === undefined) return;
+    if (result === undefined) return undefined;
     const current = this.getState().tickets;
-    if (current.request !== tickets.request) return;
+    if (current.request !== tickets.request) return undefined;
     if (!result.ok) {
       this.update({ tickets: { ...shown, loading: false, failed: false, request: current.request } });
       this.deps.showError(result.error);
-      return;
+      return false;
     }
     this.update({ tickets: appendPage(current, tickets.request, result.value.data, isLastPage(result.value.data)), filterTabs: result.value.tabs_filter, loaded: true });
+    return true;
+  }
+
+  /** A segment or chip that the back end refuses gives way to the one whose rows stay shown. */
+  private async replaceRowsWithChoice(choice: Pick<TicketListState, 'mine' | 'chosenFilterId'>): Promise<void> {
+    const { mine, chosenFilterId } = this.getState();
+    this.update(choice);
+    if ((await this.replaceRows()) === false) this.update({ mine, chosenFilterId });
   }
 
   /** The next page, appended; asked for when the list is scrolled near its end. */
@@ -92,15 +105,14 @@ export class TicketListStateManager extends StateManager<TicketListState> {
   }
 
   async chooseSegment(mine: boolean): Promise<void> {
+    const { chosenFilterId } = this.getState();
     if (mine === this.getState().mine) return;
-    this.update({ mine });
-    await this.reload();
+    await this.replaceRowsWithChoice({ mine, chosenFilterId });
   }
 
   /** The active chip is the shown list already. */
   async chooseFilter(tab: TicketFilterTab): Promise<void> {
     if (tab.is_active === true) return;
-    this.update({ chosenFilterId: tab.id });
-    await this.reload();
+    await this.replaceRowsWithChoice({ mine: this.getState().mine, chosenFilterId: tab.id });
   }
 }

@@ -58,9 +58,13 @@ describe('the ticket statistics', () => {
 
   it('keeps the old figures when the period fails to load', async () => {
     await openStats();
+    const figures = (): string[] => screen.getAllByTestId('ticket-stats-value').map((value) => value.textContent);
+    const before = figures();
+    expect(before).toHaveLength(3);
     mockServer.use(failWith('get', statsPath, 500));
     await pickToday();
     expect(await screen.findByRole('alertdialog', {}, { timeout: slowWait })).toBeTruthy();
     expect(screen.getByTestId('ticket-stats-period').textContent).toBe('01.02.2026 - 28.02.2026');
+    expect(figures()).toEqual(before);
   });
 });
