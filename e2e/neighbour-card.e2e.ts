@@ -58,7 +58,8 @@ describe('the card of a neighbour', () => {
       const bottom = Math.min(avatar.bottom, sheet.bottom);
       if (bottom <= top) return 'apart';
       const shown = document.elementFromPoint(avatar.left + avatar.width / 2, (top + bottom) / 2);
-      return shown?.closest('[data-testid="message-to-neighbour-page"]') !== null ? 'sheet' : (shown?.className ?? 'nothing');
+      if (shown === null) return 'nothing';
+      return shown.closest('[data-testid="message-to-neighbour-page"]') === null ? shown.className : 'sheet';
     });
     expect(hit).toBe('sheet');
     await context.close();

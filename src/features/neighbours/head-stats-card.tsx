@@ -3,6 +3,7 @@ import { ChevronIcon } from '@/ui/icons';
 import { ThinProgressRingPainter } from '@/ui/indicators';
 import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { HeadStats } from './neighbour-records';
+import './neighbours-page.css';
 
 /** What the card shows under its shimmer while the figures load. */
 function sampleHeadStats(): HeadStats {

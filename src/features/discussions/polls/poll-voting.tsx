@@ -4,6 +4,7 @@ import { pollTypeFromVotingType, type Poll } from './poll';
 import { PollCardMetrics } from './poll-card-layout';
 import { choiceResultText, choiceShare, choiceText, scoreCellText } from './poll-figures';
 import type { PollsListStateManager } from './polls-list-state-manager';
+import './polls.css';
 
 const m = PollCardMetrics;
 const choiceFill = colorFromHex('#DBEAD0');

@@ -13,6 +13,7 @@ import type { HouseControl, RibbonItem } from '../house-control';
 import { ForwardArrowIcon, HouseTileIcon, MessagesIcon, NotificationsIcon, type HouseTileIconName } from '../house-control-icons';
 import { ResidenceList } from '../residence-picker/residence-list';
 import { houseControlPointTypeOf, type HouseControlTabStateManager } from './house-control-tab-state-manager';
+import './house-tab.css';
 
 type Manager = { readonly manager: HouseControlTabStateManager };
 

@@ -2,6 +2,7 @@ import { translate, type TextKey } from '@/l10n';
 import { downloadAndOpenFile } from '@/ui/files';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { badgeColorOrBlack, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
+import './oss-bulletin.css';
 
 export const grey = colorFromHex('#818C99');
 export const red = colorFromHex('#CC474B');

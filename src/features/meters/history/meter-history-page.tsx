@@ -6,6 +6,7 @@ import { ChevronIcon } from '@/ui/icons';
 import { FittedText } from '@/ui/text-fit';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { meterNumberText, type MeterChartBar, type MeterHistoryReply, type MeterHistorySection } from '../meter-records';
+import '../meters.css';
 
 const barColor = colorFromHex('#9BC77E');
 const greyText = colorFromHex('#818C99');

@@ -7,6 +7,7 @@ import { OutlinedInputField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle } from '@/ui/theme';
 import type { Bill } from './bill';
+import './bills.css';
 
 /** What the sheet confirms: the sum in kopecks for a bill paid by will. */
 export interface BillPaymentChoice {

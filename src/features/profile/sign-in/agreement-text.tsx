@@ -2,6 +2,7 @@ import { translate } from '@/l10n';
 import { appTextStyle, colorFromHex } from '@/ui/theme';
 import { agreementTextParts } from './agreement-text-parts';
 import type { AgreementType } from './load-agreement-document';
+import './sign-in.css';
 
 const textColor = colorFromHex('#818C99');
 const linkColor = colorFromHex('#11986C');
