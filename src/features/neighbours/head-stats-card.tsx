@@ -49,7 +49,7 @@ export function HeadStatsCard({ stats, loading, onTap }: HeadStatsCardProps) {
         </span>
       </span>
       <span className="head-stats-lines">
-        <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{shown.r_row_f ?? ' '}</span>
+        <span style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })}>{shown.r_row_f ?? ' '}</span>
         <span style={plain}>
           {shown.r_row_s_title ?? ' '}
           <span style={value}>{` ${shown.r_row_s_value_f ?? ' '} `}</span>
