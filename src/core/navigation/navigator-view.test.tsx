@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
+import { addNavigatorStyles } from '@/ui/testing/navigator-styles';
 import { useBackGuard, useCloseRoute } from './route-hooks';
 
 function Counter() {
@@ -53,7 +54,8 @@ describe('NavigatorView', () => {
     expect(screen.queryByTestId('route-barrier')).not.toBeInTheDocument();
   });
 
-  it('makes every route a stacking context, so a raised part of a page stays under a sheet above it', () => {
+  it('makes every route a stacking context, so a raised part of a page stays under a sheet above it', (context) => {
+    context.onTestFinished(addNavigatorStyles());
     const navigator = new Navigator(<p style={{ position: 'relative', zIndex: 5 }}>raised avatar</p>);
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.push(<p>notice sheet</p>, { kind: 'sheet' }));

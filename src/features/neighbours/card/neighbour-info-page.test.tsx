@@ -4,6 +4,7 @@ import { setLanguage } from '@/l10n';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { addNavigatorStyles } from '@/ui/testing/navigator-styles';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -105,7 +106,8 @@ describe('a notice from the card', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Введите сообщение' }), { target: { value: text } });
   }
 
-  it('draws the notice sheet above the card, whose raised avatar stays inside the card\'s own layer', async () => {
+  it('draws the notice sheet above the card, whose raised avatar stays inside the card\'s own layer', async (context) => {
+    context.onTestFinished(addNavigatorStyles());
     await openNoticeSheet();
     const avatar = document.querySelector<HTMLElement>('.neighbour-card-avatar');
     const [cardLayer, sheetLayer] = [avatar, screen.getByTestId('message-to-neighbour-page')].map((element) => element?.closest('.route'));
