@@ -20,6 +20,8 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
           setupFiles: ['src/testing/setup-tests.ts'],
+          // Style sheets are left out of the test document; the navigator's can be read as text (`?raw`), for the tests of its stacking of routes.
+          css: { include: [/navigator-view\.css\?raw$/] },
           // A screen test opens lazy pages, and some load a page's code once before all: on a shared, busy
           // machine either takes longer than the defaults.
           testTimeout: 15_000,

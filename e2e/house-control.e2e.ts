@@ -10,6 +10,15 @@ describe('the house tab', () => {
     const page = await openHouseTab(context);
     await page.getByText('Собрание собственников', { exact: true }).waitFor();
     expect(await page.getByTestId('ribbon-card').count()).toBe(4);
+    // The share of the house's area sits whole inside its ring.
+    const fit = await page.getByTestId('house-statistics').evaluate((block) => {
+      const ring = block.querySelector('.house-statistics-ring svg')?.getBoundingClientRect();
+      const label = block.querySelector('.house-statistics-percent');
+      return { label: label?.scrollWidth ?? 0, shown: label?.clientWidth ?? 0, ring: ring?.width ?? 0 };
+    });
+    expect(fit.label).toBeGreaterThan(0);
+    expect(fit.label).toBeLessThanOrEqual(fit.shown);
+    expect(fit.label).toBeLessThan(fit.ring * 0.85);
 
     await page.getByRole('button', { name: /кв\. 118/ }).first().click();
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();

@@ -27,6 +27,24 @@ describe('the meeting list of a house', () => {
     await context.close();
   });
 
+  it('opens a draft\'s editor on a tap on its row, and keeps the last row\'s menu clear of the add button', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openMeetingList(context);
+    const lastMenu = page.getByTestId('house-oss-row').last().getByRole('button', { name: 'Другие действия' });
+    await lastMenu.scrollIntoViewIfNeeded();
+    await page.getByTestId('house-oss-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const hit = await lastMenu.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+    expect(hit).toBe(true);
+    expect(await page.getByTestId('house-oss-row').filter({ hasText: 'Ремонт кровли' }).getByText('ОСС № 7').count()).toBe(1);
+
+    await page.getByTestId('house-oss-row').filter({ hasText: 'Ремонт кровли' }).getByText('Ремонт кровли и замена водостоков').click();
+    await page.getByTestId('oss-edit-page').getByText('ОСС № 7').waitFor();
+    await context.close();
+  });
+
   it('deletes a draft after the confirmation and refuses a hybrid one with the back end text', async () => {
     const context = await newPhoneContext(browser());
     const page = await openMeetingList(context);

@@ -44,6 +44,27 @@ describe('the card of a neighbour', () => {
     await context.close();
   });
 
+  it('draws the notice sheet over the card\'s avatar, so a tap where both are lands on the sheet', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openNeighbours(context);
+    await openFirstCard(page);
+    await page.getByTestId('neighbour-card-messages').getByRole('button', { name: 'Уведомить' }).click();
+    await page.getByTestId('message-to-neighbour-page').getByRole('textbox', { name: 'Введите заголовок' }).waitFor();
+    const hit = await page.evaluate(() => {
+      const avatar = document.querySelector('.neighbour-card-avatar')?.getBoundingClientRect();
+      const sheet = document.querySelector('[data-testid="message-to-neighbour-page"]')?.getBoundingClientRect();
+      if (avatar === undefined || sheet === undefined) return 'missing';
+      const top = Math.max(avatar.top, sheet.top);
+      const bottom = Math.min(avatar.bottom, sheet.bottom);
+      if (bottom <= top) return 'apart';
+      const shown = document.elementFromPoint(avatar.left + avatar.width / 2, (top + bottom) / 2);
+      if (shown === null) return 'nothing';
+      return shown.closest('[data-testid="message-to-neighbour-page"]') === null ? shown.className : 'sheet';
+    });
+    expect(hit).toBe('sheet');
+    await context.close();
+  });
+
   it('keeps the notice on screen when sending fails', async () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbours(context);

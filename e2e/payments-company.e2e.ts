@@ -39,4 +39,23 @@ describe('the management company payment', () => {
     expect(await viewer.count()).toBe(0);
     await context.close();
   });
+
+  it('shows every line of the notes and of a charge, each row as tall as its text', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await callAppHarness(page, 'openCompanyPayment', 'residence-1');
+    const company = page.getByTestId('company-payment-page');
+    await company.getByText('Электроэнергия').waitFor();
+    const cut = await company.evaluate((list) =>
+      [...list.querySelectorAll('[role="listitem"]')].flatMap((row) => {
+        const box = row.getBoundingClientRect();
+        return [...row.querySelectorAll('span')].filter((text) => {
+          const shown = text.getBoundingClientRect();
+          return text.scrollWidth > text.clientWidth + 1 || shown.bottom > box.bottom + 0.5;
+        }).map((text) => text.textContent);
+      }),
+    );
+    expect(cut).toEqual([]);
+    await context.close();
+  });
 });

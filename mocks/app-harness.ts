@@ -104,9 +104,7 @@ const harness: AppHarness = {
   },
   openDiscussionImportItem() {
     void openDiscussionImportItemPage({
-      subject: 'Шлагбаум на въезде во двор',
-      selected: false,
-      onSelectionChange: () => undefined,
+      header: createElement('label', null, 'Шлагбаум на въезде во двор', createElement('input', { type: 'checkbox' })),
       solutionPages: ['Шлагбаум с пультами', 'Шлагбаум с распознаванием номеров', 'Пост охраны'].map((title) => createElement('p', { key: title }, title)),
       ruleOption: createElement('p', null, 'Большинство от проголосовавших'),
     });

@@ -1,4 +1,5 @@
 import logoUrl from '/images/launch-screen-logo.svg?url';
+import './app.css';
 
 /** Shown while the root page loads; the logo keeps its size on every screen. */
 export function LaunchScreen() {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
+import { addNavigatorStyles } from '@/ui/testing/navigator-styles';
 import { useBackGuard, useCloseRoute } from './route-hooks';
 
 function Counter() {
@@ -51,6 +52,22 @@ describe('NavigatorView', () => {
     fireEvent.click(screen.getByText('answer done'));
     await expect(loader).resolves.toBe('done');
     expect(screen.queryByTestId('route-barrier')).not.toBeInTheDocument();
+  });
+
+  it('makes every route a stacking context, so a raised part of a page stays under a sheet above it', (context) => {
+    context.onTestFinished(addNavigatorStyles());
+    const navigator = new Navigator(<p style={{ position: 'relative', zIndex: 5 }}>raised avatar</p>);
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.push(<p>notice sheet</p>, { kind: 'sheet' }));
+    const routes = [screen.getByText('raised avatar'), screen.getByText('notice sheet')].map((element) => element.closest('.route'));
+    const stacking = (route: Element | null) => {
+      const computed = route === null ? undefined : getComputedStyle(route);
+      return { position: computed?.position, isolation: computed?.getPropertyValue('isolation') };
+    };
+    const ownContext = { position: 'absolute', isolation: 'isolate' };
+    expect(routes.map(stacking)).toEqual([ownContext, ownContext]);
+    // Routes of the same level stack in the order they were pushed: the sheet is drawn last.
+    expect(routes[0]?.compareDocumentPosition(routes[1] ?? document.body)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
   it('lets a page refuse the back button while it is busy', () => {

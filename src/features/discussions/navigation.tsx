@@ -1,5 +1,6 @@
 import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
+import { showRootSheet } from '@/ui/sheets';
 import type { DiscussionAnalyticsPageProps } from './analytics/discussion-analytics-page';
 import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
 import type { DiscussionsPageProps } from './list/discussions-page';
@@ -64,7 +65,7 @@ export function openPollEditPage(props: PollEditPageProps): Promise<unknown> {
   return pushRootPage(<PollEditPage {...props} />);
 }
 
-/** One discussion offered for a meeting's agenda; resolves when it closes. */
+/** One discussion offered for a meeting's agenda, as a sheet over the whole app; resolves when it closes. */
 export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<unknown> {
-  return pushRootPage(<DiscussionImportItemPage {...props} />);
+  return showRootSheet(<DiscussionImportItemPage {...props} />);
 }

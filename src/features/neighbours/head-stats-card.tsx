@@ -3,6 +3,7 @@ import { ChevronIcon } from '@/ui/icons';
 import { ThinProgressRingPainter } from '@/ui/indicators';
 import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { HeadStats } from './neighbour-records';
+import './neighbours-page.css';
 
 /** What the card shows under its shimmer while the figures load. */
 function sampleHeadStats(): HeadStats {
@@ -48,7 +49,7 @@ export function HeadStatsCard({ stats, loading, onTap }: HeadStatsCardProps) {
         </span>
       </span>
       <span className="head-stats-lines">
-        <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{shown.r_row_f ?? ' '}</span>
+        <span style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })}>{shown.r_row_f ?? ' '}</span>
         <span style={plain}>
           {shown.r_row_s_title ?? ' '}
           <span style={value}>{` ${shown.r_row_s_value_f ?? ' '} `}</span>

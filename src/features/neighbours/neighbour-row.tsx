@@ -4,6 +4,7 @@ import { RatedAvatar } from '@/ui/images';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { neighbourRowChoices } from './neighbours-state-manager';
 import type { NeighbourListItem } from './neighbour-records';
+import './neighbours-page.css';
 
 const rowGap = 8;
 const rowPadding = 12;

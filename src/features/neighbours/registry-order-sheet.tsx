@@ -2,6 +2,7 @@ import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { CrossIcon } from '@/ui/icons';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import './neighbours-statistics.css';
 
 /** The kind of a statistics figure's information icon; its sheet's button returns it. */
 export type NeighboursStatisticsInfoButtonType = 'none' | 'registry' | 'consultation' | 'extract';

@@ -1,4 +1,5 @@
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import './tickets.css';
 
 interface FormSendButtonProps {
   readonly label: string;

@@ -1,5 +1,5 @@
 import type { StatusMarker } from '@/api';
-import { appTextStyle, colorFromHex, scaleHeight, type AdaptiveInsets, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHex, scaleHeight, type AdaptiveInsets, type AppColor } from '@/ui/theme';
 import './chips.css';
 
 /** The text of a marker's chip: its marker, else its text, else one space. */
@@ -7,14 +7,15 @@ export function statusMarkerChipText(marker: StatusMarker): string {
   return marker.marker ?? marker.text ?? ' ';
 }
 
-/** The colour of a marker's chip text: its marker colour, else its text colour, else black. */
-export function statusMarkerColor(marker: StatusMarker): AppColor {
-  return colorFromHex(marker.marker_color ?? marker.text_color ?? '#000000');
+/** The colour of a marker's chip text: its marker colour, else its text colour, else the text colour of the theme. */
+export function statusMarkerColor(marker: { readonly marker_color: string | undefined; readonly text_color?: string | undefined }): AppColor {
+  const hex = marker.marker_color ?? marker.text_color;
+  return hex === undefined ? AppPalette.textMain : colorFromHex(hex);
 }
 
-/** The fill of a marker's chip: its background colour, else black. */
-export function statusMarkerBackground(marker: StatusMarker): AppColor {
-  return colorFromHex(marker.background_color ?? '#000000');
+/** The fill of a marker's chip: its background colour, else the theme's grey, on which any text colour reads. */
+export function statusMarkerBackground(marker: Pick<StatusMarker, 'background_color'>): AppColor {
+  return marker.background_color === undefined ? AppPalette.backgroundGrey : colorFromHex(marker.background_color);
 }
 
 interface TagChipProps {

@@ -8,12 +8,13 @@ function marker(fields: Partial<StatusMarker>): StatusMarker {
 }
 
 const black = 'rgb(0, 0, 0)';
+const themeGrey = 'rgb(242, 243, 245)';
 
 describe('TagChipsRow', () => {
   it.each<[string, Partial<StatusMarker>, string, string, string]>([
-    ['nothing: one space, black on black', {}, ' ', black, black],
+    ['nothing: one space, black on the theme\'s grey', {}, ' ', black, themeGrey],
     ['marker over text, marker colour over text colour', { marker: 'Голосование', text: 'Идёт', marker_color: '#11986C', text_color: '#CC474B', background_color: '#EBF4E5' }, 'Голосование', 'rgb(17, 152, 108)', 'rgb(235, 244, 229)'],
-    ['text and its colour when there is no marker', { text: 'Собственник', text_color: '#11986C' }, 'Собственник', 'rgb(17, 152, 108)', black],
+    ['text and its colour when there is no marker', { text: 'Собственник', text_color: '#11986C' }, 'Собственник', 'rgb(17, 152, 108)', themeGrey],
   ])('shows a marker with %s', (_case, fields, text, color, background) => {
     const { container } = render(<TagChipsRow markers={[marker(fields)]} />);
     const chip = container.querySelector<HTMLElement>('.tag-chip');

@@ -1,6 +1,7 @@
 import type { StatusMarker } from '@/api';
 import { adaptiveInsetsOnly, type AdaptiveInsets } from '@/ui/theme';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from './tag-chip';
+import './chips.css';
 
 interface TagChipsRowProps {
   readonly markers: readonly StatusMarker[];

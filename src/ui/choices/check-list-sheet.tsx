@@ -13,6 +13,8 @@ export interface CheckListOptions {
   readonly checkedIndex?: number | undefined;
   /** A grey text above the rows. */
   readonly header?: string | undefined;
+  /** A tap on the header closes the list as a tap outside it does. */
+  readonly headerCloses?: boolean;
   /** A green row under the rows (a help entry, say). */
   readonly extraRow?: string | undefined;
   /** Default "Cancel" (`ActionCancellation`). */
@@ -27,7 +29,7 @@ function Divider() {
   return <div role="separator" style={{ height: scaleHeight(1), background: dividerColor.css }} />;
 }
 
-function CheckListSheet({ rows, checkedIndex, header, extraRow, cancelLabel, separateCancel = false }: CheckListOptions) {
+function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extraRow, cancelLabel, separateCancel = false }: CheckListOptions) {
   useLanguage();
   const close = useCloseRoute<CheckListChoice>();
   const gap = scaleHeight(8);
@@ -42,7 +44,10 @@ function CheckListSheet({ rows, checkedIndex, header, extraRow, cancelLabel, sep
       <div className="option-list-panel" style={boxStyle}>
         {header !== undefined && (
           <>
-            <p className="check-list-header" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: `${scaleHeight(12)}px ${scaleHeight(16)}px`, margin: 0 }}>
+            <p
+              className="check-list-header"
+              onClick={headerCloses ? () => close() : undefined}
+              style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: `${scaleHeight(12)}px ${scaleHeight(16)}px`, margin: 0 }}>
               {header}
             </p>
             <Divider />

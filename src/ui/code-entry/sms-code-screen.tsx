@@ -5,6 +5,7 @@ import { CodePageFrame } from './code-page-frame';
 import { SmsCodePicture } from './code-entry-pictures';
 import { SmsCodeField } from './sms-code-input';
 import { typedPhoneDisplayText, type FormattedInput } from '@/ui/formatters';
+import './code-entry.css';
 
 interface SmsCodeScreenProps {
   /** The number as typed where the code was asked for, with its mask; shown as "+7 (916) 123-45-67". */

@@ -6,6 +6,7 @@ import type { KeyboardType } from './field-options';
 import { OutlinedInput } from './outlined-input';
 import { outlinedLook } from './outlined-look';
 import { useFieldText, type FieldTextProps } from './use-field-text';
+import './forms.css';
 
 export interface ClearableTextFieldProps extends FieldTextProps {
   readonly hint: string;

@@ -6,6 +6,7 @@ import { SearchIcon } from './form-icons';
 import { OutlinedInput } from './outlined-input';
 import { outlinedLook, whiteFieldLook } from './outlined-look';
 import { useFieldText, type FieldTextProps } from './use-field-text';
+import './forms.css';
 
 export interface AppCapitalizedTextFieldProps extends FieldTextProps {
   readonly hint: string;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './gallery.css';
 
 /** A titled group of widgets. */
 export function GallerySection({ name, children }: { readonly name: string; readonly children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { giveElementsABox } from '@/ui/testing/element-box';
 import { LongList } from './long-list';
@@ -36,6 +36,20 @@ describe('LongList', () => {
     expect(drawn[10]?.style.transform).toBe('translateY(660px)');
     expect(drawn[0]?.getAttribute('aria-setsize')).toBe('5000');
     expect(drawn[10]?.getAttribute('aria-posinset')).toBe('11');
+  });
+
+  it('draws measured rows at the height of their content, and lays the rows after them out by it', async () => {
+    giveElementsABox(812);
+    // jsdom lays nothing out: row 1 holds two lines of text and reports their height, the rest report none yet.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index === '1' ? 209 : 0;
+    });
+    render(<LongList items={rows} itemKey={rowKey} rowHeight={172} measureRows renderRow={(row) => <SampleRowView row={row} />} />);
+    const drawn = await screen.findAllByRole('listitem');
+    await waitFor(() => expect(drawn[2]?.style.transform).toBe('translateY(381px)'));
+    // No row is cut to a fixed height: each is as tall as what it holds.
+    expect(drawn.slice(0, 3).map((row) => row.style.height)).toEqual(['', '', '']);
+    expect(drawn[1]?.style.transform).toBe('translateY(172px)');
   });
 
   it('asks for the next page when the end comes into view, and not while a page loads', () => {

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { SpinningLoader } from '@/ui/loaders';
@@ -19,9 +19,14 @@ interface LongListProps<T> {
   readonly itemKey: (item: T, index: number) => string;
   /**
    * The height of a row in pixels: one for every row, or one per row worked out from its item. Known
-   * beforehand, so that scrolling measures nothing.
+   * beforehand, so that scrolling measures nothing; with `measureRows`, only the first guess.
    */
   readonly rowHeight: number | ((item: T) => number);
+  /**
+   * For rows whose height depends on their text (wrapped lines): each row is drawn at its own height
+   * and measured once drawn, and again whenever its size changes.
+   */
+  readonly measureRows?: boolean;
   /** Keep it the same function from render to render (module level or `useCallback`), so that rows already drawn stay as they are. */
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly paging?: LongListPaging;
@@ -45,14 +50,16 @@ interface RowProps {
   /** The number of rows in the whole list, for assistive technology: most of them are not in the document. */
   readonly count: number;
   readonly start: number;
-  readonly height: number;
+  /** Undefined for a measured row, which takes the height of its content. */
+  readonly height: number | undefined;
+  readonly measure: ((element: HTMLDivElement | null) => void) | undefined;
   readonly renderRow: (item: never, index: number) => ReactNode;
 }
 
 /** A row stays as it is while the list scrolls: only the rows that come into view render. */
-const LongListRow = memo(function LongListRow({ item, index, count, start, height, renderRow }: RowProps) {
+const LongListRow = memo(function LongListRow({ item, index, count, start, height, measure, renderRow }: RowProps) {
   return (
-    <div role="listitem" aria-posinset={index + 1} aria-setsize={count} className="long-list-row" style={{ height, transform: `translateY(${start}px)` }}>
+    <div ref={measure} data-index={index} role="listitem" aria-posinset={index + 1} aria-setsize={count} className="long-list-row" style={{ height, transform: `translateY(${start}px)` }}>
       {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -62,7 +69,7 @@ const LongListRow = memo(function LongListRow({ item, index, count, start, heigh
  * A list that can grow to thousands of rows: only the rows in view (and a few around them) are in
  * the document. It fills its parent and scrolls by itself.
  */
-export function LongList<T>({ items, itemKey, rowHeight, renderRow, paging, loadAhead = 10, label }: LongListProps<T>) {
+export function LongList<T>({ items, itemKey, rowHeight, measureRows = false, renderRow, paging, loadAhead = 10, label }: LongListProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const screen = currentScreenSize();
   // Both stay the same function while their inputs do: the virtualizer lays the rows out again when they change.
@@ -87,6 +94,11 @@ export function LongList<T>({ items, itemKey, rowHeight, renderRow, paging, load
     estimateSize: heightOf,
     getItemKey,
     overscan,
+    // A row not laid out (its page or tab hidden) measures nothing: it keeps its guess until it is.
+    measureElement: (element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>) => {
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : heightOf(instance.indexFromElement(element));
+    },
     // Before the first measurement the list is taken to fill the screen.
     initialRect: { width: screen.width, height: screen.height },
   });
@@ -105,7 +117,16 @@ export function LongList<T>({ items, itemKey, rowHeight, renderRow, paging, load
       <div className="long-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const item = items[row.index];
-          return item === undefined ? null : <LongListRow key={row.key} item={item} index={row.index} count={items.length} start={row.start} height={row.size} renderRow={renderRow} />;
+          return item === undefined ? null : <LongListRow
+              key={row.key}
+              item={item}
+              index={row.index}
+              count={items.length}
+              start={row.start}
+              height={measureRows ? undefined : row.size}
+              measure={measureRows ? virtualizer.measureElement : undefined}
+              renderRow={renderRow}
+            />;
         })}
       </div>
       {paging?.loading === true && (

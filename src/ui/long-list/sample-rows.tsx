@@ -1,5 +1,6 @@
 import { TagChip } from '@/ui/chips';
 import { adaptiveInsetsOnly, AppPalette, AppTextStyles, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import './long-list.css';
 
 /** A row as the neighbour, registry and request lists draw one: a photo, two lines and a chip. */
 export interface SampleRow {

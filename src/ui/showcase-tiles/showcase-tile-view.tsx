@@ -4,6 +4,7 @@ import { FittedText } from '@/ui/text-fit';
 import { serverIconUrl } from '@/ui/assets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTile } from './showcase-tile';
+import './showcase-tiles.css';
 
 function colorOrBlack(hex: string | undefined) {
   return colorFromHex(hex ?? '#000000');

@@ -17,9 +17,12 @@ async function open(pages: readonly string[], onSelectionChange = vi.fn()): Prom
   renderRootNavigator(<p>agenda</p>);
   act(() => {
     void openDiscussionImportItemPage({
-      subject: 'Шлагбаум',
-      selected: false,
-      onSelectionChange,
+      header: (
+        <label>
+          Шлагбаум
+          <input type="checkbox" onChange={(event) => void onSelectionChange(event.currentTarget.checked)} />
+        </label>
+      ),
       solutionPages: pages.map((text) => <p key={text}>{text}</p>),
       ruleOption: <p>Большинство от проголосовавших</p>,
     });
@@ -42,7 +45,7 @@ describe('DiscussionImportItemPage', () => {
     expect(dots(page)).toEqual(shown);
   });
 
-  it('tells the selection and follows the pager with its dot', async () => {
+  it('shows the header it is given and follows the pager with its dot', async () => {
     const onSelectionChange = vi.fn();
     const page = await open(['Пульты', 'Номера'], onSelectionChange);
     fireEvent.click(screen.getByRole('checkbox'));

@@ -2,14 +2,12 @@ import { useState, type ReactNode, type UIEvent } from 'react';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { PagerDots } from '@/ui/indicators';
-import { appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { scaleHeight } from '@/ui/theme';
 import './discussion-import-item-page.css';
 
 export interface DiscussionImportItemPageProps {
-  readonly subject: string;
-  readonly selected: boolean;
-  /** Told every change of the selection box. */
-  readonly onSelectionChange: (selected: boolean) => void;
+  /** The row of the discussion's subject and its selection, as the agenda builds it. */
+  readonly header: ReactNode;
   /** One page per proposed solution, as the agenda builds them. */
   readonly solutionPages: readonly ReactNode[];
   /** The decision rule's option row of the question being built. */
@@ -22,9 +20,8 @@ export function pagerPageIndex(scrollLeft: number, pageWidth: number): number {
 }
 
 /** One discussion offered for a meeting's agenda: whether to take it, its solutions page by page and its decision rule. */
-export function DiscussionImportItemPage({ subject, selected: initiallySelected, onSelectionChange, solutionPages, ruleOption }: DiscussionImportItemPageProps) {
+export function DiscussionImportItemPage({ header, solutionPages, ruleOption }: DiscussionImportItemPageProps) {
   useLanguage();
-  const [selected, setSelected] = useState(initiallySelected);
   const [current, setCurrent] = useState(0);
   const onScroll = (event: UIEvent<HTMLDivElement>): void => {
     const pager = event.currentTarget;
@@ -33,17 +30,7 @@ export function DiscussionImportItemPage({ subject, selected: initiallySelected,
   return (
     <div className="import-item-page" data-testid="discussion-import-item-page">
       <AppBar title={translate('HouseManagementDiscussionInfoBadge')} />
-      <label className="import-item-header" style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px`, gap: scaleHeight(12) }}>
-        <span style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), flex: 1 }}>{subject}</span>
-        <input
-          type="checkbox"
-          checked={selected}
-          onChange={() => {
-            setSelected(!selected);
-            onSelectionChange(!selected);
-          }}
-        />
-      </label>
+      {header}
       <div className="import-item-pager" data-testid="import-item-pager" onScroll={onScroll}>
         {solutionPages.map((page, index) => (
           <div key={index} className="import-item-pager-page">

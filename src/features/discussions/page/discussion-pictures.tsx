@@ -1,6 +1,7 @@
 import { SvgIcon } from '@/ui/icons';
 import { AppPalette } from '@/ui/theme';
 import type { DiscussionVoteMeaning } from '../discussion-requests';
+import './discussion-page.css';
 
 export function ShareIcon() {
   return (

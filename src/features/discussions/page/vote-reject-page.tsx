@@ -12,6 +12,7 @@ import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { voteDiscussion } from '../discussion-requests';
 import type { VoteRejectResult } from './discussion-page-state-manager';
 import { VoteRejectStateManager, type VoteRejectArguments } from './vote-reject-state-manager';
+import './discussion-page.css';
 
 export type VoteRejectPageProps = VoteRejectArguments;
 

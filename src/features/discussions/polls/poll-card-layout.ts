@@ -30,7 +30,7 @@ export function questionLineCount(question: string): number {
 }
 
 /** The lines of the question that show: all of them while expanded, else at most three. */
-export function shownQuestionLines(lines: number, expanded: boolean): number {
+function shownQuestionLines(lines: number, expanded: boolean): number {
   return expanded ? lines : Math.min(lines, QUESTION_MAX_LINES);
 }
 

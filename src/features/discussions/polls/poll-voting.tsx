@@ -1,9 +1,11 @@
 import { translate } from '@/l10n';
+import { ToggleSwitch } from '@/ui/forms';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { pollTypeFromVotingType, type Poll } from './poll';
 import { PollCardMetrics } from './poll-card-layout';
 import { choiceResultText, choiceShare, choiceText, scoreCellText } from './poll-figures';
 import type { PollsListStateManager } from './polls-list-state-manager';
+import './polls.css';
 
 const m = PollCardMetrics;
 const choiceFill = colorFromHex('#DBEAD0');
@@ -79,7 +81,7 @@ function ChoiceVoting({ poll, inArea, manager }: VotingProps) {
       {voted && (
         <label className="poll-area-switch" style={{ ...appTextStyle({ fontSize: 14 }), height: scaleHeight(m.areaSwitch) }}>
           {translate('PollsMettersResult')}
-          <input type="checkbox" role="switch" className="poll-switch" checked={inArea} onChange={() => manager.toggleArea(poll)} />
+          <ToggleSwitch checked={inArea} onChange={() => manager.toggleArea(poll)} />
         </label>
       )}
       {(poll.voice_values ?? []).map((choice, index) => {
@@ -94,10 +96,10 @@ function ChoiceVoting({ poll, inArea, manager }: VotingProps) {
             onClick={() => void manager.votePollFromList(poll, choice.id ?? 0)}
             style={{
               ...appTextStyle({ fontSize: 15 }),
-              height: scaleHeight(m.choiceRow),
+              minHeight: scaleHeight(m.choiceRow),
               marginBottom: scaleHeight(m.choiceGap),
               borderRadius: scaleHeight(8),
-              padding: `0 ${scaleHeight(12)}px`,
+              padding: `${scaleHeight(8)}px ${scaleHeight(12)}px`,
               background: `linear-gradient(to right, ${choiceFill.css} ${fill}%, ${AppPalette.backgroundGrey.css} ${fill}%)`,
             }}
           >

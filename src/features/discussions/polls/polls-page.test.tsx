@@ -7,6 +7,7 @@ import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
+import { pollsSlice } from '../../../../mocks/polls/slice';
 import { openPollsPage } from '../navigation';
 
 const slowWait = { timeout: 5000 };
@@ -82,6 +83,23 @@ describe('PollsPage', { timeout: 15_000 }, () => {
     await loadedTab('Все');
     expect(results()).toEqual(['310,40 м²', '150 м²', '42,25 м²']);
     expect(within(card('Детская площадка')).getByRole('switch')).toBeChecked();
+  });
+
+  it('cuts a long question after three lines with an ellipsis until it is opened, and shows a long choice whole', async () => {
+    const question = Array.from({ length: 12 }, () => 'Какое покрытие положить на детской площадке у второго подъезда?').join(' ');
+    const choice = 'Резиновая крошка толщиной четыре сантиметра на бетонном основании с уклоном для стока воды';
+    const poll = pollsSlice.data().polls.find((candidate) => candidate.json.survey_id === 'P3');
+    if (poll !== undefined) poll.json = { ...poll.json, question, voice_values: [{ id: 11, value: choice }, ...(poll.json.voice_values ?? []).slice(1)] };
+    openPolls();
+    await loadedTab('Активные');
+    const shown = within(card('Детская площадка')).getByText(question);
+    const clamp = () => [shown.classList.contains('poll-question-cut'), shown.style.getPropertyValue('-webkit-line-clamp')];
+    expect(clamp()).toEqual([true, '3']);
+    expect(shown.style.height).toBe('');
+    fireEvent.click(within(card('Детская площадка')).getByRole('button', { name: 'Показать все' }));
+    await waitFor(() => expect(clamp()).toEqual([false, '']));
+    const choiceRow = within(card('Детская площадка')).getByText(choice).closest('button');
+    expect([choiceRow?.style.height, choiceRow?.style.minHeight]).toEqual(['', expect.stringMatching(/px$/)]);
   });
 
   it('shows a failed vote and does not reload', async () => {

@@ -17,7 +17,7 @@ import { confirmPollPublish } from '../discussion-dialogs';
 import { EmptyDiscussionsPicture } from '../list/discussions-pictures';
 import { openPollEditPage } from '../navigation';
 import { pollStatusFromJson, pollTypeFromVotingType, type Poll } from './poll';
-import { hasResultLine, PollCardMetrics, pollCardHeight, QUESTION_MAX_LINES, questionLineCount, shownQuestionLines } from './poll-card-layout';
+import { hasResultLine, PollCardMetrics, pollCardHeight, QUESTION_MAX_LINES, questionLineCount } from './poll-card-layout';
 import { averageRatingColor, pollAreaText } from './poll-figures';
 import { PollVoting } from './poll-voting';
 import { pollId, pollsListRequests, PollsListStateManager } from './polls-list-state-manager';
@@ -73,7 +73,7 @@ function PollCard({ item, actions }: { readonly item: PollCardItem; readonly act
   const cut = lines > QUESTION_MAX_LINES;
   const grey = AppPalette.textSecondary;
   return (
-    <article className="poll-card" aria-label={poll.title ?? ''} style={{ padding: `${scaleHeight(m.padding)}px`, borderRadius: scaleHeight(12), margin: `0 ${scaleHeight(16)}px` }}>
+    <article className="poll-card" aria-label={poll.title ?? ''} style={{ padding: `${scaleHeight(m.padding)}px`, borderRadius: scaleHeight(12), margin: `0 ${scaleHeight(16)}px ${scaleHeight(m.gap)}px` }}>
       <div className="poll-card-header" style={{ height: scaleHeight(m.header) }}>
         <TagChipsRow markers={poll.markers ?? []} />
         {poll.is_i_can_manage === true && <SettingsIconButton label={translate('ActionMoreActions')} onTap={() => actions.openMenu(poll)} />}
@@ -82,11 +82,11 @@ function PollCard({ item, actions }: { readonly item: PollCardItem; readonly act
         {poll.title ?? ''}
       </p>
       <p
-        className="poll-question"
+        className={cut && !expanded ? 'poll-question poll-question-cut' : 'poll-question'}
         style={{
           ...appTextStyle({ fontSize: m.questionFont, color: isDraft ? grey : AppPalette.black }),
           lineHeight: `${scaleHeight(m.questionLine)}px`,
-          height: scaleHeight(shownQuestionLines(lines, expanded) * m.questionLine),
+          WebkitLineClamp: cut && !expanded ? QUESTION_MAX_LINES : undefined,
           margin: 0,
         }}
       >
@@ -225,7 +225,7 @@ export function PollsPage({ residenceId, userAgencyId, flag }: PollsPageProps) {
               ))}
             </div>
             <div className="polls-list">
-              <LongList items={items} itemKey={(item, index) => item.poll.survey_id ?? String(index)} rowHeight={cardHeight} renderRow={renderRow} label={translate('Polls')} />
+              <LongList items={items} itemKey={(item, index) => item.poll.survey_id ?? String(index)} rowHeight={cardHeight} measureRows renderRow={renderRow} label={translate('Polls')} />
             </div>
           </div>
         )}
@@ -234,6 +234,7 @@ export function PollsPage({ residenceId, userAgencyId, flag }: PollsPageProps) {
   );
 }
 
+/** The first guess at a card's height; the list measures each card as it is drawn. */
 function cardHeight(item: PollCardItem): number {
   return pollCardHeight(item.poll, item.expanded);
 }

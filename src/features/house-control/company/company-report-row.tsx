@@ -3,6 +3,7 @@ import { ShadowCardColumn } from '@/ui/cards';
 import { smallTagChip } from '@/ui/chips';
 import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
 import type { CompanyReportSummary } from './company-reports';
+import './company.css';
 
 const greyText = colorFromHex('#818C99');
 const chipFill = colorFromHex('#F2F3F5');

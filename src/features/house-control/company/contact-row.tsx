@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import './company.css';
 
 const rowColor = colorFromHex('#F7F8F9');
 

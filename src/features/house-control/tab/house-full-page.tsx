@@ -13,6 +13,7 @@ import type { HouseControl, RibbonItem } from '../house-control';
 import { ForwardArrowIcon, HouseTileIcon, MessagesIcon, NotificationsIcon, type HouseTileIconName } from '../house-control-icons';
 import { ResidenceList } from '../residence-picker/residence-list';
 import { houseControlPointTypeOf, type HouseControlTabStateManager } from './house-control-tab-state-manager';
+import './house-tab.css';
 
 type Manager = { readonly manager: HouseControlTabStateManager };
 
@@ -63,12 +64,13 @@ function Header({ manager }: Manager) {
 }
 
 function StatisticsBlock({ statistics }: { readonly statistics: HouseAreaStatistics }) {
-  const small = { fontSize: 10, color: statisticsGreen } as const;
+  const small = { fontSize: 12, color: statisticsGreen } as const;
   const figure = appTextStyle({ fontFamily: FontFamily.md, fontSize: 13, color: statisticsGreen });
   return (
     <div className="house-statistics" data-testid="house-statistics" style={{ margin: `${scaleHeight(8)}px ${scaleHeight(16)}px` }}>
-      <span className="house-statistics-ring" style={{ width: scaleHeight(35), height: scaleHeight(35) }}>
-        <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(30)} trackColor={colorWithOpacity(colorFromHex('#F2F2F2'), 0.1)} arcColor={statisticsGreen} />
+      {/* The ring is wide enough to hold "100%" in the wide face inside it. */}
+      <span className="house-statistics-ring" style={{ width: scaleHeight(46), height: scaleHeight(46) }}>
+        <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(44)} trackColor={colorWithOpacity(colorFromHex('#F2F2F2'), 0.1)} arcColor={statisticsGreen} />
         <span className="house-statistics-percent" style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 11, color: AppPalette.white })}>
           {statistics.area_percent_str}
         </span>

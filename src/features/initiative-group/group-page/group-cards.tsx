@@ -9,6 +9,7 @@ import { contactPhoneFormatter } from '../contact-form/contact-phone-formatter';
 import type { GroupContact } from '../contact-form/group-contact';
 import type { GroupMember, GroupVote } from './group-page-records';
 import { GroupPicture, type GroupPictureName } from './group-pictures';
+import '../initiative-group-page.css';
 
 const cardStyle = { margin: `${scaleHeight(8)}px ${scaleHeight(16)}px`, padding: scaleHeight(12), borderRadius: scaleHeight(12) };
 

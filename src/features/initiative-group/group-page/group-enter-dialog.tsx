@@ -2,6 +2,7 @@ import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { AlertDialog, alertRouteOptions } from '@/ui/dialogs';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
+import '../initiative-group-page.css';
 
 function RulesLink({ onRules }: { readonly onRules: () => void }) {
   const close = useCloseRoute();

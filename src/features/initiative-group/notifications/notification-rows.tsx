@@ -4,6 +4,7 @@ import { formatDateTimeText, translateWithArgs } from '@/l10n';
 import { TagChipsRow } from '@/ui/chips';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import type { GroupNotification, GroupNotificationRecipient } from './group-notifications';
+import './notifications.css';
 
 const gap = 8;
 const padding = 12;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { translate, type TextKey } from '@/l10n';
 import { appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import './protocol.css';
 
 /** The scrolling part of the protocol pages: a centred title and its explanation, then the page's own content. */
 export function ProtocolPageText({ title, text, children }: { readonly title: TextKey; readonly text: TextKey; readonly children?: ReactNode }) {

@@ -4,6 +4,7 @@ import { SvgIcon } from '@/ui/icons';
 import { useObjectUrl } from '@/ui/images';
 import { AppPalette, scaleHeight } from '@/ui/theme';
 import type { ProtocolTileKind } from './group-protocol';
+import './protocol.css';
 
 const tileWidth = 64;
 const tileHeight = 80;

@@ -22,6 +22,7 @@ import { BallotCodePage } from './ballot-code-page';
 import { OssBulletinStateManager, type OssBulletinState } from './oss-bulletin-state-manager';
 import { AnswerButtons, AnswerStrip, grey, lightGrey, lineGrey, QuestionBadges, QuestionDetails, red } from './question-card-parts';
 import './oss-bulletin.css';
+import '@/ui/app-bar/app-bar.css';
 
 export interface OssBulletinPageProps {
   readonly meeting: OssMeeting;

@@ -1,7 +1,8 @@
 import { translate, type TextKey } from '@/l10n';
 import { downloadAndOpenFile } from '@/ui/files';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
-import { badgeColorOrBlack, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
+import { badgeColorOrBlack, badgeFill, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
+import './oss-bulletin.css';
 
 export const grey = colorFromHex('#818C99');
 export const red = colorFromHex('#CC474B');
@@ -70,7 +71,7 @@ export function QuestionBadges({ question }: { readonly question: OssQuestion })
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleHeight(4) }}>
       {badges.map((badge, badgeIndex) => (
-        <span key={badgeIndex} style={{ ...appTextStyle({ fontSize: 11, color: badgeColorOrBlack(badge) }), background: colorFromHex(badge.bg_color ?? '#000000').css, padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`, borderRadius: scaleHeight(4) }}>
+        <span key={badgeIndex} style={{ ...appTextStyle({ fontSize: 11, color: badgeColorOrBlack(badge) }), background: badgeFill(badge).css, padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`, borderRadius: scaleHeight(4) }}>
           {badge.title_text ?? ''}
         </span>
       ))}

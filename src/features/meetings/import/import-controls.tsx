@@ -4,6 +4,7 @@ import { showDecisionRuleHelp } from '../meeting-from-discussion';
 import { decisionRuleNameKey } from '../records/decision-rule';
 import { showDecisionRulePicker } from '../sheets/choice-sheets';
 import type { OssImportState, OssImportStateManager } from './oss-import-state-manager';
+import './oss-import.css';
 
 /** The rule row of a discussion; it takes taps only while `enabled`. */
 export function RuleTile({ manager, state, index, enabled }: { readonly manager: OssImportStateManager; readonly state: OssImportState; readonly index: number; readonly enabled: boolean }) {

@@ -55,7 +55,7 @@ describe('OssImportPage', { timeout: 15_000 }, () => {
     open();
     const card = await screen.findByRole('article', { name: subject }, { timeout: slowWait });
     fireEvent.click(within(card).getByRole('button', { name: 'Подробнее' }));
-    const sheet = await screen.findByTestId('oss-import-sheet');
+    const sheet = await screen.findByTestId('discussion-import-item-page', undefined, { timeout: slowWait });
     const project = within(sheet).getByRole('region', { name: 'Проект решения 1' });
     fireEvent.click(project);
     expect(project.querySelector('[data-icon="oss-radio-disabled"]')).not.toBeNull();
@@ -63,6 +63,21 @@ describe('OssImportPage', { timeout: 15_000 }, () => {
     fireEvent.click(project);
     expect(project.querySelector('[data-icon="oss-radio-on"]')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Добавить' })).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  it('opens the sheet of a chosen discussion switched on with the chosen project, and switching it off there clears the page\'s choice', async () => {
+    open();
+    const card = await screen.findByRole('article', { name: subject }, { timeout: slowWait });
+    fireEvent.click(within(card).getByRole('switch', { name: subject }));
+    fireEvent.click(within(card).getByRole('radio', { name: /Решение 1/ }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Подробнее' }));
+    const sheet = await screen.findByTestId('discussion-import-item-page', undefined, { timeout: slowWait });
+    expect(within(sheet).getByRole('switch', { name: subject })).toBeChecked();
+    expect(within(sheet).getByRole('region', { name: 'Проект решения 1' }).querySelector('[data-icon="oss-radio-on"]')).not.toBeNull();
+    expect(Array.from(sheet.querySelectorAll('.pager-dot')).map((dot) => dot.getAttribute('data-current'))).toEqual(['true']);
+    fireEvent.click(within(sheet).getByRole('switch', { name: subject }));
+    expect(within(card).getByRole('switch', { name: subject })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Добавить' })).toHaveAttribute('aria-disabled', 'true');
   });
 
   it('shows a failed list as an error dialog, code 62 included, and stays empty', async () => {

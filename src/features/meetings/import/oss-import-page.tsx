@@ -62,7 +62,7 @@ function DiscussionCard({ manager, state, discussion, index, userAgencyId }: Car
         type="button"
         className="oss-import-more"
         style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.main }), height: scaleHeight(36), borderRadius: scaleHeight(8) }}
-        onClick={() => void showOssImportDiscussionSheet({ manager, index, initiallyOn: expanded, userAgencyId })}
+        onClick={() => void showOssImportDiscussionSheet({ manager, index, userAgencyId })}
       >
         {translate('ActionAdditional')}
       </button>

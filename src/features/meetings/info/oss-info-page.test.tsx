@@ -35,6 +35,19 @@ async function openInfo(meetingId: string, change: (meeting: OssMeeting) => OssM
   return screen.findByTestId('oss-info-page', undefined, { timeout: slowWait });
 }
 
+/** The contrast of two CSS colours written as rgb(...), by the WCAG formula. */
+function contrast(first: string, second: string): number {
+  const luminance = (css: string) => {
+    const [red = 0, green = 0, blue = 0] = (css.match(/\d+/g) ?? []).map((channel) => {
+      const value = Number(channel) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
 async function chooseFromGear(item: string) {
   fireEvent.pointerDown(screen.getByRole('button', { name: 'Другие действия' }));
   fireEvent.click(await screen.findByRole('menuitem', { name: item }));
@@ -49,6 +62,16 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     expect(within(page).getByText('Проголосовало: 37,5% (42 собственника)')).toBeInTheDocument();
     expect(within(page).getByText('Кузнецов Игорь Павлович')).toBeInTheDocument();
     expect(within(page).queryByText('Результаты голосования')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['no quorum', false, 'Кворума нет'],
+    ['a quorum', true, 'Кворум есть'],
+  ])('writes the quorum line with %s legibly on its fill', async (_case, hasQuorum, line) => {
+    const page = await openInfo('103', (meeting) => ({ ...meeting, voting_result: meeting.voting_result === undefined ? undefined : { ...meeting.voting_result, oss_has_quorum: hasQuorum } }));
+    const box = within(page).getByTestId('oss-info-quorum');
+    const text = within(box).getByText(line);
+    expect(contrast(text.style.color, box.style.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('ends the count after confirmation and shows the reloaded, finished meeting with its results', async () => {

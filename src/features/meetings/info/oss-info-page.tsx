@@ -172,11 +172,12 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
         <Notice meeting={meeting} />
         <Card>
           {status !== 'notify' && (
-            <div style={{ background: (quorum ? quorumGreen : quorumRed).css, borderRadius: scaleHeight(8), padding: scaleHeight(12) }}>
-              <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.white })}>
+            <div data-testid="oss-info-quorum" style={{ background: (quorum ? quorumGreen : quorumRed).css, borderRadius: scaleHeight(8), padding: scaleHeight(12) }}>
+              {/* Dark text: white on these light fills would read at under 2:1. */}
+              <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.headingDark })}>
                 {translate(quorum ? 'InitiativeTapeOSSQuorumYES' : 'InitiativeTapeOSSQuorumNO')}
               </div>
-              <div style={appTextStyle({ fontSize: 13, color: AppPalette.white })}>{translatePluralWithArgs('OSSVoteFormat', ownersCount, [percent, ownersCount])}</div>
+              <div style={appTextStyle({ fontSize: 13, color: AppPalette.headingDark })}>{translatePluralWithArgs('OSSVoteFormat', ownersCount, [percent, ownersCount])}</div>
             </div>
           )}
           <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{questionsLine(meeting)}</div>

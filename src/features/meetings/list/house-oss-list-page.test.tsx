@@ -74,6 +74,14 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     expect(listLoads()).toBe(1);
   });
 
+  it('writes a number given as digits alone as a meeting number, and a formatted one as it came, in both languages', async () => {
+    await openList();
+    const numberOf = (name: string) => rowOf(name).querySelector('span')?.textContent;
+    expect([numberOf(drafts[0] ?? ''), numberOf(published[1] ?? '')]).toEqual(['ОСС № 7', 'ОСС-103']);
+    act(() => setLanguage('en'));
+    await waitFor(() => expect(numberOf(drafts[0] ?? '')).toBe('GMO No. 7'));
+  });
+
   it('shows the empty state without tabs for a house without meetings', async () => {
     await openList(residenceRecord.read({ residence_id: 'residence-2' }));
     expect(await screen.findByTestId('house-oss-empty')).toBeTruthy();
@@ -116,9 +124,12 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     expect(mockRequestsTo('DELETE', '/residences/oss/101')).toHaveLength(deletes);
   });
 
-  it('edits a draft from its menu and reloads when the editor closes', async () => {
+  it.each([
+    ['its menu', () => chooseFromDraftMenu(drafts[0] ?? '', 'Редактировать')],
+    ['a tap on its row', () => fireEvent.click(within(rowOf(drafts[0] ?? '')).getByText(drafts[0] ?? ''))],
+  ])('edits a draft from %s and reloads when the editor closes', async (_way, open) => {
     await openList();
-    await chooseFromDraftMenu(drafts[0] ?? '', 'Редактировать');
+    await open();
     const editor = await screen.findByTestId('oss-edit-page', undefined, { timeout: slowWait });
     expect(editor.dataset).toMatchObject({ meetingId: '101', createOrEdit: 'true' });
     expect(editor.getAttribute('data-can-manage')).toBe('true');
@@ -130,9 +141,8 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     await waitFor(() => expect(listLoads()).toBe(2));
   });
 
-  it('opens a published meeting on a tap and a draft not at all', async () => {
+  it('opens a published meeting on a tap', async () => {
     await openList();
-    fireEvent.click(within(rowOf(drafts[0] ?? '')).getByText(drafts[0] ?? ''));
     fireEvent.click(within(rowOf(published[1] ?? '')).getByRole('button'));
     const infoPage = await screen.findByTestId('oss-info-page', {}, { timeout: 5000 });
     expect(within(infoPage).getByRole('heading', { name: 'Выбор способа управления домом' })).toBeDefined();

@@ -18,8 +18,8 @@ import { showHelpVideoSheet } from '@/ui/web';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import { createOssDraft, deleteOssMeeting, fetchResidenceOssList, loadOssMeeting, publishOssMeeting } from '../meeting-requests';
 import { openLegalAidPage, openOssEditPage, openOssInfoPage } from '../navigation';
-import { ossMeetingStatusOf, type OssMeeting } from '../records/oss-meeting';
-import { HouseOssListStateManager, type OssListNotice, type OssListTab, type OssRowKind } from './house-oss-list-state-manager';
+import { ossMeetingStatusOf, ossNumberText, type OssMeeting } from '../records/oss-meeting';
+import { HouseOssListStateManager, type OssListNotice, type OssListTab } from './house-oss-list-state-manager';
 import './house-oss-list.css';
 
 export interface HouseOssListPageProps {
@@ -61,28 +61,24 @@ function PlusIcon() {
 
 interface OssRowProps {
   readonly meeting: OssMeeting;
-  readonly kind: OssRowKind;
   readonly onOpen: () => void;
   readonly onMenu: (point: { readonly x: number; readonly y: number }) => void;
 }
 
-function OssRow({ meeting, kind, onOpen, onMenu }: OssRowProps) {
+function OssRow({ meeting, onOpen, onMenu }: OssRowProps) {
   const content = (
     <div className="house-oss-row-texts">
-      <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{meeting.number ?? ' '}</span>
+      <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{meeting.number === undefined ? ' ' : ossNumberText(meeting.number)}</span>
       <span style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.black }), margin: `${scaleHeight(4)}px 0` }}>{meeting.name ?? ' '}</span>
       <TagChipsRow markers={meeting.markers ?? []} />
     </div>
   );
   return (
     <li className="house-oss-row" data-testid="house-oss-row" style={{ ...cardStyle, background: AppPalette.white.css }}>
-      {kind === 'published' ? (
-        <button type="button" className="house-oss-row-open" onClick={onOpen}>
-          {content}
-        </button>
-      ) : (
-        <div className="house-oss-row-open">{content}</div>
-      )}
+      {/* A draft's row opens its editor, as its menu's Edit does. */}
+      <button type="button" className="house-oss-row-open" onClick={onOpen}>
+        {content}
+      </button>
       {ossMeetingStatusOf(meeting) === 'draft' && <SettingsIconButton onTapDown={onMenu} />}
     </li>
   );
@@ -205,7 +201,6 @@ export function HouseOssListPage({ residence, fullAccess }: HouseOssListPageProp
                   <OssRow
                     key={`${kind}-${meeting.oss_id ?? index}`}
                     meeting={meeting}
-                    kind={kind}
                     onOpen={() => void manager.openOssMeetingFromList(meeting, kind)}
                     onMenu={(point) => void showDraftMenu(point, meeting)}
                   />

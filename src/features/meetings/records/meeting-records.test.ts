@@ -4,7 +4,7 @@ import { ossDecisionRuleFromWire } from './decision-rule';
 import { ossImportDiscussionsReplyRecord } from './oss-import-discussions';
 import { ossListReplyRecord } from './oss-list';
 import { ossMeetingFormOf, ossMeetingReplyRecord, ossMeetingStatusOf, ossMeetingTypeFromWire, withQuestionCount, type OssMeeting } from './oss-meeting';
-import { badgeColorOrBlack, ossBulletinReplyRecord } from './oss-questions';
+import { badgeColorOrBlack, badgeFill, ossBulletinReplyRecord } from './oss-questions';
 
 function readOrError(read: (json: unknown) => unknown, json: unknown): unknown {
   try {
@@ -106,7 +106,8 @@ describe('readings of a meeting', () => {
     expect(withQuestionCount(meeting({ question_count: 4 })).question_count).toBe(4);
   });
 
-  it('draws a badge without a colour in black', () => {
+  it('draws a badge without a colour in black on the theme\'s grey, and a coloured one in its colours', () => {
     expect(badgeColorOrBlack({ title_color: undefined }).css).toBe(badgeColorOrBlack({ title_color: '#000000' }).css);
+    expect([badgeFill({ bg_color: undefined }).css, badgeFill({ bg_color: '#EBF4E5' }).css]).toEqual(['rgba(242, 243, 245, 1)', 'rgba(235, 244, 229, 1)']);
   });
 });

@@ -1,5 +1,6 @@
 import { anyJson, bool, integer, jsonRecord, list, optional, text, type RecordOf } from '@/api';
 import { defineEnumeration } from '@/core/enumeration';
+import { translateWithArgs } from '@/l10n';
 import { statusMarker } from './shared-kinds';
 
 /** A person of a meeting: initiator, chairman, secretary, a commission member or a candidate. */
@@ -78,6 +79,15 @@ export const DEFAULT_MIN_DAY_COUNT_BEFORE_START = 10;
 
 export const OSSModelStatus = defineEnumeration('OSSModelStatus', ['draft', 'notify', 'voting', 'voice_counting', 'finished']);
 export type OSSModelStatus = (typeof OSSModelStatus.members)[number];
+
+/**
+ * The meeting's number as a person reads it: one the back end gives as digits alone (as for a
+ * draft) is written as a meeting number, like the others; one it formats itself stays as it is.
+ */
+export function ossNumberText(number: string | undefined): string {
+  if (number === undefined) return '';
+  return /^\d+$/.test(number.trim()) ? translateWithArgs('OSSNumberFormat', [number.trim()]) : number;
+}
 
 /** "draft", a missing status and any status this client does not know all count as a draft. */
 export function ossMeetingStatusOf(meeting: OssMeeting): OSSModelStatus {

@@ -17,6 +17,7 @@ export interface DecisionRulePickerOptions {
 export async function showDecisionRulePicker(current: HouseOSSMakingType, { onSelect, onHelp, withTitle = false }: DecisionRulePickerOptions): Promise<void> {
   const chosen = await showCheckListSheet({
     header: withTitle ? translate('HouseOSSMakingTypeTitle') : undefined,
+    headerCloses: true,
     rows: offeredRules.map((rule) => translate(decisionRuleNameKey(rule))),
     checkedIndex: offeredRules.indexOf(current),
     extraRow: translate('OSSHowChooseVariant'),

@@ -48,6 +48,19 @@ describe('the decision-rule picker', () => {
     expect(onSelect.mock.calls.map(([rule]) => rule as string)).toEqual(selected);
     expect(onHelp).toHaveBeenCalledTimes(helps);
   });
+
+  it('closes on a tap on its title, calling nothing', async () => {
+    const onSelect = vi.fn();
+    const onHelp = vi.fn();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = showDecisionRulePicker('majority_of_owners', { onSelect, onHelp, withTitle: true });
+    });
+    fireEvent.click(await screen.findByText(/Для инициации ОСС/));
+    await act(() => done);
+    await waitFor(() => expect(screen.queryByText(/Для инициации ОСС/)).toBeNull());
+    expect([onSelect.mock.calls.length, onHelp.mock.calls.length]).toEqual([0, 0]);
+  });
 });
 
 describe('the choice sheets', () => {

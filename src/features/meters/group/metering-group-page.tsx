@@ -14,6 +14,7 @@ import { meterTorch } from '../meter-torch';
 import { ReadingCell, SendArrow, TorchButton } from '../meter-widgets';
 import { openMeterHistoryPage, openMeteringGroupRenameSheet } from '../navigation';
 import { MeteringGroupStateManager } from './metering-group-state-manager';
+import '../meters.css';
 
 export interface MeteringGroupPageProps {
   readonly group: MeteringGroup;

@@ -13,6 +13,7 @@ import { meteringGroupFooterColor } from '../meter-colors';
 import { ReadingCell, SendArrow, TorchButton } from '../meter-widgets';
 import { openMeteringGroupPage } from '../navigation';
 import { MeteringGroupsStateManager } from './metering-groups-state-manager';
+import '../meters.css';
 
 export interface MeteringGroupsPageProps {
   readonly residenceId: string;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { formatDayMonthText, translate, useLanguage } from '@/l10n';
-import { AppBar } from '@/ui/app-bar';
-import { PageCloseIcon } from '@/ui/headers';
+import { PlainTitleAppBar } from '@/ui/app-bar';
 import { ChevronIcon } from '@/ui/icons';
 import { FittedText } from '@/ui/text-fit';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { meterNumberText, type MeterChartBar, type MeterHistoryReply, type MeterHistorySection } from '../meter-records';
+import '../meters.css';
 
 const barColor = colorFromHex('#9BC77E');
 const greyText = colorFromHex('#818C99');
@@ -83,7 +83,7 @@ export function MeterHistoryPage({ history }: { readonly history: MeterHistoryRe
   };
   return (
     <div className="meters-page" style={{ background: AppPalette.white.css }}>
-      <AppBar title={translate('CompanyMettersHistory')} backgroundColor={AppPalette.white} action={<PageCloseIcon />} />
+      <PlainTitleAppBar title={translate('CompanyMettersHistory')} />
       <Chart bars={history.chart ?? []} />
       <div className="meter-history-sections">
         {sections.map((section, index) => (

@@ -4,6 +4,7 @@ import { setLanguage } from '@/l10n';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { addNavigatorStyles } from '@/ui/testing/navigator-styles';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -104,6 +105,18 @@ describe('a notice from the card', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Введите заголовок' }), { target: { value: title } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Введите сообщение' }), { target: { value: text } });
   }
+
+  it('draws the notice sheet above the card, whose raised avatar stays inside the card\'s own layer', async (context) => {
+    context.onTestFinished(addNavigatorStyles());
+    await openNoticeSheet();
+    const avatar = document.querySelector<HTMLElement>('.neighbour-card-avatar');
+    const [cardLayer, sheetLayer] = [avatar, screen.getByTestId('message-to-neighbour-page')].map((element) => element?.closest('.route'));
+    // The document lays nothing out: what decides the drawing order is checked instead. The avatar's
+    // z-index counts only within the card's route, which is a stacking context drawn before the sheet's.
+    expect(avatar?.style.zIndex).toBe('1');
+    expect([cardLayer, sheetLayer].map((layer) => (layer === null || layer === undefined ? undefined : getComputedStyle(layer).getPropertyValue('isolation')))).toEqual(['isolate', 'isolate']);
+    expect(cardLayer?.compareDocumentPosition(sheetLayer ?? document.body)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
 
   it('keeps Send off for blanks, posts the title and text as typed, closes with the snack and loads the card again', async () => {
     await openNoticeSheet();

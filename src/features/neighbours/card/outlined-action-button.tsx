@@ -1,4 +1,5 @@
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import './neighbour-card.css';
 
 /**
  * A button with a rounded green border and a centred label. Dimmed, it is drawn at 40 % and does

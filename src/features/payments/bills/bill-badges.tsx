@@ -2,6 +2,7 @@ import { translate } from '@/l10n';
 import { smallTagChip } from '@/ui/chips';
 import { AppPalette, colorFromHex } from '@/ui/theme';
 import type { Bill } from './bill';
+import './bills.css';
 
 const defaultMarkerText = '#818C99';
 const defaultMarkerFill = '#F2F3F5';

@@ -6,6 +6,7 @@ import { AmountField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle } from '@/ui/theme';
 import type { Bill } from './bill';
+import './bills.css';
 
 /** What the sheet confirms: the sum in kopecks for a bill paid by will. */
 export interface BillPaymentChoice {

@@ -70,7 +70,7 @@ export function CardPaymentSheet({ config }: { readonly config: CardPaymentConfi
         <Caption text={captionOf('CardOwner')} />
         <AppCapitalizedTextField hint="IVAN PETROV" capitalization="characters" onChanged={edit('holder')} />
       </label>
-      <p style={appTextStyle({ fontSize: 10, color: captionColor })}>{translate('CardWarning')}</p>
+      <p style={appTextStyle({ fontSize: 12, color: captionColor })}>{translate('CardWarning')}</p>
       <ActionButton
         label={translate('CardAdd')}
         disabled={!isCardFormComplete(form)}

@@ -56,6 +56,18 @@ describe('CompanyPaymentPage', { timeout: 15_000 }, () => {
     await waitFor(() => expect(screenLoads()).toHaveLength(2));
   });
 
+  it('draws the notes at the height their text takes, so a note of two lines shows whole', async () => {
+    // jsdom lays nothing out: the notes block reports the height its two-line description gives it.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'listitem' && this.textContent.includes('Не вошло в квитанцию') ? 209 : 0;
+    });
+    await openCompany();
+    const notes = screen.getByText('Взносы на капремонт оплачиваются отдельной квитанцией фонда').closest<HTMLElement>('[role="listitem"]');
+    const start = Number(/translateY\((\d+)px\)/.exec(notes?.style.transform ?? '')?.[1]);
+    expect(notes?.style.height).toBe('');
+    await waitFor(() => expect(notes?.parentElement?.style.height).toBe(`${start + 209}px`));
+  });
+
   it('a note with an outside page opens it without the session', async () => {
     await openCompany();
     fireEvent.click(screen.getByText('Капитальный ремонт'));

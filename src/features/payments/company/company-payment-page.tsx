@@ -46,7 +46,7 @@ function NotesBlock({ notes }: { readonly notes: readonly ChargeNote[] }) {
   );
 }
 
-/** A charge row's height with its gap: the notes block takes what its entries need. */
+/** The first guess at a row's height with its gap; the list measures each row as it is drawn. */
 function itemHeight(item: ReceiptItem): number {
   if (item.kind === 'notes') return scaleHeight(60 + item.notes.length * 56);
   return scaleHeight((item.charge.markers.length > 0 ? 28 : 0) + 112);
@@ -100,7 +100,7 @@ export function CompanyPaymentPage({ residenceId, userAgencyId }: CompanyPayment
             <section className="company-receipts">
               <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 17 }), margin: '16px 16px 8px' }}>{translate('CompanyPayBill')}</h2>
               <div className="company-list">
-                <LongList items={items} itemKey={(item, index) => `${item.kind}-${index}`} rowHeight={itemHeight} renderRow={renderItem} label={translate('CompanyPayBill')} />
+                <LongList items={items} itemKey={(item, index) => `${item.kind}-${index}`} rowHeight={itemHeight} measureRows renderRow={renderItem} label={translate('CompanyPayBill')} />
               </div>
             </section>
           </>

@@ -14,6 +14,7 @@ export interface PaymentHistoryPageProps {
   readonly payments: readonly CompanyPayment[];
 }
 
+/** The first guess at a row's height; the list measures each row as it is drawn. */
 const paymentHeight = (payment: CompanyPayment): number => scaleHeight((payment.markers.length > 0 ? 28 : 0) + 112);
 
 /** The payments made to the management company, as the screen's reply gave them; it asks for nothing. */
@@ -27,7 +28,7 @@ export function PaymentHistoryPage({ residenceId, userAgencyId, payments }: Paym
     <div className="company-history-page" data-testid="payment-history-page">
       <AppBar title={translate('CompanyPayHistory')} />
       <div className="company-list">
-        <LongList items={payments} itemKey={(_, index) => String(index)} rowHeight={paymentHeight} renderRow={renderRow} label={translate('CompanyPayHistory')} />
+        <LongList items={payments} itemKey={(_, index) => String(index)} rowHeight={paymentHeight} measureRows renderRow={renderRow} label={translate('CompanyPayHistory')} />
       </div>
     </div>
   );

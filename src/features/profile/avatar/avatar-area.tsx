@@ -4,6 +4,7 @@ import { AppPalette, scaleHeight } from '@/ui/theme';
 import { AvatarAddIcon, AvatarLoaderIcon } from '../neighbour-view/neighbour-view-icons';
 import { DefaultAvatarFigure } from '../profile-illustrations';
 import './avatar.css';
+import '../neighbour-view/neighbour-view.css';
 
 /** The round avatar at the top of the card, with the turning loader while an upload runs; a tap offers the avatar's actions. */
 export function AvatarArea({ link, uploading, onTap }: { readonly link: string | undefined; readonly uploading: boolean; readonly onTap: () => void }) {

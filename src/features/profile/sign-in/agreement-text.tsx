@@ -2,6 +2,7 @@ import { translate } from '@/l10n';
 import { appTextStyle, colorFromHex } from '@/ui/theme';
 import { agreementTextParts } from './agreement-text-parts';
 import type { AgreementType } from './load-agreement-document';
+import './sign-in.css';
 
 const textColor = colorFromHex('#818C99');
 const linkColor = colorFromHex('#11986C');
@@ -10,7 +11,7 @@ const linkColor = colorFromHex('#11986C');
 export function AgreementText({ onOpen }: { readonly onOpen: (type: AgreementType) => void }) {
   const parts = agreementTextParts(translate('PhoneAgreementFull'), translate('PhoneAgreement'), translate('PhonePrivacy'));
   return (
-    <p className="sign-in-agreement" style={appTextStyle({ fontSize: 10, color: textColor })}>
+    <p className="sign-in-agreement" style={appTextStyle({ fontSize: 12, color: textColor })}>
       {parts.map((part, index) => {
         const link = part.link;
         if (link === undefined) return <span key={index}>{part.text}</span>;

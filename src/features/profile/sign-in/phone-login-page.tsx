@@ -15,6 +15,7 @@ import { openSmsCodePage } from '../navigation';
 import { completePhoneLength } from './phone-login-state';
 import { PhoneLoginStateManager } from './phone-login-state-manager';
 import { PhoneLoginPicture } from './sign-in-pictures';
+import './sign-in.css';
 
 /** How long the enter button shows its done face before the code page opens. */
 export const codeSentFaceMilliseconds = 1000;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { translate, type TextKey } from '@/l10n';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import './welcome.css';
 
 /** The length of one fade, in or out. */
 export const slideFadeMilliseconds = 700;

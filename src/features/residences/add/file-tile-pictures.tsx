@@ -2,6 +2,7 @@ import type { LocalFile } from '@/platform/local-file';
 import { useFileDataAddress } from '@/ui/files';
 import { translate } from '@/l10n';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import './add-residence.css';
 
 /** A file kind's badge: a sheet with a folded corner and the kind's letters. */
 export function FileKindPicture({ label, width, height, removable }: { readonly label: string; readonly width: number; readonly height: number; readonly removable: boolean }) {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './add-residence.css';
 
 /**
  * A paragraph whose first occurrence of `highlight` is a tappable phrase in the brand colour (a plain

@@ -17,6 +17,7 @@ import { FileRowIcon } from '../residence-pictures';
 import { confirmRemovalRequest } from '../removal-dialogs';
 import { ResidenceDetailsStateManager } from './residence-details-state-manager';
 import './residence-details.css';
+import '../list/residences.css';
 
 const headerColor = colorFromHex('#9CCA7F');
 

@@ -7,6 +7,7 @@ import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type A
 import type { Residence } from '../residence';
 import type { ResidenceMarker, UserAgency } from '../user-agency';
 import { NoAddressesPicture } from '../residence-pictures';
+import './residences.css';
 
 /** The status that asks the user for the cadastral number of a pending request. */
 export const askCadastralNumberStatus = 'ask_cadastral_number_from_user';

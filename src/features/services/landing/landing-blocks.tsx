@@ -19,6 +19,7 @@ import {
 } from './landing-records';
 import { rangeTickColors } from './landing-range';
 import bulletUrl from './showcase-list-item.svg?url';
+import './landing-page.css';
 
 /** What a block's taps lead to. */
 export interface LandingBlockActions {

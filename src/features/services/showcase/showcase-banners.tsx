@@ -1,6 +1,7 @@
 import { appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { FittedText } from '@/ui/text-fit';
 import type { ShowcaseBanner } from './showcase-info-page';
+import './services-tab.css';
 
 function colorOrBlack(hex: string | undefined) {
   return colorFromHex(hex ?? '#000000');

@@ -3,6 +3,7 @@ import { TagChipsRow } from '@/ui/chips';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import type { Ticket } from '../ticket';
 import { RatingStar } from '../ticket-icons';
+import '../tickets.css';
 
 /** Every row is this high, its text cut after two lines: the long list knows its rows' heights beforehand. */
 export function ticketRowHeight(): number {

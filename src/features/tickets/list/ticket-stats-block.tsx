@@ -4,6 +4,7 @@ import { ProgressRingPainter } from '@/ui/indicators';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import type { TicketStats } from '../ticket';
 import { ticketRatioText } from '../ticket-texts';
+import '../tickets.css';
 
 /** The house's share of finished requests as a ring, with the lead time and the month's figures; a tap opens the statistics. */
 export function TicketStatsBlock({ stats, onTap }: { readonly stats: TicketStats; readonly onTap: () => void }) {

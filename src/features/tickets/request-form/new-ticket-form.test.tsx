@@ -67,6 +67,14 @@ describe('the simple request form', () => {
     ]);
   });
 
+  it.each([false, true])('as a sheet %s closes from its close icon with nothing, and has no back arrow', async (asSheet) => {
+    const { form, closed } = await openForm(asSheet);
+    expect(within(form).queryByRole('button', { name: 'Назад' })).toBeNull();
+    fireEvent.click(within(form).getByRole('button', { name: 'Закрыть' }));
+    expect(await closed).toBeUndefined();
+    expect(mockRequestsTo('POST', createPath)).toEqual([]);
+  });
+
   it('hands a stopped residence back to the opener, and keeps the form on any other error', async () => {
     const { form, closed } = await openForm(false);
     describeProblem(form, 'Не работает домофон');

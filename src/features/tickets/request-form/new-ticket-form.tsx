@@ -3,7 +3,7 @@ import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { isStopPageError } from '@/shared/stop-page';
-import { AppBar } from '@/ui/app-bar';
+import { PlainTitleAppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
 import { BorderedTextInput, FormFieldCaption, LabeledSelectField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
@@ -82,7 +82,7 @@ export function NewTicketForm({ residenceId, asSheet, userAgencyId, categories, 
     </div>
   ) : (
     <div className="ticket-page ticket-page-white" data-testid="new-ticket-form" data-as-sheet="false">
-      <AppBar title={translate('ApplNewTitle')} />
+      <PlainTitleAppBar title={translate('ApplNewTitle')} />
       <LoadingOverlay busy={state.loading}>
         <div className="ticket-form">{body}</div>
       </LoadingOverlay>

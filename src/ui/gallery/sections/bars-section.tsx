@@ -4,6 +4,7 @@ import { FormFieldLabel } from '@/ui/forms';
 import { CloseTitleHeader, DismissTitleHeader, PageCloseIcon, PageDismissIcon } from '@/ui/headers';
 import { AppPalette, colorFromHex } from '@/ui/theme';
 import { GallerySection, GalleryState } from '../gallery-section';
+import '../gallery.css';
 
 const noop = (): void => undefined;
 

@@ -13,6 +13,7 @@ import {
 } from '@/ui/buttons';
 import { AppPalette, adaptiveInsetsSymmetric, colorFromHex } from '@/ui/theme';
 import { GallerySection, GalleryState } from '../gallery-section';
+import '../gallery.css';
 
 const red = colorFromHex('#CC474B');
 

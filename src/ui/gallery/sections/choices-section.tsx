@@ -9,6 +9,7 @@ import { ColoredProgressRingPainter, PagerDots, ProgressRingPainter, RoundThinPr
 import { InfoViewNotice, infoViewNoticeData, useInfoViewNotice } from '@/ui/notice';
 import { colorFromHex } from '@/ui/theme';
 import { GallerySection, GalleryState, GalleryTrigger } from '../gallery-section';
+import '../gallery.css';
 
 function marker(text: string | undefined, textColor: string | undefined, background: string | undefined): StatusMarker {
   return { marker: undefined, text, text_color: textColor, marker_color: undefined, background_color: background };

@@ -8,6 +8,7 @@ import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { SheetBody, showResultSheet, showRootSheet } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { GallerySection, GalleryTrigger } from '../gallery-section';
+import '../gallery.css';
 
 const sampleErrors: readonly (readonly [string, APIErrorFields])[] = [
   ['server', { success: false, code: 12, message: 'Собрание уже опубликовано', kind: 'server' }],

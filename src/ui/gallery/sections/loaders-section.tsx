@@ -5,6 +5,7 @@ import { LoadingOverlay, SpinningLoader } from '@/ui/loaders';
 import { SheetBody } from '@/ui/sheets';
 import { InfoSnackContent } from '@/ui/snack';
 import { GallerySection, GalleryState, GalleryTrigger } from '../gallery-section';
+import '../gallery.css';
 
 export function LoadersSection() {
   const [busy, setBusy] = useState(true);

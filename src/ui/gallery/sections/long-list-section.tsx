@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appendPage, emptyPagedList, failPage, LongList, pageToLoad, sampleRowHeight, sampleRows, SampleRowView, startNextPage, type PagedList, type SampleRow } from '@/ui/long-list';
 import { GallerySection, GalleryState, GalleryTrigger } from '../gallery-section';
+import '../gallery.css';
 
 const pageSize = 100;
 const totalRows = 5000;
