@@ -75,12 +75,12 @@ describe('the house tab', () => {
     await context.close();
   });
 
-  it('tells an unconfirmed user to confirm the profile first', async () => {
+  it('tells the unconfirmed resident to confirm the profile first', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context);
+    const page = await openSignedIn(context, { session: 'session-olga' });
     await page.getByRole('tab', { name: /Управление домом/ }).click();
     await page.getByText('Для добавления помещения требуется подтверждение профиля.').waitFor();
-    expect(await page.getByRole('button', { name: 'Подтвердить' }).count()).toBe(1);
+    expect(await page.getByTestId('house-access-page').getByRole('button', { name: 'Подтвердить' }).count()).toBe(1);
     await context.close();
   });
 });
