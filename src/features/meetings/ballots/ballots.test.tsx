@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
@@ -7,6 +8,7 @@ import { webFileHandoffs } from '@/platform/file-handoff';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { giveElementsABox } from '@/ui/testing/element-box';
+import { drawnPicture } from '@/ui/testing/drawn-picture';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
@@ -74,6 +76,14 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: 'По размеру площади' }));
     await waitFor(() => expect(ownerQueries()).toHaveLength(4));
     expect(ownerQueries()).toEqual([{}, { filter: 'Иванов' }, { filter: 'Иванов', tab: 'paper_bulletin' }, { filter: 'Иванов', sort_field: 'part', tab: 'paper_bulletin' }]);
+  });
+
+  it('draws the search picture over "Nothing found" when no owner matches', async () => {
+    const page = await openProcessing();
+    await within(page).findAllByTestId('processing-row');
+    await userEvent.type(within(page).getByPlaceholderText('Поиск собственника'), 'Несуществующий');
+    const text = await within(page).findByText('Ничего не найдено', undefined, { timeout: slowWait });
+    expect(drawnPicture(text.parentElement ?? text)).toBeDefined();
   });
 
   it('offers each gear entry only under its own right, and a failed deletion shows the error without a reload', async () => {
