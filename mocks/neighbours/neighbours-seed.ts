@@ -1,5 +1,6 @@
 import type { WireOf } from '@/api';
 import type { headStatsRecord, neighbourListItemRecord, neighboursOrderFieldRecord, neighboursTabRecord } from '@/features/neighbours/neighbour-records';
+import { seededAvatar } from '../pictures';
 import { defineMockSlice } from '../registry';
 
 export type MockNeighbourJson = WireOf<typeof neighbourListItemRecord>;
@@ -67,7 +68,8 @@ function seedNeighbour(residenceId: string, index: number): MockNeighbour {
       user_id: logged ? `neighbour-${residenceId}-${index}` : null,
       flat_text: `кв. ${flat}`,
       avatar_border_color: ringColours[index % ringColours.length] ?? '#11986C',
-      avatar: null,
+      // Every third neighbour in the app has put up a picture.
+      avatar: logged && index % 3 === 0 ? seededAvatar(`neighbour-${residenceId}-${index}`) : null,
       markers: invitation
         ? [{ marker: null, text: 'Приглашён', text_color: '#B27C00', marker_color: null, background_color: '#FFF4D6' }]
         : owner
