@@ -13,7 +13,7 @@ describe('the house tab', () => {
 
     await page.getByRole('button', { name: /кв\. 118/ }).first().click();
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
-    await page.getByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52').waitFor();
+    await page.getByTestId('house-full-page').getByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52').waitFor();
     const selections = (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol/residences');
     expect(selections.map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
 
@@ -57,7 +57,7 @@ describe('the house tab', () => {
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Не удалось выбрать помещение');
     await page.getByRole('alertdialog').getByRole('button').first().click();
-    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    expect(await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
     await context.close();
   });
 
@@ -71,7 +71,7 @@ describe('the house tab', () => {
     await ribbon.waitFor({ state: 'detached' });
     const marks = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/housecontrol/ribbon/mask-as-read');
     expect(marks.length).toBeGreaterThanOrEqual(1);
-    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    expect(await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
     await context.close();
   });
 

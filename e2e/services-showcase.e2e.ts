@@ -139,7 +139,7 @@ describe('the services tab, the notifications and their settings', () => {
     // Shown once in the tab's life: back on the tab, no second panel.
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('tab', { name: /Управление домом/ }).click();
-    await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+    await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await notice.count()).toBe(0);
     await context.close();
   });
@@ -148,7 +148,7 @@ describe('the services tab, the notifications and their settings', () => {
     const context = await newPhoneContext(browser());
     const page = await openWithNotice(context, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
     await page.getByRole('tab', { name: /Управление домом/ }).click();
-    await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+    await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await page.getByTestId('bottom-sheet-notification').count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();

@@ -141,7 +141,7 @@ export async function openSignedIn(context: BrowserContext, { session = 'session
 export async function openHouseTab(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
   await page.getByRole('tab', { name: /Управление домом/ }).click();
-  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+  await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
   return page;
 }
 
