@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy-plugin.ts';
+import { mockPagesPlugin } from './build-tools/mock-pages-plugin.ts';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
 import { firstFramePlugin, firstFrameScript } from './build-tools/first-frame-plugin.ts';
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => {
       textTablePlugin(),
       react(),
       mockWorkerPlugin(mockBackend),
+      mockPagesPlugin(mockBackend),
       contentSecurityPolicyPlugin(!mockBackend, {
         apiBaseUrl: env.VITE_API_BASE_URL ?? '',
         webHost: env.VITE_WEB_HOST ?? '',

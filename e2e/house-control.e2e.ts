@@ -22,7 +22,7 @@ describe('the house tab', () => {
 
     await page.getByRole('button', { name: /кв\. 118/ }).first().click();
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
-    await page.getByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52').waitFor();
+    await page.getByTestId('house-full-page').getByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52').waitFor();
     const selections = (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol/residences');
     expect(selections.map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
 
@@ -66,7 +66,7 @@ describe('the house tab', () => {
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Не удалось выбрать помещение');
     await page.getByRole('alertdialog').getByRole('button').first().click();
-    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    expect(await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
     await context.close();
   });
 
@@ -80,16 +80,16 @@ describe('the house tab', () => {
     await ribbon.waitFor({ state: 'detached' });
     const marks = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/housecontrol/ribbon/mask-as-read');
     expect(marks.length).toBeGreaterThanOrEqual(1);
-    expect(await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
+    expect(await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').count()).toBe(1);
     await context.close();
   });
 
-  it('tells an unconfirmed user to confirm the profile first', async () => {
+  it('tells the unconfirmed resident to confirm the profile first', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context);
+    const page = await openSignedIn(context, { session: 'session-olga' });
     await page.getByRole('tab', { name: /Управление домом/ }).click();
     await page.getByText('Для добавления помещения требуется подтверждение профиля.').waitFor();
-    expect(await page.getByRole('button', { name: 'Подтвердить' }).count()).toBe(1);
+    expect(await page.getByTestId('house-access-page').getByRole('button', { name: 'Подтвердить' }).count()).toBe(1);
     await context.close();
   });
 });

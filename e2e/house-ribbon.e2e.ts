@@ -14,7 +14,7 @@ describe('the house ribbon', () => {
     if (box === null) throw new Error('the ribbon is not shown');
     const tap = async (share: number) => ribbon.click({ position: { x: box.width * share, y: box.height / 2 } });
     await tap(0.8);
-    await page.getByText(/Что делают/).waitFor();
+    await ribbon.getByText(/Что делают/).waitFor();
     expect(await page.getByTestId('ribbon-segment').count()).toBe(3);
     await tap(0.1);
     await page.getByText('Идет собрание собственников').waitFor();
@@ -36,7 +36,7 @@ describe('the house ribbon', () => {
     const ribbon = page.getByTestId('ribbon-page');
     await page.getByText('Идет собрание собственников').waitFor();
     await ribbon.click({ position: { x: 300, y: 400 } });
-    await page.getByText(/Что делают/).waitFor();
+    await ribbon.getByText(/Что делают/).waitFor();
     await page.getByRole('button', { name: 'Закрыть' }).click();
     await ribbon.waitFor({ state: 'detached' });
     await context.close();

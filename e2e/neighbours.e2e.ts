@@ -24,7 +24,7 @@ describe('the neighbours of a house', () => {
   it('loads the next page on scrolling and searches', async () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbours(context);
-    await page.getByText('Зарегистрировано в приложении').waitFor();
+    await page.getByTestId('head-stats-card').getByText('Зарегистрировано в приложении').waitFor();
     expect(await listedRowCount(page)).toBe(10);
     await neighboursList(page).evaluate((list) => {
       list.scrollTop = list.scrollHeight;

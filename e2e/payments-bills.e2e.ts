@@ -10,9 +10,9 @@ describe('the bills of the user', () => {
     const page = await openSignedIn(context);
     await page.getByRole('tab', { name: /Профиль/ }).click();
     await page.getByRole('button', { name: 'Счета на оплату' }).click();
-    await page.getByRole('button', { name: /Замена домофона/ }).click();
+    await page.getByRole('button', { name: /Сбор на новые почтовые ящики/ }).click();
     await page.getByRole('button', { name: 'Оплатить' }).click();
-    await page.getByTestId('bill-payment-sheet').getByRole('button', { name: 'К оплате: 1 250.00 р.' }).click();
+    await page.getByTestId('bill-payment-sheet').getByRole('button', { name: 'К оплате: 300.00 р.' }).click();
 
     await page.getByTestId('card-payment-sheet').waitFor();
     await bindCardInSheet(page, '4242424242424241');
@@ -22,7 +22,7 @@ describe('the bills of the user', () => {
     await passBankCheck(page);
 
     await page.getByTestId('bill-page').waitFor({ state: 'detached' });
-    await page.getByTestId('bill-card').filter({ hasText: 'Замена домофона' }).filter({ hasText: 'Оплачен' }).waitFor();
+    await page.getByTestId('bill-card').filter({ hasText: 'Сбор на новые почтовые ящики' }).filter({ hasText: 'Оплачен' }).waitFor();
     const log = await requestLog(page);
     expect(log.filter((request) => request.method === 'POST' && request.path === '/api/v2/bills/bill-intercom/payment')).toHaveLength(2);
     expect(log.filter((request) => request.method === 'POST' && request.path === '/api/v2/card')).toHaveLength(1);

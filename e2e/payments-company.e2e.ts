@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { callAppHarness, newPhoneContext, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
 
 describe('the management company payment', () => {
   const browser = useSharedBrowser();
 
-  it('opens the payment web page of the own host with the session and reloads after it; a bill opens in the viewer; a missing one opens nothing', async () => {
+  it('opens the payment web page of the own host with the session, shows its content and reloads after it; a bill opens in the viewer; a missing one opens nothing', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
     await callAppHarness(page, 'openCompanyPayment', 'residence-1');
@@ -16,6 +16,9 @@ describe('the management company payment', () => {
     const web = page.getByTestId('web-page');
     const address = new URL((await web.locator('iframe').getAttribute('src')) ?? '');
     expect(address.searchParams.get('mrvnsid')).toBe('session-anna');
+    const frame = web.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Оплата ЖКУ' }).waitFor();
+    await frame.getByText('Тестовая страница оплаты', { exact: false }).waitFor();
     await web.getByRole('button', { name: 'Назад' }).click();
     await web.waitFor({ state: 'detached' });
     const loads = () => requestLog(page).then((log) => log.filter((request) => request.path === '/api/v2/residences/residence-1/gku/screen'));
@@ -57,5 +60,14 @@ describe('the management company payment', () => {
     );
     expect(cut).toEqual([]);
     await context.close();
+  });
+
+  it.each([
+    ['the build', inject('appUrl')],
+    ['the development server', inject('devAppUrl')],
+  ])('%s serves the payment page itself, for a frame passes by the service worker', async (_name, origin) => {
+    const response = await fetch(`${origin}/api/v2/mock-gku-pay?mrvnsid=session-anna`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toContain('<h1 style="font-size:20px">Оплата ЖКУ</h1>');
   });
 });

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { newPhoneContext, openApp, overrideEndpoint, requestLog, seedLocalStorage, storedSessionKey, useSharedBrowser } from './support/browser';
 import type { MockOverride } from '../mocks/overrides';
 
-/** Signed in as the unconfirmed seeded user, on the confirmation page opened from the profile header. */
+/** Signed in as the unconfirmed seeded resident, on the confirmation page opened from the profile header. */
 async function openConfirmation(context: BrowserContext, overrides: readonly MockOverride[] = []): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna' });
+  await seedLocalStorage(context, { [storedSessionKey]: 'session-olga' });
   const page = await context.newPage();
   await openApp(page);
   for (const override of overrides) await overrideEndpoint(page, override);
@@ -72,7 +72,7 @@ describe('profile confirmation', () => {
     await signInAtStandInBank(page);
     await page.getByText('Данные не совпадают').waitFor();
     const sberCard = page.getByRole('region', { name: 'Данные из Sber ID' });
-    expect(await sberCard.locator('[data-differs="true"]').allTextContents()).toEqual(['Смирнова-Орлова ']);
+    expect(await sberCard.locator('[data-differs="true"]').allTextContents()).toEqual(['Соколова-Орлова ']);
     await sberCard.getByRole('button', { name: 'Выбрать' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Сервис временно недоступен');
     await page.getByRole('alertdialog').getByRole('button').click();

@@ -19,9 +19,12 @@ function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-/** Signed in as the seeded user, on the profile tab; `confirmed` answers GET /me with a confirmed profile. */
-async function openProfile(context: BrowserContext, { confirmed = false } = {}): Promise<Page> {
-  const page = await openSignedIn(context);
+/**
+ * Signed in as a seeded resident (the confirmed one unless `unconfirmed`), on the profile tab;
+ * `confirmed` answers GET /me with a profile confirmed by document.
+ */
+async function openProfile(context: BrowserContext, { confirmed = false, unconfirmed = false } = {}): Promise<Page> {
+  const page = await openSignedIn(context, { session: unconfirmed ? 'session-olga' : 'session-anna' });
   if (confirmed) {
     await overrideEndpoint(page, {
       kind: 'status',
@@ -48,9 +51,9 @@ describe('the profile tab', () => {
 
   it('shows the unconfirmed user and signs her out after asking', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openProfile(context);
+    const page = await openProfile(context, { unconfirmed: true });
     await page.getByRole('button', { name: 'Подтвердить профиль' }).waitFor();
-    expect(await page.getByTestId('profile-phone').textContent()).toBe('+7 916 123-45-67');
+    expect(await page.getByTestId('profile-phone').textContent()).toBe('+7 916 765-43-21');
     await page.getByRole('button', { name: 'Выйти', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     expect(await dialog.textContent()).toContain('Действительно хотите выйти из аккаунта?');

@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { MockOverride } from '../mocks/overrides';
-import { seededProfile } from '../mocks/session/seeded-profile';
 import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 async function requestsTo(page: Page, method: string, path: string) {
@@ -9,12 +8,11 @@ async function requestsTo(page: Page, method: string, path: string) {
 }
 
 /**
- * Started again with the house tab's notice answered by `notice` and the profile confirmed (so that
- * the services tab asks nothing): the house tab starts with the app and loads its notice at once.
+ * Started again with the house tab's notice answered by `notice`: the house tab starts with the app
+ * and loads its notice at once.
  */
 async function openWithNotice(context: BrowserContext, notice: MockOverride): Promise<Page> {
   const page = await openSignedIn(context);
-  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
   await overrideEndpoint(page, notice);
   await page.reload();
   await page.getByRole('tab', { name: /Профиль/ }).waitFor();
@@ -37,7 +35,7 @@ describe('the services tab, the notifications and their settings', () => {
     await tab.getByRole('button', { name: /Страхование квартиры/ }).waitFor({ state: 'detached' });
     await tab.getByRole('button', { name: /кв\. 118/ }).click();
     await page.getByTestId('showcase-residence-picker').getByRole('button', { name: /Химки/ }).click();
-    await tab.getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14 кв\. 52/ }).waitFor();
+    await tab.getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14, кв\. 52/ }).waitFor();
     expect((await requestsTo(page, 'POST', '/housecontrol/residences')).map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
     await context.close();
   });
@@ -105,7 +103,7 @@ describe('the services tab, the notifications and their settings', () => {
 
   it('asks once to confirm the profile after the showcase loads, and its Confirm button opens the confirmation', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context, { keepConfirmPrompt: true });
+    const page = await openSignedIn(context, { session: 'session-olga', keepConfirmPrompt: true });
     const prompt = page.getByTestId('profile-confirm-overlay');
     await prompt.getByRole('button', { name: 'Закрыть' }).click();
     await prompt.waitFor({ state: 'detached' });
@@ -117,7 +115,7 @@ describe('the services tab, the notifications and their settings', () => {
     expect(await prompt.count()).toBe(0);
 
     const next = await newPhoneContext(browser());
-    const again = await openSignedIn(next, { keepConfirmPrompt: true });
+    const again = await openSignedIn(next, { session: 'session-olga', keepConfirmPrompt: true });
     await again.getByTestId('profile-confirm-overlay').getByRole('button', { name: 'Подтвердить' }).click();
     await again.getByRole('button', { name: 'По паспорту' }).waitFor();
     await context.close();
@@ -141,7 +139,7 @@ describe('the services tab, the notifications and their settings', () => {
     // Shown once in the tab's life: back on the tab, no second panel.
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('tab', { name: /Управление домом/ }).click();
-    await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+    await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await notice.count()).toBe(0);
     await context.close();
   });
@@ -150,7 +148,7 @@ describe('the services tab, the notifications and their settings', () => {
     const context = await newPhoneContext(browser());
     const page = await openWithNotice(context, { kind: 'status', method: 'get', path: '/bottomsheet-notification', status: 500, body: { success: false, code: 500, message: 'Нет связи' } });
     await page.getByRole('tab', { name: /Управление домом/ }).click();
-    await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+    await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
     expect(await page.getByTestId('bottom-sheet-notification').count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();

@@ -27,7 +27,7 @@ describe('start-up', () => {
     const page = await context.newPage();
     await openApp(page);
     await page.getByRole('tab', { name: /Профиль/ }).waitFor();
-    expect(await page.getByRole('tab', { name: /Профиль/ }).getByTestId('tab-badge').textContent()).toBe('4');
+    expect(await page.getByRole('tab', { name: /Профиль/ }).getByTestId('tab-badge').textContent()).toBe('3');
     const me = (await requestLog(page)).find((request) => request.path === '/api/v2/me');
     expect(me?.query).toEqual({ mrvnsid: 'session-anna', from_fn: '1' });
     await context.close();

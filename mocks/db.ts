@@ -2,7 +2,7 @@ import type { userProfileRecord } from '@/core/session/user-profile';
 import type { WireOf } from '@/api';
 import { resetMockSlices } from './registry';
 import type { MockRequestRecord } from './request-log';
-import { seededProfile } from './session/seeded-profile';
+import { seededProfile, unconfirmedResidentProfile } from './session/seeded-profile';
 
 /**
  * What every part of the mock back end shares: the users, their sessions and the log of requests.
@@ -26,14 +26,20 @@ export interface MockDb {
 }
 
 function seedUsers(): MockUser[] {
-  return [{ id: 'user-1', profile: { ...seededProfile } }];
+  return [
+    { id: 'user-1', profile: { ...seededProfile } },
+    { id: 'user-2', profile: { ...unconfirmedResidentProfile } },
+  ];
 }
 
 function seed(): MockDb {
   const users = seedUsers();
   return {
     users: new Map(users.map((user) => [user.id, user])),
-    sessions: new Map([['session-anna', 'user-1']]),
+    sessions: new Map([
+      ['session-anna', 'user-1'],
+      ['session-olga', 'user-2'],
+    ]),
     requests: [],
   };
 }

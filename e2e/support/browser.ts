@@ -3,7 +3,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
-import { seededProfile } from '../../mocks/session/seeded-profile';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
 export function chromiumPath(): string {
@@ -56,9 +55,10 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
 
 /**
  * Opens the app and waits until the mock back end is steering its requests. The development server
- * compiles every module on its first request, so a page of it may take `timeout` to come up. The
- * seeded user has not confirmed her profile, so the services tab asks her to once per start; flows
- * about something else close that prompt whenever it stands in their way.
+ * compiles every module on its first request, so a page of it may take `timeout` to come up. A
+ * resident who has not confirmed her profile (a new number, the second seeded resident) is asked to
+ * by the services tab once per start; flows about something else close that prompt whenever it
+ * stands in their way.
  */
 export async function openApp(page: Page, path = '/', { timeout = 30_000, keepConfirmPrompt = false } = {}): Promise<void> {
   if (!keepConfirmPrompt) await closeConfirmPromptWhenInTheWay(page);
@@ -118,6 +118,9 @@ export function useSharedBrowser(): () => Browser {
 }
 
 interface SignedInOptions {
+  /** The seeded session to open: Анна's (confirmed, the full world) unless told otherwise. */
+  readonly session?: 'session-anna' | 'session-olga';
+  /** Leaves the unconfirmed resident's prompt to confirm her profile for the flow to answer. */
   readonly keepConfirmPrompt?: boolean;
   /** More local storage for the first start, besides the session. */
   readonly storage?: Readonly<Record<string, string>>;
@@ -125,30 +128,20 @@ interface SignedInOptions {
 }
 
 /** Opens the app signed in, with its tabs up and its link listener ready. */
-export async function openSignedIn(context: BrowserContext, { keepConfirmPrompt = false, storage = {}, timeout }: SignedInOptions = {}): Promise<Page> {
-  await seedLocalStorage(context, { [storedSessionKey]: 'session-anna', ...storage });
+export async function openSignedIn(context: BrowserContext, { session = 'session-anna', keepConfirmPrompt = false, storage = {}, timeout }: SignedInOptions = {}): Promise<Page> {
+  await seedLocalStorage(context, { [storedSessionKey]: session, ...storage });
   const page = await context.newPage();
-  await openApp(page, '/', { keepConfirmPrompt: true, timeout });
+  await openApp(page, '/', { keepConfirmPrompt, timeout });
   await page.getByRole('tab', { name: /Профиль/ }).waitFor({ timeout });
   await page.waitForFunction(() => '__openDeepLink' in window, undefined, { timeout });
-  if (!keepConfirmPrompt) {
-    // The seeded user has not confirmed her profile: the services tab asks her once its page is in.
-    // Closed here, before the flow acts, so that it never turns up in the middle of a tap.
-    const prompt = page.getByTestId('profile-confirm-overlay');
-    await prompt.getByRole('button', { name: confirmPromptClose }).click();
-    await prompt.waitFor({ state: 'detached' });
-    await closeConfirmPromptWhenInTheWay(page);
-  }
   return page;
 }
 
-/** The house tab of the seeded user, her profile confirmed, so that the house itself shows. */
+/** The house tab of the seeded user, her first residence shown. */
 export async function openHouseTab(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
-  await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/me', status: 200, body: { success: true, me: { ...seededProfile, confirm_type: 'gosuslugi', confirm_status: 'confirmed' } } });
-  await page.reload();
   await page.getByRole('tab', { name: /Управление домом/ }).click();
-  await page.getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+  await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
   return page;
 }
 

@@ -16,6 +16,9 @@ function addressOf(urls: { readonly local: readonly string[] } | null): string {
  * survive that too.
  */
 export async function setup(project: TestProject): Promise<void> {
+  // The test runner has put the production settings of `.env` into the environment, where they would
+  // outrank the mock modes' own files, for the servers' plugins as for the development build.
+  for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) Reflect.deleteProperty(process.env, key);
   server = await preview({
     mode: 'e2e',
     build: { outDir: 'dist-e2e' },
@@ -23,9 +26,6 @@ export async function setup(project: TestProject): Promise<void> {
     logLevel: 'warn',
   });
   project.provide('appUrl', addressOf(server.resolvedUrls));
-  // The test runner has put the production settings of `.env` into the environment, where they would
-  // outrank the mock mode's own file.
-  for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) Reflect.deleteProperty(process.env, key);
   devServer = await createServer({ mode: 'mock', server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
   await devServer.listen();
   // The development server compiles a module on its first request: compile the start's static

@@ -23,7 +23,7 @@ function tile(kind: Kind, id: string, title: string, colours: { bg: string; titl
       bg_color: colours.bg,
       img_link: null,
       is_available: true,
-      icon_link: null,
+      icon_link: `icons/showcase_${id.replaceAll('-', '_')}`,
       size: null,
       ...details,
     },

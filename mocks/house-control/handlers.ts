@@ -7,8 +7,30 @@ import type { houseControlRecord } from '@/features/house-control/house-control'
 import { residenceJsonWithRights, residencesOf, userResidence } from '../residences/residences-seed';
 import { signedIn } from '../signed-in';
 import { recordRequest } from '../db';
+import { ossMeetingsSlice } from '../meetings/data';
 import { samplePdf } from '../sample-pdf';
 import { houseControlSlice, reportFilesPath } from './house-control-seed';
+
+/** The ribbon as the house tab gets it: its meeting card tells what the meetings list says of that meeting. */
+function ribbonOfHouse() {
+  return houseControlSlice.data().ribbon.map((item) => {
+    const meeting = ossMeetingsSlice.data().find((candidate) => candidate.json.oss_id === item.oss?.oss_id);
+    if (item.oss == null || meeting === undefined) return item;
+    const result = meeting.json.voting_result;
+    return {
+      ...item,
+      description: meeting.json.name ?? null,
+      oss: {
+        ...item.oss,
+        name: meeting.json.name ?? null,
+        percent: typeof result?.percent === 'number' ? result.percent : 0,
+        voted_owners_count: result?.owners_count ?? 0,
+        questions_count: meeting.questions.length,
+        oss_has_quorum: result?.oss_has_quorum ?? false,
+      },
+    };
+  });
+}
 
 function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Помещение не найдено' }, { status: 404 });
@@ -18,11 +40,11 @@ export const handlers: RequestHandler[] = [
   signedIn('get', '/housecontrol', ({ user }) => {
     const residences = residencesOf(user);
     const selected = residences.find((residence) => residence.json.is_selected) ?? residences[0];
-    const { figures, ribbon } = houseControlSlice.data();
+    const { figures } = houseControlSlice.data();
     return HttpResponse.json<WireOf<typeof houseControlRecord>>({
       success: true,
       ...figures,
-      ribbon,
+      ribbon: ribbonOfHouse(),
       select_residences: residences.map((residence) => residenceJsonWithRights(residence.json)),
       residence_id: selected?.json.residence_id ?? null,
       premises_id: selected?.json.premises_id ?? null,

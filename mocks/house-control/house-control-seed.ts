@@ -3,6 +3,7 @@ import type { bottomSheetNotificationRecord } from '@/features/house-control/bot
 import type { companyInfoRecord } from '@/features/house-control/company/company-info';
 import type { companyReportRecord, managementCompanyStateReplyRecord } from '@/features/house-control/company/company-reports';
 import type { houseControlRecord, ribbonItemRecord } from '@/features/house-control/house-control';
+import { seededHouseArea } from '../neighbours/statistics-seed';
 import { defineMockSlice } from '../registry';
 
 type HouseControlWire = WireOf<typeof houseControlRecord>;
@@ -28,11 +29,11 @@ const ribbon: WireOf<typeof ribbonItemRecord>[] = [
   {
     type: 'oss',
     title: 'Идёт собрание собственников',
-    description: 'Ремонт кровли и фасада',
     is_masked_as_read: false,
     icon_link: 'icons/ribbon_oss',
     marker: { marker: 'ОСС', marker_color: '#FFFFFF', background_color: '#11986C' },
-    oss: { oss_id: '103', name: 'Годовое собрание 2026', percent: 41.5, voted_owners_count: 37, questions_count: 6, oss_has_quorum: false },
+    // Its name, figures and description come from the meeting itself as the tab asks.
+    oss: { oss_id: '103' },
   },
   {
     type: 'discussion',
@@ -56,7 +57,7 @@ function seed(): HouseControlSlice {
   return {
     figures: {
       notifications_unread_flag: true,
-      statistics: { area_percent_str: '40%', area_in_app_str: '120', area_total_str: '300', area_percent_ratio: 0.4 },
+      statistics: { area_percent_str: `${seededHouseArea.percent}%`, area_in_app_str: seededHouseArea.inApp, area_total_str: seededHouseArea.total, area_percent_ratio: seededHouseArea.percent / 100 },
       house_balance: 150000,
       counters_in_badges: { discussions: 0, osses: 2, bills: 0, init_group_requests: 1 },
       is_i_can_manage: false,

@@ -2,6 +2,7 @@ import type { WireOf } from '@/api';
 import type { groupContactRecord } from '@/features/initiative-group/contact-form/group-contact';
 import type { groupMemberRecord } from '@/features/initiative-group/group-page/group-page-records';
 import type { groupRulesReplyRecord } from '@/features/initiative-group/rules/group-rules';
+import { seededAvatar } from '../pictures';
 import { defineMockSlice } from '../registry';
 
 /** A contact of the council as the mock keeps it. */
@@ -55,7 +56,7 @@ function seedMember(user_id: string, name: string, flat: string, approved: numbe
     residence_address: `ул. Профсоюзная, д. 43, корп. 2, ${flat}`,
     approved_count: approved,
     rejected_count: rejected,
-    avatar: '',
+    avatar: seededAvatar(user_id),
     avatar_border_color: '#11986C',
     markers: [],
     ...more,
@@ -68,7 +69,7 @@ function seedCouncil(): MockCouncil {
       seedMember('user-21', 'Сергей Николаевич Орлов', 'кв. 12', 41, 2, {
         is_official: true,
         markers: [{ marker: 'Председатель', marker_color: '#FFFFFF', background_color: '#11986C' }],
-        rating: { value: 3, icon_url: 'https://mirvan.ru/icons/rating_gold', name: 'Активный житель' },
+        rating: { value: 3, icon_url: '/icons/rating_gold', name: 'Активный житель' },
       }),
       seedMember('user-22', 'Ирина Павловна Белова', 'кв. 87', 35, 4),
       seedMember('user-23', 'Дмитрий Андреевич Ким', 'кв. 140', 28, 6, { avatar_border_color: '#FFC700' }),

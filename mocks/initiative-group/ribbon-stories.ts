@@ -2,7 +2,7 @@ import type { RibbonStory } from '@/features/initiative-group';
 
 /** Stories of the house ribbon as the house tab hands them over: a meeting, a neighbours' proposal, the social channels. */
 export const harnessRibbonStories: readonly RibbonStory[] = [
-  { type: 'oss', oss: { name: 'Годовое общее собрание собственников', percent: 42, voted_owners_count: 21, questions_count: 7, oss_has_quorum: false, background_color: '#2E3760' } },
+  { type: 'oss', oss: { name: 'Выбор способа управления домом', percent: 37.5, voted_owners_count: 42, questions_count: 2, oss_has_quorum: false, background_color: '#2E3760' } },
   {
     type: 'discussion_neighbor',
     discussion_neighbor: {

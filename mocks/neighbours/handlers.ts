@@ -58,7 +58,7 @@ export const handlers: RequestHandler[] = [
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/neighbors/head-stats', ({ user, params }) => {
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
-    return HttpResponse.json({ success: true, head_stats: headStatsOf(params.residenceId) });
+    return HttpResponse.json({ success: true, head_stats: headStatsOf() });
   }),
 
   signedIn<{ residenceId: string }>('post', '/residences/:residenceId/neighbors/shared', ({ user, params }) => {

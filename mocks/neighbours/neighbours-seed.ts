@@ -1,6 +1,8 @@
 import type { WireOf } from '@/api';
 import type { headStatsRecord, neighbourListItemRecord, neighboursOrderFieldRecord, neighboursTabRecord } from '@/features/neighbours/neighbour-records';
+import { seededAvatar } from '../pictures';
 import { defineMockSlice } from '../registry';
+import { seededHouseArea } from './statistics-seed';
 
 export type MockNeighbourJson = WireOf<typeof neighbourListItemRecord>;
 
@@ -67,7 +69,8 @@ function seedNeighbour(residenceId: string, index: number): MockNeighbour {
       user_id: logged ? `neighbour-${residenceId}-${index}` : null,
       flat_text: `кв. ${flat}`,
       avatar_border_color: ringColours[index % ringColours.length] ?? '#11986C',
-      avatar: null,
+      // Every third neighbour in the app has put up a picture.
+      avatar: logged && index % 3 === 0 ? seededAvatar(`neighbour-${residenceId}-${index}`) : null,
       markers: invitation
         ? [{ marker: null, text: 'Приглашён', text_color: '#B27C00', marker_color: null, background_color: '#FFF4D6' }]
         : owner
@@ -95,17 +98,15 @@ export const neighboursOrderFields: WireOf<typeof neighboursOrderFieldRecord>[] 
   { name: 'flat', value: 'asc', title: 'По номеру квартиры', short_title: 'По квартире' },
 ];
 
-export function headStatsOf(residenceId: string): WireOf<typeof headStatsRecord> {
-  const rows = neighboursSlice.data().filter((neighbour) => neighbour.residenceId === residenceId);
-  const logged = rows.filter((neighbour) => neighbour.json.is_logged === true).length;
-  const share = rows.length === 0 ? 0 : logged / 400;
+/** The head of the neighbours page: the seeded house's area in the app, as its other screens show it. */
+export function headStatsOf(): WireOf<typeof headStatsRecord> {
   return {
-    circle_text: `${Math.round(share * 100)}%`,
-    circle_value: share,
+    circle_text: `${seededHouseArea.percent}%`,
+    circle_value: seededHouseArea.percent / 100,
     r_row_f: 'Зарегистрировано в приложении',
     r_row_s_title: 'Площадь',
-    r_row_s_value_f: String(Math.round(share * 18_400)),
-    r_row_s_value_s: '18 400',
+    r_row_s_value_f: seededHouseArea.inApp,
+    r_row_s_value_s: seededHouseArea.total,
     r_row_s_unit: 'м²',
   };
 }

@@ -3,13 +3,16 @@ import type { houseRegistryInfoReplyRecord } from '@/features/neighbours/house-r
 import type { houseStatisticsRecord } from '@/features/neighbours/house-statistics';
 import { defineMockSlice } from '../registry';
 
+/** The owners' area in the app of the seeded house, which the house tab, the neighbours and the statistics show alike. */
+export const seededHouseArea = { inApp: '4 120', total: '18 400', percent: 22 } as const;
+
 /** The statistics of the seeded house, every figure as the back end writes it. */
 export const houseStatisticsSeed: WireOf<typeof houseStatisticsRecord> = {
   success: true,
   area: {
-    area_tenants_in_app_bar_value: '4 120 м² из 18 400 м²',
-    area_tenants_in_app_bar_percent: '22%',
-    area_tenants_in_app_bar_ratio: 0.22,
+    area_tenants_in_app_bar_value: `${seededHouseArea.inApp} м² из ${seededHouseArea.total} м²`,
+    area_tenants_in_app_bar_percent: `${seededHouseArea.percent}%`,
+    area_tenants_in_app_bar_ratio: seededHouseArea.percent / 100,
     area_tenants_in_app_bar_dash: 0.5,
     area_tenants_in_app_bar_color: '#9CCA7F',
     area_tenants_in_app_bar_title: 'Площадь собственников в приложении',

@@ -2,14 +2,16 @@ import type { billRecord } from '@/features/payments/bills/bill';
 import type { paymentCardRecord } from '@/features/payments/cards/payment-card';
 import type { WireOf } from '@/api';
 import { defineMockSlice } from '../registry';
+import { mockMailboxesFeeId } from './money-fees-seed';
 
 export type MockBillJson = WireOf<typeof billRecord>;
 export type MockPaymentCardJson = WireOf<typeof paymentCardRecord>;
 
-/** A bill with the date its group shows. */
+/** A bill with the date its group shows and, for a house's collection, the collection it asks for. */
 export interface MockDatedBill {
   readonly date: string;
   bill: MockBillJson;
+  readonly moneyFeeId?: string;
 }
 
 export interface MockPaymentsOfUser {
@@ -46,13 +48,14 @@ function seedBills(): MockDatedBill[] {
     },
     {
       date: '12 декабря 2026',
+      moneyFeeId: mockMailboxesFeeId,
       bill: {
         bill_id: 'bill-intercom',
-        name: 'Замена домофона',
-        amount: '1 250.00 р.',
+        name: 'Сбор на новые почтовые ящики',
+        amount: '300.00 р.',
         is_premises_money_fee: true,
         is_allowed_pay: true,
-        initiator: 'Совет дома, ул. Лесная, 7',
+        initiator: 'Совет дома',
         created_at_iso: '2026-12-12T11:05:00+03:00',
         marker: unpaidMarker,
       },

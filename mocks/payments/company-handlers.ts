@@ -3,6 +3,7 @@ import type { companyPaymentScreenRecord } from '@/features/payments/company/com
 import type { WireOf } from '@/api';
 import { noAccess, ownsResidence } from '../link-targets';
 import { samplePdf } from '../sample-pdf';
+import { utilityPaymentPage, utilityPaymentPath } from '../served-pages';
 import { signedIn } from '../signed-in';
 
 type CompanyScreen = WireOf<typeof companyPaymentScreenRecord>;
@@ -22,7 +23,7 @@ function screen(origin: string, residenceId: string): CompanyScreen {
   return {
     success: true,
     total_to_be_paid: 1_234_500,
-    url_for_pay: `${origin}/api/v2/mock-gku-pay`,
+    url_for_pay: `${origin}${utilityPaymentPath}`,
     charges: [
       {
         title: 'Ноябрь 2026',
@@ -75,9 +76,6 @@ function screen(origin: string, residenceId: string): CompanyScreen {
   };
 }
 
-const payPage = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Оплата ЖКУ</title></head>
-<body style="font-family:sans-serif;text-align:center;padding:24px"><h1 style="font-size:20px">Оплата ЖКУ</h1><p>Тестовая страница оплаты.</p></body></html>`;
-
 /** The management company's screen, its documents and the stand-in payment page. */
 export const companyHandlers: RequestHandler[] = [
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/gku/screen', ({ user, params, url }) => {
@@ -92,5 +90,5 @@ export const companyHandlers: RequestHandler[] = [
     return HttpResponse.arrayBuffer(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength), { headers: { 'Content-Type': 'application/pdf' } });
   }),
 
-  signedIn('get', '/mock-gku-pay', () => new HttpResponse(payPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
+  signedIn('get', '/mock-gku-pay', () => new HttpResponse(utilityPaymentPage, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })),
 ];

@@ -135,10 +135,10 @@ export const handlers: RequestHandler[] = [
   signedIn<FeeParams>('get', '/residences/:residenceId/premises-money-fee/:moneyFeeId/bills', ({ user, params }) => {
     const fee = ownedFee(user, params.residenceId, params.moneyFeeId);
     if (fee === undefined) return noAccess();
+    // Only the bills this collection asks the user for.
     const bills = mockPayments(user.id)
-      .bills.map(({ bill }) => bill)
-      .filter((bill) => bill.is_premises_money_fee === true)
-      .slice(0, fee.json.allow_repartition === false ? 2 : 1);
+      .bills.filter((dated) => dated.moneyFeeId === params.moneyFeeId)
+      .map(({ bill }) => bill);
     return HttpResponse.json({ success: true, bills });
   }),
 

@@ -40,7 +40,7 @@ function providerPage(code: string): string {
   return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Тинькофф ID</title></head>
 <body style="font-family:sans-serif;text-align:center;padding:24px">
 <h1 style="font-size:20px">Тинькофф ID</h1>
-<p>Тестовый вход: банк подтвердит данные Анны Смирновой.</p>
+<p>Тестовый вход: банк подтвердит данные профиля.</p>
 <button id="allow" style="font-size:17px;padding:12px 24px">Войти</button>
 <button id="deny" style="font-size:17px;padding:12px 24px">Отказаться</button>
 <script>

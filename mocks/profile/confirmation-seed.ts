@@ -26,6 +26,13 @@ export const confirmationSlice = defineMockSlice(
           { type: 'sber_id', first_name: 'Анна', middle_name: 'Сергеевна', last_name: 'Смирнова-Орлова' },
         ],
       ],
+      [
+        'user-2',
+        [
+          { type: 'manual', first_name: 'Ольга', middle_name: 'Викторовна', last_name: 'Соколова' },
+          { type: 'sber_id', first_name: 'Ольга', middle_name: 'Викторовна', last_name: 'Соколова-Орлова' },
+        ],
+      ],
     ]),
     providerCodes: new Map(),
     providerTokens: new Set(),

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { WireOf } from '@/api';
 import type { residenceResponseRecord, residencesResponseRecord } from '@/features/residences/residence';
 import { recordRequest } from '../db';
+import { webCabinetPrefix } from '../served-pages';
 import { signedIn } from '../signed-in';
 import { residenceJsonWithRights, residencesOf, residencesSlice, userResidence } from './residences-seed';
 import { residenceRequestsSlice, type MockResidenceRow, type MockUserAgency } from './seed';
@@ -51,12 +52,12 @@ function userAgency(userId: string, userAgencyId: string) {
 
 function webRedirectLink(url: URL, userAgencyId: string | undefined) {
   const target = userAgencyId === undefined ? 'add-residence' : `user-agencies/${userAgencyId}/add-residence`;
-  return HttpResponse.json({ success: true, redirect_url: `${url.origin}/web/${target}?token=w8Kd21`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
+  return HttpResponse.json({ success: true, redirect_url: `${url.origin}${webCabinetPrefix}${target}?token=w8Kd21`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
 }
 
 function agencyWebRedirectLink(url: URL, userAgencyId: string | undefined) {
   const target = userAgencyId === undefined ? 'user-agencies/new' : `user-agencies/${userAgencyId}`;
-  return HttpResponse.json({ success: true, redirect_url: `${url.origin}/web/${target}?token=p3Qz90`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
+  return HttpResponse.json({ success: true, redirect_url: `${url.origin}${webCabinetPrefix}${target}?token=p3Qz90`, qr_code_link: `${url.origin}/static-files/qr/${target.replaceAll('/', '-')}.svg` });
 }
 
 /** The pages' addresses on the back end's host, as the back end sends them. */

@@ -81,6 +81,7 @@ export const residencesSlice = defineMockSlice('residences', (): MockResidence[]
     show_delete_button: true,
     is_can_be_removed: true,
   }),
+  seedResidence('user-2', 'residence-21', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', 'кв. 64', { is_selected: true }),
 ]);
 
 /** The residences of one user, in the seed's order. */

@@ -11,8 +11,8 @@ export const seededProfile = {
   rating_icon_url: null,
   avatar_border_color: '#11986C',
   email_need_confirm: false,
-  confirm_type: null,
-  confirm_status: null,
+  confirm_type: 'gosuslugi',
+  confirm_status: 'confirmed',
   phone: '79161234567',
   signup_step: null,
   counter_unread_messages: 2,
@@ -22,4 +22,19 @@ export const seededProfile = {
   phone_is_visible_for_neighbors: true,
   is_i_have_unread_init_group_notifications: false,
   show_init_group_neighbor_notifications: true,
+} as const;
+
+/** A second seeded resident, who owns a flat but has not confirmed her profile: her house tab stays locked. */
+export const unconfirmedResidentProfile = {
+  ...seededProfile,
+  first_name: 'Ольга',
+  last_name: 'Соколова',
+  middle_name: 'Викторовна',
+  email: 'olga.sokolova@example.ru',
+  confirm_type: null,
+  confirm_status: null,
+  phone: '79167654321',
+  counter_unread_messages: 0,
+  counter_bills_unpaid: 0,
+  counter_total_badges: 0,
 } as const;

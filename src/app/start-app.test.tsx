@@ -59,7 +59,7 @@ describe('start-up', () => {
     start();
     const profileTab = await screen.findByRole('tab', { name: /Profile|Профиль/ });
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(within(profileTab).getByTestId('tab-badge')).toHaveTextContent('4');
+    expect(within(profileTab).getByTestId('tab-badge')).toHaveTextContent('3');
     await waitFor(() => {
       expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'updateBadgeCount', count: 5 });
     });

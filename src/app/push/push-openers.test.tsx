@@ -37,7 +37,7 @@ async function openedNothing(): Promise<void> {
 describe('the push openers that load first', () => {
   it.each([
     ['bill-lift', 'По желанию'],
-    ['bill-intercom', '1 250.00 р.'],
+    ['bill-intercom', '300.00 р.'],
   ])('opens the bill %s, paid by will only for a free house collection: %s', async (billId, sum) => {
     act(() => {
       void openBillFromPush(billId, undefined);

@@ -130,14 +130,3 @@ export function FakeChangeResidenceIcon() {
   );
 }
 
-/** The access-state page's picture: a house with an exclamation mark, 92 points. */
-export function HouseWarningPicture() {
-  return (
-    <SvgIcon width={92} name="house-control-warning">
-      <path d="M12 42 46 14l34 28v38H12Z" fill={AppPalette.main.css} opacity={0.12} />
-      <path d="M12 42 46 14l34 28" stroke={green} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      <path d="M46 38v20" stroke={green} strokeWidth={5} strokeLinecap="round" />
-      <circle cx={46} cy={68} r={3.5} fill={green} />
-    </SvgIcon>
-  );
-}

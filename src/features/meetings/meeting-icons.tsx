@@ -12,6 +12,15 @@ export function RadioIcon({ on, disabled = false }: { readonly on: boolean; read
   );
 }
 
+/** The green check mark before the owner's own vote. */
+export function VotedCheckIcon() {
+  return (
+    <SvgIcon width={16} name="nav-check">
+      <path d="M3 8.5 6.5 12 13 4.5" stroke={AppPalette.main.css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </SvgIcon>
+  );
+}
+
 /** A small "i" in a ring. */
 export function InfoIcon() {
   return (

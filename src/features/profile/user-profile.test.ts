@@ -48,7 +48,7 @@ describe('loadCurrentUserProfile', () => {
   it('sends the session and the caller code, and returns the user', async () => {
     sessionStore.update({ sessionId: 'session-anna' });
     const user = await loadCurrentUserProfile(ProfileCallerCode.profileTab);
-    expect(user).toMatchObject({ last_name: 'Смирнова', first_name: 'Анна', phone: '79161234567', confirm_type: undefined });
+    expect(user).toMatchObject({ last_name: 'Смирнова', first_name: 'Анна', phone: '79161234567', confirm_type: 'gosuslugi' });
     expect(mockDb.requests).toEqual([{ method: 'GET', path: '/api/v2/me', query: { mrvnsid: 'session-anna', from_fn: '3' } }]);
     // the caller stores the user, not the request
     expect(sessionStore.state.currentUser).toBeUndefined();

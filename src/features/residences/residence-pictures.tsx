@@ -1,16 +1,5 @@
 import { AppPalette, scaleHeight } from '@/ui/theme';
 
-/** The picture above an empty list: a house with a question mark. */
-export function NoAddressesPicture() {
-  const side = scaleHeight(48);
-  return (
-    <svg aria-hidden="true" width={side} height={side} viewBox="0 0 48 48">
-      <path d="M6 22L24 6l18 16v20a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2z" fill="none" stroke={AppPalette.iconInactive.css} strokeWidth="3" strokeLinejoin="round" />
-      <path d="M20 24a4 4 0 1 1 6 3.5c-1.2.7-2 1.5-2 3V32M24 36v.5" fill="none" stroke={AppPalette.iconInactive.css} strokeWidth="3" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 /** The insurance bar's picture: a shield over a house. */
 export function InsurancePicture() {
   const side = scaleHeight(68);

@@ -32,7 +32,7 @@ describe('the services showcase', () => {
   it('loads its page with the session, the address of the selected residence, the banners and the tiles', async () => {
     const tab = await openShowcase();
     expect(mockRequestsTo('GET', '/homepage/infopage-v3').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna' }]);
-    expect(within(tab).getByRole('button', { name: /г\. Москва, ул\. Профсоюзная, д\. 43, корп\. 2 кв\. 118/ })).toBeInTheDocument();
+    expect(within(tab).getByRole('button', { name: /г\. Москва, ул\. Профсоюзная, д\. 43, корп\. 2, кв\. 118/ })).toBeInTheDocument();
     expect(within(tab).getAllByTestId('showcase-banner')).toHaveLength(3);
     expect(sessionStore.state.hasUnreadNotifications).toBe(true);
     expect(within(within(tab).getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
@@ -63,9 +63,43 @@ describe('the services showcase', () => {
     fireEvent.click(chip());
     picker = await screen.findByTestId('showcase-residence-picker');
     fireEvent.click(within(picker).getByRole('button', { name: /Химки/ }));
-    await waitFor(() => expect(within(tab).getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14 кв\. 52/ })).toBeInTheDocument());
+    await waitFor(() => expect(within(tab).getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14, кв\. 52/ })).toBeInTheDocument());
     expect(mockRequestsTo('POST', '/housecontrol/residences').map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
     expect(mockRequestsTo('GET', '/homepage/infopage-v3')).toHaveLength(2);
+  });
+
+  it('writes the address as the house tab does, in the chip and in the picker rows', async () => {
+    const tab = await openShowcase();
+    expect(within(tab).getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118', { exact: false }).textContent.trim()).toBe('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118');
+    fireEvent.click(within(tab).getByRole('button', { name: /кв\. 118/ }));
+    const picker = await screen.findByTestId('showcase-residence-picker');
+    expect(within(picker).getAllByRole('button', { pressed: false }).concat(within(picker).getAllByRole('button', { pressed: true })).map((row) => row.textContent)).toEqual(
+      expect.arrayContaining(['г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118', 'Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52']),
+    );
+  });
+
+  it('shows the new residence\'s tiles at once after a pick, on the first filter tab', async () => {
+    const tab = await openShowcase();
+    fireEvent.click(within(tilesPanel(tab)).getByRole('tab', { name: 'Для дома' }));
+    await waitFor(() => expect(within(tilesPanel(tab)).queryByRole('button', { name: /Страхование квартиры/ })).toBeNull());
+    fireEvent.click(within(tab).getByRole('button', { name: /кв\. 118/ }));
+    fireEvent.click(within(await screen.findByTestId('showcase-residence-picker')).getByRole('button', { name: /Химки/ }));
+    await waitFor(() => expect(within(tab).getByRole('button', { name: /кв\. 52/ })).toBeInTheDocument());
+    expect(within(tilesPanel(tab)).getByRole('button', { name: /Страхование квартиры/ })).toBeInTheDocument();
+    expect(within(tilesPanel(tab)).getByRole('tab', { name: 'Все сервисы' })).toHaveAttribute('aria-selected', 'true');
+    expect(mockRequestsTo('GET', '/homepage/infopage-v3').map((request) => request.query.organizes_type)).toEqual([undefined, 'for_premises', undefined]);
+  });
+
+  it('offers to load again after a failed first load, and shows the page it then gets', async () => {
+    mockServer.use(failWith('get', '/homepage/infopage-v3', 500, { success: false, code: 500, message: 'Сервис недоступен' }));
+    renderRootNavigator(<ServicesTabPage />);
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Сервис недоступен');
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button'));
+    mockServer.resetHandlers();
+    fireEvent.click(await screen.findByRole('button', { name: 'Не удалось загрузить. Повторить' }));
+    const tab = await screen.findByTestId('services-tab');
+    await within(tab).findByRole('button', { name: /Страхование квартиры/ });
+    expect(screen.queryByRole('button', { name: 'Не удалось загрузить. Повторить' })).toBeNull();
   });
 
   it('shows a failed choice of residence and keeps the page', async () => {

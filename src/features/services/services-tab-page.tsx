@@ -8,7 +8,7 @@ import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { sessionStore, useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from '@/features/profile';
-import { openResidencesPage, residenceAddressText } from '@/features/residences';
+import { openResidencesPage, residenceAddressLine } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { startStoreUpdate } from '@/platform/app-update';
 import { showApiError, useScreenError } from '@/ui/dialogs';
@@ -49,11 +49,8 @@ const meetings = () => import('@/features/meetings');
 function openersFor(navigator: Navigator): ShowcaseOpeners {
   return {
     residences: (options) => openResidencesPage(options),
-    ossEdit: (reply, userAgencyId) => {
-      void meetings().then((feature) =>
-        feature.openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
-      );
-    },
+    ossEdit: async (reply, userAgencyId) =>
+      (await meetings()).openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
     ossInfo: async (reply, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
     discussionDraft: async (discussion) => (await discussions()).openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
     discussion: async (discussion, residenceId, userAgencyId) => (await discussions()).openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
@@ -130,7 +127,7 @@ export function ServicesTabPage() {
                   <NotificationsIcon />
                 </HeaderIconButton>
               </header>
-              {residence !== undefined && <ResidenceTitleBar title={`${residenceAddressText(residence)} `} onTap={() => void manager.showShowcaseResidencePicker()} />}
+              {residence !== undefined && <ResidenceTitleBar title={`${residenceAddressLine(residence)} `} onTap={() => void manager.showShowcaseResidencePicker()} />}
               {page.banners.length > 0 && <ShowcaseBanners banners={page.banners} onTap={(banner) => void manager.onHomeShowcaseItemTap(banner)} />}
               <div className="services-tab-panel">
                 <Suspense fallback={null}>
@@ -138,6 +135,13 @@ export function ServicesTabPage() {
                 </Suspense>
               </div>
             </div>
+          </div>
+        )}
+        {page === undefined && state.loadFailed && (
+          <div className="services-tab-retry">
+            <button type="button" className="services-tab-retry-button" onClick={() => void manager.loadServicesShowcase()} style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.white }), padding: scaleHeight(16) }}>
+              {translate('ListPageRetry')}
+            </button>
           </div>
         )}
       </DarkGreenGradientBackdrop>

@@ -1,4 +1,5 @@
 import { IconButton, useLongPress } from '@/ui/buttons';
+import { useObjectUrl } from '@/ui/images';
 import { AppPalette, appTextStyle, scaleHeight, type AppColor } from '@/ui/theme';
 import './attached-file-row.css';
 
@@ -23,8 +24,16 @@ function DeleteFileIcon() {
   );
 }
 
+/** A picked picture, small and cropped to a square, where the document mark would stand. */
+function PictureThumbnail({ picture }: { readonly picture: Blob }) {
+  const side = scaleHeight(40);
+  return <img className="attached-file-thumbnail" src={useObjectUrl(picture)} alt="" width={side} height={side} style={{ borderRadius: scaleHeight(6) }} />;
+}
+
 export interface AttachedFileRowProps {
   readonly name: string;
+  /** The file's content when it is at hand (a file just picked): a picture shows as its thumbnail. */
+  readonly content?: Blob | undefined;
   readonly onOpen: () => void;
   /** A long press shares the file. */
   readonly onShare: () => void;
@@ -34,12 +43,12 @@ export interface AttachedFileRowProps {
 }
 
 /** A file of a form or a record: its mark and name, opened by a tap, shared by a long press. */
-export function AttachedFileRow({ name, onOpen, onShare, remove, nameColor = AppPalette.textMain }: AttachedFileRowProps) {
+export function AttachedFileRow({ name, content, onOpen, onShare, remove, nameColor = AppPalette.textMain }: AttachedFileRowProps) {
   const { tapUnlessLong, ...press } = useLongPress(onShare);
   return (
     <div className="attached-file-row" data-testid="attached-file-row" style={{ gap: scaleHeight(12), padding: `${scaleHeight(8)}px 0` }}>
       <button type="button" className="attached-file-open" {...press} onClick={tapUnlessLong(onOpen)}>
-        <DocumentIcon />
+        {content?.type.startsWith('image/') === true ? <PictureThumbnail picture={content} /> : <DocumentIcon />}
         <span style={{ ...appTextStyle({ fontSize: 16, color: nameColor }), maxWidth: 'calc(100vw - 120px)' }} className="attached-file-name">
           {name}
         </span>

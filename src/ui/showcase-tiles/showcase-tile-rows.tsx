@@ -23,7 +23,7 @@ function cellWidth(columns: number): string {
 }
 
 interface ShowcaseTileRowsProps {
-  /** The rows shown first; later only a tab switch replaces them. */
+  /** The rows of all services as the page last loaded them: new rows show at once, on the first tab. */
   readonly rows: ShowcaseTileRowList;
   /** A tap on a tile: its page name when it is available, none otherwise, and its title ("" without a page). */
   readonly onTileTap: (pageName: string | undefined, title: string) => void;
@@ -32,18 +32,29 @@ interface ShowcaseTileRowsProps {
 }
 
 /** The services panel: a title, three filter tabs and the rows of service tiles. */
-export function ShowcaseTileRows({ rows: firstRows, onTileTap, loadRows }: ShowcaseTileRowsProps) {
+/** A filter tab chosen over the page's rows, and the rows it has loaded so far. */
+interface ChosenTab {
+  readonly over: ShowcaseTileRowList;
+  readonly index: number;
+  readonly rows: ShowcaseTileRowList;
+}
+
+export function ShowcaseTileRows({ rows: pageRows, onTileTap, loadRows }: ShowcaseTileRowsProps) {
   useLanguage();
-  const [rows, setRows] = useState(firstRows);
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [chosen, setChosen] = useState<ChosenTab | undefined>(undefined);
+  // A tab chosen over rows the page has since replaced (another residence, a reload) no longer holds.
+  const current = chosen?.over === pageRows ? chosen : undefined;
+  const rows = current?.rows ?? pageRows;
+  const selectedTab = current?.index ?? 0;
 
   const selectTab = async (index: number): Promise<void> => {
     const tab = filterTabs[index];
     if (index === selectedTab || tab === undefined) return;
-    setSelectedTab(index);
+    const picked: ChosenTab = { over: pageRows, index, rows };
+    setChosen(picked);
     const result = await requestUnderLoader(() => loadRows(tab.forPremises));
     if (!result.ok) return;
-    setRows(result.value);
+    setChosen((latest) => (latest === picked ? { ...picked, rows: result.value } : latest));
   };
 
   return (

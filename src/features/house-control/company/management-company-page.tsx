@@ -5,9 +5,10 @@ import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
 import { ChevronIcon } from '@/ui/icons';
+import { WarningPicture } from '@/ui/images';
 import { LoadingOverlay } from '@/ui/loaders';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
-import { HouseTileIcon, HouseWarningPicture } from '../house-control-icons';
+import { HouseTileIcon } from '../house-control-icons';
 import { openCompanyInfoSheet, openCompanyReportSheet } from '../navigation';
 import { CompanyReportRow, CompanyReportsEmpty } from './company-report-row';
 import { companyCardInfoRecord, companyInfoStateOf, loadCompanyReport, loadManagementCompanyState, type ManagementCompanyStateReply } from './company-reports';
@@ -92,7 +93,7 @@ export function ManagementCompanyPage({ residenceId, userAgencyId }: ManagementC
                 </div>
               ) : (
                 <div className="company-not-connected" style={{ padding: scaleHeight(16) }}>
-                  <HouseWarningPicture />
+                  <WarningPicture />
                   <p style={{ ...appTextStyle({ fontSize: 18, color: AppPalette.black }), textAlign: 'center', whiteSpace: 'pre-line', margin: `${scaleHeight(8)}px 0 ${scaleHeight(16)}px` }}>
                     {translate(state === 'wait_results' ? 'ReportServiceWaitingOSS' : 'ReportServiceDisabled')}
                   </p>

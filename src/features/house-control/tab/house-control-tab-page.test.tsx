@@ -70,7 +70,7 @@ describe('the house tab', () => {
 
   it('shows the figures, the ribbon and the tiles with their dots and badge', async () => {
     await openLoadedTab();
-    expect(screen.getByTestId('house-statistics-area').textContent).toBe('Площадь 120 м² /  300 м²');
+    expect(screen.getByTestId('house-statistics-area').textContent).toBe('Площадь 4 120 м² /  18 400 м²');
     expect(screen.getAllByTestId('ribbon-card').map((card) => card.dataset.read)).toEqual(['false', 'true', 'false', 'false']);
     const tiles = within(screen.getByTestId('house-tiles')).getAllByTestId('house-row');
     expect(tiles.map((tile) => tile.textContent.replace(/\s/g, ' '))).toEqual(['Соседи', 'Совет дома', 'Баланс дома1 500 р.', 'Инициативы', 'Собрание собственников', 'Опросы', 'Заявки', 'Управляющая компания']);

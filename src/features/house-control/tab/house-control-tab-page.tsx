@@ -9,11 +9,11 @@ import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton } from '@/ui/buttons';
+import { WarningPicture } from '@/ui/images';
 import { LoadingOverlay } from '@/ui/loaders';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { loadBottomSheetNotification, markBottomSheetNotificationRead } from '../bottom-sheet-notification';
 import { loadHouseControl, markRibbonItemRead, selectHouseControlResidence, sendDiscussionNeighborIWant } from '../house-control';
-import { HouseWarningPicture } from '../house-control-icons';
 import { houseTabTargets } from '../house-tab-fallbacks';
 import { accessStateMessage, houseControlShowsAccessPage } from './access-state';
 import { HouseFullPage } from './house-full-page';
@@ -29,7 +29,7 @@ function AccessStatePage({ manager }: { readonly manager: HouseControlTabStateMa
     <div className="house-access-page" data-testid="house-access-page">
       <AppBar title=" " lightStatusBar={false} backgroundColor={AppPalette.white} />
       <div className="house-access-content">
-        <HouseWarningPicture />
+        <WarningPicture />
         <p style={{ ...appTextStyle({ fontSize: 18, color: AppPalette.black }), margin: `${scaleHeight(16)}px ${scaleHeight(16)}px 0`, textAlign: 'center' }}>{translate(message)}</p>
       </div>
       <div style={{ padding: scaleHeight(24), paddingBottom: `calc(${scaleHeight(24)}px + env(safe-area-inset-bottom, 0px))` }}>

@@ -3,6 +3,7 @@ import { useCloseRoute } from '@/core/navigation';
 import { useRunOnce } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
+import { SmsCodePicture } from '@/ui/code-entry';
 import { smsCodeFormatter, useFormattedInput } from '@/ui/formatters';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 import { checkTypedBallotCode, drawBallotCode } from './ballot-code';
@@ -31,6 +32,7 @@ export function BallotCodePage() {
     <div className="ballot-code-page" data-testid="ballot-code-page">
       <AppBar title="" />
       <div className="ballot-code-body" style={{ padding: scaleHeight(24), gap: scaleHeight(16) }}>
+        <SmsCodePicture />
         <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24 }), margin: 0 }}>{translate('OSSBulletinConfirmTitle')}</h1>
         <div data-testid="ballot-code" style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 24 }), background: codeBoxGrey.css, borderRadius: scaleHeight(8), padding: `${scaleHeight(8)}px ${scaleHeight(16)}px`, whiteSpace: 'pre' }}>
           {code}

@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { drawnPicture } from '@/ui/testing/drawn-picture';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../../mocks/control';
 import { ossMeetingsSlice } from '../../../../mocks/meetings/data';
@@ -79,6 +80,7 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'Отправить бюллетень' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Отправить' }));
     const shown = (await screen.findByTestId('ballot-code', undefined, { timeout: slowWait })).textContent;
+    expect(drawnPicture(screen.getByTestId('ballot-code-page'))).toBeDefined();
     expect(shown).toMatch(/^\d( \d){5}$/);
     const digits = shown.replaceAll(' ', '');
     const wrong = digits.slice(0, 5) + String((Number(digits.charAt(5)) + 1) % 10);
@@ -96,10 +98,24 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     answerAll('103');
     const { closed } = await openAgenda('103');
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
-    expect(await screen.findByText('Вы не отправили бюллетень')).toBeInTheDocument();
+    const warning = await screen.findByText('Вы не отправили бюллетень');
+    expect(drawnPicture(warning.parentElement ?? warning)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
     await closed;
     expect(rootNavigator.routes).toHaveLength(1);
+  });
+
+  it('draws its picture over the text when the agenda is empty, and no bar subtitle', async () => {
+    const meeting = ossMeetingsSlice.data().find((candidate) => candidate.json.oss_id === '103');
+    if (meeting !== undefined) meeting.questions = [];
+    const { oss } = await loadOssMeeting('103', undefined);
+    renderRootNavigator(<p>meeting</p>);
+    act(() => {
+      void openOssBulletinPage({ meeting: oss, residenceId: 'residence-1', userAgencyId: undefined, mayVote: undefined });
+    });
+    const text = await screen.findByText('Вы можете добавить вопрос', undefined, { timeout: slowWait });
+    expect(drawnPicture(text.parentElement ?? text)).toBeDefined();
+    expect(screen.queryByText(/Вы проголосовали/)).not.toBeInTheDocument();
   });
 
   it('leaves at once with a question unanswered', async () => {

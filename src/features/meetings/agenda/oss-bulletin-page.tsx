@@ -6,6 +6,7 @@ import { translate, translatePluralWithArgs, translateWithArgs, useLanguage, typ
 import { AppBarFrame } from '@/ui/app-bar/app-bar-frame';
 import { IconButton } from '@/ui/buttons';
 import { BackArrowIcon } from '@/ui/icons';
+import { EmptyListPicture, EmptyView } from '@/ui/images';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
@@ -173,9 +174,7 @@ export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }:
         lightStatusBar
       />
       {state.loaded && state.questions.length === 0 && (
-        <div className="oss-empty-agenda" style={appTextStyle({ fontSize: 13, color: grey })}>
-          {translate('OSSInfoAgendaAddQuestion')}
-        </div>
+        <EmptyView className="oss-empty-agenda" picture={<EmptyListPicture />} text={translate('OSSInfoAgendaAddQuestion')} textStyle={appTextStyle({ fontSize: 13, color: grey })} />
       )}
       {hasQuestions && (
         <div className="oss-bulletin-list">

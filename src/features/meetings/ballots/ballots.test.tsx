@@ -8,6 +8,7 @@ import { webFileHandoffs } from '@/platform/file-handoff';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { giveElementsABox } from '@/ui/testing/element-box';
+import { drawnPicture } from '@/ui/testing/drawn-picture';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
@@ -94,6 +95,14 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     // The next load asks for what is shown: the first tab, by number.
     await userEvent.type(within(page).getByPlaceholderText('Поиск собственника'), 'Ив');
     await waitFor(() => expect(ownerQueries().at(-1)).toEqual({ filter: 'Ив' }));
+  });
+
+  it('draws the search picture over "Nothing found" when no owner matches', async () => {
+    const page = await openProcessing();
+    await within(page).findAllByTestId('processing-row');
+    await userEvent.type(within(page).getByPlaceholderText('Поиск собственника'), 'Несуществующий');
+    const text = await within(page).findByText('Ничего не найдено', undefined, { timeout: slowWait });
+    expect(drawnPicture(text.parentElement ?? text)).toBeDefined();
   });
 
   it('offers each gear entry only under its own right, and a failed deletion shows the error without a reload', async () => {

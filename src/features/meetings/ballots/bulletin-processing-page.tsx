@@ -8,6 +8,7 @@ import { TagChip } from '@/ui/chips';
 import { showCheckListSheet } from '@/ui/choices';
 import { showYesNoDialog, useScreenError } from '@/ui/dialogs';
 import { AppSearchField } from '@/ui/forms';
+import { EmptySearchPicture, EmptyView } from '@/ui/images';
 import { LoadingOverlay } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
 import { showPopupMenuAt } from '@/ui/menus';
@@ -134,9 +135,7 @@ export function BulletinProcessingPage({ voted, ...args }: BulletinProcessingPag
               ))}
             </div>
             {state.owners.length === 0 ? (
-              <div className="processing-empty" style={appTextStyle({ fontSize: 13, color: grey })}>
-                {translate('OSSBulletinProcessingEmptySearch')}
-              </div>
+              <EmptyView className="processing-empty" picture={<EmptySearchPicture />} text={translate('OSSBulletinProcessingEmptySearch')} textStyle={appTextStyle({ fontSize: 13, color: grey })} />
             ) : (
               <div className="processing-list">
                 <LongList items={state.owners} itemKey={ownerKey} rowHeight={scaleHeight(rowHeight)} renderRow={renderRow} label={translate('OSSBulletinProcessingTitle')} />

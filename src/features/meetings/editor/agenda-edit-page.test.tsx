@@ -4,9 +4,11 @@ import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { drawnPicture } from '@/ui/testing/drawn-picture';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith, failWithNetworkError } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
+import { ossMeetingsSlice } from '../../../../mocks/meetings/data';
 import { mockServer } from '../../../../mocks/node';
 import { openAgendaEditPage } from '../navigation';
 
@@ -102,6 +104,14 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
     await drag(row, byPixels);
     await waitFor(() => expect(subjects()).toEqual(shown));
     await waitFor(() => expect(mockRequestsTo('PUT', '/residences/oss/101/questions/priority').map((request) => request.body)).toEqual([{ ids }]));
+  });
+
+  it('draws its picture over the text when the agenda has no question yet', async () => {
+    const meeting = ossMeetingsSlice.data().find((candidate) => candidate.json.oss_id === '101');
+    if (meeting !== undefined) meeting.questions = [];
+    const { page } = await openAgenda();
+    const text = await within(page).findByText('Вы можете добавить вопрос');
+    expect(drawnPicture(text.parentElement ?? text)).toBeDefined();
   });
 
   it('keeps the order it shows when the reorder fails', async () => {

@@ -8,6 +8,7 @@ import { IconButton, SettingsIconButton, type TapDownDetails } from '@/ui/button
 import { showApiError, showYesNoDialog } from '@/ui/dialogs';
 import { vibrateSuccess } from '@/ui/haptics';
 import { BackArrowIcon } from '@/ui/icons';
+import { EmptyListPicture, EmptyView } from '@/ui/images';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { InfoViewNotice, infoViewNoticeData, useInfoViewNotice } from '@/ui/notice';
@@ -113,9 +114,7 @@ export function AgendaEditPage({ residenceId, meetingId, userAgencyId }: AgendaE
         lightStatusBar
       />
       {state.loaded && count === 0 && (
-        <div className="agenda-edit-empty" style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>
-          {translate('OSSAgendaCanAdd')}
-        </div>
+        <EmptyView className="agenda-edit-empty" picture={<EmptyListPicture />} text={translate('OSSAgendaCanAdd')} textStyle={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })} />
       )}
       {state.loaded && count > 0 && (
         <div className="agenda-edit-scroll">

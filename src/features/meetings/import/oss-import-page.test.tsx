@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { drawnPicture } from '@/ui/testing/drawn-picture';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { failWith } from '../../../../mocks/control';
+import { apiRoute, failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { openOssQuestionImportPage } from '../navigation';
 
@@ -78,6 +80,13 @@ describe('OssImportPage', { timeout: 15_000 }, () => {
     fireEvent.click(within(sheet).getByRole('switch', { name: subject }));
     expect(within(card).getByRole('switch', { name: subject })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Добавить' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('draws its picture over the text when no discussion can be imported', async () => {
+    mockServer.use(http.get(apiRoute('/residences/:residenceId/discussions/for-oss-import'), () => HttpResponse.json({ success: true, discussions: [] })));
+    open();
+    const text = await screen.findByText('Нет вопросов для импортирования', undefined, { timeout: slowWait });
+    expect(drawnPicture(text.parentElement ?? text)).toBeDefined();
   });
 
   it('shows a failed list as an error dialog, code 62 included, and stays empty', async () => {

@@ -3,6 +3,7 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
+import { EmptyListPicture, EmptyView } from '@/ui/images';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { RadioIcon } from '../meeting-icons';
@@ -97,9 +98,7 @@ export function OssImportPage(props: OssImportPageProps) {
       <AppBar title={translate('OSSImportQuestions')} />
       <div className="oss-import-scroll">
         {state.loaded && state.discussions.length === 0 && (
-          <div className="oss-import-empty" style={appTextStyle({ fontSize: 14, color: AppPalette.textSecondary })}>
-            {translate('OSSImportQuestionsEmpty')}
-          </div>
+          <EmptyView className="oss-import-empty" picture={<EmptyListPicture />} text={translate('OSSImportQuestionsEmpty')} textStyle={appTextStyle({ fontSize: 14, color: AppPalette.textSecondary })} />
         )}
         {state.discussions.map((discussion, index) => (
           <DiscussionCard key={index} manager={manager} state={state} discussion={discussion} index={index} userAgencyId={props.userAgencyId} />

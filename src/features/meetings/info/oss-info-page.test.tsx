@@ -8,6 +8,7 @@ import { INFO_SNACK_MILLISECONDS, SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockDb } from '../../../../mocks/db';
+import { ossMeetingsSlice } from '../../../../mocks/meetings/data';
 import { mockServer } from '../../../../mocks/node';
 import { loadOssMeeting } from '../meeting-requests';
 import { openOssInfoPage } from '../navigation';
@@ -72,6 +73,17 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     const box = within(page).getByTestId('oss-info-quorum');
     const text = within(box).getByText(line);
     expect(contrast(text.style.color, box.style.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [true, 'Вы проголосовали', 1],
+    [false, 'Вы не голосовали', 0],
+  ])('own vote %s: the line reads %j with %d check marks before it', async (voted, text, marks) => {
+    const seeded = ossMeetingsSlice.data().find((meeting) => meeting.json.oss_id === '103');
+    if (seeded !== undefined) seeded.json = { ...seeded.json, voting_result: { ...seeded.json.voting_result, is_i_voted: voted } };
+    const page = await openInfo('103');
+    const line = within(page).getByText(text);
+    expect(line.querySelectorAll('[data-icon="nav-check"]')).toHaveLength(marks);
   });
 
   it('ends the count after confirmation and shows the reloaded, finished meeting with its results', async () => {

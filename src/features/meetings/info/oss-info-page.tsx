@@ -24,6 +24,7 @@ import {
   sendOssProtocolToEmail,
 } from '../meeting-requests';
 import { openBlankBulletinsPage, openBulletinProcessingPage, openOssBulletinPage } from '../navigation';
+import { VotedCheckIcon } from '../meeting-icons';
 import { ossMeetingStatusOf, ossMeetingTypeFromWire, type OssMeeting } from '../records/oss-meeting';
 import { showProtocolEmailSheet } from '../sheets/protocol-email-sheet';
 import { localDay, localDayAndTime } from '../meeting-dates';
@@ -182,7 +183,8 @@ export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgenc
           )}
           <div style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{questionsLine(meeting)}</div>
           {status !== 'notify' && (
-            <div style={appTextStyle({ fontSize: 13, color: result?.is_i_voted === true ? AppPalette.main : grey })}>
+            <div className="oss-info-own-vote" style={appTextStyle({ fontSize: 13, color: result?.is_i_voted === true ? AppPalette.main : grey })}>
+              {result?.is_i_voted === true && <VotedCheckIcon />}
               {translate(result?.is_i_voted === true ? 'OSSInfoYouVoted' : 'OSSInfoYouDontVote')}
             </div>
           )}

@@ -1,5 +1,5 @@
-import { SvgIcon } from '@/ui/icons';
 import { AppPalette, appTextStyle, FontFamily } from '@/ui/theme';
+import { VotedCheckIcon } from '../meeting-icons';
 import './meeting-sheets.css';
 
 interface TwoLineNavTitleProps {
@@ -15,11 +15,7 @@ export function TwoLineNavTitle({ title, subtitle, checked }: TwoLineNavTitlePro
     <div className="two-line-nav-title">
       <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17 }), margin: 0 }}>{title}</h1>
       <span className="two-line-nav-subtitle" style={appTextStyle({ fontSize: 14, color: checked ? AppPalette.main : AppPalette.textSecondary })}>
-        {checked && (
-          <SvgIcon width={16} name="nav-check">
-            <path d="M3 8.5 6.5 12 13 4.5" stroke={AppPalette.main.css} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-          </SvgIcon>
-        )}
+        {checked && <VotedCheckIcon />}
         {subtitle}
       </span>
     </div>

@@ -1,6 +1,7 @@
 import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
+import { WarningPicture } from '@/ui/images';
 import { showRootSheet, SheetBody } from '@/ui/sheets';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
 
@@ -14,6 +15,9 @@ function UnsentBallotSheet() {
       <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: scaleHeight(12), padding: `${scaleHeight(24)}px 0 calc(${scaleHeight(16)}px + env(safe-area-inset-bottom, 0px))`, textAlign: 'center' }}>
         <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: darkRed }), margin: 0 }}>{translate('OSSBuletinNonVoteTitle')}</h2>
         <p style={{ ...appTextStyle({ fontSize: 15 }), margin: 0 }}>{translate('OSSBuletinNonVoteDescription')}</p>
+        <div style={{ alignSelf: 'center' }}>
+          <WarningPicture />
+        </div>
         <ActionButton label={translate('ActionSend')} onTap={() => close(false)} />
         <ActionButton label={translate('ProfileItemExit')} fillColor={AppPalette.white} labelColor={AppPalette.main} onTap={() => close(true)} />
       </div>

@@ -109,7 +109,7 @@ describe('BillsPage', { timeout: 15_000 }, () => {
   it('the demo exit of a bill leaves the bill and the list without reloading it, and ends the demo', async () => {
     await openBills();
     act(() => sessionStore.update({ demoMode: true }));
-    fireEvent.click(screen.getByRole('button', { name: /Замена домофона/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Сбор на новые почтовые ящики/ }));
     const billPage = await screen.findByTestId('bill-page', {}, { timeout: slowWait });
     fireEvent.click(within(billPage).getByRole('button', { name: 'Выйти' }));
     await waitFor(() => expect(screen.queryByTestId('bills-page')).not.toBeInTheDocument());

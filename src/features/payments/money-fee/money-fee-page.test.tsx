@@ -8,7 +8,7 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
 import { mockPayments } from '../../../../mocks/payments/bills-seed';
-import { mockGardenFeeId, mockMoneyFee, mockPlaygroundFeeId } from '../../../../mocks/payments/money-fees-seed';
+import { mockGardenFeeId, mockMailboxesFeeId, mockMoneyFee, mockPlaygroundFeeId } from '../../../../mocks/payments/money-fees-seed';
 import { openMoneyFeePage } from '../navigation';
 import { loadMoneyFeeForLink } from './load-money-fee-for-link';
 import { loadPremisesMoneyFee } from './money-fee';
@@ -56,6 +56,13 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     expect(sheet.querySelector('img')?.getAttribute('src')).toBe('/api/v2/mock-qr.svg');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Поделиться ссылкой' }));
     expect(webTextShares.calls().at(-1)).toBe('https://mirvan.ru/x/premises-money-fee/fee-garden-2026');
+  });
+
+  it("goes to the user's own bill of this collection", async () => {
+    await openFee(mockMailboxesFeeId);
+    fireEvent.click(screen.getByRole('button', { name: 'Перейти к счету' }));
+    const bill = await screen.findByTestId('bill-page', {}, { timeout: slowWait });
+    expect(bill.textContent).toContain('Сбор на новые почтовые ящики');
   });
 
   it('fills a finished, failed collection red and offers neither payment, distribution nor stop', async () => {

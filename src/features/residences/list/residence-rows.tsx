@@ -3,10 +3,10 @@ import type { StatusMarker } from '@/api';
 import { translate } from '@/l10n';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { TagChipsRow } from '@/ui/chips';
+import { EmptyListPicture } from '@/ui/images';
 import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import type { Residence } from '../residence';
 import type { ResidenceMarker, UserAgency } from '../user-agency';
-import { NoAddressesPicture } from '../residence-pictures';
 import './residences.css';
 
 /** The status that asks the user for the cadastral number of a pending request. */
@@ -129,7 +129,7 @@ export function ProxyRow({ agency, onOpen, onMenu }: { readonly agency: UserAgen
 export function EmptyAddresses({ text }: { readonly text: string }) {
   return (
     <div className="residences-empty" style={{ padding: scaleHeight(32), gap: scaleHeight(8) }}>
-      <NoAddressesPicture />
+      <EmptyListPicture />
       <p style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), margin: 0 }}>{text}</p>
     </div>
   );

@@ -78,6 +78,21 @@ function Section({ title, rows }: { readonly title: TextKey; readonly rows: read
   );
 }
 
+/** The page's own background picture: a shielded house among its neighbours, in the theme's greens. */
+function InsuranceBackground() {
+  const green = AppPalette.main.css;
+  const light = AppPalette.backgroundLightGreen.css;
+  return (
+    <svg className="insurance-background" viewBox="0 0 375 304" preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false" data-illustration="insurance-background">
+      <rect width={375} height={304} fill={green} />
+      <path d="M0 230 40 200l40 30v74H0ZM270 220l45-36 45 36v84h-90Z" fill={light} opacity={0.25} />
+      <path d="M120 214 188 160l68 54v90H120Z" fill={light} opacity={0.45} />
+      <path d="M188 70l52 20v38c0 34-22 60-52 74-30-14-52-40-52-74V90Z" fill={light} opacity={0.8} />
+      <path d="m166 132 16 16 30-32" fill="none" stroke={green} strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
 function Card({ children }: { readonly children: ReactNode }) {
   return (
     <div className="insurance-card" style={{ borderRadius: `${scaleHeight(32)}px ${scaleHeight(32)}px 0 0` }}>
@@ -118,7 +133,10 @@ export function InsurancePromoPage({ userAgencyId, onLogIn }: InsurancePromoPage
     <div className="insurance-page" data-testid="insurance-page" style={{ background: dark.css }}>
       <LoadingOverlay busy={busy}>
         <div className="insurance-scroll">
-          <div className="insurance-backdrop" style={{ background: `linear-gradient(${colorWithOpacity(dark, 0.8).css}, ${dark.css})` }} />
+          <div className="insurance-backdrop">
+            <InsuranceBackground />
+            <div className="insurance-backdrop-shade" style={{ background: `linear-gradient(${colorWithOpacity(dark, 0.8).css}, ${dark.css})` }} />
+          </div>
           <OverlayAppBar shade={false} onBack={() => close()} />
           {promo !== undefined && (
             <>

@@ -1,5 +1,5 @@
 import { useCloseRoute } from '@/core/navigation';
-import { openResidencesPage, residenceAddressText } from '@/features/residences';
+import { openResidencesPage, residenceAddressLine } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -18,7 +18,7 @@ export function ShowcaseResidencePicker({ residences }: { readonly residences: r
         {residences.map((residence, index) => (
           <li key={residence.residence_id ?? index}>
             <button type="button" className="showcase-picker-row" aria-pressed={residence.is_selected === true} onClick={() => close(residence)} style={rowStyle}>
-              {residenceAddressText(residence)}
+              {residenceAddressLine(residence)}
             </button>
           </li>
         ))}

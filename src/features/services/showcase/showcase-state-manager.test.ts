@@ -34,7 +34,7 @@ function setUp({ page = infoPage(true), promptAnswer, confirmed, addAddressAfter
   };
   const open: ShowcaseOpeners = {
     residences: (options) => opened(`residences ${JSON.stringify(options)}`),
-    ossEdit: () => calls.push('oss edit'),
+    ossEdit: (_reply, agency) => opened(`oss edit ${agency ?? '-'}`),
     ossInfo: (_reply, agency) => opened(`oss info ${agency ?? '-'}`),
     discussionDraft: () => opened('discussion draft'),
     discussion: (_discussion, residenceId, agency) => opened(`discussion ${residenceId ?? '-'} ${agency ?? '-'}`),
@@ -155,7 +155,7 @@ describe('the banner router of the showcase', () => {
     ['a cadastral number', { id: 'r9', type: 'residence-cadastral-number' }, {}, ['residences {"residenceId":"r9","document":false}'], 2],
     ['a residence document', { id: 'r9', type: 'residence-document' }, {}, ['residences {"residenceId":"r9","document":true}'], 2],
     ['a meeting being voted', { id: 'm1', type: 'oss' }, {}, ['oss info agency-7'], 2],
-    ['a draft meeting', { id: 'm1', type: 'oss' }, { meetingStatus: 'draft' }, ['oss edit'], 1],
+    ['a draft meeting', { id: 'm1', type: 'oss' }, { meetingStatus: 'draft' }, ['oss edit agency-7'], 2],
     ['a discussion', { id: 'd1', type: 'discussion' }, {}, ['discussion residence-1 agency-7'], 2],
     ['a draft discussion', { id: 'd1', type: 'discussion' }, { discussionStatus: 'draft' }, ['discussion draft'], 2],
     ['a promotion', { id: 'cleaning', type: 'promo_page' }, {}, ['promo cleaning residence-1 agency-7'], 2],
@@ -171,6 +171,20 @@ describe('the banner router of the showcase', () => {
     expect(calls).toEqual(expected);
     expect(loads()).toBe(loadCount);
     expect(manager.getState().loading).toBe(false);
+  });
+
+  it('offers to load again only while a failed load left no page', async () => {
+    const failure = new APIError({ success: false, code: 500, message: 'Сервис недоступен', kind: 'server' });
+    const { manager, deps } = setUp();
+    vi.mocked(deps.loadShowcaseInfoPage).mockRejectedValueOnce(failure);
+    manager.start();
+    await vi.waitFor(() => expect(manager.getState()).toMatchObject({ loading: false, loadFailed: true, infoPage: undefined }));
+    expect(deps.showError).toHaveBeenCalledWith(failure);
+    await manager.loadServicesShowcase();
+    expect(manager.getState()).toMatchObject({ loadFailed: false, infoPage: infoPage(true) });
+    vi.mocked(deps.loadShowcaseInfoPage).mockRejectedValueOnce(failure);
+    await manager.loadServicesShowcase();
+    expect(manager.getState()).toMatchObject({ loadFailed: false, infoPage: infoPage(true) });
   });
 
   it('shows a failed meeting load and keeps the page shown', async () => {

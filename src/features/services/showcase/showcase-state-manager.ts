@@ -12,6 +12,8 @@ export interface ShowcaseState {
   readonly linksHandled: boolean;
   readonly infoPage: ShowcaseInfoPage | undefined;
   readonly loading: boolean;
+  /** The first load failed: with no page to show, the tab offers to load again. */
+  readonly loadFailed: boolean;
   /** The confirm-profile prompt is still to be shown. */
   readonly confirmPromptPending: boolean;
 }
@@ -19,7 +21,7 @@ export interface ShowcaseState {
 /** The pages the showcase opens; each resolves when the page it opened has closed. */
 export interface ShowcaseOpeners {
   readonly residences: (options: { readonly residenceId?: string; readonly addAddress?: boolean; readonly document?: boolean }) => Promise<unknown>;
-  readonly ossEdit: (reply: OssMeetingReply, userAgencyId: string | undefined) => void;
+  readonly ossEdit: (reply: OssMeetingReply, userAgencyId: string | undefined) => Promise<unknown>;
   readonly ossInfo: (reply: OssMeetingReply, userAgencyId: string | undefined) => Promise<unknown>;
   readonly discussionDraft: (discussion: PremisesDiscussion) => Promise<unknown>;
   readonly discussion: (discussion: PremisesDiscussion, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
@@ -70,7 +72,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
   #prompting = false;
 
   constructor(private readonly deps: ShowcaseStateManagerDeps) {
-    super({ firstOpen: true, linksHandled: false, infoPage: undefined, loading: false, confirmPromptPending: false });
+    super({ firstOpen: true, linksHandled: false, infoPage: undefined, loading: false, loadFailed: false, confirmPromptPending: false });
   }
 
   protected override onStart(): void {
@@ -86,7 +88,10 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
     const result = await this.runRequest((signal) => this.deps.loadShowcaseInfoPage(undefined, signal));
     if (result === undefined) return;
     if (result.ok) this.#applyShowcasePage(result.value);
-    else this.#fail(result.error);
+    else {
+      this.update({ loadFailed: this.getState().infoPage === undefined });
+      this.#fail(result.error);
+    }
   }
 
   /** The tiles of a tab chip; the showcase keeps its own page as it is. */
@@ -124,11 +129,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
       case 'oss': {
         const reply = await this.#loadForBanner((signal) => this.deps.loadOssMeeting(id, agency, signal));
         if (reply === undefined) return;
-        if (await this.deps.isDraftMeeting(reply)) {
-          open.ossEdit(reply, agency);
-          return;
-        }
-        return this.#thenReload(open.ossInfo(reply, agency));
+        return this.#thenReload((await this.deps.isDraftMeeting(reply)) ? open.ossEdit(reply, agency) : open.ossInfo(reply, agency));
       }
       case 'discussion': {
         const reply = await this.#loadForBanner((signal) => this.deps.fetchDiscussionDetail(id, agency, signal));
@@ -170,7 +171,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
 
   #applyShowcasePage(page: ShowcaseInfoPage): void {
     this.deps.session.storeUnreadNotifications(page.notifications_unread_flag);
-    this.update({ infoPage: page, loading: false, firstOpen: false, confirmPromptPending: this.deps.session.profileUnconfirmed() });
+    this.update({ infoPage: page, loading: false, loadFailed: false, firstOpen: false, confirmPromptPending: this.deps.session.profileUnconfirmed() });
     this.deps.runPendingLinks(() => {
       this.update({ linksHandled: true });
       void this.#promptConfirmation();

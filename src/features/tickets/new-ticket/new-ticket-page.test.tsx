@@ -6,6 +6,7 @@ import type { LocalFile } from '@/platform/local-file';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { SnackHost } from '@/ui/snack';
+import { drawnPicture } from '@/ui/testing/drawn-picture';
 import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWithNetworkError } from '../../../../mocks/control';
@@ -28,8 +29,8 @@ beforeEach(() => {
   giveElementsABox(500, 375);
 });
 
-function file(path: string): LocalFile {
-  return { path, blob: new Blob([new Uint8Array([1, 2, 3])]) };
+function file(path: string, type = ''): LocalFile {
+  return { path, blob: new Blob([new Uint8Array([1, 2, 3])], { type }) };
 }
 
 async function openNewTicket(): Promise<HTMLElement> {
@@ -44,9 +45,9 @@ async function openNewTicket(): Promise<HTMLElement> {
   return screen.findByTestId('new-ticket-page', {}, { timeout: slowWait });
 }
 
-async function attach(page: HTMLElement, source: 'Выбрать из галереи' | 'Выбрать из файлов', path: string): Promise<void> {
-  if (source === 'Выбрать из файлов') picking.files.push(file(path));
-  else picking.images.push(file(path));
+async function attach(page: HTMLElement, source: 'Выбрать из галереи' | 'Выбрать из файлов', path: string, type = ''): Promise<void> {
+  if (source === 'Выбрать из файлов') picking.files.push(file(path, type));
+  else picking.images.push(file(path, type));
   fireEvent.click(within(page).getByRole('button', { name: '+ Прикрепить материалы' }));
   fireEvent.click(await screen.findByRole('button', { name: source }));
   await waitFor(() => expect(within(page).getAllByTestId('attached-file-row').length).toBeGreaterThan(0));
@@ -106,6 +107,21 @@ describe('a new ticket', () => {
     await waitFor(() => expect(mockRequestsTo('POST', createPath)).toHaveLength(1), { timeout: slowWait });
     const parts = (mockRequestsTo('POST', createPath)[0]?.body as { parts: { name: string; value?: string }[] }).parts;
     expect(parts.find((part) => part.name === 'phone')?.value).toBe('79161234567');
+  });
+
+  it('shows a picked photo as its thumbnail and any other file with the document mark', async () => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:photo');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    const page = await openNewTicket();
+    await attach(page, 'Выбрать из галереи', 'photo.jpeg', 'image/jpeg');
+    await attach(page, 'Выбрать из файлов', 'scan.pdf', 'application/pdf');
+    await waitFor(() => expect(fileNames(page)).toEqual(['1.jpeg', '2.pdf']));
+    const [photo, scan] = within(page).getAllByTestId('attached-file-row');
+    const thumbnail = photo?.querySelector('img');
+    expect(thumbnail?.getAttribute('src')).toBe('blob:photo');
+    expect(drawnPicture(photo as HTMLElement)).toBe(thumbnail);
+    expect(scan?.querySelector('img')).toBeNull();
+    expect(scan?.querySelector('svg')).not.toBeNull();
   });
 
   it('keeps the input after a network failure, and dials the company with its formatting removed', async () => {

@@ -117,6 +117,7 @@ export function NewTicketPage({ address, category, residenceId, userAgencyId, co
                     <AttachedFileRow
                       key={index}
                       name={name}
+                      content={upload.file.blob}
                       onOpen={() => void openOrShareFile(name, upload, false)}
                       onShare={() => void openOrShareFile(name, upload, true)}
                       remove={{ label: translate('ActionDelete'), onRemove: () => picked !== undefined && manager.removeAttachment(picked) }}
