@@ -64,7 +64,7 @@ describe('the house tab', () => {
   it('writes the area and the meetings tile in English', async () => {
     setLanguage('en');
     await openLoadedTab();
-    expect(screen.getByTestId('house-statistics-area').textContent).toBe('Square 120 m² /  300 m²');
+    expect(screen.getByTestId('house-statistics-area').textContent).toBe('Square 4 120 m² /  18 400 m²');
     expect(within(screen.getByTestId('house-tiles')).getByText('Meeting of owners')).toBeInTheDocument();
   });
 

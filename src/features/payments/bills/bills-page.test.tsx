@@ -89,11 +89,11 @@ describe('BillsPage', { timeout: 15_000 }, () => {
     const user = userEvent.setup();
     mockPayments('user-1').cards.push({ card_id: 'card-9', number: '•••• 4242', is_priority: true });
     await openBills();
-    await user.click(screen.getByRole('button', { name: /Замена домофона/ }));
+    await user.click(screen.getByRole('button', { name: /Сбор на новые почтовые ящики/ }));
     await user.click(await screen.findByRole('button', { name: 'Оплатить' }, { timeout: slowWait }));
     const sheet = await screen.findByTestId('bill-payment-sheet');
     expect(within(sheet).queryByRole('textbox')).toBeNull();
-    await user.click(within(sheet).getByRole('button', { name: 'К оплате: 1 250.00 р.' }));
+    await user.click(within(sheet).getByRole('button', { name: 'К оплате: 300.00 р.' }));
     await waitFor(() => expect(mockRequestsTo('POST', '/bills/bill-intercom/payment').map((request) => request.body)).toEqual([{}]));
   });
 
