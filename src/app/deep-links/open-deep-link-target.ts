@@ -23,16 +23,16 @@ const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
 export async function openDeepLinkTarget(navigator: Navigator, id: string, kind: LinkTargetKind, onDone?: () => void): Promise<void> {
   const result = await requestUnderLoader(() => checkUserAccess(id, accessCheckTypes[kind]), rootBlockingLoader);
   if (!result.ok) return;
-  const { user_agency_id: userAgencyId, residence_id: residenceId = '' } = result.value;
+  const { user_agency_id: userAgencyId, residence_id: residenceId } = result.value;
   switch (kind) {
     case 'oss':
-      return openOssFromLink(id, userAgencyId, onDone);
+      return openOssFromLink(id, { residenceId, userAgencyId }, onDone);
     case 'discussion':
-      return openDiscussionFromLink(navigator, id, userAgencyId, onDone);
+      return openDiscussionFromLink(navigator, id, { residenceId, userAgencyId }, onDone);
     case 'premises-money-fee':
-      return openMoneyFeeFromLink(id, residenceId, userAgencyId, onDone);
+      return openMoneyFeeFromLink(id, residenceId ?? '', userAgencyId, onDone);
     case 'organize_in_home':
-      return openServiceFromLink(id, residenceId, userAgencyId, onDone);
+      return openServiceFromLink(id, residenceId ?? '', userAgencyId, onDone);
   }
 }
 
@@ -40,7 +40,7 @@ export async function openDeepLinkTarget(navigator: Navigator, id: string, kind:
 export async function openDeepLinkScreen(navigator: Navigator, target: DeepLinkTarget, onDone?: () => void): Promise<void> {
   switch (target.screen ?? '') {
     case 'discussion':
-      return openDiscussionFromLink(navigator, target.discussion_id ?? '', target.user_agency_id, onDone);
+      return openDiscussionFromLink(navigator, target.discussion_id ?? '', { residenceId: target.residence_id, userAgencyId: target.user_agency_id }, onDone);
     case 'house_control':
       onDone?.();
       return;

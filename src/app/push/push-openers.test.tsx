@@ -104,7 +104,7 @@ describe('the push openers that load first', () => {
     ['103', 'oss-info-page'],
   ])('the meeting %s, loaded for the agency of the push, opens %s', async (meetingId, testId) => {
     act(() => {
-      void openOssFromLink(meetingId, 'agency-7');
+      void openOssFromLink(meetingId, { residenceId: undefined, userAgencyId: 'agency-7' });
     });
     expect(await screen.findByTestId(testId, {}, { timeout: slowWait })).toBeTruthy();
     expect(mockRequestsTo('GET', `/residences/oss/${meetingId}`).map((request) => request.query.user_agency_id)).toEqual(['agency-7']);

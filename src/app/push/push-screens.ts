@@ -72,7 +72,7 @@ export async function routePushScreen(navigator: Navigator, data: PushData, text
       await wait(meetingWaitMilliseconds);
       const discussionId = text('discussion_id');
       if (discussionId === undefined) return undefined;
-      return run(() => openDiscussionFromLink(navigator, discussionId, agency));
+      return run(() => openDiscussionFromLink(navigator, discussionId, { residenceId: undefined, userAgencyId: agency }));
     }
     case 'initiative_group': {
       const residenceId = text('premises_residence_id');
@@ -100,7 +100,7 @@ export async function routePushScreen(navigator: Navigator, data: PushData, text
       await wait(meetingWaitMilliseconds);
       const meetingId = text('oss_id');
       if (meetingId === undefined) return undefined;
-      return run(() => openOssFromLink(meetingId, agency));
+      return run(() => openOssFromLink(meetingId, { residenceId: undefined, userAgencyId: agency }));
     }
     case 'oss_bulletin': {
       const meetingId = text('oss_id');

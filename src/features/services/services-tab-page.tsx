@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { APIError } from '@/api';
 import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
-import { useNavigator, type Navigator } from '@/core/navigation';
+import { rootNavigator, useNavigator, type Navigator } from '@/core/navigation';
 // From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
@@ -92,9 +92,10 @@ export function ServicesTabPage() {
             return user !== undefined && user.confirm_type === undefined;
           },
         },
+        // What a push or a link opens goes over whichever tab is in front, not into this tab's stack.
         runPendingLinks: (onDone) => {
-          runPendingPushTap(navigator);
-          handlePendingLinkOnce(navigator, onDone);
+          runPendingPushTap(rootNavigator);
+          handlePendingLinkOnce(rootNavigator, onDone);
         },
         runAppUpdate: () => void runAppUpdate(),
         logTileTap: (title) => sendAnalyticsEvent(analyticEventName('ServiceType'), { type: title }),
