@@ -72,9 +72,11 @@ describe('routeDeepLink with a session', () => {
     route(`${web}/x/oss?id=301`, { onDone });
     const page = await findInfoPage();
     expect(page.dataset).toMatchObject({ meetingId: '301', canManage: 'false' });
+    // The agency's right to vote is not in the link: the user's residences tell it.
     expect(sentRequests()).toEqual([
       { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'oss', check_target_id: '301' } },
       { method: 'GET', path: '/api/v2/residences/oss/301', userAgencyId: 'agency-17', body: undefined },
+      { method: 'GET', path: '/api/v2/residences/all', userAgencyId: undefined, body: undefined },
     ]);
     expect(rootNavigator.routes.map((shown) => shown.kind)).toEqual(['page', 'page']);
     expect(onDone).not.toHaveBeenCalled();

@@ -83,7 +83,7 @@ export function StopPage({ residenceId }: { readonly residenceId: string }) {
         <AppBar title="" />
         {residenceId === '' ? (
           <StopScreenMessage title={translate('StopScreenNoResidenceTitle')} text={translate('StopScreenNoResidenceText')}>
-            <PrimaryButton label={translate('ActionBack')} onTap={() => close()} />
+            <PrimaryButton label={translate('ActionClose')} onTap={() => close()} />
           </StopScreenMessage>
         ) : (
           state.content !== undefined && <ServerStopScreen content={state.content} onButton={onStopScreenButton} />
