@@ -65,11 +65,11 @@ describe('the figures of a discussion', () => {
   });
 
   it.each([
-    ['for an agency whose right is not known', 'agency-17', undefined, false],
-    ['for an agency without the right', 'agency-17', false, false],
-    ['for an agency with the right', 'agency-17', true, true],
-    ['acting alone', undefined, undefined, true],
-  ])('an active vote %s may be changed: %s', (_case, userAgencyId, mayUpdate, changeable) => {
+    ['for an agency whose right is not known', false, 'agency-17', undefined],
+    ['for an agency without the right', false, 'agency-17', false],
+    ['for an agency with the right', true, 'agency-17', true],
+    ['acting alone', true, undefined, undefined],
+  ])('an active vote %s may be changed: %s', (_case, changeable, userAgencyId, mayUpdate) => {
     expect(canChangeVote(premisesDiscussionFromJson({ status: 'active', is_i_voted: true, my_meaning: 'rejected' }), userAgencyId, mayUpdate)).toBe(changeable);
   });
 
