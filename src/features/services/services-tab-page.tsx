@@ -49,12 +49,12 @@ const meetings = () => import('@/features/meetings');
 function openersFor(navigator: Navigator): ShowcaseOpeners {
   return {
     residences: (options) => openResidencesPage(options),
-    ossEdit: (reply, userAgencyId) => {
+    ossEdit: (reply, residenceId, userAgencyId) => {
       void meetings().then((feature) =>
-        feature.openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
+        feature.openOssEditPage({ meeting: reply.oss, residenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
       );
     },
-    ossInfo: async (reply, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
+    ossInfo: async (reply, residenceId, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId, userAgencyId }),
     discussionDraft: async (discussion) => (await discussions()).openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
     discussion: async (discussion, residenceId, userAgencyId) => (await discussions()).openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
     promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),

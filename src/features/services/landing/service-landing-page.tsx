@@ -46,8 +46,8 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
         serviceId,
       }),
     discussion: (discussion) => openDiscussionPage(navigator, { discussion, residenceId: pageResidenceId, userAgencyId }),
-    ossEdit: (reply) => {
-      void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+    ossEdit: (reply, actionResidenceId) => {
+      void openOssEditPage({ meeting: reply.oss, residenceId: actionResidenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
     },
     ossInfo: (reply, actionResidenceId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId: actionResidenceId, userAgencyId }),
     stopPage: (stopResidenceId) => openStopPage(stopResidenceId),

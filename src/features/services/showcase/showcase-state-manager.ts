@@ -19,8 +19,8 @@ export interface ShowcaseState {
 /** The pages the showcase opens; each resolves when the page it opened has closed. */
 export interface ShowcaseOpeners {
   readonly residences: (options: { readonly residenceId?: string; readonly addAddress?: boolean; readonly document?: boolean }) => Promise<unknown>;
-  readonly ossEdit: (reply: OssMeetingReply, userAgencyId: string | undefined) => void;
-  readonly ossInfo: (reply: OssMeetingReply, userAgencyId: string | undefined) => Promise<unknown>;
+  readonly ossEdit: (reply: OssMeetingReply, residenceId: string | undefined, userAgencyId: string | undefined) => void;
+  readonly ossInfo: (reply: OssMeetingReply, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly discussionDraft: (discussion: PremisesDiscussion) => Promise<unknown>;
   readonly discussion: (discussion: PremisesDiscussion, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly promoPage: (pageName: string, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
@@ -125,10 +125,10 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
         const reply = await this.#loadForBanner((signal) => this.deps.loadOssMeeting(id, agency, signal));
         if (reply === undefined) return;
         if (await this.deps.isDraftMeeting(reply)) {
-          open.ossEdit(reply, agency);
+          open.ossEdit(reply, residence?.residence_id, agency);
           return;
         }
-        return this.#thenReload(open.ossInfo(reply, agency));
+        return this.#thenReload(open.ossInfo(reply, residence?.residence_id, agency));
       }
       case 'discussion': {
         const reply = await this.#loadForBanner((signal) => this.deps.fetchDiscussionDetail(id, agency, signal));
