@@ -6,9 +6,15 @@ import { bottomSheetNotificationRecord } from '@/features/house-control/bottom-s
 import type { HouseTabTargets } from '@/features/house-control/house-tab-targets';
 import { landingFooterActions } from '@/features/services/landing/landing-records';
 import { ServiceLandingPage } from '@/features/services/landing/service-landing-page';
+import { ServicesTabPage } from '@/features/services';
+import { ManagementCompanyPage } from '@/features/house-control/company/management-company-page';
+import { moneyFeeDetailReplyFromJson, moneyFeeOfReply } from '@/features/payments/money-fee/money-fee';
+import { MoneyFeePage } from '@/features/payments/money-fee/money-fee-page';
+import { showcaseBannerKinds } from '@/features/services/showcase/showcase-state-manager';
 import { setLanguage } from '@/l10n';
 import { signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
+import { houseControlSlice } from '../../mocks/house-control/house-control-seed';
 import { mockServer } from '../../mocks/node';
 import { linkTargetKinds, type LinkTargetKind } from './deep-links/deep-link-path';
 import { deepLinkTargetFromJson } from './deep-links/deep-link-target';
@@ -47,7 +53,12 @@ vi.mock('@/features/payments', async (original) => ({
   ...(await original<object>()),
   ...pages(['openMoneyFeePage', 'openBillPage', 'openHouseBalancePage', 'openHouseBalanceHistoryPage']),
 }));
-vi.mock('@/features/services', async (original) => ({ ...(await original<object>()), ...pages(['openPromoPage', 'openNotificationsPage', 'showBottomSheetNotification']) }));
+// The services' own navigation: the tab opens its pages from there, other folders through the index.
+vi.mock('@/features/services/navigation', async (original) => ({
+  ...(await original<object>()),
+  ...pages(['openPromoPage', 'openNotificationsPage', 'showBottomSheetNotification', 'openWebPage']),
+}));
+vi.mock('@/features/neighbours', async (original) => ({ ...(await original<object>()), ...pages(['openHouseRegistryOrderPage']) }));
 vi.mock('@/features/initiative-group', async (original) => ({
   ...(await original<object>()),
   ...pages(['openInitiativeGroupPage', 'openGroupWhatCanPage', 'openGroupNotificationFromPush', 'openHouseRibbonPage']),
@@ -56,7 +67,7 @@ vi.mock('@/features/residences', async (original) => ({
   ...(await original<object>()),
   ...pages(['openResidencesPage', 'openAddProxyPage', 'openEditProxyPage', 'openResidenceAddedPage']),
 }));
-vi.mock('@/features/profile', async (original) => ({ ...(await original<object>()), ...pages(['openHelpPage', 'openProfileConfirmPage']) }));
+vi.mock('@/features/profile', async (original) => ({ ...(await original<object>()), ...pages(['openHelpPage', 'openProfileConfirmPage', 'openScreenAfterConfirmPage']) }));
 vi.mock('@/features/tickets', async (original) => ({ ...(await original<object>()), ...pages(['openTicketDetailPage', 'showTicketSheetForCategories']) }));
 vi.mock('@/features/meters', async (original) => ({ ...(await original<object>()), ...pages(['openMeteringGroupFromPush', 'openMeteringGroupsPage']) }));
 vi.mock('@/features/company-settings', async (original) => ({
@@ -96,6 +107,52 @@ function landing(action: string, id = ''): () => Promise<unknown> {
       void pushRootPage(<ServiceLandingPage pageName="service" residenceId="residence-1" userAgencyId={undefined} onLogIn={undefined} />);
     });
     fireEvent.click(await screen.findByRole('button', { name: landingButton }));
+  };
+}
+
+/** The services tab of the first residence, its one banner (or tile) of the kind tapped. */
+function banner(type: string, id: string, { tile = false } = {}): () => Promise<unknown> {
+  return async () => {
+    const card = { id, type, title_text: 'Карточка сервиса', url: type === 'webview_url' ? 'https://mirvan.ru/news' : null };
+    mockServer.use(
+      http.get('*/api/v2/homepage/infopage-v3', () =>
+        HttpResponse.json({
+          success: true,
+          banners: tile ? [] : [card],
+          organizes: tile ? [[{ id, title_text: 'Карточка сервиса', is_available: true }]] : [],
+          select_residences: [{ residence_id: 'residence-1', premises_id: 'premises-residence-1', is_selected: true }],
+        }),
+      ),
+    );
+    act(() => {
+      void pushRootPage(<ServicesTabPage />);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /Карточка сервиса/ }, { timeout: 5000 }));
+  };
+}
+
+/** A money collection of the first residence, held for an agency, whose discussion is tapped. */
+function moneyFeeDiscussion(): () => Promise<unknown> {
+  return async () => {
+    const reply = { money_fee: { money_fee_id: moneyFeeId, name: 'Почтовые ящики' }, premises_discussion: { premises_discussion_id: discussionId, subject: 'Сбор на почтовые ящики' } };
+    // The page loads its collection again once the discussion closes.
+    mockServer.use(http.get('*/api/v2/residences/:residenceId/premises-money-fee/:moneyFeeId', () => HttpResponse.json({ success: true, ...reply })));
+    const moneyFee = moneyFeeOfReply(moneyFeeDetailReplyFromJson(reply));
+    act(() => {
+      void pushRootPage(<MoneyFeePage residenceId="residence-1" moneyFee={moneyFee} canManage={false} userAgencyId="agency-7" openedFromLink={false} />);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Сбор на почтовые ящики' }, { timeout: 5000 }));
+  };
+}
+
+/** The company page of the first residence while its reports wait for a meeting's decision. */
+function companyMeeting(): () => Promise<unknown> {
+  return async () => {
+    houseControlSlice.data().companyState.status = 'wait_results';
+    act(() => {
+      void pushRootPage(<ManagementCompanyPage {...ownResidence} />);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Перейти к ОСС' }, { timeout: 5000 }));
   };
 }
 
@@ -171,6 +228,22 @@ const rows: readonly Row[] = [
   { opener: 'landing:go_to_oss', run: landing('go_to_oss', '103'), opens: [['openOssInfoPage', ownResidence]] },
   { opener: 'landing:go_to_oss', run: landing('go_to_oss', '101'), opens: [['openOssEditPage', ownResidence]] },
 
+  { opener: 'banner:residence-cadastral-number', run: banner('residence-cadastral-number', 'residence-1'), opens: [['openResidencesPage', { residenceId: 'residence-1', document: false }]] },
+  { opener: 'banner:residence-document', run: banner('residence-document', 'residence-1'), opens: [['openResidencesPage', { residenceId: 'residence-1', document: true }]] },
+  { opener: 'banner:oss', run: banner('oss', '103'), opens: [['openOssInfoPage', ownResidence]] },
+  { opener: 'banner:oss', run: banner('oss', '101'), opens: [['openOssEditPage', ownResidence]] },
+  { opener: 'banner:discussion', run: banner('discussion', discussionId), opens: [['openDiscussionPage', ownResidence]] },
+  { opener: 'banner:promo_page', run: banner('promo_page', 'cleaning'), opens: [['openPromoPage', 'cleaning', 'residence-1', undefined]] },
+  { opener: 'banner:webview_url', run: banner('webview_url', 'news'), opens: [['openWebPage', 'https://mirvan.ru/news', 'Карточка сервиса']] },
+  { opener: 'banner:profile_confirm', run: banner('profile_confirm', 'confirm'), opens: [['openProfileConfirmPage']] },
+  { opener: 'banner:add_residence', run: banner('add_residence', 'add'), opens: [['openResidencesPage', { addAddress: true }]] },
+  { opener: 'banner:house-reestr', run: banner('house-reestr', 'registry'), opens: [['openHouseRegistryOrderPage', ownResidence]] },
+  { opener: 'tile', run: banner('promo_page', 'parking', { tile: true }), opens: [['openPromoPage', 'parking', 'residence-1', undefined]] },
+
+  // The agency's right to vote is the discussion page's to find among the user's residences.
+  { opener: 'cross:money-fee-discussion', run: moneyFeeDiscussion(), opens: [['openDiscussionPage', { residenceId: 'residence-1', userAgencyId: 'agency-7' }]] },
+  { opener: 'cross:company-meeting', run: companyMeeting(), opens: [['openOssInfoPage', ownResidence]] },
+
   { opener: 'house:openOssStory', run: story((targets) => targets.openOssStory?.('103', ownResidence)), opens: [['openOssInfoPage', ownResidence]] },
   { opener: 'house:openDiscussionStory', run: story((targets) => targets.openDiscussionStory?.(discussionId, ownResidence)), opens: [['openDiscussionPage', ownResidence]] },
   { opener: 'house:openMoneyFeeStory', run: story((targets) => targets.openMoneyFeeStory?.(moneyFeeId, ownResidence)), opens: [['openMoneyFeePage', { ...ownResidence, openedFromLink: true }]] },
@@ -191,18 +264,23 @@ beforeAll(() => {
 
 beforeEach(() => {
   setLanguage('ru');
-  signInSeededUser();
+  // Confirmed, so that the services tab asks nothing before its banners.
+  signInSeededUser({ confirm_type: 'gosuslugi', confirm_status: 'confirmed' });
   renderRootNavigator();
   opened.pages = [];
 });
 
 describe('the openers from outside a feature', () => {
-  it('have a row each: every link kind, short link, push screen, landing action and house-tab target', () => {
+  it('have a row each: every link kind, short link, push screen, landing action, banner kind and tile, link between features and house-tab target', () => {
     const expected = [
       ...linkTargetKinds.map((kind) => `link:${kind}`),
       ...shortLinkScreenNames.map((screen) => `short:${screen}`),
       ...pushScreenKeys.map((key) => `push:${key}`),
       ...landingFooterActions.map((action) => `landing:${action}`),
+      ...showcaseBannerKinds.map((kind) => `banner:${kind}`),
+      'tile',
+      'cross:money-fee-discussion',
+      'cross:company-meeting',
       ...Object.keys(houseTab.targets).map((target) => `house:${target}`),
     ];
     expect(new Set(rows.map((row) => row.opener))).toEqual(new Set(expected));

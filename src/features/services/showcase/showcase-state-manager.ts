@@ -61,6 +61,23 @@ export interface ShowcaseStateManagerDeps {
   readonly open: ShowcaseOpeners;
 }
 
+/** The kinds of banner that open a page of the app; any other banner with an address opens it outside. */
+export const showcaseBannerKinds = [
+  'residence-cadastral-number',
+  'residence-document',
+  'oss',
+  'discussion',
+  'promo_page',
+  'webview_url',
+  'profile_confirm',
+  'add_residence',
+  'house-reestr',
+] as const;
+
+function showcaseBannerKindOf(banner: ShowcaseBanner): (typeof showcaseBannerKinds)[number] | 'other' {
+  return showcaseBannerKinds.find((kind) => kind === banner.type) ?? 'other';
+}
+
 /**
  * The services tab: one reply gives the banners, the residences and the tiles. Every page it opens
  * reloads it when it closes; after a loaded page the waiting push and link run, and only then the
@@ -116,7 +133,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
     const id = banner.id ?? '';
     const residence = this.selectedResidence;
     const agency = residence?.user_agency_id;
-    switch (banner.type ?? '') {
+    switch (showcaseBannerKindOf(banner)) {
       case 'residence-cadastral-number':
         return this.#thenReload(open.residences({ residenceId: id, document: false }));
       case 'residence-document':
@@ -146,7 +163,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
         return this.#thenReload(open.residences({ addAddress: true }));
       case 'house-reestr':
         return this.#thenReload(open.houseRegistryOrder(residence?.residence_id ?? ''));
-      default:
+      case 'other':
         if (banner.url !== undefined) open.outsideLink(banner.url);
         return;
     }
