@@ -59,6 +59,7 @@ export async function openServiceFromLink(pageName: string, residenceId: string,
   onDone?.();
 }
 
+/** The council's contacts, as the link's screen names them, with no scroll to the applications. */
 export async function openInitiativeGroupContactsFromLink(residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
   await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: true, scrollToRequests: false, display: true });
   onDone?.();

@@ -33,6 +33,7 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
     residences: () => openResidencesPage(),
     // A tenant's documents are being checked: the page that says so, on this page's navigator.
     tenantConfirmation: () => openResidenceAddedPage(navigator),
+    // The action leads to the applications to the council: the list scrolls to them.
     initiativeGroupRequests: (actionResidenceId) =>
       openInitiativeGroupPage({ residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
     discussionDraft: (discussion, { serviceId }) =>
