@@ -158,7 +158,9 @@ describe('the residence picker of the tab', () => {
     expect(address.textContent).toBe('Московская обл., г. Химки, ул. Молодёжная, д. 14 кв. 52');
     expect(mockRequestsTo('POST', '/housecontrol/residences')).toHaveLength(0);
     const loads = mockRequestsTo('GET', '/housecontrol').length;
-    act(() => rootNavigator.pop(result));
+    act(() => {
+      rootNavigator.pop(result);
+    });
     await waitFor(() => expect(screen.queryByTestId('registration-address')).toBeNull());
     await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(loads + reloads));
     await act(async () => {

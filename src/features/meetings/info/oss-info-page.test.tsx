@@ -70,7 +70,11 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     const page = await openInfo('104');
     await chooseFromGear('Завершить подсчет голосов');
     const dialog = await screen.findByRole('alertdialog');
-    if (answer === undefined) act(() => rootNavigator.pop());
+    if (answer === undefined) {
+      act(() => {
+        rootNavigator.pop();
+      });
+    }
     else fireEvent.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     // A reload would follow a count; the page stays as it was.

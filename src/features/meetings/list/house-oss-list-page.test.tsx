@@ -111,7 +111,11 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Вы уверены что хотите удалить черновик?');
     // Dismissed without an answer, as the back action closes it.
-    if (answer === undefined) act(() => rootNavigator.pop());
+    if (answer === undefined) {
+      act(() => {
+        rootNavigator.pop();
+      });
+    }
     else fireEvent.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     if (deletes === 1) expect(await screen.findByText('Черновик удален')).toBeTruthy();
