@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
+import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { connectApiToSession } from '@/core/session/session-store';
 import { rootNavigator } from '@/core/navigation';
 import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
@@ -16,6 +17,8 @@ export function startAppAfterSetup(container: Element): Root {
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
   // A sign-out drops the cached copy of the user's avatar.
   registerAvatarCacheCleaner();
+  // Pages below the shell (the registration's e-mail step) connect to the push service through it.
+  registerPushSetUp(() => import('@/app/push/set-up-push-messaging').then((push) => push.setUpPushMessaging()));
   prepareRootNavigator();
   removeFirstFrameWhenCovered(rootNavigator);
   const root = createRoot(container);

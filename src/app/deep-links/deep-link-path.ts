@@ -12,7 +12,10 @@ export type DeepLinkAction =
   | { readonly kind: 'unopenable' }
   | { readonly kind: 'nothing' };
 
-const targetKinds: ReadonlySet<string> = new Set<LinkTargetKind>(['oss', 'discussion', 'premises-money-fee', 'organize_in_home']);
+/** Every kind of link target the app opens. */
+export const linkTargetKinds: readonly LinkTargetKind[] = ['oss', 'discussion', 'premises-money-fee', 'organize_in_home'];
+
+const targetKinds: ReadonlySet<string> = new Set<string>(linkTargetKinds);
 
 function isTargetKind(part: string | undefined): part is LinkTargetKind {
   return part !== undefined && targetKinds.has(part);

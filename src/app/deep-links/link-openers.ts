@@ -8,29 +8,40 @@ import { openPromoPage } from '@/features/services';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 
 /**
+ * Where a link's target lies, as far as the opener knows: the access check names both, a push or a
+ * story only the agency. A page that is missing one finds it from the user's residences.
+ */
+export interface LinkPlace {
+  readonly residenceId: string | undefined;
+  readonly userAgencyId: string | undefined;
+}
+
+/**
  * The screens a link opens. A failed load shows its error and does not report completion; otherwise
  * `onDone` follows once the screen is open (and, where the screen is awaited, closed again).
  */
-export async function openOssFromLink(meetingId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+export async function openOssFromLink(meetingId: string, place: LinkPlace, onDone?: () => void): Promise<void> {
+  const { residenceId, userAgencyId } = place;
   const result = await requestUnderLoader(() => loadOssMeeting(meetingId, userAgencyId), rootBlockingLoader);
   if (!result.ok) return;
   const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = result.value;
   if (ossMeetingStatusOf(meeting) === 'draft') {
-    void openOssEditPage({ meeting, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
+    void openOssEditPage({ meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
   } else {
-    await openOssInfoPage({ meeting, canManage: canManage ?? false, userAgencyId });
+    await openOssInfoPage({ meeting, canManage: canManage ?? false, residenceId, userAgencyId });
   }
   onDone?.();
 }
 
-export async function openDiscussionFromLink(navigator: Navigator, discussionId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+export async function openDiscussionFromLink(navigator: Navigator, discussionId: string, place: LinkPlace, onDone?: () => void): Promise<void> {
+  const { residenceId, userAgencyId } = place;
   const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, userAgencyId), rootBlockingLoader);
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
   if (isDiscussionDraft(discussion)) {
     await openDiscussionDraftPage({ discussion, userAgencyId, isNew: false, discussionId });
   } else {
-    await openDiscussionPage(navigator, { discussion, userAgencyId });
+    await openDiscussionPage(navigator, { discussion, residenceId, userAgencyId });
   }
   onDone?.();
 }
@@ -48,6 +59,7 @@ export async function openServiceFromLink(pageName: string, residenceId: string,
   onDone?.();
 }
 
+/** The council's contacts, as the link's screen names them, with no scroll to the applications. */
 export async function openInitiativeGroupContactsFromLink(residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
   await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: true, scrollToRequests: false, display: true });
   onDone?.();

@@ -23,34 +23,48 @@ const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
 export async function openDeepLinkTarget(navigator: Navigator, id: string, kind: LinkTargetKind, onDone?: () => void): Promise<void> {
   const result = await requestUnderLoader(() => checkUserAccess(id, accessCheckTypes[kind]), rootBlockingLoader);
   if (!result.ok) return;
-  const { user_agency_id: userAgencyId, residence_id: residenceId = '' } = result.value;
+  const { user_agency_id: userAgencyId, residence_id: residenceId } = result.value;
   switch (kind) {
     case 'oss':
-      return openOssFromLink(id, userAgencyId, onDone);
+      return openOssFromLink(id, { residenceId, userAgencyId }, onDone);
     case 'discussion':
-      return openDiscussionFromLink(navigator, id, userAgencyId, onDone);
+      return openDiscussionFromLink(navigator, id, { residenceId, userAgencyId }, onDone);
     case 'premises-money-fee':
-      return openMoneyFeeFromLink(id, residenceId, userAgencyId, onDone);
+      return openMoneyFeeFromLink(id, residenceId ?? '', userAgencyId, onDone);
     case 'organize_in_home':
-      return openServiceFromLink(id, residenceId, userAgencyId, onDone);
+      return openServiceFromLink(id, residenceId ?? '', userAgencyId, onDone);
   }
+}
+
+type ShortLinkOpener = (navigator: Navigator, target: DeepLinkTarget, onDone?: () => void) => Promise<void>;
+
+/** The screens a resolved short link may name, each with its opener. */
+const shortLinkScreens = {
+  discussion: (navigator, target, onDone) =>
+    openDiscussionFromLink(navigator, target.discussion_id ?? '', { residenceId: target.residence_id, userAgencyId: target.user_agency_id }, onDone),
+  house_control: (_navigator, _target, onDone) => {
+    onDone?.();
+    return Promise.resolve();
+  },
+  new_address: (_navigator, _target, onDone) => openNewAddressFromLink(onDone),
+  initiative_group_contacts: (_navigator, target, onDone) => openInitiativeGroupContactsFromLink(target.residence_id ?? '', target.user_agency_id, onDone),
+} satisfies Readonly<Record<string, ShortLinkOpener>>;
+
+type ShortLinkScreen = keyof typeof shortLinkScreens;
+
+/** Every screen a short link may name. */
+export const shortLinkScreenNames = Object.keys(shortLinkScreens) as readonly ShortLinkScreen[];
+
+function isShortLinkScreen(screen: string | undefined): screen is ShortLinkScreen {
+  return screen !== undefined && Object.hasOwn(shortLinkScreens, screen);
 }
 
 /** Opens the screen that a resolved short link names; a screen this app does not know opens nothing. */
 export async function openDeepLinkScreen(navigator: Navigator, target: DeepLinkTarget, onDone?: () => void): Promise<void> {
-  switch (target.screen ?? '') {
-    case 'discussion':
-      return openDiscussionFromLink(navigator, target.discussion_id ?? '', target.user_agency_id, onDone);
-    case 'house_control':
-      onDone?.();
-      return;
-    case 'new_address':
-      return openNewAddressFromLink(onDone);
-    case 'initiative_group_contacts':
-      return openInitiativeGroupContactsFromLink(target.residence_id ?? '', target.user_agency_id, onDone);
-    default:
-      return;
-  }
+  const { screen } = target;
+  if (!isShortLinkScreen(screen)) return;
+  const opener: ShortLinkOpener = shortLinkScreens[screen];
+  await opener(navigator, target, onDone);
 }
 
 /** Resolves a short link through the back end and opens what it stands for; a failure still reports completion. */

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Navigator, NavigatorView, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { HouseManagementTabPage } from '@/features/house-control';
@@ -8,6 +9,7 @@ import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
+import { ossMeetingsSlice } from '../../../mocks/meetings/data';
 import { mockServer } from '../../../mocks/node';
 import { deepLinkRouter } from './deep-link-router';
 import { handleIncomingLink } from './listen-deep-links';
@@ -72,9 +74,11 @@ describe('routeDeepLink with a session', () => {
     route(`${web}/x/oss?id=301`, { onDone });
     const page = await findInfoPage();
     expect(page.dataset).toMatchObject({ meetingId: '301', canManage: 'false' });
+    // The agency's right to vote is not in the link: the user's residences tell it.
     expect(sentRequests()).toEqual([
       { method: 'POST', path: accessPath, userAgencyId: undefined, body: { type: 'oss', check_target_id: '301' } },
       { method: 'GET', path: '/api/v2/residences/oss/301', userAgencyId: 'agency-17', body: undefined },
+      { method: 'GET', path: '/api/v2/residences/all', userAgencyId: undefined, body: undefined },
     ]);
     expect(rootNavigator.routes.map((shown) => shown.kind)).toEqual(['page', 'page']);
     expect(onDone).not.toHaveBeenCalled();
@@ -115,6 +119,50 @@ describe('routeDeepLink with a session', () => {
     mockServer.use(failWith('get', '/residences/oss/:id', 500, { success: false, code: 12, message: 'Собрание недоступно' }));
     route(`${web}/x/oss?id=103`);
     expect(await shownError()).toContain('Собрание недоступно');
+  });
+
+  it('opens the server\'s stop screen of the residence the check names when the meeting answers code 62', async () => {
+    mockServer.use(failWith('get', '/residences/oss/:ossId/questions', 400, { success: false, code: 62, message: 'Дом пока не подключён к сервису' }));
+    route(`${web}/x/oss?id=103`);
+    fireEvent.click(within(await findInfoPage()).getByRole('button', { name: 'Перейти к вопросам' }));
+    expect(await screen.findByRole('heading', { name: 'Дом пока не подключён' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(mockDb.requests.filter((request) => request.path.endsWith('/fake-stop-screen')).map((request) => request.path)).toEqual(['/api/v2/residences/residence-1/fake-stop-screen']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('lets a draft opened from a link choose its chairman among the house\'s residents and be published', async () => {
+    const draft = ossMeetingsSlice.data().find((meeting) => meeting.json.oss_id === '101');
+    if (draft === undefined) throw new Error('the seed has no draft 101');
+    draft.json = { ...draft.json, started_at: '2099-03-05T00:00:00+03:00', finished_at: '2099-03-20T00:00:00+03:00', secretary: { name: 'Орлова Мария Андреевна', id: 'user-8' } };
+    route(`${web}/x/oss?id=101`);
+    const page = await findEditPage();
+    fireEvent.click(within(page).getByRole('button', { name: 'Председатель собрания' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Белов Алексей Николаевич' }, { timeout: 5000 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
+    await waitFor(() => expect(within(page).getByRole('button', { name: 'Председатель собрания' }).textContent).toContain('Белов Алексей Николаевич'));
+    expect(mockDb.requests.some((request) => request.path === '/api/v2/residences/residence-1/oss/potential/chairmans')).toBe(true);
+    fireEvent.click(within(page).getByRole('button', { name: 'Опубликовать' }));
+    await waitFor(() => expect(mockDb.requests.filter((request) => request.method === 'POST' && request.path === '/api/v2/residences/oss/101/publish')).toHaveLength(1));
+    expect(mockDb.requests.find((request) => request.method === 'PUT' && request.path === '/api/v2/residences/oss/101')?.body).toMatchObject({ chairman_id: 'user-9', secretary_id: 'user-8' });
+  });
+
+  it.each([
+    ['without the right to update discussions keeps the vote: no change is offered', [], false],
+    ['with the right may change it', ['update'], true],
+  ])('an agency\'s vote on a discussion opened from a link %s', async (_case, discussionRights, changeable) => {
+    mockServer.use(
+      http.post('*/api/v2/residences/check-user-access', () => HttpResponse.json({ success: true, residence_id: 'residence-1', user_agency_id: 'agency-17' })),
+      http.get('*/api/v2/residences/discussions/:discussionId', () =>
+        HttpResponse.json({ success: true, premises_discussion: { premises_discussion_id: 'd-77', subject: 'Замена домофона', status: 'active', is_i_voted: true, my_meaning: 'rejected' } }),
+      ),
+      http.get('*/api/v2/residences/all', () =>
+        HttpResponse.json({ success: true, residences: [{ residence_id: 'residence-1', premises_id: 'premises-residence-1', user_agency_id: 'agency-17', rights: { discussions: discussionRights } }] }),
+      ),
+    );
+    route(`${web}/x/discussion?id=d-77`);
+    const ownVote = await screen.findByTestId('discussion-own-vote', {}, { timeout: 5000 });
+    expect(within(ownVote).queryAllByRole('button', { name: 'Изменить' }).length > 0).toBe(changeable);
+    expect(screen.queryAllByRole('button', { name: 'Нет' })).toHaveLength(0);
   });
 
   it('opens a money collection for the residence the check names, as opened from a link', async () => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { registerMainTabs, unregisterMainTabs, type MainTabIndex, type SwitchableMainTabs } from '@/core/navigation/tab-switching';
@@ -6,7 +6,16 @@ import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
-import { openBillFromPush, openDiscussionsFromPush, openNewTicketFromPush, openUserAgencyFromPush, openUserAgencyRenewalFromPush, openWelcomeBonusFromPush } from './push-openers';
+import { mockDb } from '../../../mocks/db';
+import {
+  openBillFromPush,
+  openDiscussionsFromPush,
+  openNewTicketFromPush,
+  openOssBulletinFromPush,
+  openUserAgencyFromPush,
+  openUserAgencyRenewalFromPush,
+  openWelcomeBonusFromPush,
+} from './push-openers';
 import { openOssFromLink } from '../deep-links/link-openers';
 
 const slowWait = 8000;
@@ -16,6 +25,7 @@ beforeAll(async () => {
     import('@/features/payments/bills/bill-page'),
     import('@/features/meetings/info/oss-info-page'),
     import('@/features/meetings/editor/oss-edit-page'),
+    import('@/features/meetings/agenda/oss-bulletin-page'),
     import('@/features/discussions/list/discussions-page'),
     import('@/features/tickets/request-form/new-ticket-form'),
     import('@/features/residences/proxy/add-proxy-page'),
@@ -35,6 +45,15 @@ async function openedNothing(): Promise<void> {
 }
 
 describe('the push openers that load first', () => {
+  it('opens a pushed agenda on which the agency it names votes', async () => {
+    act(() => {
+      void openOssBulletinFromPush('311', 'agency-17');
+    });
+    const first = await screen.findByRole('article', { name: 'Вопрос 1', hidden: true }, { timeout: slowWait });
+    fireEvent.click(within(first).getByRole('button', { name: 'За' }));
+    await waitFor(() => expect(mockDb.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/voice')).map((request) => request.query.user_agency_id)).toEqual(['agency-17']));
+  });
+
   it.each([
     ['bill-lift', 'По желанию'],
     ['bill-intercom', '300.00 р.'],
@@ -104,7 +123,7 @@ describe('the push openers that load first', () => {
     ['103', 'oss-info-page'],
   ])('the meeting %s, loaded for the agency of the push, opens %s', async (meetingId, testId) => {
     act(() => {
-      void openOssFromLink(meetingId, 'agency-7');
+      void openOssFromLink(meetingId, { residenceId: undefined, userAgencyId: 'agency-7' });
     });
     expect(await screen.findByTestId(testId, {}, { timeout: slowWait })).toBeTruthy();
     expect(mockRequestsTo('GET', `/residences/oss/${meetingId}`).map((request) => request.query.user_agency_id)).toEqual(['agency-7']);

@@ -26,7 +26,8 @@ export async function openMoneyFeeFromPush(residenceId: string, moneyFeeId: stri
 
 export async function openOssBulletinFromPush(meetingId: string, userAgencyId: string | undefined): Promise<void> {
   const result = await requestUnderLoader(() => loadOssMeeting(meetingId, userAgencyId), rootBlockingLoader);
-  if (result.ok) await openOssBulletinPage({ meeting: result.value.oss, userAgencyId });
+  // A pushed agenda is the agency's to vote on; the back end refuses a vote the proxy does not allow.
+  if (result.ok) await openOssBulletinPage({ meeting: result.value.oss, userAgencyId, mayVote: true });
 }
 
 /** The discussions of the residence the push names, among the user's, for the same agency. */

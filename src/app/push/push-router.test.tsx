@@ -3,7 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { openTappedPushPayload } from '@/core/navigation/push-tap-port';
+import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { sessionStore } from '@/core/session/session-store';
+import { openRegistrationEmailPage } from '@/features/residences';
 import { setLanguage } from '@/l10n';
 import { webPushEmitter, type PushMessage } from '@/platform/push-messaging';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
@@ -26,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  registerPushSetUp(undefined);
   resetPushSetUpForTests();
 });
 
@@ -47,6 +50,17 @@ describe('push messaging', () => {
     expect(mockRequestsTo('POST', '/devices').map((request) => request.body)).toEqual([{ push_token_type: 'fcm', os_type: 'android', push_token: 'tok1', vendor_id: 'device-7' }]);
     expect(webPushEmitter.permissionRequests).toBe(1);
     expect(sessionStore.state.pushToken).toBe('tok1');
+  });
+
+  it('connects on the registration e-mail step that a new user reaches from the SMS code page', async () => {
+    webPushEmitter.token = 'tok3';
+    registerPushSetUp(setUpPushMessaging);
+    act(() => {
+      void openRegistrationEmailPage(rootNavigator, { openedAtStartup: false });
+    });
+    await screen.findByRole('textbox', { name: 'Введите e-mail' }, { timeout: slowWait });
+    await waitFor(() => expect(mockRequestsTo('POST', '/devices').map((request) => request.body)).toEqual([{ push_token_type: 'fcm', os_type: 'android', push_token: 'tok3', vendor_id: 'device-7' }]));
+    expect(webPushEmitter.permissionRequests).toBe(1);
   });
 
   it('keeps the token but registers nothing without a device id', async () => {

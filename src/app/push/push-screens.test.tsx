@@ -3,7 +3,7 @@ import { Navigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import type { PushData } from './push-data';
 import type { PushGetType } from './push-router';
-import { routePushScreen } from './push-screens';
+import { pushScreenKeys, routePushScreen } from './push-screens';
 
 /** Every target the router can run, by name, with what it was given; and the pauses it made. */
 const seen = vi.hoisted(() => {
@@ -83,18 +83,20 @@ async function route(data: PushData, kind: PushGetType = 'onResume'): Promise<vo
   await routePushScreen(navigator, { user_agency_id: agency, ...data }, texts, kind);
 }
 
-describe('the push screens', () => {
-  it.each<[string, PushData, readonly (readonly [string, ...unknown[]])[], readonly number[]]>([
+type OpeningRow = readonly [string, PushData, readonly (readonly [string, ...unknown[]])[], readonly number[]];
+
+/** Each screen key with what it opens: the page, and the residence, agency and flags it is handed. */
+const openings: readonly OpeningRow[] = [
     ['profile', {}, [['switchToProfileTab']], []],
     ['new_address', {}, [['switchToProfileTab'], ['openResidencesPage', { addAddress: true }]], []],
-    ['discussion', { discussion_id: 'd1' }, [['openDiscussionFromLink', 'd1', agency]], [600]],
+    ['discussion', { discussion_id: 'd1' }, [['openDiscussionFromLink', 'd1', { residenceId: undefined, userAgencyId: agency }]], [600]],
     ['initiative_group', { premises_residence_id: 'r1' }, [group(false, false)], []],
     ['initiative_group_requests', { premises_residence_id: 'r1' }, [group(false, true)], []],
     ['initiative_group_contacts', { premises_residence_id: 'r1' }, [group(true, false)], []],
     ['address_list', {}, [['switchToProfileTab'], ['openResidencesPage']], []],
     ['address_list', { residence_id: 'r2' }, [['openResidencesPage', { residenceId: 'r2' }]], []],
     ['help', {}, [['openHelpPage', false]], []],
-    ['oss', { oss_id: '5' }, [['openOssFromLink', '5', agency]], [600]],
+    ['oss', { oss_id: '5' }, [['openOssFromLink', '5', { residenceId: undefined, userAgencyId: agency }]], [600]],
     ['oss_bulletin', { oss_id: '5' }, [['openOssBulletinFromPush', '5', agency]], []],
     ['profile_confirm', {}, [['openProfileConfirmPage', false]], []],
     ['banner', { id: 'welcome-bonus', type: 'share', premises_residence_id: 'r1' }, [['openWelcomeBonusFromPush', 'r1']], []],
@@ -116,7 +118,14 @@ describe('the push screens', () => {
     ['metering_groups_screen', {}, [['openMeteringGroupsPage', { residenceId: '', userAgencyId: agency }]], []],
     ['user_agency_expires', {}, [['openUserAgencyFromPush', agency]], []],
     ['user_agency_expired', {}, [['openUserAgencyRenewalFromPush', agency]], []],
-  ])('screen %s with %o opens %o after the waits %o', async (screen, data, opened, waits) => {
+];
+
+describe('the push screens', () => {
+  it('has a row for every screen key a push may name', () => {
+    expect(new Set(openings.map(([screen]) => screen))).toEqual(new Set(pushScreenKeys));
+  });
+
+  it.each(openings)('screen %s with %o opens %o after the waits %o', async (screen, data, opened, waits) => {
     await route({ screen, ...data });
     expect(seen.opened).toEqual(opened);
     expect(seen.waits).toEqual(waits);

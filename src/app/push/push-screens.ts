@@ -45,135 +45,150 @@ export async function runPushOpener(navigator: Navigator, texts: PushTexts, need
   if (cancelled === false) await opener(true);
 }
 
-/** The screen keys of pushes and notification rows, each with its page; resolves once the target has run, or nothing opens. */
+/** What the opener of a push screen goes by. */
+interface PushScreenContext {
+  readonly navigator: Navigator;
+  readonly agency: string | undefined;
+  readonly text: (key: string) => string | undefined;
+  readonly orEmpty: (key: string) => string;
+  readonly run: (opener: (asked: boolean) => unknown) => Promise<void>;
+  readonly groupOnTop: () => boolean;
+  readonly openGroup: (residenceId: string, openOnContacts: boolean, scrollToRequests: boolean) => Promise<void>;
+}
+
+type PushScreenOpener = (push: PushScreenContext) => Promise<void> | undefined;
+
+/** The council's page for the push's residence, unless it is on top already; nothing without the residence. */
+function groupScreen(openOnContacts: boolean, scrollToRequests: boolean): PushScreenOpener {
+  return ({ text, groupOnTop, openGroup }) => {
+    const residenceId = text('premises_residence_id');
+    if (groupOnTop() || residenceId === undefined) return undefined;
+    return openGroup(residenceId, openOnContacts, scrollToRequests);
+  };
+}
+
+/** The screen keys of pushes and notification rows, each with its opener; any other key opens nothing. */
+const pushScreens = {
+  profile: ({ run, navigator }) =>
+    run((asked) => {
+      if (asked) navigator.popToFirst();
+      switchToProfileTab();
+    }),
+  new_address: ({ run, navigator }) =>
+    run(() => {
+      navigator.popToFirst();
+      switchToProfileTab();
+      return openResidencesPage({ addAddress: true });
+    }),
+  discussion: async ({ run, text, navigator, agency }) => {
+    await wait(meetingWaitMilliseconds);
+    const discussionId = text('discussion_id');
+    if (discussionId === undefined) return undefined;
+    return run(() => openDiscussionFromLink(navigator, discussionId, { residenceId: undefined, userAgencyId: agency }));
+  },
+  initiative_group: groupScreen(false, false),
+  initiative_group_requests: groupScreen(false, true),
+  initiative_group_contacts: groupScreen(true, false),
+  address_list: ({ run, text, navigator }) => {
+    const residenceId = text('residence_id');
+    return run(() => {
+      if (residenceId !== undefined) return openResidencesPage({ residenceId });
+      navigator.popToFirst();
+      switchToProfileTab();
+      return openResidencesPage();
+    });
+  },
+  help: ({ run }) => run(() => openHelpPage(false)),
+  oss: async ({ run, text, agency }) => {
+    await wait(meetingWaitMilliseconds);
+    const meetingId = text('oss_id');
+    if (meetingId === undefined) return undefined;
+    return run(() => openOssFromLink(meetingId, { residenceId: undefined, userAgencyId: agency }));
+  },
+  oss_bulletin: ({ run, text, agency }) => {
+    const meetingId = text('oss_id');
+    if (meetingId === undefined) return undefined;
+    return run(() => openOssBulletinFromPush(meetingId, agency));
+  },
+  profile_confirm: ({ run }) => run(() => openProfileConfirmPage(false)),
+  banner: ({ run, text, navigator }) => {
+    const residenceId = text('premises_residence_id');
+    if (residenceId === undefined || text('type') !== 'share' || text('id') !== 'welcome-bonus') return undefined;
+    return run(() => openWelcomeBonusFromPush(navigator, residenceId));
+  },
+  bill_payment: ({ run, text, agency }) =>
+    run(() => {
+      const billId = text('bill_id');
+      return billId === undefined ? undefined : openBillFromPush(billId, agency);
+    }),
+  money_fee: async ({ run, orEmpty, agency }) => {
+    await wait(moneyWaitMilliseconds);
+    const moneyFeeId = orEmpty('money_fee_id');
+    const residenceId = orEmpty('premises_residence_id');
+    return run(() => openMoneyFeeFromPush(residenceId, moneyFeeId, agency));
+  },
+  'guarantee-legal-aid': ({ run, navigator }) => run(() => openLegalAidPage(navigator)),
+  house_balance: async ({ run, orEmpty, agency }) => {
+    await wait(moneyWaitMilliseconds);
+    const residenceId = orEmpty('premises_residence_id');
+    return run(() => openHouseBalancePage({ residenceId, userAgencyId: agency, createRight: true, fullAccess: true }));
+  },
+  user_agency_expires: ({ run, navigator, agency }) => run(() => (agency === undefined ? undefined : openUserAgencyFromPush(navigator, agency))),
+  user_agency_expired: ({ run, agency }) => run(() => (agency === undefined ? undefined : openUserAgencyRenewalFromPush(agency))),
+  service: ({ run, text, agency }) => run(() => openPromoPage(text('id'), text('residence_id'), agency)),
+  notifications: ({ run }) => run(() => openNotificationsPage()),
+  initiative_group_what_can: ({ run, orEmpty, agency }) => run(() => openGroupWhatCanPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency })),
+  surveys: ({ run, orEmpty, agency }) => run(() => openPollsPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency, flag: true })),
+  create_ticket_external: ({ run, orEmpty, agency }) => run(() => openNewTicketFromPush(orEmpty('residence_id'), orEmpty('category_id'), agency)),
+  discussions: ({ run, orEmpty, agency }) => run(() => openDiscussionsFromPush(orEmpty('premises_residence_id'), agency)),
+  'balance-history': ({ run, orEmpty, agency }) => run(() => openHouseBalanceHistoryPage(rootNavigator, { residenceId: orEmpty('residence_id'), userAgencyId: agency })),
+  init_group_notifications: ({ run, text, agency }) => {
+    const houseId = text('premises_id');
+    const notificationId = text('notification_id');
+    if (houseId === undefined || notificationId === undefined) return undefined;
+    return run(() => openGroupNotificationFromPush(notificationId, { houseId, userAgencyId: agency }));
+  },
+  ticket: ({ run, text, agency }) => {
+    const ticketId = text('ticket_id');
+    if (ticketId === undefined) return undefined;
+    // The notification's agency goes along, though the push's description leaves it out: the request
+    // of a residence held for an agency is read and rated for that agency, as from the house tab.
+    return run(() => openTicketDetailPage({ ticketId, residenceId: '', userAgencyId: agency }));
+  },
+  metering_group_card: ({ run, text, orEmpty, agency }) => {
+    const groupId = text('metering_group_id');
+    if (groupId === undefined) return undefined;
+    return run(() => openMeteringGroupFromPush(groupId, orEmpty('residence_id'), agency));
+  },
+  metering_groups_screen: ({ run, orEmpty, agency }) => run(() => openMeteringGroupsPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency })),
+} satisfies Readonly<Record<string, PushScreenOpener>>;
+
+export type PushScreenKey = keyof typeof pushScreens;
+
+/** Every screen key a push may name. */
+export const pushScreenKeys = Object.keys(pushScreens) as readonly PushScreenKey[];
+
+function isPushScreenKey(key: string | undefined): key is PushScreenKey {
+  return key !== undefined && Object.hasOwn(pushScreens, key);
+}
+
+/** Opens the page of the push's screen key; resolves once the target has run, or nothing opens. */
 export async function routePushScreen(navigator: Navigator, data: PushData, texts: PushTexts, kind: PushGetType): Promise<void> {
   const needAlert = needsAlert(data);
-  const agency = dataText(data, 'user_agency_id');
   const text = (key: string): string | undefined => dataText(data, key);
-  const orEmpty = (key: string): string => text(key) ?? '';
+  const agency = text('user_agency_id');
   const run = (opener: (asked: boolean) => unknown): Promise<void> => runPushOpener(navigator, texts, needAlert, kind, opener);
-  const groupOnTop = (): boolean => navigator.topRoute?.name === initiativeGroupRouteName;
-  const openGroup = (residenceId: string, openOnContacts: boolean, scrollToRequests: boolean): Promise<void> =>
-    run(() => openInitiativeGroupPage({ residenceId, userAgencyId: agency, mayCreate: true, openOnContacts, scrollToRequests, display: true }, initiativeGroupRouteName));
-
-  switch (text('screen')) {
-    case 'profile':
-      return run((asked) => {
-        if (asked) navigator.popToFirst();
-        switchToProfileTab();
-      });
-    case 'new_address':
-      return run(() => {
-        navigator.popToFirst();
-        switchToProfileTab();
-        return openResidencesPage({ addAddress: true });
-      });
-    case 'discussion': {
-      await wait(meetingWaitMilliseconds);
-      const discussionId = text('discussion_id');
-      if (discussionId === undefined) return undefined;
-      return run(() => openDiscussionFromLink(navigator, discussionId, agency));
-    }
-    case 'initiative_group': {
-      const residenceId = text('premises_residence_id');
-      if (groupOnTop() || residenceId === undefined) return undefined;
-      return openGroup(residenceId, false, false);
-    }
-    case 'initiative_group_requests':
-    case 'initiative_group_contacts': {
-      const residenceId = text('premises_residence_id');
-      if (groupOnTop() || residenceId === undefined) return undefined;
-      return text('screen') === 'initiative_group_contacts' ? openGroup(residenceId, true, false) : openGroup(residenceId, false, true);
-    }
-    case 'address_list': {
-      const residenceId = text('residence_id');
-      return run(() => {
-        if (residenceId !== undefined) return openResidencesPage({ residenceId });
-        navigator.popToFirst();
-        switchToProfileTab();
-        return openResidencesPage();
-      });
-    }
-    case 'help':
-      return run(() => openHelpPage(false));
-    case 'oss': {
-      await wait(meetingWaitMilliseconds);
-      const meetingId = text('oss_id');
-      if (meetingId === undefined) return undefined;
-      return run(() => openOssFromLink(meetingId, agency));
-    }
-    case 'oss_bulletin': {
-      const meetingId = text('oss_id');
-      if (meetingId === undefined) return undefined;
-      return run(() => openOssBulletinFromPush(meetingId, agency));
-    }
-    case 'profile_confirm':
-      return run(() => openProfileConfirmPage(false));
-    case 'banner': {
-      const residenceId = text('premises_residence_id');
-      if (residenceId === undefined || text('type') !== 'share' || text('id') !== 'welcome-bonus') return undefined;
-      return run(() => openWelcomeBonusFromPush(navigator, residenceId));
-    }
-    case 'bill_payment':
-      return run(() => {
-        const billId = text('bill_id');
-        return billId === undefined ? undefined : openBillFromPush(billId, agency);
-      });
-    case 'money_fee': {
-      await wait(moneyWaitMilliseconds);
-      const moneyFeeId = orEmpty('money_fee_id');
-      const residenceId = orEmpty('premises_residence_id');
-      return run(() => openMoneyFeeFromPush(residenceId, moneyFeeId, agency));
-    }
-    case 'guarantee-legal-aid':
-      return run(() => openLegalAidPage(navigator));
-    case 'house_balance': {
-      await wait(moneyWaitMilliseconds);
-      const residenceId = orEmpty('premises_residence_id');
-      return run(() => openHouseBalancePage({ residenceId, userAgencyId: agency, createRight: true, fullAccess: true }));
-    }
-    case 'user_agency_expires':
-    case 'user_agency_expired': {
-      const expired = text('screen') === 'user_agency_expired';
-      return run(() => {
-        if (agency === undefined) return undefined;
-        return expired ? openUserAgencyRenewalFromPush(agency) : openUserAgencyFromPush(navigator, agency);
-      });
-    }
-    case 'service':
-      return run(() => openPromoPage(text('id'), text('residence_id'), agency));
-    case 'notifications':
-      return run(() => openNotificationsPage());
-    case 'initiative_group_what_can':
-      return run(() => openGroupWhatCanPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency }));
-    case 'surveys':
-      return run(() => openPollsPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency, flag: true }));
-    case 'create_ticket_external':
-      return run(() => openNewTicketFromPush(orEmpty('residence_id'), orEmpty('category_id'), agency));
-    case 'discussions':
-      return run(() => openDiscussionsFromPush(orEmpty('premises_residence_id'), agency));
-    case 'balance-history':
-      return run(() => openHouseBalanceHistoryPage(rootNavigator, { residenceId: orEmpty('residence_id'), userAgencyId: agency }));
-    case 'init_group_notifications': {
-      const houseId = text('premises_id');
-      const notificationId = text('notification_id');
-      if (houseId === undefined || notificationId === undefined) return undefined;
-      return run(() => openGroupNotificationFromPush(notificationId, { houseId, userAgencyId: agency }));
-    }
-    case 'ticket': {
-      const ticketId = text('ticket_id');
-      if (ticketId === undefined) return undefined;
-      // The agency goes along: the request of an agency's residence is that agency's to read.
-      return run(() => openTicketDetailPage({ ticketId, residenceId: '', userAgencyId: agency }));
-    }
-    case 'metering_group_card': {
-      const groupId = text('metering_group_id');
-      if (groupId === undefined) return undefined;
-      return run(() => openMeteringGroupFromPush(groupId, orEmpty('residence_id'), agency));
-    }
-    case 'metering_groups_screen':
-      return run(() => openMeteringGroupsPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency }));
-    default:
-      return undefined;
-  }
+  const screen = text('screen');
+  if (!isPushScreenKey(screen)) return undefined;
+  const opener: PushScreenOpener = pushScreens[screen];
+  return opener({
+    navigator,
+    agency,
+    text,
+    orEmpty: (key) => text(key) ?? '',
+    run,
+    groupOnTop: () => navigator.topRoute?.name === initiativeGroupRouteName,
+    openGroup: (residenceId, openOnContacts, scrollToRequests) =>
+      run(() => openInitiativeGroupPage({ residenceId, userAgencyId: agency, mayCreate: true, openOnContacts, scrollToRequests, display: true }, initiativeGroupRouteName)),
+  });
 }

@@ -16,6 +16,7 @@ import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs';
 import { initialRootPageState, type RootPageState } from './root-page-state';
 import { takeStartupReads } from './startup-reads';
+import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
 
 /** A failed start-up profile load is tried again after this long. */
 export const startupRetryMilliseconds = 10_000;
@@ -137,7 +138,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   async routeAfterProfileLoad(user: UserProfile): Promise<void> {
     sessionStore.storeCurrentUser(user);
     // The push service connects after every signed-in profile load; its code loads only then.
-    void import('@/app/push/set-up-push-messaging').then((push) => push.setUpPushMessaging());
+    setUpPushMessagingSoon();
     if (user.confirm_type == null) sessionStore.update({ profileUnconfirmed: true });
     // Only new users see the registration steps, so their feature loads when a step is due.
     if (user.signup_step === 'email') {

@@ -25,8 +25,8 @@ export function registerShellHouseTabTargets(): void {
     showPersonalAccountOffer: (offer) => companySettings().then((feature) => feature.showPersonalAccountOffer(offer)),
     openPersonalAccountAgreement: (ids) => companySettings().then((feature) => feature.openPersonalAccountAgreement(ids)),
     openCompanySettings: (ids) => companySettings().then((feature) => feature.openCompanySettings(ids)),
-    openOssStory: (ossId, userAgencyId) => import('../deep-links/link-openers').then((openers) => openers.openOssFromLink(ossId, userAgencyId)),
-    openDiscussionStory: (discussionId, userAgencyId) => import('../deep-links/link-openers').then((openers) => openers.openDiscussionFromLink(rootNavigator, discussionId, userAgencyId)),
+    openOssStory: (ossId, ids) => import('../deep-links/link-openers').then((openers) => openers.openOssFromLink(ossId, ids)),
+    openDiscussionStory: (discussionId, ids) => import('../deep-links/link-openers').then((openers) => openers.openDiscussionFromLink(rootNavigator, discussionId, ids)),
     openMoneyFeeStory: (moneyFeeId, { residenceId, userAgencyId }) => import('../deep-links/link-openers').then((openers) => openers.openMoneyFeeFromLink(moneyFeeId, residenceId, userAgencyId)),
   });
 }

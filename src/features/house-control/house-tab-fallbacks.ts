@@ -1,4 +1,4 @@
-import { openResidencesPage } from '@/features/residences';
+import { openAddHousePage } from '@/features/residences';
 import { translate } from '@/l10n';
 import { showInfoDialog } from '@/ui/dialogs';
 import { markRibbonItemRead } from './house-control';
@@ -24,10 +24,7 @@ const fallbackTargets: HouseTabTargets = {
     return Promise.resolve({ story });
   },
   openCompanySettings: showSectionUnavailable,
-  openFakeResidenceChange: async () => {
-    await openResidencesPage({ addAddress: true });
-    return true;
-  },
+  openFakeResidenceChange: (address) => openAddHousePage({ registrationStep: false, fromHouseTab: true, initialAddress: address }),
   openOssStory: showSectionUnavailable,
   openDiscussionStory: showSectionUnavailable,
   openMoneyFeeStory: showSectionUnavailable,

@@ -30,10 +30,10 @@ export interface HouseTabTargets {
   readonly openPersonalAccountAgreement: (ids: ResidenceIds) => Promise<unknown>;
   readonly openRibbonStories: (stories: RibbonStoriesArguments) => Promise<RibbonStoriesResult>;
   readonly openCompanySettings: (ids: ResidenceIds) => Promise<unknown>;
-  /** The address page of a demonstration residence; true when the tab should reload. */
-  readonly openFakeResidenceChange: (residenceId: string) => Promise<boolean | undefined>;
-  readonly openOssStory: (ossId: string, userAgencyId: string | undefined) => Promise<unknown>;
-  readonly openDiscussionStory: (discussionId: string, userAgencyId: string | undefined) => Promise<unknown>;
+  /** The address page of a demonstration residence, on its address; true when the tab should reload. */
+  readonly openFakeResidenceChange: (address: string) => Promise<boolean | undefined>;
+  readonly openOssStory: (ossId: string, ids: ResidenceIds) => Promise<unknown>;
+  readonly openDiscussionStory: (discussionId: string, ids: ResidenceIds) => Promise<unknown>;
   readonly openMoneyFeeStory: (moneyFeeId: string, ids: ResidenceIds) => Promise<unknown>;
 }
 

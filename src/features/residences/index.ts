@@ -1,4 +1,5 @@
 export {
+  openAddHousePage,
   openAddProxyPage,
   openAddressAddedPrompt,
   openAddResidenceDocuments,
@@ -22,3 +23,4 @@ export {
   type ResidenceRights,
 } from './residence';
 export { loadUserAgency, loadUserAgencyTypes } from './user-agency';
+export { ActingResidenceGate } from './acting/acting-residence-gate';

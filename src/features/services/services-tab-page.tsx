@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { APIError } from '@/api';
 import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
-import { useNavigator, type Navigator } from '@/core/navigation';
+import { rootNavigator, useNavigator, type Navigator } from '@/core/navigation';
 // From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
@@ -49,9 +49,9 @@ const meetings = () => import('@/features/meetings');
 function openersFor(navigator: Navigator): ShowcaseOpeners {
   return {
     residences: (options) => openResidencesPage(options),
-    ossEdit: async (reply, userAgencyId) =>
-      (await meetings()).openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
-    ossInfo: async (reply, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, userAgencyId }),
+    ossEdit: async (reply, residenceId, userAgencyId) =>
+      (await meetings()).openOssEditPage({ meeting: reply.oss, residenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
+    ossInfo: async (reply, residenceId, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId, userAgencyId }),
     discussionDraft: async (discussion) => (await discussions()).openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
     discussion: async (discussion, residenceId, userAgencyId) => (await discussions()).openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
     promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
@@ -89,9 +89,10 @@ export function ServicesTabPage() {
             return user !== undefined && user.confirm_type === undefined;
           },
         },
+        // What a push or a link opens goes over whichever tab is in front, not into this tab's stack.
         runPendingLinks: (onDone) => {
-          runPendingPushTap(navigator);
-          handlePendingLinkOnce(navigator, onDone);
+          runPendingPushTap(rootNavigator);
+          handlePendingLinkOnce(rootNavigator, onDone);
         },
         runAppUpdate: () => void runAppUpdate(),
         logTileTap: (title) => sendAnalyticsEvent(analyticEventName('ServiceType'), { type: title }),

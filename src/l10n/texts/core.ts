@@ -91,6 +91,11 @@ export const coreTexts = {
   Search: { en: 'Search', ru: 'Поиск' },
   SquareMetersShorText: { en: 'Sq.m.', ru: 'Кв. м.' },
   StopLater: { en: 'Later', ru: 'Позже' },
+  StopScreenNoResidenceText: {
+    en: 'We could not tell which address this page belongs to. Open it from the house of that address.',
+    ru: 'Не удалось определить, к какому адресу относится эта страница. Откройте её из дома этого адреса.',
+  },
+  StopScreenNoResidenceTitle: { en: 'This section is not available for this address yet', ru: 'Раздел пока недоступен для этого адреса' },
   TabBarServices: { en: 'Services', ru: 'Сервисы' },
   TabBarHouseManagement: { en: 'House Management', ru: 'Управление домом' },
   TabBarProfile: { en: 'Profile', ru: 'Профиль' },

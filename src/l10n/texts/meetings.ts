@@ -19,6 +19,11 @@ export const meetingsTexts = {
   OSSBuletinCopy: { en: 'Copy of the ballot', ru: 'Копия бюллетеня' },
   OSSBuletinAddCopy: { en: 'Attach a copy of the ballot', ru: 'Прикрепить копию бюллетеня' },
   OSSBuletinAddOtherCopy: { en: 'Add an Attachment', ru: 'Добавить вложение' },
+  OSSResidenceUnknownText: {
+    en: 'Open this meeting from the list of meetings of its house to choose people and import questions.',
+    ru: 'Чтобы выбрать участников и импортировать вопросы, откройте собрание из списка собраний его дома.',
+  },
+  OSSResidenceUnknownTitle: { en: 'We could not tell which house this meeting belongs to', ru: 'Не удалось определить, к какому дому относится собрание' },
   OSSQuestionDetailExpanded: { en: 'Hide Details', ru: 'Скрыть подробности' },
   OSSQuestionDetailCollapsed: { en: 'Show Details', ru: 'Показать подробности' },
   OSSQuestionExplanation: { en: 'Description and details of the question', ru: 'Описание и подробности вопроса' },

@@ -5,7 +5,7 @@ import { NavigatorView, pushRootPage, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { registerMainTabs, unregisterMainTabs, type SwitchableMainTabs } from '@/core/navigation/tab-switching';
 import { ProfileHeaderStateManager } from '@/features/profile/tab/profile-header-state-manager';
-import { setLanguage } from '@/l10n';
+import { setLanguage, translate } from '@/l10n';
 import { failWith } from '../../../mocks/control';
 import { mockDb } from '../../../mocks/db';
 import { mockServer } from '../../../mocks/node';
@@ -75,12 +75,18 @@ describe('showErrorOrStopPage', () => {
     expect(stopScreenRequests()).toEqual([]);
   });
 
-  it('makes no request with an empty path segment for a residence of none, and shows the failure on the stop page', async () => {
+  it.each(['ru', 'en'] as const)('for a residence of none asks nothing, shows no error and says so itself in %s, with the way back', async (language) => {
+    setLanguage(language);
     renderApp();
     act(() => showErrorOrStopPage(serverError(62)));
     await pass(10);
+    expect(screen.getByRole('heading', { name: translate('StopScreenNoResidenceTitle') })).toBeInTheDocument();
+    expect(screen.getByText(translate('StopScreenNoResidenceText'))).toBeInTheDocument();
     expect(stopScreenRequests()).toEqual([]);
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('(28)');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: translate('ActionClose') }));
+    await pass(10);
+    expect(rootNavigator.routes).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { useLanguage } from '@/l10n';
+import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { PrimaryButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';
@@ -13,38 +14,47 @@ import { StopScreenStateManager } from './stop-screen-state-manager';
 import { StopScreenPicture } from './stop-page-picture';
 import './stop-page.css';
 
-function StopScreenMessage({ content, onButton }: { readonly content: StopScreenContent; readonly onButton: (button: StopScreenButton) => void }) {
+function StopScreenMessage({ title, text, children }: { readonly title: string; readonly text: string; readonly children: ReactNode }) {
   const side = scaleHeight(16);
   return (
     <div className="stop-page-body">
       <div className="stop-page-message">
         <StopScreenPicture />
         <h2 className="stop-page-title" style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 24 }), margin: `${side}px ${side}px 0` }}>
-          {content.title ?? ''}
+          {title}
         </h2>
         <p className="stop-page-text" style={{ ...appTextStyle({ fontSize: 15 }), margin: `${scaleHeight(12)}px ${side}px 0` }}>
-          {content.text ?? ''}
+          {text}
         </p>
       </div>
       <div className="stop-page-buttons" style={{ gap: scaleHeight(8), padding: `${side}px ${side}px` }}>
-        {content.buttons.map((button, index) => (
-          <PrimaryButton
-            key={index}
-            label={button.text ?? ''}
-            fillColor={colorFromHex(button.background_color ?? '#000000')}
-            labelColor={colorFromHex(button.text_color ?? '#000000')}
-            onTap={() => onButton(button)}
-          />
-        ))}
+        {children}
       </div>
     </div>
+  );
+}
+
+function ServerStopScreen({ content, onButton }: { readonly content: StopScreenContent; readonly onButton: (button: StopScreenButton) => void }) {
+  return (
+    <StopScreenMessage title={content.title ?? ''} text={content.text ?? ''}>
+      {content.buttons.map((button, index) => (
+        <PrimaryButton
+          key={index}
+          label={button.text ?? ''}
+          fillColor={colorFromHex(button.background_color ?? '#000000')}
+          labelColor={colorFromHex(button.text_color ?? '#000000')}
+          onTap={() => onButton(button)}
+        />
+      ))}
+    </StopScreenMessage>
   );
 }
 
 /**
  * What the back end says about a residence the app may not work with yet (error code 62): a
  * message and its buttons. The content is asked for once; a failure shows the error and leaves an
- * empty page that its back control closes.
+ * empty page that its back control closes. A screen that could not tell its residence has nothing to
+ * ask for: the page says so itself and offers the way back.
  */
 export function StopPage({ residenceId }: { readonly residenceId: string }) {
   useLanguage();
@@ -71,7 +81,13 @@ export function StopPage({ residenceId }: { readonly residenceId: string }) {
     <LoadingOverlay busy={state.loading}>
       <div className="stop-page">
         <AppBar title="" />
-        {state.content !== undefined && <StopScreenMessage content={state.content} onButton={onStopScreenButton} />}
+        {residenceId === '' ? (
+          <StopScreenMessage title={translate('StopScreenNoResidenceTitle')} text={translate('StopScreenNoResidenceText')}>
+            <PrimaryButton label={translate('ActionClose')} onTap={() => close()} />
+          </StopScreenMessage>
+        ) : (
+          state.content !== undefined && <ServerStopScreen content={state.content} onButton={onStopScreenButton} />
+        )}
       </div>
     </LoadingOverlay>
   );

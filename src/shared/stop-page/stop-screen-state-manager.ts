@@ -18,7 +18,8 @@ export class StopScreenStateManager extends StateManager<StopScreenState> {
   }
 
   protected override onStart(): void {
-    void this.loadStopScreen();
+    // Without a residence there is no stop screen to ask for: the page shows its own words.
+    if (this.residenceId !== '') void this.loadStopScreen();
   }
 
   async loadStopScreen(): Promise<void> {

@@ -61,7 +61,16 @@ describe('the figures of a discussion', () => {
     ['a finished vote against with a collection', { status: 'finished', is_i_voted: true, my_meaning: 'rejected' }, share, true],
     ['a supported collection', { status: 'active', is_i_voted: true, my_meaning: 'approved' }, share, false],
   ])('%s may change: %s', (_case, json, fee, changeable) => {
-    expect(canChangeVote({ ...premisesDiscussionFromJson(json), money_fee_share: fee })).toBe(changeable);
+    expect(canChangeVote({ ...premisesDiscussionFromJson(json), money_fee_share: fee }, undefined, undefined)).toBe(changeable);
+  });
+
+  it.each([
+    ['for an agency whose right is not known', false, 'agency-17', undefined],
+    ['for an agency without the right', false, 'agency-17', false],
+    ['for an agency with the right', true, 'agency-17', true],
+    ['acting alone', true, undefined, undefined],
+  ])('an active vote %s may be changed: %s', (_case, changeable, userAgencyId, mayUpdate) => {
+    expect(canChangeVote(premisesDiscussionFromJson({ status: 'active', is_i_voted: true, my_meaning: 'rejected' }), userAgencyId, mayUpdate)).toBe(changeable);
   });
 
   it('reads a missing meaning as an abstention', () => {

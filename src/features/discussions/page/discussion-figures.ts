@@ -32,15 +32,19 @@ export function myVoteMeaning(discussion: PremisesDiscussion): DiscussionVoteMea
   return 'abstained';
 }
 
-/** A supported money collection cannot be taken back here; otherwise a vote changes while voting runs. */
-export function canChangeVote(discussion: PremisesDiscussion): boolean {
-  if (discussion.money_fee_share !== undefined) return myVoteMeaning(discussion) !== 'approved';
-  return discussion.status === 'active';
-}
-
 /** Acting for an agency, only the right to update discussions lets the user vote. */
 export function agencyMayNotVote(userAgencyId: string | undefined, mayUpdate: boolean | undefined): boolean {
   return userAgencyId !== undefined && mayUpdate !== true;
+}
+
+/**
+ * A supported money collection cannot be taken back here; otherwise a vote changes while voting runs.
+ * Changing takes the vote back first, so only a user who may vote again is offered it.
+ */
+export function canChangeVote(discussion: PremisesDiscussion, userAgencyId: string | undefined, mayUpdate: boolean | undefined): boolean {
+  if (agencyMayNotVote(userAgencyId, mayUpdate)) return false;
+  if (discussion.money_fee_share !== undefined) return myVoteMeaning(discussion) !== 'approved';
+  return discussion.status === 'active';
 }
 
 export type DiscussionBottomArea = 'voteButtons' | 'ownVote' | 'none';

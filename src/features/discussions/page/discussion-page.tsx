@@ -5,6 +5,7 @@ import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { offerMeetingFromDiscussion } from '@/features/meetings';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { shareText } from '@/platform/file-handoff';
+import { ActingResidenceGate } from '@/features/residences';
 import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, useLongPress } from '@/ui/buttons';
@@ -101,8 +102,26 @@ const badgeOfMeaning: Record<DiscussionVoteMeaning, { readonly text: TextKey; re
   abstained: { text: 'HouseManagementDiscussionInfoVoteBadgeAbs', color: grey },
 };
 
-/** A published discussion: its results, solution, files and the votes or the user's own vote. */
-export function DiscussionPage({ discussion: opened, userAgencyId, residenceId, newDiscussionsDisabled, mayUpdate }: DiscussionPageProps) {
+/**
+ * A published discussion: its results, solution, files and the votes or the user's own vote. Opened
+ * for an agency without the right to update discussions, it learns the right from the user's residences first.
+ */
+export function DiscussionPage(props: DiscussionPageProps) {
+  const { userAgencyId, residenceId, mayUpdate } = props;
+  return (
+    <ActingResidenceGate place={{ residenceId, userAgencyId }} lookUp={userAgencyId !== undefined && mayUpdate === undefined}>
+      {(found) =>
+        found === undefined ? (
+          <DiscussionPageContent {...props} />
+        ) : (
+          <DiscussionPageContent {...props} residenceId={found.residenceId} mayUpdate={found.rights?.discussions?.includes('update') === true} />
+        )
+      }
+    </ActingResidenceGate>
+  );
+}
+
+function DiscussionPageContent({ discussion: opened, userAgencyId, residenceId, newDiscussionsDisabled, mayUpdate }: DiscussionPageProps) {
   useLanguage();
   const scope = useRouteScope();
   const close = useCloseRoute<DiscussionPageResult>();
@@ -237,7 +256,7 @@ export function DiscussionPage({ discussion: opened, userAgencyId, residenceId, 
         <div className="discussion-own-vote" data-testid="discussion-own-vote" style={{ background: AppPalette.backgroundGrey.css, padding: side, gap: scaleHeight(8) }}>
           <VotedPicture meaning={myVoteMeaning(discussion)} />
           <span style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: badge.color }), flex: 1 }}>{translate(badge.text)}</span>
-          {canChangeVote(discussion) && (
+          {canChangeVote(discussion, userAgencyId, mayUpdate) && (
             <button
               type="button"
               className="discussion-change-vote"

@@ -28,10 +28,10 @@ const lightButton = colorFromHex('#E7F5F0');
 const emptyInfo = companyCardInfoRecord.read({});
 
 /** The meeting's editor for a draft, its page otherwise; resolves when the page closes. */
-function openMeeting(reply: OssMeetingReply, userAgencyId: string | undefined): Promise<unknown> {
+function openMeeting(reply: OssMeetingReply, residenceId: string, userAgencyId: string | undefined): Promise<unknown> {
   const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = reply;
-  if (ossMeetingStatusOf(meeting) === 'draft') return openOssEditPage({ meeting, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
-  return openOssInfoPage({ meeting, canManage: canManage ?? false, userAgencyId });
+  if (ossMeetingStatusOf(meeting) === 'draft') return openOssEditPage({ meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
+  return openOssInfoPage({ meeting, canManage: canManage ?? false, residenceId, userAgencyId });
 }
 
 function CompanyHeader({ reply }: { readonly reply: ManagementCompanyStateReply }) {
@@ -64,7 +64,7 @@ export function ManagementCompanyPage({ residenceId, userAgencyId }: ManagementC
           loadManagementCompanyState,
           loadCompanyReport,
           loadOssMeeting,
-          openMeeting: (reply) => openMeeting(reply, userAgencyId),
+          openMeeting: (reply) => openMeeting(reply, residenceId, userAgencyId),
           openReport: (report) => void openCompanyReportSheet(report),
           showError,
         },

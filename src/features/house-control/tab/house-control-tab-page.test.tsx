@@ -151,6 +151,32 @@ describe('the residence picker of the tab', () => {
     expect(screen.queryByTestId('residence-list')).toBeNull();
   });
 
+  it.each([
+    ['left', undefined, 0],
+    ['closed once a house was added', true, 1],
+  ])('opens the address page of a demonstration residence that may be changed; %s, the tab reloads %i times', async (_case, result, reloads) => {
+    const third = residencesSlice.data()[2];
+    if (third !== undefined) third.json.is_fake = true;
+    Object.assign(houseControlSlice.data().figures, { fake_residence_can_be_changed: true });
+    await openLoadedTab();
+    fireEvent.click(screen.getByRole('button', { name: /кв\. 118/ }));
+    const rows = within(screen.getByTestId('residence-list')).getAllByTestId('residence-row');
+    fireEvent.click(rows[2] as HTMLElement);
+    const address = await screen.findByTestId('registration-address');
+    expect(address.textContent).toBe('Московская обл., г. Химки, ул. Молодёжная, д. 14 кв. 52');
+    expect(mockRequestsTo('POST', '/housecontrol/residences')).toHaveLength(0);
+    const loads = mockRequestsTo('GET', '/housecontrol').length;
+    act(() => {
+      rootNavigator.pop(result);
+    });
+    await waitFor(() => expect(screen.queryByTestId('registration-address')).toBeNull());
+    await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(loads + reloads));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(loads + reloads);
+  });
+
   it('sends nothing for a demonstration residence that cannot be changed', async () => {
     const third = residencesSlice.data()[2];
     if (third !== undefined) third.json.is_fake = true;

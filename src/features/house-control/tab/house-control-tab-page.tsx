@@ -1,5 +1,5 @@
 import { analyticEventName, logAnalyticEvent, sendAnalyticsEvent } from '@/core/analytics';
-import { useNavigator } from '@/core/navigation';
+import { rootNavigator } from '@/core/navigation';
 import { clearPendingDeepLink, runPendingDeepLink } from '@/core/navigation/pending-deep-link';
 import { clearPendingPushTap, runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { sessionStore, useSessionValue } from '@/core/session/session-store';
@@ -42,7 +42,6 @@ function AccessStatePage({ manager }: { readonly manager: HouseControlTabStateMa
 /** The house tab's first page: the house of the selected residence, or why it is not open yet. */
 export function HouseControlTabPage() {
   useLanguage();
-  const navigator = useNavigator();
   const manager = useStateManager(() => {
     const deps: HouseControlTabStateManagerDeps = {
       requests: { loadHouseControl, selectHouseControlResidence, sendDiscussionNeighborIWant, loadBottomSheetNotification, markBottomSheetNotificationRead, markRibbonItemRead },
@@ -52,8 +51,9 @@ export function HouseControlTabPage() {
       logEvent: logAnalyticEvent,
       logServiceType: (title) => sendAnalyticsEvent(analyticEventName('ServiceType'), { type: title }),
       openFeedbackSheet: openAppRatingPrompt,
-      runPendingPushTap: () => runPendingPushTap(navigator),
-      runPendingDeepLink: () => runPendingDeepLink(navigator),
+      // What a push or a link opens goes over whichever tab is in front, not into this tab's stack.
+      runPendingPushTap: () => runPendingPushTap(rootNavigator),
+      runPendingDeepLink: () => runPendingDeepLink(rootNavigator),
       dropPendingLaunch: () => {
         clearPendingPushTap();
         clearPendingDeepLink();

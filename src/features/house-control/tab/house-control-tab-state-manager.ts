@@ -2,7 +2,7 @@ import { APIError } from '@/api';
 import type { AnalyticEvent } from '@/core/analytics';
 import type { ReloadablePage, SessionState } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
-import { residenceAddressLine, type Residence } from '@/features/residences';
+import { residenceAddressLine, residenceAddressText, type Residence } from '@/features/residences';
 import type { BottomSheetNotification } from '../bottom-sheet-notification';
 import { houseBadgeSum, proposalId, selectedResidenceOf, storieTypeFromWire, type HouseControl, type RibbonItem } from '../house-control';
 import type { HouseTabTargets, ResidenceIds, RibbonStoriesResult } from '../house-tab-targets';
@@ -179,7 +179,7 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
     if (isFake(residence)) {
       if (this.getState().houseControl?.fake_residence_can_be_changed !== true) return;
       this.toggleResidencePicker();
-      const reload = await this.deps.targets().openFakeResidenceChange(residence.residence_id ?? '');
+      const reload = await this.deps.targets().openFakeResidenceChange(residenceAddressText(residence));
       if (reload === true && !this.isClosed) await this.houseControlTabStart();
       return;
     }
@@ -346,10 +346,10 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
     const { residenceId, userAgencyId } = this.ids;
     switch (storieTypeFromWire(story.type)) {
       case 'discussion':
-        await this.#thenRestart(targets.openDiscussionStory(story.discussion?.discussion_id ?? '', userAgencyId));
+        await this.#thenRestart(targets.openDiscussionStory(story.discussion?.discussion_id ?? '', this.ids));
         return;
       case 'oss':
-        await this.#thenRestart(targets.openOssStory(story.oss?.oss_id ?? '', userAgencyId));
+        await this.#thenRestart(targets.openOssStory(story.oss?.oss_id ?? '', this.ids));
         return;
       case 'money_fee':
         await this.#thenRestart(targets.openMoneyFeeStory(story.money_fee?.money_fee_id ?? '', this.ids));

@@ -59,6 +59,20 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     expect(screen.getByText('Вы проголосовали по 1 вопросу из 2')).toBeInTheDocument();
   });
 
+  it.each([
+    ['without the right to vote sees no answer or send buttons', false],
+    ['with the right to vote answers and sends', true],
+  ])('an agency %s', async (_case, mayVote) => {
+    const { oss } = await loadOssMeeting('311', 'agency-17');
+    renderRootNavigator(<p>meeting</p>);
+    act(() => {
+      void openOssBulletinPage({ meeting: oss, residenceId: 'residence-3', userAgencyId: 'agency-17', mayVote });
+    });
+    await screen.findByText('Вопрос 1', undefined, { timeout: slowWait });
+    expect(within(card(1)).queryAllByRole('button', { name: 'За' }).length > 0).toBe(mayVote);
+    expect(screen.queryAllByRole('button', { name: 'Отправить бюллетень' }).length > 0).toBe(mayVote);
+  });
+
   it('opens the stop page when a vote fails with code 62, and the card keeps its buttons', async () => {
     mockServer.use(failWith('post', '/residences/oss/103/questions/:questionId/voice', 400, { success: false, code: 62, message: 'Дом не подключён' }));
     await openAgenda('103');

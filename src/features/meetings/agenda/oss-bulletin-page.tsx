@@ -19,6 +19,7 @@ import { voteResultVoiceOf, type OssQuestion } from '../records/oss-questions';
 import { showBallotSendConfirmSheet } from '../sheets/ballot-send-confirm-sheet';
 import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
 import { showUnsentBallotSheet } from '../sheets/unsent-ballot-sheet';
+import { MeetingPlaceGate } from '../meeting-place-gate';
 import { BallotCodePage } from './ballot-code-page';
 import { OssBulletinStateManager, type OssBulletinState } from './oss-bulletin-state-manager';
 import { AnswerButtons, AnswerStrip, grey, lightGrey, lineGrey, QuestionBadges, QuestionDetails, red } from './question-card-parts';
@@ -126,7 +127,15 @@ function QuestionCard({ manager, state, question, index, residenceUserAgencyId }
 }
 
 /** The agenda of a meeting: the questions, the owner's answers and the sending of the electronic ballot. */
-export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }: OssBulletinPageProps) {
+export function OssBulletinPage(props: OssBulletinPageProps) {
+  return (
+    <MeetingPlaceGate residenceId={props.residenceId} mayUpdate={props.mayVote} userAgencyId={props.userAgencyId} usesRight>
+      {({ residenceId, mayUpdate }) => <OssBulletinPageContent {...props} residenceId={residenceId} mayVote={mayUpdate} />}
+    </MeetingPlaceGate>
+  );
+}
+
+function OssBulletinPageContent({ meeting, residenceId, userAgencyId, mayVote }: OssBulletinPageProps) {
   useLanguage();
   const scope = useRouteScope();
   const close = useCloseRoute();

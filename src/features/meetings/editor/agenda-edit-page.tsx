@@ -23,6 +23,7 @@ import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
 import { AgendaEditStateManager } from './agenda-edit-state-manager';
 import { deleteOssQuestion, loadOssQuestion, saveOssQuestionOrder } from './editor-requests';
 import './agenda-edit.css';
+import { showMeetingResidenceUnknown } from '../meeting-place-gate';
 
 export interface AgendaEditPageProps {
   readonly residenceId: string | undefined;
@@ -64,7 +65,7 @@ export function AgendaEditPage({ residenceId, meetingId, userAgencyId }: AgendaE
           confirmDelete: () =>
             showYesNoDialog({ title: translate('OSSAgendaDeleteTitle'), text: translate('OSSAgendaDeleteDescr'), firstLabel: translate('ActionDelete'), secondLabel: translate('ActionCancellation') }),
           openQuestionSheet: (question) => openAgendaQuestionSheet({ meetingId, userAgencyId, question }),
-          openImport: () => openOssQuestionImportPage(scope.navigator, { residenceId: residenceId ?? '', meetingId, userAgencyId }),
+          openImport: () => (residenceId === undefined || residenceId === '' ? showMeetingResidenceUnknown() : openOssQuestionImportPage(scope.navigator, { residenceId, meetingId, userAgencyId })),
           showNotice: (key) => {
             void vibrateSuccess();
             showNotice(infoViewNoticeData({ text: translate(key), success: true }));

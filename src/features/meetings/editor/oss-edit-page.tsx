@@ -14,6 +14,7 @@ import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { InfoIcon } from '../meeting-icons';
+import { MeetingPlaceGate, showMeetingResidenceUnknown } from '../meeting-place-gate';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import { deleteOssMeeting, publishOssMeeting } from '../meeting-requests';
 import { votingPeriodText } from '../meeting-dates';
@@ -93,7 +94,15 @@ function AgendaQuestionRow({ on, label, onToggle, onInfo }: { readonly on: boole
 }
 
 /** The editor of a general meeting that is still a draft: save it, publish it, or leave (a new draft is then deleted). */
-export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, minDayCountBeforeStart, userAgencyId, display }: OssEditPageProps) {
+export function OssEditPage(props: OssEditPageProps) {
+  return (
+    <MeetingPlaceGate residenceId={props.residenceId} mayUpdate={undefined} userAgencyId={props.userAgencyId} usesRight={false}>
+      {({ residenceId }) => <OssEditPageContent {...props} residenceId={residenceId} />}
+    </MeetingPlaceGate>
+  );
+}
+
+function OssEditPageContent({ residenceId, meeting, createOrEdit, canManage, minDayCountBeforeStart, userAgencyId, display }: OssEditPageProps) {
   useLanguage();
   const scope = useRouteScope();
   const demoMode = useSessionValue((session) => session.demoMode);
@@ -123,7 +132,11 @@ export function OssEditPage({ residenceId, meeting, createOrEdit, canManage, min
   useBackAction(() => void manager.leave());
 
   const pickPerson = async (chairman: boolean): Promise<void> => {
-    const person = await openOssPersonChoicePage(scope.navigator, { chairman, residenceId: residenceId ?? '', userAgencyId, current: chairman ? state.chairman : state.secretary });
+    if (residenceId === undefined) {
+      await showMeetingResidenceUnknown();
+      return;
+    }
+    const person = await openOssPersonChoicePage(scope.navigator, { chairman, residenceId, userAgencyId, current: chairman ? state.chairman : state.secretary });
     if (person !== undefined) manager.setPerson(chairman, person);
   };
   const pickPeriod = async (): Promise<void> => {

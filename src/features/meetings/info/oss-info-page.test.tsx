@@ -98,6 +98,27 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(webHostRequests('/download/oss/104/voting-results')).toBe(1));
   });
 
+  it.each([
+    ['cancelled', 'Отмена'],
+    ['dismissed', undefined],
+  ])('ends no count when the question is %s', async (_case, answer) => {
+    const page = await openInfo('104');
+    await chooseFromGear('Завершить подсчет голосов');
+    const dialog = await screen.findByRole('alertdialog');
+    if (answer === undefined) {
+      act(() => {
+        rootNavigator.pop();
+      });
+    }
+    else fireEvent.click(within(dialog).getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    // A reload would follow a count; the page stays as it was.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mockRequestsTo('POST', '/residences/oss/104/finish-voice-counting')).toHaveLength(0);
+    expect(mockRequestsTo('GET', '/residences/oss/104')).toHaveLength(1);
+    expect(within(page).queryByText('Завершено')).toBeNull();
+  });
+
   it('sends the minutes to the profile e-mail at once', async () => {
     await openInfo('105');
     await chooseFromGear('Отправить протокол собрания на e-mail');

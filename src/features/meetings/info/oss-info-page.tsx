@@ -28,6 +28,7 @@ import { VotedCheckIcon } from '../meeting-icons';
 import { ossMeetingStatusOf, ossMeetingTypeFromWire, type OssMeeting } from '../records/oss-meeting';
 import { showProtocolEmailSheet } from '../sheets/protocol-email-sheet';
 import { localDay, localDayAndTime } from '../meeting-dates';
+import { MeetingPlaceGate } from '../meeting-place-gate';
 import { OssInfoStateManager, type OssInfoMenuAction } from './oss-info-state-manager';
 import './oss-info.css';
 
@@ -87,7 +88,15 @@ function questionsLine(meeting: OssMeeting): string {
 }
 
 /** The information page of a general meeting past the draft stage. */
-export function OssInfoPage({ meeting: opened, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
+export function OssInfoPage(props: OssInfoPageProps) {
+  return (
+    <MeetingPlaceGate residenceId={props.residenceId} mayUpdate={props.mayUpdate} userAgencyId={props.userAgencyId} usesRight>
+      {(place) => <OssInfoPageContent {...props} {...place} />}
+    </MeetingPlaceGate>
+  );
+}
+
+function OssInfoPageContent({ meeting: opened, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
   useLanguage();
   const scope = useRouteScope();
   const close = useCloseRoute();

@@ -111,13 +111,20 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
 
   it.each([
     ['cancel', 'Отмена', 0],
+    ['dismiss', undefined, 0],
     ['confirm', 'Удалить', 1],
   ])('deletes a draft only on confirmation (%s)', async (_case, answer, deletes) => {
     await openList();
     await chooseFromDraftMenu(drafts[0] ?? '', 'Удалить');
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('Вы уверены что хотите удалить черновик?');
-    fireEvent.click(within(dialog).getByRole('button', { name: answer }));
+    // Dismissed without an answer, as the back action closes it.
+    if (answer === undefined) {
+      act(() => {
+        rootNavigator.pop();
+      });
+    }
+    else fireEvent.click(within(dialog).getByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     if (deletes === 1) expect(await screen.findByText('Черновик удален')).toBeTruthy();
     await waitFor(() => expect(rowNames().includes(drafts[0] ?? '')).toBe(deletes === 0));

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useBackAction, useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { logAnalyticEvent } from '@/core/analytics';
 import { logout } from '@/core/session/logout';
+import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
 import { useManagedState, useStateManager, useRunOnce } from '@/core/state';
 import { requestLogout, saveMyEmail } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
@@ -25,7 +26,11 @@ export function RegistrationEmailPage({ openedAtStartup }: { readonly openedAtSt
   const fieldRef = useRef<HTMLInputElement>(null);
   const manager = useStateManager(() => new RegistrationEmailStateManager({ saveMyEmail, requestLogout, logout, showError: (error) => showScreenError(error, scope) }, openedAtStartup));
   const state = useManagedState(manager);
-  useRunOnce(() => logAnalyticEvent('RegistrationEmail'));
+  useRunOnce(() => {
+    // A new user who came from the SMS code page gets push messages from this step on.
+    setUpPushMessagingSoon();
+    logAnalyticEvent('RegistrationEmail');
+  });
 
   useEffect(() => {
     if (!state.focusPending) return;

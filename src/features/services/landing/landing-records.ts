@@ -103,11 +103,11 @@ export function showcaseTemplateTypeOf(block: ServiceLandingBlock): ShowcaseTemp
   return blockKinds.find((kind) => kind === block.type) ?? 'unknown';
 }
 
-const footerActions = ['login', 'add_residence', 'confirm_tenant', 'go_to_request_to_ig', 'create_discussion', 'go_to_discussion', 'go_to_oss'] as const;
-export type ShowcaseTemplateBottomButtonType = (typeof footerActions)[number] | 'none';
+export const landingFooterActions = ['login', 'add_residence', 'confirm_tenant', 'go_to_request_to_ig', 'create_discussion', 'go_to_discussion', 'go_to_oss'] as const;
+export type ShowcaseTemplateBottomButtonType = (typeof landingFooterActions)[number] | 'none';
 
 export function footerActionOf(data: ServiceLandingBlockData): ShowcaseTemplateBottomButtonType {
-  return footerActions.find((action) => action === data.btn_type) ?? 'none';
+  return landingFooterActions.find((action) => action === data.btn_type) ?? 'none';
 }
 
 interface Coloured {

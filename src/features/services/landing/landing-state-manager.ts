@@ -28,7 +28,7 @@ export interface ServiceLandingOpeners {
   readonly discussionDraft: (discussion: PremisesDiscussion, options: { readonly serviceId?: string }) => Promise<unknown>;
   readonly discussion: (discussion: PremisesDiscussion) => Promise<unknown>;
   /** The meeting editor; not awaited. */
-  readonly ossEdit: (reply: OssMeetingReply) => void;
+  readonly ossEdit: (reply: OssMeetingReply, residenceId: string) => void;
   readonly ossInfo: (reply: OssMeetingReply, residenceId: string) => Promise<unknown>;
   readonly stopPage: (residenceId: string) => Promise<unknown>;
 }
@@ -135,7 +135,7 @@ export class ServiceLandingStateManager extends StateManager<ServiceLandingPageS
         const reply = await this.#loadForAction((signal) => this.deps.loadOssMeeting(id, this.page.userAgencyId, signal));
         if (reply === undefined) return;
         if (this.deps.isDraftMeeting(reply)) {
-          open.ossEdit(reply);
+          open.ossEdit(reply, residenceId);
           return;
         }
         await this.#thenReload(open.ossInfo(reply, residenceId));

@@ -33,6 +33,7 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
     residences: () => openResidencesPage(),
     // A tenant's documents are being checked: the page that says so, on this page's navigator.
     tenantConfirmation: () => openResidenceAddedPage(navigator),
+    // The action leads to the applications to the council: the list scrolls to them.
     initiativeGroupRequests: (actionResidenceId) =>
       openInitiativeGroupPage({ residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
     discussionDraft: (discussion, { serviceId }) =>
@@ -46,8 +47,8 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
         serviceId,
       }),
     discussion: (discussion) => openDiscussionPage(navigator, { discussion, residenceId: pageResidenceId, userAgencyId }),
-    ossEdit: (reply) => {
-      void openOssEditPage({ meeting: reply.oss, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+    ossEdit: (reply, actionResidenceId) => {
+      void openOssEditPage({ meeting: reply.oss, residenceId: actionResidenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
     },
     ossInfo: (reply, actionResidenceId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId: actionResidenceId, userAgencyId }),
     stopPage: (stopResidenceId) => openStopPage(stopResidenceId),

@@ -34,8 +34,8 @@ function setUp({ page = infoPage(true), promptAnswer, confirmed, addAddressAfter
   };
   const open: ShowcaseOpeners = {
     residences: (options) => opened(`residences ${JSON.stringify(options)}`),
-    ossEdit: (_reply, agency) => opened(`oss edit ${agency ?? '-'}`),
-    ossInfo: (_reply, agency) => opened(`oss info ${agency ?? '-'}`),
+    ossEdit: (_reply, _residenceId, agency) => opened(`oss edit ${agency ?? '-'}`),
+    ossInfo: (_reply, _residenceId, agency) => opened(`oss info ${agency ?? '-'}`),
     discussionDraft: () => opened('discussion draft'),
     discussion: (_discussion, residenceId, agency) => opened(`discussion ${residenceId ?? '-'} ${agency ?? '-'}`),
     promoPage: (pageName, residenceId, agency) => opened(`promo ${pageName} ${residenceId ?? '-'} ${agency ?? '-'}`),

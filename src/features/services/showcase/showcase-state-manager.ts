@@ -21,8 +21,8 @@ export interface ShowcaseState {
 /** The pages the showcase opens; each resolves when the page it opened has closed. */
 export interface ShowcaseOpeners {
   readonly residences: (options: { readonly residenceId?: string; readonly addAddress?: boolean; readonly document?: boolean }) => Promise<unknown>;
-  readonly ossEdit: (reply: OssMeetingReply, userAgencyId: string | undefined) => Promise<unknown>;
-  readonly ossInfo: (reply: OssMeetingReply, userAgencyId: string | undefined) => Promise<unknown>;
+  readonly ossEdit: (reply: OssMeetingReply, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
+  readonly ossInfo: (reply: OssMeetingReply, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly discussionDraft: (discussion: PremisesDiscussion) => Promise<unknown>;
   readonly discussion: (discussion: PremisesDiscussion, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly promoPage: (pageName: string, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
@@ -61,6 +61,23 @@ export interface ShowcaseStateManagerDeps {
   readonly logTileTap: (title: string) => void;
   readonly showError: (error: APIError) => void;
   readonly open: ShowcaseOpeners;
+}
+
+/** The kinds of banner that open a page of the app; any other banner with an address opens it outside. */
+export const showcaseBannerKinds = [
+  'residence-cadastral-number',
+  'residence-document',
+  'oss',
+  'discussion',
+  'promo_page',
+  'webview_url',
+  'profile_confirm',
+  'add_residence',
+  'house-reestr',
+] as const;
+
+function showcaseBannerKindOf(banner: ShowcaseBanner): (typeof showcaseBannerKinds)[number] | 'other' {
+  return showcaseBannerKinds.find((kind) => kind === banner.type) ?? 'other';
 }
 
 /**
@@ -121,7 +138,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
     const id = banner.id ?? '';
     const residence = this.selectedResidence;
     const agency = residence?.user_agency_id;
-    switch (banner.type ?? '') {
+    switch (showcaseBannerKindOf(banner)) {
       case 'residence-cadastral-number':
         return this.#thenReload(open.residences({ residenceId: id, document: false }));
       case 'residence-document':
@@ -129,7 +146,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
       case 'oss': {
         const reply = await this.#loadForBanner((signal) => this.deps.loadOssMeeting(id, agency, signal));
         if (reply === undefined) return;
-        return this.#thenReload((await this.deps.isDraftMeeting(reply)) ? open.ossEdit(reply, agency) : open.ossInfo(reply, agency));
+        return this.#thenReload((await this.deps.isDraftMeeting(reply)) ? open.ossEdit(reply, residence?.residence_id, agency) : open.ossInfo(reply, residence?.residence_id, agency));
       }
       case 'discussion': {
         const reply = await this.#loadForBanner((signal) => this.deps.fetchDiscussionDetail(id, agency, signal));
@@ -147,7 +164,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
         return this.#thenReload(open.residences({ addAddress: true }));
       case 'house-reestr':
         return this.#thenReload(open.houseRegistryOrder(residence?.residence_id ?? ''));
-      default:
+      case 'other':
         if (banner.url !== undefined) open.outsideLink(banner.url);
         return;
     }

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ActingResidenceGate } from '@/features/residences';
+import { translate } from '@/l10n';
+import { showInfoDialog } from '@/ui/dialogs';
+
+/** Where a meeting page works: the meeting's residence and, for an agency, whether it may update meetings. */
+export interface MeetingPlace {
+  readonly residenceId: string | undefined;
+  readonly mayUpdate: boolean | undefined;
+}
+
+interface MeetingPlaceGateProps extends MeetingPlace {
+  readonly userAgencyId: string | undefined;
+  /** The page acts on the right to update meetings (votes), not only on the residence. */
+  readonly usesRight: boolean;
+  readonly children: (place: MeetingPlace) => ReactNode;
+}
+
+/**
+ * A meeting page opened from a link, a push or another feature may come without its residence or
+ * the agency's right; it is drawn once the user's residences have told what the opener left out.
+ */
+export function MeetingPlaceGate({ residenceId, mayUpdate, userAgencyId, usesRight, children }: MeetingPlaceGateProps) {
+  const lookUp = residenceId === undefined || residenceId === '' || (usesRight && userAgencyId !== undefined && mayUpdate === undefined);
+  return (
+    <ActingResidenceGate place={{ residenceId, userAgencyId }} lookUp={lookUp}>
+      {(found) => {
+        if (found === undefined) return children({ residenceId, mayUpdate });
+        const { rights } = found;
+        return children({ residenceId: found.residenceId, mayUpdate: mayUpdate ?? (rights === undefined ? undefined : rights.oss?.includes('update') === true) });
+      }}
+    </ActingResidenceGate>
+  );
+}
+
+/** Said instead of a request that needs the meeting's house when nothing told which one it is. */
+export function showMeetingResidenceUnknown(): Promise<unknown> {
+  return showInfoDialog({ title: translate('OSSResidenceUnknownTitle'), text: translate('OSSResidenceUnknownText'), actionLabel: translate('ActionOK') });
+}
