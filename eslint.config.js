@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench-empty', 'dist-bench-long-list', 'node_modules', 'android', 'coverage', 'build-tools/layer-fixture', '.dependency-cruiser.cjs'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench-empty', 'dist-bench-empty-preact', 'dist-bench-long-list', 'node_modules', 'android', 'coverage', 'build-tools/layer-fixture', '.dependency-cruiser.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './build-tools/content-security-policy-plugin.ts';
 import { mockPagesPlugin } from './build-tools/mock-pages-plugin.ts';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
+import { preactAliases } from './build-tools/preact-compat.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
 import { firstFramePlugin, firstFrameScript } from './build-tools/first-frame-plugin.ts';
 import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
@@ -25,7 +25,6 @@ export default defineConfig(({ mode }) => {
     // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
     plugins: [
       textTablePlugin(),
-      react(),
       mockWorkerPlugin(mockBackend),
       mockPagesPlugin(mockBackend),
       contentSecurityPolicyPlugin(!mockBackend, {
@@ -44,7 +43,7 @@ export default defineConfig(({ mode }) => {
       __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? '1'),
     },
     resolve: {
-      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }, ...preactAliases],
     },
     server: { host: 'localhost', port: 5173 },
     // The Android web view and Chromium know module preloading: no polyfill for it.

@@ -1,16 +1,25 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { preactAliases } from './build-tools/preact-compat.ts';
 import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 
 export default defineConfig({
-  plugins: [textTablePlugin(), react()],
+  plugins: [textTablePlugin()],
   define: { __APP_VERSION__: JSON.stringify('0.1.0'), __APP_BUILD__: JSON.stringify('1') },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // Testing Library's act, which draws while an async callback runs, as React's does.
+      { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/testing/preact-act.ts', import.meta.url)) },
+      ...preactAliases,
+      // Its ES module build, which Vite processes, so that its imports of React take the aliases too.
+      { find: /^@testing-library\/react$/, replacement: fileURLToPath(new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url)) },
+    ],
   },
   test: {
     restoreMocks: true,
+    // The libraries that import React run through Vite, so that the aliases reach them as well.
+    server: { deps: { inline: ['@testing-library/react', '@tanstack/react-virtual', 'react-zoom-pan-pinch'] } },
     projects: [
       {
         extends: true,

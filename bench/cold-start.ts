@@ -1,8 +1,10 @@
 // Cold start of the production build to both first screens (signed out: the welcome page; signed
-// in: the main tabs), against a React page that renders one element, built by the same tools and
-// served the same way, in headless Chromium at 375 by 812 with the CPU slowed four times. Each start
-// is a returning user's: the storage holds what the previous start left (the session, the picture
-// of the first screen); the page's cache is empty.
+// in: the main tabs), against a page that renders one element, built by the same tools with React
+// (the reference) and with Preact (the app's library), served the same way, in headless Chromium at
+// 375 by 812 with the CPU slowed four times. The page's cache is always empty. A returning user's
+// start finds in the storage what the previous start left (the session, the picture of the first
+// screen); a first start on a device finds nothing, or the session alone when signed in.
+import { loadavg } from 'node:os';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { chromiumPath, storedSessionKey } from '../e2e/support/browser';
 import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
@@ -19,7 +21,9 @@ interface Measurement {
 }
 
 type AppScreen = 'signedIn' | 'signedOut';
-type Screen = AppScreen | 'empty';
+type Start = 'returning' | 'first';
+type Reference = 'empty' | 'emptyPreact';
+type Measured = `${AppScreen}.${Start}` | Reference;
 
 /** What the storage of a returning user holds: the session when signed in, the last first frame. */
 type StoredValues = Readonly<Record<string, string>>;
@@ -46,10 +50,11 @@ async function storedAfterFirstStart(browser: Browser, url: string, screen: AppS
   return values;
 }
 
-async function measure(browser: Browser, url: string, screen: Screen, stored: StoredValues): Promise<Measurement> {
+async function measure(browser: Browser, url: string, screen: AppScreen | Reference, stored: StoredValues): Promise<Measurement> {
   const context = await phoneContext(browser, stored);
-  const selector = screen === 'empty' ? '#ready' : firstScreenSelector[screen];
-  await watchFirstScreen(context, { drawn: selector, live: screen === 'empty' ? selector : liveScreenSelector(selector) });
+  const reference = screen === 'empty' || screen === 'emptyPreact';
+  const selector = reference ? '#ready' : firstScreenSelector[screen];
+  await watchFirstScreen(context, { drawn: selector, live: reference ? selector : liveScreenSelector(selector) });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -71,41 +76,56 @@ function median(values: readonly number[]): number {
 async function main(): Promise<void> {
   const app = await serveFolder('dist');
   const empty = await serveFolder('dist-bench-empty');
+  const emptyPreact = await serveFolder('dist-bench-empty-preact');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
-  const runs: Record<Screen, Measurement[]> = { signedIn: [], signedOut: [], empty: [] };
-  const order: readonly [Screen, string][] = [
+  const runs: Record<Measured, Measurement[]> = { 'signedIn.returning': [], 'signedOut.returning': [], 'signedIn.first': [], 'signedOut.first': [], empty: [], emptyPreact: [] };
+  // Each app start stands between two starts of the reference pages, so that both see the same load.
+  const order: readonly (readonly [Measured, string])[] = [
     ['empty', empty.url],
-    ['signedOut', app.url],
+    ['signedOut.returning', app.url],
+    ['emptyPreact', emptyPreact.url],
+    ['signedIn.returning', app.url],
     ['empty', empty.url],
-    ['signedIn', app.url],
+    ['signedOut.first', app.url],
+    ['emptyPreact', emptyPreact.url],
+    ['signedIn.first', app.url],
   ];
   try {
-    const stored: Record<Screen, StoredValues> = {
-      signedIn: await storedAfterFirstStart(browser, app.url, 'signedIn'),
-      signedOut: await storedAfterFirstStart(browser, app.url, 'signedOut'),
+    const stored: Record<Measured, StoredValues> = {
+      'signedIn.returning': await storedAfterFirstStart(browser, app.url, 'signedIn'),
+      'signedOut.returning': await storedAfterFirstStart(browser, app.url, 'signedOut'),
+      'signedIn.first': sessionValues('signedIn'),
+      'signedOut.first': sessionValues('signedOut'),
       empty: {},
+      emptyPreact: {},
     };
+    const screenOf = (measured: Measured): AppScreen | Reference => (measured === 'empty' || measured === 'emptyPreact' ? measured : measured.startsWith('signedIn') ? 'signedIn' : 'signedOut');
     // One unmeasured round warms the browser process itself, not the pages.
-    for (const [screen, url] of order) await measure(browser, url, screen, stored[screen]);
+    for (const [measured, url] of order) await measure(browser, url, screenOf(measured), stored[measured]);
     for (let run = 0; run < runsEach; run += 1) {
-      for (const [screen, url] of order) runs[screen].push(await measure(browser, url, screen, stored[screen]));
+      for (const [measured, url] of order) runs[measured].push(await measure(browser, url, screenOf(measured), stored[measured]));
     }
   } finally {
     await browser.close();
     app.server.close();
     empty.server.close();
+    emptyPreact.server.close();
   }
-  const emptyMedian = median(runs.empty.map((run) => run.milliseconds));
-  console.log(`runs: ${runsEach} of each app screen, ${runsEach * 2} of the empty page, alternating; CPU slowed 4x; 375 by 812`);
-  console.log(`empty React page:           median ${emptyMedian.toFixed(0)} ms`);
-  const figure = (milliseconds: number): string => `${milliseconds.toFixed(0)} ms (ratio ${(milliseconds / emptyMedian).toFixed(2)})`;
-  for (const [screen, label] of [
-    ['signedOut', 'welcome page (signed out)'],
-    ['signedIn', 'main tabs (signed in)    '],
+  const reactMedian = median(runs.empty.map((run) => run.milliseconds));
+  const preactMedian = median(runs.emptyPreact.map((run) => run.milliseconds));
+  console.log(`runs: ${runsEach} of each app start, ${runsEach * 2} of each empty page, alternating; CPU slowed 4x; 375 by 812; load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`);
+  console.log(`empty React page:  median ${reactMedian.toFixed(0)} ms (the reference)`);
+  console.log(`empty Preact page: median ${preactMedian.toFixed(0)} ms (ratio ${(preactMedian / reactMedian).toFixed(2)})`);
+  const figure = (milliseconds: number): string => `${milliseconds.toFixed(0)} ms (ratio ${(milliseconds / reactMedian).toFixed(2)}, to Preact's ${(milliseconds / preactMedian).toFixed(2)})`;
+  for (const [measured, label] of [
+    ['signedOut.returning', 'welcome page, returning'],
+    ['signedIn.returning', 'main tabs, returning   '],
+    ['signedOut.first', 'welcome page, first    '],
+    ['signedIn.first', 'main tabs, first       '],
   ] as const) {
-    const drawn = median(runs[screen].map((run) => run.milliseconds));
-    const live = median(runs[screen].map((run) => run.liveMilliseconds));
-    const heap = median(runs[screen].map((run) => run.heapBytes));
+    const drawn = median(runs[measured].map((run) => run.milliseconds));
+    const live = median(runs[measured].map((run) => run.liveMilliseconds));
+    const heap = median(runs[measured].map((run) => run.heapBytes));
     console.log(`${label}: drawn ${figure(drawn)}, the app's own screen ${figure(live)}, JS heap then ${(heap / 1024 / 1024).toFixed(1)} MB`);
   }
 }

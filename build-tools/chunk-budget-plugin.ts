@@ -10,7 +10,7 @@ export interface ChunkBudgets {
   readonly exempt: RegExp;
 }
 
-export const appChunkBudgets: ChunkBudgets = { entryGzipBytes: 90 * 1024, chunkGzipBytes: 60 * 1024, exempt: /pdfjs-dist/ };
+export const appChunkBudgets: ChunkBudgets = { entryGzipBytes: 40 * 1024, chunkGzipBytes: 60 * 1024, exempt: /pdfjs-dist/ };
 
 interface BuiltChunk {
   readonly fileName: string;

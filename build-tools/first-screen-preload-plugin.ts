@@ -1,15 +1,56 @@
 import type { Plugin } from 'vite';
 
+/** The modules of a graph that `roots` import statically, the roots included. */
+function staticClosure(roots: Iterable<string>, importsOf: (id: string) => readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...importsOf(id));
+  }
+  return reached;
+}
+
 /**
- * Lets the browser fetch the code of the first screens (and the platform pieces that start-up
- * reads) while the entry chunk runs: one `modulepreload` link per chunk. A preloaded module is
- * fetched and compiled, not run, until the start imports it. Their style sheets are linked as well:
- * otherwise the import of a first screen waits for its sheets to arrive before the screen can draw.
+ * The start in two chunks: the entry's modules in the entry chunk, and every module that the first
+ * screens (and the platform pieces that start-up reads) import statically, besides those, in one more
+ * chunk, which the page preloads with its style sheet while the entry runs. Both are worked out from
+ * the module graph of each build. Each module of the build runs only when it is first imported
+ * (strict execution order), so a start that opens one first screen does not run the other's code.
  */
 export function firstScreenPreloadPlugin(modules: readonly RegExp[]): Plugin {
+  let entryModules = new Set<string>();
+  let firstScreenModules = new Set<string>();
   return {
     name: 'mirvan-first-screen-preload',
     apply: 'build',
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              strictExecutionOrder: true,
+              codeSplitting: {
+                groups: [
+                  { name: 'start', test: (id: string) => entryModules.has(id), includeDependenciesRecursively: false, priority: 1 },
+                  { name: 'first-screens', test: (id: string) => firstScreenModules.has(id), includeDependenciesRecursively: false },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+    buildEnd() {
+      const importsOf = (id: string): readonly string[] => this.getModuleInfo(id)?.importedIds ?? [];
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true);
+      const atEntry = staticClosure(entries, importsOf);
+      entryModules = new Set([...atEntry].filter((id) => !entries.includes(id)));
+      const roots = ids.filter((id) => !atEntry.has(id) && modules.some((pattern) => pattern.test(id)));
+      firstScreenModules = new Set([...staticClosure(roots, importsOf)].filter((id) => !atEntry.has(id)));
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -25,7 +66,7 @@ export function firstScreenPreloadPlugin(modules: readonly RegExp[]): Plugin {
           for (const imported of output.imports) add(imported);
         };
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && output.facadeModuleId !== null && modules.some((pattern) => pattern.test(output.facadeModuleId ?? ''))) add(output.fileName);
+          if (output.type === 'chunk' && output.moduleIds.some((id) => firstScreenModules.has(id))) add(output.fileName);
         }
         return [
           ...[...files].map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` }, injectTo: 'head' as const })),

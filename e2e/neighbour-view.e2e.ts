@@ -77,7 +77,7 @@ describe('how the neighbours see the user', () => {
     await context.close();
   });
 
-  it('shows the picked picture in the crop page and uploads it under the development server\'s StrictMode', async () => {
+  it('shows the picked picture in the crop page and uploads it on the development server', async () => {
     const context = await newPhoneContext(browser(), 'ru-RU', { dev: true });
     // The development server compiles the whole app for its first page.
     const page = await openNeighbourView(context, 75_000);

@@ -72,7 +72,7 @@ describe('profile confirmation', () => {
     await signInAtStandInBank(page);
     await page.getByText('Данные не совпадают').waitFor();
     const sberCard = page.getByRole('region', { name: 'Данные из Sber ID' });
-    expect(await sberCard.locator('[data-differs="true"]').allTextContents()).toEqual(['Соколова-Орлова ']);
+    await expect.poll(() => sberCard.locator('[data-differs="true"]').allTextContents()).toEqual(['Соколова-Орлова ']);
     await sberCard.getByRole('button', { name: 'Выбрать' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Сервис временно недоступен');
     await page.getByRole('alertdialog').getByRole('button').click();

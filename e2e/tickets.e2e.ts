@@ -111,6 +111,23 @@ describe('requests to the management company', () => {
     await context.close();
   });
 
+  it('opens a request\'s photo in the viewer and zooms it with the wheel', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openTicketList(context);
+    await page.getByTestId('ticket-row').first().click();
+    await page.getByRole('button', { name: 'Материалы (2)' }).click();
+    await page.getByText('Фото до ремонта.jpg').click();
+    const viewer = page.getByTestId('file-viewer-page');
+    const photo = viewer.getByRole('img', { name: 'Фото до ремонта.jpg' });
+    await photo.waitFor();
+    const scale = () => viewer.locator('.react-transform-component').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    expect(await scale()).toBe(1);
+    await viewer.locator('.react-transform-wrapper').hover();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(scale).toBeGreaterThan(1);
+    await context.close();
+  });
+
   it('rates a finished request and shows the rating after the reload', async () => {
     const context = await newPhoneContext(browser());
     const page = await openTicketList(context);

@@ -38,7 +38,7 @@ const stepTimeout = 20_000;
 
 /**
  * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
- * (or, with `dev`, on the development server, where StrictMode runs every effect twice).
+ * (or, with `dev`, on the development server).
  */
 export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({

@@ -12,8 +12,8 @@ function addressOf(urls: { readonly local: readonly string[] } | null): string {
 
 /**
  * Serves the mock-backed build (`npm run build:e2e`) for the browser tests, and the development
- * server of `npm run dev`, whose React runs every effect twice (StrictMode), for the flows that must
- * survive that too.
+ * server of `npm run dev`, which compiles each module on request, for the flows that must work there
+ * too.
  */
 export async function setup(project: TestProject): Promise<void> {
   // The test runner has put the production settings of `.env` into the environment, where they would

@@ -1,4 +1,4 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ticketCategoryListRecord, ticketCreateResultRecord } from '@/features/tickets/ticket-categories';
 import type { ticketListReplyRecord } from '@/features/tickets/ticket';
 import type { WireOf } from '@/api';
@@ -31,7 +31,11 @@ function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Заявка не найдена' }, { status: 404 });
 }
 
+/** A request's photo from the web host: a drawn stand-in, whatever its name. */
+const standInPhoto = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400"><rect width="300" height="400" fill="#F2F3F5"/><circle cx="150" cy="200" r="80" fill="#11986C"/></svg>';
+
 export const handlers: RequestHandler[] = [
+  http.get('*/files/tickets/:name', () => new HttpResponse(standInPhoto, { headers: { 'Content-Type': 'image/svg+xml' } })),
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/ticket', ({ user, params, url }) => {
     const mine = url.searchParams.get('tab') !== 'createdByAll';
     const filter = url.searchParams.get('filter') ?? 'all';
@@ -85,9 +89,12 @@ export const handlers: RequestHandler[] = [
     HttpResponse.json<WireOf<typeof ticketCategoryListRecord>>({ success: true, categories: [...mockTicketCategories], management_company_phone: mockCompanyPhone }),
   ),
 
-  signedIn<{ ticketId: string }>('get', '/ticket/:ticketId', ({ params }) => {
+  signedIn<{ ticketId: string }>('get', '/ticket/:ticketId', ({ params, url }) => {
     const ticket = ticketsSlice.data().tickets.find((candidate) => candidate.json.id === params.ticketId);
-    return ticket === undefined ? notFound() : HttpResponse.json({ success: true, ticket: ticket.json });
+    if (ticket === undefined) return notFound();
+    // The files lie on the web host, which the back end names in full.
+    const attachments = ticket.json.attachments?.map((file) => ({ ...file, link: typeof file.link === 'string' ? new URL(file.link, url.origin).href : file.link }));
+    return HttpResponse.json({ success: true, ticket: { ...ticket.json, attachments } });
   }),
 
   signedIn<{ ticketId: string }>('post', '/ticket/:ticketId/rate', ({ params, fields }) => {

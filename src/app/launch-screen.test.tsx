@@ -5,7 +5,7 @@ import { LaunchScreen } from '@/app/launch-screen';
 describe('LaunchScreen', () => {
   it('shows the logo at its fixed size', () => {
     render(<LaunchScreen />);
-    const logo = screen.getByTestId('launch-screen').querySelector('img');
+    const logo = screen.getByTestId('launch-screen').querySelector('svg');
     expect(logo).toHaveAttribute('width', '232');
     expect(logo).toHaveAttribute('height', '141');
   });

@@ -58,7 +58,10 @@ describe('start-up', () => {
     storeSession('session-anna');
     start();
     const profileTab = await screen.findByRole('tab', { name: /Profile|Профиль/ });
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    // The tab bar's own tabs: the services tab's chips are tabs too, once its showcase is in.
+    const tabBar = profileTab.closest('[role="tablist"]');
+    if (!(tabBar instanceof HTMLElement)) throw new Error('the profile tab stands in no tab bar');
+    expect(within(tabBar).getAllByRole('tab')).toHaveLength(3);
     expect(within(profileTab).getByTestId('tab-badge')).toHaveTextContent('3');
     await waitFor(() => {
       expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'updateBadgeCount', count: 5 });

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, fireEvent } from '@testing-library/react';
+import { options } from 'preact';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { mockServer } from '../../mocks/node';
 import { resetMockDb } from '../../mocks/db';
@@ -19,6 +20,30 @@ import { resetScreenSizeSource } from '@/ui/theme/screen-size';
 
 // Pages load their code when first opened; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// A browser reports each edit of a text field with an input event, and that is what Preact's
+// onChange of a text field listens to; the change event comes after, when the edit is done. A test's
+// change of a field's text brings the input event with it, as the browser's would.
+const fireChange = fireEvent.change;
+fireEvent.change = (element, init) => {
+  const textField = element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && !/^(checkbox|radio|file)$/.test(element.type));
+  if (!textField) return fireChange(element, init);
+  fireEvent.input(element, init);
+  return fireChange(element);
+};
+
+// A browser gives a disabled control no mouse events, and React passes them to no handler of one;
+// Preact would, so a test's mouse event on a disabled control is not sent, as the browser's is not.
+for (const name of ['click', 'dblClick', 'mouseDown', 'mouseUp', 'mouseMove'] as const) {
+  const fire = fireEvent[name];
+  fireEvent[name] = (element, init) => (element instanceof Element && element.matches(':disabled') ? false : fire(element, init));
+}
+
+// Preact runs a render's effects after the next frame, a timer that a test's fake clock holds; here
+// they run as soon as the render is done, as in React's tests, whatever the clock.
+options.requestAnimationFrame = (flushEffects) => {
+  queueMicrotask(flushEffects);
+};
 
 beforeAll(async () => {
   await loadEveryTextForTests();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { Navigator } from './navigator';
 import { useRouteScope } from './route-context';
 
@@ -10,14 +10,17 @@ export function useCloseRoute<T>(): (result?: T) => void {
   }, [navigator, route.id]);
 }
 
+// The back hooks take hold as the route is drawn, not after the next frame as plain effects do under
+// Preact: a back pressed the moment a page shows must already find them.
+
 /** While `allowBack` is false, the back button and the browser's back leave this route open. */
 export function useBackGuard(allowBack: boolean): void {
   const { navigator, route } = useRouteScope();
   const allowBackRef = useRef(allowBack);
-  useEffect(() => {
+  useLayoutEffect(() => {
     allowBackRef.current = allowBack;
   }, [allowBack]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     navigator.setBackGuard(route.id, () => allowBackRef.current);
     return () => {
       navigator.setBackGuard(route.id, undefined);
@@ -28,7 +31,7 @@ export function useBackGuard(allowBack: boolean): void {
 /** Lets a navigator shown inside this route (a tab's stack) take the back button first. */
 export function useNestedNavigator(nested: Navigator | undefined): void {
   const { navigator, route } = useRouteScope();
-  useEffect(() => {
+  useLayoutEffect(() => {
     navigator.setNestedNavigator(route.id, nested);
     return () => {
       navigator.setNestedNavigator(route.id, undefined);
@@ -40,10 +43,10 @@ export function useNestedNavigator(nested: Navigator | undefined): void {
 export function useBackAction(onBack: () => void): void {
   const { navigator, route } = useRouteScope();
   const latest = useRef(onBack);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     navigator.setBackGuard(route.id, () => {
       latest.current();
       return false;

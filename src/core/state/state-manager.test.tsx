@@ -98,6 +98,18 @@ describe('StateManager', () => {
     expect(started[0]?.signal.aborted).toBe(true);
   });
 
+  it('starts once and stays open when its screen goes and comes back in the same turn', async () => {
+    // What StrictMode's double effect does to a screen's manager, done by hand: Preact runs effects once.
+    vi.useFakeTimers();
+    const manager = new CounterManager();
+    manager.start();
+    manager.scheduleClose();
+    manager.start();
+    await vi.runAllTimersAsync();
+    expect(manager.starts).toBe(1);
+    expect(manager.isClosed).toBe(false);
+  });
+
   describe('runRequest', () => {
     it('sends with the manager\'s signal and hands back the outcome while the manager is open', async () => {
       const manager = new CounterManager();

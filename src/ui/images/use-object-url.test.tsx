@@ -45,6 +45,19 @@ describe('useObjectUrl', () => {
     expect(revoked.has(shown)).toBe(true);
   });
 
+  it('keeps the address when its last holder goes and another takes it in the same turn', async () => {
+    // What StrictMode's double effect does, done by hand: Preact runs effects once.
+    const blob = new Blob(['picture']);
+    const first = render(<Picture blob={blob} />);
+    await settle();
+    const shown = first.container.querySelector('img')?.getAttribute('src') ?? '';
+    first.unmount();
+    const second = render(<Picture blob={blob} />);
+    await settle();
+    expect(second.container.querySelector('img')?.getAttribute('src')).toBe(shown);
+    expect(revoked.has(shown)).toBe(false);
+  });
+
   it('releases the old address when the blob changes', async () => {
     const { container, rerender } = render(<Picture blob={new Blob(['first'])} />, { reactStrictMode: true });
     await settle();

@@ -8,8 +8,7 @@ import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import { introVideoLink } from './intro-video-link';
 import { loadStartPage } from './load-start-page';
-import logoUrl from './welcome-logo.svg?url';
-import { AboutVideoIcon } from './welcome-pictures';
+import { AboutVideoIcon, WelcomeLogo } from './welcome-pictures';
 import { WelcomeSlides } from './welcome-slides';
 import { WelcomeStateManager } from './welcome-state-manager';
 import './welcome.css';
@@ -73,7 +72,7 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
         <div className="welcome-scroll" onScroll={onWelcomeScroll}>
           <div className="welcome-first-screen" style={{ height: welcomeFirstScreenHeight(currentScreenSize().height) }}>
             <h1 className="welcome-logo" style={{ marginTop: `calc(env(safe-area-inset-top) + ${scaleHeight(60)}px)` }}>
-              <img src={logoUrl} alt={translate('app_name')} width={scaleHeight(201)} height={scaleHeight(114)} />
+              <WelcomeLogo label={translate('app_name')} />
             </h1>
             <WelcomeSlides slideIndex={state.slideIndex} slideOpacity={state.slideOpacity} onFadeEnd={() => manager.onWelcomeSlideTick()} />
             <div className="welcome-spacer" />
