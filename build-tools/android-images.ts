@@ -1,6 +1,5 @@
-// Draws the Android launcher icons and splash screens from the app's own pictures
-// (`public/icons/app-icon.svg`, `public/images/launch-screen-logo.svg`) with the browser the tests use.
-// Run it after either picture changes: `npm run android:images`.
+// Draws the Android launcher icons and splash screens from the app's icon (`public/icons/app-icon.svg`)
+// with the browser the tests use. Run it after the icon changes: `npm run android:images`.
 import { readFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/browser';
@@ -13,10 +12,9 @@ const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as con
 const splashSizes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] } as const;
 
 const appIcon = readFileSync('public/icons/app-icon.svg', 'utf8');
-const launchLogo = readFileSync('public/images/launch-screen-logo.svg', 'utf8');
-/** The launch screen's own background and logo size (`src/app/app.css`), so the splash hands over without a jump. */
+/** The launch screen's own background (`src/app/app.css`), so the splash hands over without a jump; the icon at its middle. */
 const splashBackground = '#2d3661';
-const splashLogo = { width: 232, height: 141 };
+const splashLogo = { width: 96, height: 96 };
 /** The adaptive icon's background is the icon's own green square; its foreground is the rest, in the safe zone. */
 const adaptiveForeground = appIcon.replace(/<rect[^>]*\/>/, '');
 
@@ -49,10 +47,10 @@ try {
     for (const [orientation, portrait] of [['port', true], ['land', false]] as const) {
       const [width, height] = portrait ? [short, long] : [long, short];
       const logo = `width:${Math.round(splashLogo.width * scale)}px;height:${Math.round(splashLogo.height * scale)}px`;
-      await draw(page, `drawable-${orientation}-${density}/splash.png`, width, height, `<div style="display:flex;align-items:center;justify-content:center;width:100%;height:100%;background:${splashBackground}">${picture(launchLogo, logo)}</div>`);
+      await draw(page, `drawable-${orientation}-${density}/splash.png`, width, height, `<div style="display:flex;align-items:center;justify-content:center;width:100%;height:100%;background:${splashBackground}">${picture(appIcon, logo)}</div>`);
     }
   }
-  await draw(page, 'drawable/splash.png', 480, 320, `<div style="display:flex;align-items:center;justify-content:center;width:100%;height:100%;background:${splashBackground}">${picture(launchLogo, `width:${splashLogo.width}px;height:${splashLogo.height}px`)}</div>`);
+  await draw(page, 'drawable/splash.png', 480, 320, `<div style="display:flex;align-items:center;justify-content:center;width:100%;height:100%;background:${splashBackground}">${picture(appIcon, `width:${splashLogo.width}px;height:${splashLogo.height}px`)}</div>`);
 } finally {
   await browser.close();
 }
