@@ -55,7 +55,7 @@ export function nameModal(box: HTMLElement): void {
  */
 export function focusIntoModal(box: HTMLElement): boolean {
   const target = firstField(box) ?? tabStops(box)[0] ?? title(box);
-  if (target === undefined || target === null) {
+  if (target === null) {
     if (!box.contains(document.activeElement)) box.focus({ preventScroll: true });
     return false;
   }

@@ -138,7 +138,7 @@ describe('NavigatorView', () => {
       const navigator = openerPage();
       act(() => void navigator.push(<Suspense fallback={<p>…</p>}><Late /></Suspense>, { kind: 'sheet' }));
       expect(screen.getByRole('dialog')).toHaveFocus();
-      await act(async () => show({ default: () => <h2>Справка</h2> }));
+      act(() => show({ default: () => <h2>Справка</h2> }));
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Справка' })).toHaveFocus());
       expect(screen.getByRole('dialog', { name: 'Справка' })).toBeInTheDocument();
     });
