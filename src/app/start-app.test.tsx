@@ -60,6 +60,8 @@ describe('start-up', () => {
     const profileTab = await screen.findByRole('tab', { name: /Profile|Профиль/ });
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(within(profileTab).getByTestId('tab-badge')).toHaveTextContent('4');
+    // The count is spoken with the tab's name, in words.
+    expect(profileTab).toHaveAccessibleName(/^(Профиль, 4 новых|Profile, 4 new)$/);
     await waitFor(() => {
       expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'updateBadgeCount', count: 5 });
     });

@@ -57,6 +57,6 @@ describe('translatePlural', () => {
   });
 
   it('offers exactly the stems whose three keys exist', () => {
-    expectTypeOf<PluralStem>().toEqualTypeOf<'Man' | 'Owner' | 'Payer' | 'Question' | 'SelectPayer' | 'Solution' | 'Vote'>();
+    expectTypeOf<PluralStem>().toEqualTypeOf<'Man' | 'Owner' | 'Payer' | 'Question' | 'SelectPayer' | 'Solution' | 'Unread' | 'Vote'>();
   });
 });

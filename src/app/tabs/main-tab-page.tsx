@@ -8,6 +8,7 @@ import { HouseManagementTabPage } from '@/features/house-control';
 import { ServicesTabPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
+import { labelWithUnread } from '@/ui/indicators';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, scaleHeight } from '@/ui/theme';
 import { firstFramePart } from '@/app/first-frame/first-frame';
@@ -34,6 +35,7 @@ function TabBadge({ count }: { count: number }) {
       className="main-tab-badge"
       style={{ width: size, height: size, borderRadius: scaleHeight(9), background: AppPalette.destructive.css }}
       data-testid="tab-badge"
+      aria-hidden="true"
       data-first-frame={firstFramePart.drop}
     >
       {count}
@@ -45,7 +47,7 @@ function TabButton({ item, selected, badge, onSelect }: { item: TabItem; selecte
   const color = selected ? AppPalette.main.css : AppPalette.iconInactive.css;
   const icon: ReactNode = <TabIcon name={item.icon} size={scaleHeight(24)} />;
   return (
-    <button type="button" role="tab" aria-selected={selected} className="main-tab-button" style={{ color }} onClick={onSelect}>
+    <button type="button" role="tab" aria-selected={selected} aria-label={labelWithUnread(translate(item.label), badge)} className="main-tab-button" style={{ color }} onClick={onSelect}>
       <span className="main-tab-icon" style={badge === 0 ? undefined : { width: scaleHeight(50) }}>
         {icon}
         {badge !== 0 && <TabBadge count={badge} />}

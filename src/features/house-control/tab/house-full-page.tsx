@@ -6,7 +6,7 @@ import { formatRubles, translate, type TextKey } from '@/l10n';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
 import { NetworkImage } from '@/ui/images';
-import { RoundThinProgressRingPainter } from '@/ui/indicators';
+import { labelWithUnread, RoundThinProgressRingPainter } from '@/ui/indicators';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { HouseControl, RibbonItem } from '../house-control';
@@ -34,7 +34,7 @@ function RedDot({ size }: { readonly size: number }) {
 
 function HeaderIcon({ label, dot, onTap, children }: { readonly label: string; readonly dot: boolean; readonly onTap: () => void; readonly children: ReactNode }) {
   return (
-    <button type="button" className="house-header-icon" aria-label={label} onClick={onTap} style={{ marginLeft: scaleHeight(16) }}>
+    <button type="button" className="house-header-icon" aria-label={labelWithUnread(label, dot)} onClick={onTap} style={{ marginLeft: scaleHeight(16) }}>
       {children}
       {dot && <RedDot size={8} />}
     </button>
@@ -143,14 +143,21 @@ interface RowProps {
   readonly title: string;
   readonly icon: ReactNode;
   readonly badge?: string | undefined;
-  readonly dot?: boolean;
+  /** How many wait unread behind the row: a red dot and the count in the row's name. */
+  readonly unread?: number;
   readonly onTap: () => void;
 }
 
 /** A row of the tile card and of the company menu. */
-function HouseControlRow({ title, icon, badge, dot = false, onTap }: RowProps) {
+function HouseControlRow({ title, icon, badge, unread = 0, onTap }: RowProps) {
+  const dot = unread >= 1;
   return (
-    <button type="button" className="house-row" data-testid="house-row" onClick={onTap} style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px` }}>
+    <button
+      type="button"
+      className="house-row"
+      data-testid="house-row"
+      aria-label={dot ? labelWithUnread(badge === undefined ? title : `${title} ${badge}`, unread) : undefined}
+      onClick={onTap} style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px` }}>
       <span className="house-row-icon" style={{ width: scaleHeight(24), height: scaleHeight(24) }}>
         {icon}
         {dot && <RedDot size={6} />}
@@ -177,7 +184,7 @@ function HouseControlRow({ title, icon, badge, dot = false, onTap }: RowProps) {
 interface Tile {
   readonly title: TextKey;
   readonly icon: HouseTileIconName;
-  readonly dot: boolean;
+  readonly unread: number;
   readonly badge?: string | undefined;
   readonly open: () => void;
 }
@@ -185,20 +192,20 @@ interface Tile {
 function tilesOf(houseControl: HouseControl, manager: HouseControlTabStateManager): readonly Tile[] {
   const counters = houseControl.counters_in_badges;
   const tiles: (Tile | false)[] = [
-    { title: 'HomeNeight', icon: 'neighbours', dot: false, open: () => void manager.openNeighbours() },
-    { title: 'HomeGroup', icon: 'council', dot: (counters?.init_group_requests ?? 0) >= 1, open: () => void manager.openInitiativeGroup() },
+    { title: 'HomeNeight', icon: 'neighbours', unread: 0, open: () => void manager.openNeighbours() },
+    { title: 'HomeGroup', icon: 'council', unread: counters?.init_group_requests ?? 0, open: () => void manager.openInitiativeGroup() },
     {
       title: 'HouseBalanceTitle',
       icon: 'bill',
-      dot: (counters?.bills ?? 0) >= 1,
+      unread: counters?.bills ?? 0,
       badge: houseControl.house_balance === undefined ? undefined : formatRubles(houseControl.house_balance),
       open: () => void manager.openHouseBalance(),
     },
-    houseControl.is_hide_discussions_menu_item !== true && { title: 'HomeInitiative', icon: 'initiatives', dot: (counters?.discussions ?? 0) >= 1, open: () => void manager.openOffers() },
-    { title: 'HomeOSS', icon: 'oss', dot: (counters?.osses ?? 0) >= 1, open: () => void manager.openHouseMeetings() },
-    { title: 'Polls', icon: 'polls', dot: false, open: () => void manager.openPolls() },
-    { title: 'ApplHC', icon: 'requests', dot: false, open: () => void manager.openTickets() },
-    houseControl.management_compnay_available === true && { title: 'ReportsInfo', icon: 'reports', dot: false, open: () => void manager.openManagementCompanyTile() },
+    houseControl.is_hide_discussions_menu_item !== true && { title: 'HomeInitiative', icon: 'initiatives', unread: counters?.discussions ?? 0, open: () => void manager.openOffers() },
+    { title: 'HomeOSS', icon: 'oss', unread: counters?.osses ?? 0, open: () => void manager.openHouseMeetings() },
+    { title: 'Polls', icon: 'polls', unread: 0, open: () => void manager.openPolls() },
+    { title: 'ApplHC', icon: 'requests', unread: 0, open: () => void manager.openTickets() },
+    houseControl.management_compnay_available === true && { title: 'ReportsInfo', icon: 'reports', unread: 0, open: () => void manager.openManagementCompanyTile() },
   ];
   return tiles.filter((tile): tile is Tile => tile !== false);
 }
@@ -209,7 +216,7 @@ function HouseBody({ houseControl, manager }: { readonly houseControl: HouseCont
     <div className="house-body" style={{ borderRadius: `${scaleHeight(24)}px ${scaleHeight(24)}px 0 0`, padding: scaleHeight(16) }}>
       <div className="house-card" data-testid="house-tiles" style={{ background: cardColor.css, borderRadius: scaleHeight(12) }}>
         {tilesOf(houseControl, manager).map((tile) => (
-          <HouseControlRow key={tile.title} title={translate(tile.title)} icon={<HouseTileIcon name={tile.icon} />} dot={tile.dot} badge={tile.badge} onTap={tile.open} />
+          <HouseControlRow key={tile.title} title={translate(tile.title)} icon={<HouseTileIcon name={tile.icon} />} unread={tile.unread} badge={tile.badge} onTap={tile.open} />
         ))}
       </div>
       {menu !== undefined && (
