@@ -82,6 +82,7 @@ export const meetingsTexts = {
   OSSAddNewMaterials: { en: '+ Attach materials', ru: '+ Прикрепить материалы' },
   OSSProcessingVoted: { en: 'You voted for %d questions out of %d', ru: 'Вы проголосовали по %d вопросам из %d' },
   OSSProcessingSend: { en: 'Send ballot', ru: 'Отправить бюллетень' },
+  OSSProcessingSendIncomplete: { en: 'Not every question is answered yet', ru: 'Ответы даны ещё не на все вопросы' },
   OSSProcessingQuestionFormat: { en: 'Question %d', ru: 'Вопрос %d' },
   OSSInfoAgendaTitle: { en: 'GMO Agenda', ru: 'Повестка ОСС' },
   OSSInfoAgendaSubTitleCountQuestionFormat: { en: '%d questions', ru: '%d вопросов' },

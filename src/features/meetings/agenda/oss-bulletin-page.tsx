@@ -19,6 +19,7 @@ import { showBallotSendConfirmSheet } from '../sheets/ballot-send-confirm-sheet'
 import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
 import { showUnsentBallotSheet } from '../sheets/unsent-ballot-sheet';
 import { BallotCodePage } from './ballot-code-page';
+import { BallotSendButton } from './ballot-send-button';
 import { OssBulletinStateManager, type OssBulletinState } from './oss-bulletin-state-manager';
 import { AnswerButtons, AnswerStrip, grey, lightGrey, lineGrey, QuestionBadges, QuestionDetails, red } from './question-card-parts';
 import './oss-bulletin.css';
@@ -183,13 +184,7 @@ export function OssBulletinPage({ meeting, residenceId, userAgencyId, mayVote }:
           ))}
           {status === 'voting' && !state.bulletinSent && !manager.readOnly && (
             <div style={{ padding: scaleHeight(16) }}>
-              <button
-                type="button"
-                onClick={() => void manager.startBallotSending()}
-                style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.white }), width: '100%', border: 'none', height: scaleHeight(48), borderRadius: scaleHeight(8), background: allAnswered ? AppPalette.main.css : colorWithOpacity(AppPalette.main, 0.4).css }}
-              >
-                {translate('OSSProcessingSend')}
-              </button>
+              <BallotSendButton complete={allAnswered} onTap={() => void manager.startBallotSending()} style={{ width: '100%', border: 'none' }} />
             </div>
           )}
         </div>

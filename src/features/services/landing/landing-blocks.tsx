@@ -68,9 +68,13 @@ function BlockBox({ kind, fill, band, children }: { readonly kind: string; reado
   );
 }
 
-function CardRow({ height, children }: { readonly height: number; readonly children: ReactNode }) {
+/**
+ * A row of cards that scrolls sideways. A row of plain cards, which hold nothing to focus, is itself
+ * a named stop of the keyboard, so the arrow keys can scroll it.
+ */
+function CardRow({ height, label, children }: { readonly height: number; readonly label?: string; readonly children: ReactNode }) {
   return (
-    <div className="landing-row" style={{ height: scaleHeight(height), gap: scaleHeight(16), padding: `${scaleHeight(16)}px ${scaleHeight(16)}px 0` }}>
+    <div className="landing-row" role={label === undefined ? undefined : 'region'} aria-label={label} tabIndex={label === undefined ? undefined : 0} style={{ height: scaleHeight(height), gap: scaleHeight(16), padding: `${scaleHeight(16)}px ${scaleHeight(16)}px 0` }}>
       {children}
     </div>
   );
@@ -168,7 +172,11 @@ function StepsBlock({ kind, data, fill, children }: { readonly kind: string; rea
     <BlockBox kind={kind} fill={fill} band={howGreen}>
       <Title text={data.title_text ?? ''} color={serviceLandingTitleColor(data)} />
       <Description text={data.description_text ?? ''} color={serviceLandingDescriptionColor(data)} />
-      {data.items.length > 0 && <CardRow height={239}>{children}</CardRow>}
+      {data.items.length > 0 && (
+        <CardRow height={239} label={data.title_text ?? ''}>
+          {children}
+        </CardRow>
+      )}
     </BlockBox>
   );
 }

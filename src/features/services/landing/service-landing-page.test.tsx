@@ -52,6 +52,14 @@ describe('the service landing page', () => {
     expect(within(page).getAllByTestId('range-tick').map((tick) => tick.dataset.color)).toEqual(['#9CCA7F', '#9CCA7F', '#9CCA7F', '#9CCA7F', ...Array<string>(7).fill('#006040')]);
   });
 
+  it('lets the keyboard reach the sideways row of steps, named by its block', async () => {
+    signInSeededUser();
+    const page = await openLanding('house-cleaning');
+    const row = within(page).getByRole('region', { name: 'Как подключить' });
+    expect(row).toHaveAttribute('tabindex', '0');
+    expect(within(row).getByText('1. Обсуждение')).toBeInTheDocument();
+  });
+
   it('asks for a result for every slider value and shows only the latest one', async () => {
     signInSeededUser();
     mockServer.use(
