@@ -1,12 +1,12 @@
 import { translate } from '@/l10n';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { pollTypeFromVotingType, type Poll } from './poll';
 import { PollCardMetrics } from './poll-card-layout';
 import { choiceResultText, choiceShare, choiceText, scoreCellText } from './poll-figures';
 import type { PollsListStateManager } from './polls-list-state-manager';
 
 const m = PollCardMetrics;
-const choiceFill = colorFromHex('#DBEAD0');
+const choiceFill = AppPalette.pollChoiceFill;
 
 interface VotingProps {
   readonly poll: Poll;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 
-const rowColor = colorFromHex('#F7F8F9');
+const rowColor = AppPalette.boxLight;
 
 interface ContactRowProps {
   readonly value: string;

@@ -8,7 +8,7 @@ import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from 
 import { NetworkImage } from '@/ui/images';
 import { labelWithUnread, RoundThinProgressRingPainter } from '@/ui/indicators';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { HouseControl, RibbonItem } from '../house-control';
 import { ForwardArrowIcon, HouseTileIcon, MessagesIcon, NotificationsIcon, type HouseTileIconName } from '../house-control-icons';
 import { ResidenceList } from '../residence-picker/residence-list';
@@ -16,12 +16,12 @@ import { houseControlPointTypeOf, type HouseControlTabStateManager } from './hou
 
 type Manager = { readonly manager: HouseControlTabStateManager };
 
-const statisticsGreen = colorFromHex('#9CCA7F');
-const arrowColor = colorFromHex('#B8C1CC');
-const cardColor = colorFromHex('#F7F8F9');
-const badgeColor = colorFromHex('#E0E0E0');
-const menuTitleColor = colorFromHex('#818C99');
-const dotColor = colorFromHex('#CC474B');
+const statisticsGreen = AppPalette.badgeLightGreen;
+const arrowColor = AppPalette.iconInactive;
+const cardColor = AppPalette.boxLight;
+const badgeColor = AppPalette.borderBox;
+const menuTitleColor = AppPalette.textSecondary;
+const dotColor = AppPalette.destructive;
 
 /** A picture the back end names, on its web host in the screen's density; "" without a name. */
 export function serverIconUrl(iconLink: string | undefined): string {
@@ -68,7 +68,7 @@ function StatisticsBlock({ statistics }: { readonly statistics: HouseAreaStatist
   return (
     <div className="house-statistics" data-testid="house-statistics" style={{ margin: `${scaleHeight(8)}px ${scaleHeight(16)}px` }}>
       <span className="house-statistics-ring" style={{ width: scaleHeight(35), height: scaleHeight(35) }}>
-        <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(30)} trackColor={colorWithOpacity(colorFromHex('#F2F2F2'), 0.1)} arcColor={statisticsGreen} />
+        <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(30)} trackColor={colorWithOpacity(AppPalette.boxGrey, 0.1)} arcColor={statisticsGreen} />
         <span className="house-statistics-percent" style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 11, color: AppPalette.white })}>
           {statistics.area_percent_str}
         </span>

@@ -8,7 +8,7 @@ import { IconButton } from '@/ui/buttons';
 import { BackArrowIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import { fetchOssBulletinQuestions, sendOssQuestionVoice, signOssBulletin } from '../meeting-requests';
 import { decisionRuleNameKey, ossDecisionRuleFromWire } from '../records/decision-rule';
@@ -33,8 +33,8 @@ export interface OssBulletinPageProps {
   readonly mayVote?: boolean | undefined;
 }
 
-const greenTint = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
-const redTint = colorWithOpacity(colorFromHex('#FAA69E'), 0.2);
+const greenTint = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
+const redTint = colorWithOpacity(AppPalette.badgeSalmon, 0.2);
 
 interface Look {
   readonly text: TextKey;

@@ -1,13 +1,13 @@
 import { translate, type TextKey } from '@/l10n';
 import { downloadAndOpenFile } from '@/ui/files';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { badgeColorOrBlack, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
 
-export const grey = colorFromHex('#818C99');
-export const red = colorFromHex('#CC474B');
-export const lightGrey = colorFromHex('#F2F3F5');
-export const lineGrey = colorFromHex('#F2F2F2');
-const changeBlue = colorFromHex('#DEEFF4');
+export const grey = AppPalette.textSecondary;
+export const red = AppPalette.destructive;
+export const lightGrey = AppPalette.backgroundGrey;
+export const lineGrey = AppPalette.boxGrey;
+const changeBlue = AppPalette.infoBox;
 
 interface Look {
   readonly text: TextKey;
@@ -70,7 +70,7 @@ export function QuestionBadges({ question }: { readonly question: OssQuestion })
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleHeight(4) }}>
       {badges.map((badge, badgeIndex) => (
-        <span key={badgeIndex} style={{ ...appTextStyle({ fontSize: 11, color: badgeColorOrBlack(badge) }), background: colorFromHex(badge.bg_color ?? '#000000').css, padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`, borderRadius: scaleHeight(4) }}>
+        <span key={badgeIndex} style={{ ...appTextStyle({ fontSize: 11, color: badgeColorOrBlack(badge) }), background: colorFromHexOr(badge.bg_color, AppPalette.black).css, padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`, borderRadius: scaleHeight(4) }}>
           {badge.title_text ?? ''}
         </span>
       ))}

@@ -1,5 +1,5 @@
 import { anyJson, bool, jsonRecord, list, optional, text, type RecordOf } from '@/api';
-import { colorFromHex, type AppColor } from '@/ui/theme';
+import { AppPalette, colorFromHexOr, type AppColor } from '@/ui/theme';
 import { attachedFile } from './shared-kinds';
 
 /** A question's result so far; the counts are shown as the back end sent them. */
@@ -23,7 +23,7 @@ export type OssBadge = RecordOf<typeof ossBadgeRecord>;
 
 /** The badge's text colour; black when it has none. */
 export function badgeColorOrBlack(badge: { readonly title_color: string | undefined }): AppColor {
-  return colorFromHex(badge.title_color ?? '#000000');
+  return colorFromHexOr(badge.title_color, AppPalette.black);
 }
 
 /** One agenda question; the screens keep which cards are open or being changed in their own state. */

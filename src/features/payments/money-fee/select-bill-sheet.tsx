@@ -2,7 +2,7 @@ import { useCloseRoute } from '@/core/navigation';
 import { formatDateTimeText, translate, useLanguage } from '@/l10n';
 import { smallTagChip } from '@/ui/chips';
 import { CloseTitleHeader } from '@/ui/headers';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily } from '@/ui/theme';
 import type { Bill } from '../bills/bill';
 import './money-fee.css';
 
@@ -23,7 +23,7 @@ export function SelectBillSheet({ bills, onOpen }: { readonly bills: readonly Bi
           <span className="money-fee-row-line">
             <span>
               {bill.marker !== undefined &&
-                smallTagChip(bill.marker.text ?? '', colorFromHex(bill.marker.marker_color ?? '#000000'), colorFromHex(bill.marker.background_color ?? '#000000'))}
+                smallTagChip(bill.marker.text ?? '', colorFromHexOr(bill.marker.marker_color, AppPalette.black), colorFromHexOr(bill.marker.background_color, AppPalette.black))}
             </span>
             <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
           </span>

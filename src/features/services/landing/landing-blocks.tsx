@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { SpinnerIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/images';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor, type FontFamilyName } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor, type FontFamilyName } from '@/ui/theme';
 import {
   emptyBlockData,
   footerActionOf,
@@ -29,9 +29,9 @@ export interface LandingBlockActions {
   readonly changeRange: (value: number) => void;
 }
 
-const howGreen = colorFromHex('#9CCA7F');
-const rangeGreen = colorFromHex('#11986C');
-const moreBox = colorFromHex('#DEEFF4');
+const howGreen = AppPalette.badgeLightGreen;
+const rangeGreen = AppPalette.main;
+const moreBox = AppPalette.infoBox;
 
 function style(fontFamily: FontFamilyName, fontSize: number, color: AppColor): CSSProperties {
   return appTextStyle({ fontFamily, fontSize, color });
@@ -81,7 +81,7 @@ function CardRow({ height, label, children }: { readonly height: number; readonl
 }
 
 function cardStyle(width: number, fill: AppColor): CSSProperties {
-  return { width: scaleHeight(width), background: fill.css, borderRadius: scaleHeight(12), padding: scaleHeight(16), gap: scaleHeight(8), boxShadow: '0 3px 8px rgba(0, 0, 0, 0.08)' };
+  return { width: scaleHeight(width), background: fill.css, borderRadius: scaleHeight(12), padding: scaleHeight(16), gap: scaleHeight(8), boxShadow: `0 3px 8px ${AppPalette.shadowSoft.css}` };
 }
 
 function ItemTexts({ item, titleSize, textSize, black = false }: { readonly item: ServiceLandingItem; readonly titleSize: number; readonly textSize: number; readonly black?: boolean }) {
@@ -144,7 +144,7 @@ function RangeBlock({ data, onChange }: { readonly data: ServiceLandingBlockData
         />
         <div className="landing-ticks" style={{ height: scaleHeight(11) }}>
           {rangeTickColors(value, min, max).map((color, mark) => (
-            <span key={mark} className="landing-tick" data-testid="range-tick" data-color={color} style={{ left: mark === 0 ? 0 : `calc(${mark * 10}% - 1px)`, height: scaleHeight(11), background: color }} />
+            <span key={mark} className="landing-tick" data-testid="range-tick" data-color={color.css} style={{ left: mark === 0 ? 0 : `calc(${mark * 10}% - 1px)`, height: scaleHeight(11), background: color.css }} />
           ))}
         </div>
         <div className="landing-range-ends" style={style(FontFamily.regular, 13, scaleColor)}>
