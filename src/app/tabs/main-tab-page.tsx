@@ -8,7 +8,7 @@ import { HouseManagementTabPage } from '@/features/house-control';
 import { ServicesTabPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
-import { labelWithUnread } from '@/ui/indicators';
+import { SpokenUnread } from '@/ui/indicators';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, scaleHeight } from '@/ui/theme';
 import { firstFramePart } from '@/app/first-frame/first-frame';
@@ -47,12 +47,15 @@ function TabButton({ item, selected, badge, onSelect }: { item: TabItem; selecte
   const color = selected ? AppPalette.main.css : AppPalette.iconInactive.css;
   const icon: ReactNode = <TabIcon name={item.icon} size={scaleHeight(24)} />;
   return (
-    <button type="button" role="tab" aria-selected={selected} aria-label={labelWithUnread(translate(item.label), badge)} className="main-tab-button" style={{ color }} onClick={onSelect}>
+    <button type="button" role="tab" aria-selected={selected} className="main-tab-button" style={{ color }} onClick={onSelect}>
       <span className="main-tab-icon" style={badge === 0 ? undefined : { width: scaleHeight(50) }}>
         {icon}
         {badge !== 0 && <TabBadge count={badge} />}
       </span>
-      <span className="main-tab-label">{translate(item.label)}</span>
+      <span className="main-tab-label">
+        {translate(item.label)}
+        <SpokenUnread unread={badge} />
+      </span>
     </button>
   );
 }

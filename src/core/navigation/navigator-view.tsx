@@ -14,15 +14,20 @@ function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    nameModal(element);
-    let placed = focusIntoModal(element);
-    const observer = new MutationObserver(() => {
+    let placed = false;
+    // Only while focus still waits on the box: a person who moved it keeps it where it is. A target
+    // that cannot take focus yet (a menu hidden until it is placed) is tried again at the next frame.
+    const place = () => {
       nameModal(element);
-      // Only while focus still waits on the box: a person who moved it keeps it where it is.
-      if (!placed && (document.activeElement === element || !element.contains(document.activeElement))) placed = focusIntoModal(element);
-    });
+      if (placed || (document.activeElement !== element && element.contains(document.activeElement))) return;
+      placed = focusIntoModal(element) && document.activeElement !== element && element.contains(document.activeElement);
+    };
+    place();
+    const frame = requestAnimationFrame(place);
+    const observer = new MutationObserver(place);
     observer.observe(element, { childList: true, subtree: true });
     return () => {
+      cancelAnimationFrame(frame);
       observer.disconnect();
       // The routes beneath stop being inert in the same update; focus goes back once they have.
       queueMicrotask(() => {

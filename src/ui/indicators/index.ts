@@ -8,4 +8,4 @@ export {
   type ProgressRingProps,
   type RingStrokeEnds,
 } from './progress-ring';
-export { labelWithUnread } from './unread-label';
+export { labelWithUnread, SpokenUnread } from './unread-label';

@@ -6,7 +6,7 @@ import { formatRubles, translate, type TextKey } from '@/l10n';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
 import { NetworkImage } from '@/ui/images';
-import { labelWithUnread, RoundThinProgressRingPainter } from '@/ui/indicators';
+import { labelWithUnread, RoundThinProgressRingPainter, SpokenUnread } from '@/ui/indicators';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { HouseControl, RibbonItem } from '../house-control';
@@ -156,7 +156,6 @@ function HouseControlRow({ title, icon, badge, unread = 0, onTap }: RowProps) {
       type="button"
       className="house-row"
       data-testid="house-row"
-      aria-label={dot ? labelWithUnread(badge === undefined ? title : `${title} ${badge}`, unread) : undefined}
       onClick={onTap} style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px` }}>
       <span className="house-row-icon" style={{ width: scaleHeight(24), height: scaleHeight(24) }}>
         {icon}
@@ -174,6 +173,7 @@ function HouseControlRow({ title, icon, badge, unread = 0, onTap }: RowProps) {
           {badge}
         </span>
       )}
+      <SpokenUnread unread={unread} />
       <span className="house-row-arrow">
         <ForwardArrowIcon color={arrowColor} />
       </span>
