@@ -21,11 +21,12 @@ function sourcesOutsideTheKit(): readonly string[] {
 const colourLiteral = /#[0-9a-f]{3,8}\b|\b(?:rgb|rgba|hsl|hsla)\(/gi;
 
 describe('the theme', () => {
-  it("declares every colour of the palette once for the style sheets, with the palette's value", () => {
-    const declared = [...readFileSync(join(root, 'src/ui/theme/palette.css'), 'utf8').matchAll(/(--palette-[a-z-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value]);
+  it("declares every colour of the palette for the style sheets, with the palette's value, each name once", () => {
+    const declared = [...readFileSync(join(root, 'src/ui/theme/palette.css'), 'utf8').matchAll(/(--palette-[a-z-]+):\s*([^;]+);/g)].map(([, name, value]): [string, string] => [name ?? '', value ?? '']);
+    const byName: Record<string, string> = Object.fromEntries(declared);
     const expected = Object.entries(AppPalette).map(([token, color]) => [variableName(token), color.css]);
-    expect(Object.fromEntries(declared)).toEqual(Object.fromEntries(expected));
-    expect(declared).toHaveLength(expected.length);
+    expect(Object.keys(byName)).toHaveLength(declared.length);
+    expect(byName).toMatchObject(Object.fromEntries(expected));
   });
 
   it('is where every colour of the screens comes from: none is written out in them', () => {

@@ -82,7 +82,7 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     expect(await dialog.getAttribute('aria-modal')).toBe('true');
-    expect(await focusInside(dialog)).toBe(true);
+    await expect.poll(() => focusInside(dialog)).toBe(true);
     await expectTabKeptInside(page, dialog);
     expect(await routeIsInert(page.getByTestId('profile-page'))).toBe(true);
 
@@ -104,7 +104,7 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     await page.keyboard.press('Enter');
     const menu = page.getByRole('menu');
     await menu.waitFor();
-    expect(await hasFocus(menu.getByRole('menuitem').first())).toBe(true);
+    await expect.poll(() => hasFocus(menu.getByRole('menuitem').first())).toBe(true);
     await expectTabKeptInside(page, menu);
     expect(await routeIsInert(page.getByRole('heading', { name: 'кв. 118' }))).toBe(true);
 

@@ -34,7 +34,7 @@ function title(root: HTMLElement): HTMLElement | null {
  * Gives the modal's box the dialog role, modal, named by its title, unless its content declares a
  * role of its own (the alert, the menu).
  */
-export function nameModal(box: HTMLElement): void {
+function nameModal(box: HTMLElement): void {
   if (box.querySelector(ownRoleSelector) !== null) {
     box.removeAttribute('role');
     box.removeAttribute('aria-modal');
@@ -53,7 +53,7 @@ export function nameModal(box: HTMLElement): void {
  * Moves focus into the modal: its first field, else its first control, else its title, else the box
  * itself. Answers whether it found something of the content's own (a lazy sheet draws a spinner first).
  */
-export function focusIntoModal(box: HTMLElement): boolean {
+function focusIntoModal(box: HTMLElement): boolean {
   const target = firstField(box) ?? tabStops(box)[0] ?? title(box);
   if (target === null) {
     if (!box.contains(document.activeElement)) box.focus({ preventScroll: true });
@@ -81,4 +81,26 @@ export function keepTabInside(box: HTMLElement, backwards: boolean): boolean {
     return true;
   }
   return false;
+}
+
+/**
+ * Names the modal and moves focus into it, again as its content draws, while focus still waits on the
+ * box: a person who moved it keeps it where it is. A target that cannot take focus yet (a menu hidden
+ * until it is placed) is tried again at the next frame. Returns what stops it.
+ */
+export function holdFocus(box: HTMLElement): () => void {
+  let placed = false;
+  const place = () => {
+    nameModal(box);
+    if (placed || (document.activeElement !== box && box.contains(document.activeElement))) return;
+    placed = focusIntoModal(box) && document.activeElement !== box && box.contains(document.activeElement);
+  };
+  place();
+  const frame = requestAnimationFrame(place);
+  const observer = new MutationObserver(place);
+  observer.observe(box, { childList: true, subtree: true });
+  return () => {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+  };
 }

@@ -91,9 +91,9 @@ describe('NavigatorView', () => {
     it('is a modal dialog named by its title over an inert page, with focus on its first field, given back on close', async () => {
       const navigator = openerPage();
       act(() => void navigator.push(<Form />, { kind: 'sheet' }));
-      const dialog = screen.getByRole('dialog', { name: 'Адрес почты' });
+      const dialog = await screen.findByRole('dialog', { name: 'Адрес почты' });
       expect(dialog).toHaveAttribute('aria-modal', 'true');
-      expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus();
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus());
       const page = screen.getByText('Открыть').closest('.route');
       expect(page).toHaveAttribute('inert');
       expect(page).not.toHaveAttribute('hidden');
@@ -106,6 +106,7 @@ describe('NavigatorView', () => {
     it('keeps Tab and Shift+Tab among its own controls', async () => {
       const navigator = openerPage();
       act(() => void navigator.push(<Form />, { kind: 'sheet' }));
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus());
       const user = userEvent.setup();
       await user.tab();
       expect(screen.getByRole('button', { name: 'Отправить' })).toHaveFocus();
@@ -121,15 +122,16 @@ describe('NavigatorView', () => {
     ])('%s', async (_name, barrierDismissible, stays) => {
       const navigator = openerPage();
       act(() => void navigator.push(<Form />, { kind: 'dialog', barrierDismissible }));
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus());
       await userEvent.keyboard('{Escape}');
       expect(screen.queryByRole('dialog') !== null).toBe(stays);
     });
 
-    it('leaves its own role to content that declares one, and takes its first control without a field', () => {
+    it('leaves its own role to content that declares one, and takes its first control without a field', async () => {
       const navigator = openerPage();
       act(() => void navigator.push(<div role="menu"><button type="button" role="menuitem">Удалить</button></div>, { kind: 'dialog' }));
+      await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Удалить' })).toHaveFocus());
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-      expect(screen.getByRole('menuitem', { name: 'Удалить' })).toHaveFocus();
     });
 
     it('moves focus in once lazy content has drawn, and to its title when it holds no control', async () => {
@@ -137,7 +139,7 @@ describe('NavigatorView', () => {
       const Late = lazy(() => new Promise<{ default: () => ReactElement }>((resolve) => { show = resolve; }));
       const navigator = openerPage();
       act(() => void navigator.push(<Suspense fallback={<p>…</p>}><Late /></Suspense>, { kind: 'sheet' }));
-      expect(screen.getByRole('dialog')).toHaveFocus();
+      await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
       act(() => show({ default: () => <h2>Справка</h2> }));
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Справка' })).toHaveFocus());
       expect(screen.getByRole('dialog', { name: 'Справка' })).toBeInTheDocument();

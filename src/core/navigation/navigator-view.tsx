@@ -1,8 +1,17 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
-import { focusIntoModal, keepTabInside, nameModal } from './modal-focus';
+import type * as ModalFocus from './modal-focus';
 import type { Navigator, Route } from './navigator';
 import { RouteScopeContext, type RouteScope } from './route-context';
 import './navigator-view.css';
+
+// No first screen opens a sheet at once: the focus handling loads with the first one.
+let modalFocus: typeof ModalFocus | undefined;
+let modalFocusLoading: Promise<typeof ModalFocus> | undefined;
+
+function loadModalFocus(): Promise<typeof ModalFocus> {
+  modalFocusLoading ??= import('./modal-focus').then((module) => (modalFocus = module));
+  return modalFocusLoading;
+}
 
 /**
  * Makes a sheet, dialog or menu modal for assistive technology: named, focus moved into it when it
@@ -14,21 +23,14 @@ function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    let placed = false;
-    // Only while focus still waits on the box: a person who moved it keeps it where it is. A target
-    // that cannot take focus yet (a menu hidden until it is placed) is tried again at the next frame.
-    const place = () => {
-      nameModal(element);
-      if (placed || (document.activeElement !== element && element.contains(document.activeElement))) return;
-      placed = focusIntoModal(element) && document.activeElement !== element && element.contains(document.activeElement);
-    };
-    place();
-    const frame = requestAnimationFrame(place);
-    const observer = new MutationObserver(place);
-    observer.observe(element, { childList: true, subtree: true });
+    let stop: (() => void) | undefined;
+    let closed = false;
+    void loadModalFocus().then((focus) => {
+      if (!closed) stop = focus.holdFocus(element);
+    });
     return () => {
-      cancelAnimationFrame(frame);
-      observer.disconnect();
+      closed = true;
+      stop?.();
       // The routes beneath stop being inert in the same update; focus goes back once they have.
       queueMicrotask(() => {
         const lost = document.activeElement === null || document.activeElement === document.body;
@@ -50,7 +52,7 @@ function ModalBody({ navigator, route }: { navigator: Navigator; route: Route })
     if (event.key === 'Escape' && route.barrierDismissible) {
       event.stopPropagation();
       closeFromOutside();
-    } else if (event.key === 'Tab' && keepTabInside(element, event.shiftKey)) {
+    } else if (event.key === 'Tab' && modalFocus?.keepTabInside(element, event.shiftKey) === true) {
       event.preventDefault();
     }
   };

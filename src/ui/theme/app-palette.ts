@@ -94,46 +94,14 @@ export const AppPalette = Object.freeze({
   progressRing: colorFromHex('#3CA985'),
   /** #000000 at 8 %: the soft shadows of cards. */
   shadowSoft: colorWithOpacity(black, 0.08),
-  /** #000000 at 6 %: the faintest card shadows. */
-  shadowFaint: colorWithOpacity(black, 0.06),
-  /** #000000 at 4 %: the shadow of flat payment cards. */
-  shadowWhisper: colorWithOpacity(black, 0.04),
-  /** #000000 at 10 %: the shadow of poll cards. */
-  shadowSubtle: colorWithOpacity(black, 0.1),
-  /** #000000 at 16 %: the shadow of onboarding boxes. */
-  shadowMedium: colorWithOpacity(black, 0.16),
-  /** #000000 at 20 %: the shadow of menus and floating buttons. */
-  shadowMenu: colorWithOpacity(black, 0.2),
   /** #000000 at 50 %: dims over a page and the round backs of icons on pictures. */
   dimHalf: colorWithOpacity(black, 0.5),
   /** #000000 at 58.8 %: the dim under a picker or an entry form. */
   scrim: colorWithOpacity(black, 0.588),
-  /** #000000 at 30 %: the line above the tab bar. */
-  tabBarBorder: colorWithOpacity(black, 0.3),
-  /** #000000 at 31 %: the faint texts of the sign-in. */
-  textFaint: colorWithOpacity(black, 0.31),
-  /** #000000 at 0 %: where the shade over a house picture starts. */
-  pictureShadeClear: colorWithOpacity(black, 0),
-  /** #000000 at 48 %: the middle of the shade over a house picture. */
-  pictureShadeMid: colorWithOpacity(black, 0.48),
-  /** #000000 at 64 %: the foot of the shade over a house picture. */
-  pictureShadeDeep: colorWithOpacity(black, 0.64),
-  /** #1F2E28: behind a house picture while it loads. */
-  pictureBackdrop: colorFromHex('#1F2E28'),
-  /** #1B1F33: the window around the app's column. */
-  outsideApp: colorFromHex('#1B1F33'),
-  /** #11986C at 80 %: the green veil over pictures. */
-  mainVeil: colorWithOpacity(main, 0.8),
-  /** #FFFFFF at 12 %: translucent boxes on the dark green. */
-  glassFill: colorWithOpacity(white, 0.12),
-  /** #FFFFFF at 16 %: the stronger translucent boxes on the dark green. */
-  glassFillStrong: colorWithOpacity(white, 0.16),
   /** #FFFFFF at 35 %: a ring's track on the dark green. */
   ringTrackOnDark: colorWithOpacity(white, 0.35),
   /** #FFFFFF at 40 %: the veil over what is not reached yet. */
   veilInactive: colorWithOpacity(white, 0.4),
-  /** #FFFFFF at 60 %: the light veil over confirmation pictures. */
-  veilLight: colorWithOpacity(white, 0.6),
   /** #21A038: the green of the bank's own sign-in. */
   bankGreen: colorFromHex('#21A038'),
   /** #FFDD2D: the yellow of the other bank's sign-in. */
@@ -148,22 +116,8 @@ export const AppPalette = Object.freeze({
   starYellow: colorFromHex('#FFC83D'),
   /** #FFA14A: middling ratings of a poll. */
   ratingOrange: colorFromHex('#FFA14A'),
-  /** #E3E6EA: behind a neighbour's avatar. */
-  avatarBackground: colorFromHex('#E3E6EA'),
-  /** #ECEEF1: the line under a form's field. */
-  separatorForm: colorFromHex('#ECEEF1'),
-  /** #E5E5E5: the line between residence rows. */
-  separatorRow: colorFromHex('#E5E5E5'),
-  /** #D5DAE0: the dashed outline of an empty photo slot. */
-  outlineDashed: colorFromHex('#D5DAE0'),
-  /** #FFF0E2: light orange boxes. */
-  backgroundLightOrange: colorFromHex('#FFF0E2'),
-  /** #F5F5F5: behind the council's notifications. */
-  backgroundNotifications: colorFromHex('#F5F5F5'),
   /** #DBEAD0: the fill of a chosen poll answer. */
   pollChoiceFill: colorFromHex('#DBEAD0'),
   /** #870A01: dark red warning texts. */
   warningDarkRed: colorFromHex('#870A01'),
-  /** #999999: the labels of the tabs not selected. */
-  tabLabelInactive: colorFromHex('#999999'),
 });

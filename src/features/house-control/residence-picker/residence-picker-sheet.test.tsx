@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { residenceFromJson } from '@/features/residences';
@@ -42,7 +42,7 @@ describe('the residence picker sheet', () => {
       shown = openResidencePickerSheet(residences, { onPick, onEdit: vi.fn() });
     });
     const sheet = await screen.findByRole('dialog');
-    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
     await userEvent.keyboard('{Escape}');
     await shown;
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
