@@ -127,6 +127,17 @@ describe('NavigatorView', () => {
       expect(screen.queryByRole('dialog') !== null).toBe(stays);
     });
 
+    it('leaves Escape to the route on top when focus stayed behind in a covered sheet', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<Form />, { kind: 'sheet' }));
+      const field = screen.getByRole('textbox', { name: 'Почта' });
+      await waitFor(() => expect(field).toHaveFocus());
+      act(() => void navigator.push(<p>viewer</p>));
+      field.focus();
+      await userEvent.keyboard('{Escape}');
+      expect(navigator.routes).toHaveLength(3);
+    });
+
     it('leaves its own role to content that declares one, and takes its first control without a field', async () => {
       const navigator = openerPage();
       act(() => void navigator.push(<div role="menu"><button type="button" role="menuitem">Удалить</button></div>, { kind: 'dialog' }));

@@ -49,6 +49,8 @@ function ModalBody({ navigator, route }: { navigator: Navigator; route: Route })
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const element = box.current;
     if (element === null) return;
+    // Only the route on top answers: focus may stay behind in a sheet that a page now covers.
+    if (navigator.topRoute?.id !== route.id) return;
     if (event.key === 'Escape' && route.barrierDismissible) {
       event.stopPropagation();
       closeFromOutside();
