@@ -31,7 +31,7 @@ describe('the management company payment', () => {
     await viewer.locator('canvas').first().waitFor();
     expect(await viewer.getByRole('heading').textContent()).toBe('Ноябрь 2026');
     await viewer.getByRole('button', { name: 'Поделиться' }).waitFor();
-    await page.keyboard.press('Escape');
+    // The system back closes the viewer (Escape would too: it is a sheet that a tap outside closes).
     await page.goBack();
     await viewer.waitFor({ state: 'detached' });
 

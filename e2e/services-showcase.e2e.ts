@@ -56,7 +56,7 @@ describe('the services tab, the notifications and their settings', () => {
   it('opens the notifications from the header, marks them read and loads the next page', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
-    await showcase(page).getByRole('button', { name: 'Уведомления', exact: true }).click();
+    await showcase(page).getByRole('button', { name: 'Уведомления, есть новое', exact: true }).click();
     const list = page.getByRole('list', { name: 'Уведомления' });
     await list.getByTestId('notification-row').first().waitFor();
     await expect.poll(async () => (await requestsTo(page, 'POST', '/notifications/read')).length).toBe(1);
@@ -71,7 +71,7 @@ describe('the services tab, the notifications and their settings', () => {
   it('shows a failed next page of the notifications', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
-    await showcase(page).getByRole('button', { name: 'Уведомления', exact: true }).click();
+    await showcase(page).getByRole('button', { name: 'Уведомления, есть новое', exact: true }).click();
     const list = page.getByRole('list', { name: 'Уведомления' });
     await list.getByTestId('notification-row').first().waitFor();
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/notifications', status: 500, body: { success: false, code: 500, message: 'Уведомления недоступны' } });

@@ -38,5 +38,6 @@ describe('the house tab in the tab bar', () => {
     });
     expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(2);
     expect(screen.getByRole('tab', { name: /Управление домом/ }).textContent).toContain('3');
+    expect(screen.getByRole('tab', { name: /Управление домом/ })).toHaveAccessibleName('Управление домом, 3 новых');
   }, 30000);
 });

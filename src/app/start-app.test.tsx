@@ -63,6 +63,8 @@ describe('start-up', () => {
     if (!(tabBar instanceof HTMLElement)) throw new Error('the profile tab stands in no tab bar');
     expect(within(tabBar).getAllByRole('tab')).toHaveLength(3);
     expect(within(profileTab).getByTestId('tab-badge')).toHaveTextContent('3');
+    // The count is spoken with the tab's name, in words.
+    expect(profileTab).toHaveAccessibleName(/^(Профиль, 3 новых|Profile, 3 new)$/);
     await waitFor(() => {
       expect(webAppBadgeCalls.calls()).toContainEqual({ method: 'updateBadgeCount', count: 5 });
     });

@@ -98,6 +98,7 @@ describe('translatePlural', () => {
       | 'Question'
       | 'SelectPayer'
       | 'Solution'
+      | 'Unread'
       | 'Vote'
     >();
   });

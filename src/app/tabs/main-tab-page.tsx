@@ -8,6 +8,7 @@ import { HouseManagementTabPage } from '@/features/house-control';
 import { ServicesTabPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
+import { SpokenUnread } from '@/ui/indicators';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, scaleHeight } from '@/ui/theme';
 import { firstFramePart } from '@/app/first-frame/first-frame';
@@ -34,6 +35,7 @@ function TabBadge({ count }: { count: number }) {
       className="main-tab-badge"
       style={{ width: size, height: size, borderRadius: scaleHeight(9), background: AppPalette.destructive.css }}
       data-testid="tab-badge"
+      aria-hidden="true"
       data-first-frame={firstFramePart.drop}
     >
       {count}
@@ -50,7 +52,10 @@ function TabButton({ item, selected, badge, onSelect }: { item: TabItem; selecte
         {icon}
         {badge !== 0 && <TabBadge count={badge} />}
       </span>
-      <span className="main-tab-label">{translate(item.label)}</span>
+      <span className="main-tab-label">
+        {translate(item.label)}
+        <SpokenUnread unread={badge} />
+      </span>
     </button>
   );
 }

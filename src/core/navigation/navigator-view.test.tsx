@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
@@ -82,5 +83,94 @@ describe('NavigatorView', () => {
     act(() => void idle.push(<BusyPage busy={false} />));
     act(() => void idle.handleBack());
     expect(screen.queryByText('busy page')).not.toBeInTheDocument();
+  });
+
+  describe('a sheet, dialog or menu', () => {
+    function Form() {
+      const close = useCloseRoute();
+      return (
+        <div>
+          <h2>Адрес почты</h2>
+          <button type="button" onClick={() => close()}>Закрыть</button>
+          <input aria-label="Почта" />
+          <button type="button">Отправить</button>
+        </div>
+      );
+    }
+
+    function openerPage() {
+      const navigator = new Navigator(<button type="button">Открыть</button>);
+      render(<NavigatorView navigator={navigator} />);
+      screen.getByRole('button', { name: 'Открыть' }).focus();
+      return navigator;
+    }
+
+    it('is a modal dialog named by its title over an inert page, with focus on its first field, given back on close', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<Form />, { kind: 'sheet' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Адрес почты' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus());
+      const page = screen.getByText('Открыть').closest('.route');
+      expect(page).toHaveAttribute('inert');
+      expect(page).not.toHaveAttribute('hidden');
+
+      await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+      expect(page).not.toHaveAttribute('inert');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Открыть' })).toHaveFocus());
+    });
+
+    it('keeps Tab and Shift+Tab among its own controls', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<Form />, { kind: 'sheet' }));
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus());
+      const user = userEvent.setup();
+      await user.tab();
+      expect(screen.getByRole('button', { name: 'Отправить' })).toHaveFocus();
+      await user.tab();
+      expect(screen.getByRole('button', { name: 'Закрыть' })).toHaveFocus();
+      await user.tab({ shift: true });
+      expect(screen.getByRole('button', { name: 'Отправить' })).toHaveFocus();
+    });
+
+    it.each([
+      ['closes on Escape where a tap outside would', true, false],
+      ['stays on Escape where a tap outside would not close it', false, true],
+    ])('%s', async (_name, barrierDismissible, stays) => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<Form />, { kind: 'dialog', barrierDismissible }));
+      await waitFor(() => expect(screen.getByRole('textbox', { name: 'Почта' })).toHaveFocus());
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog') !== null).toBe(stays);
+    });
+
+    it('leaves Escape to the route on top when focus stayed behind in a covered sheet', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<Form />, { kind: 'sheet' }));
+      const field = screen.getByRole('textbox', { name: 'Почта' });
+      await waitFor(() => expect(field).toHaveFocus());
+      act(() => void navigator.push(<p>viewer</p>));
+      field.focus();
+      await userEvent.keyboard('{Escape}');
+      expect(navigator.routes).toHaveLength(3);
+    });
+
+    it('leaves its own role to content that declares one, and takes its first control without a field', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<div role="menu"><button type="button" role="menuitem">Удалить</button></div>, { kind: 'dialog' }));
+      await waitFor(() => expect(screen.getByRole('menuitem', { name: 'Удалить' })).toHaveFocus());
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+
+    it('moves focus in once lazy content has drawn, and to its title when it holds no control', async () => {
+      let show: (page: { default: () => ReactElement }) => void = () => undefined;
+      const Late = lazy(() => new Promise<{ default: () => ReactElement }>((resolve) => { show = resolve; }));
+      const navigator = openerPage();
+      act(() => void navigator.push(<Suspense fallback={<p>…</p>}><Late /></Suspense>, { kind: 'sheet' }));
+      await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+      act(() => show({ default: () => <h2>Справка</h2> }));
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Справка' })).toHaveFocus());
+      expect(screen.getByRole('dialog', { name: 'Справка' })).toBeInTheDocument();
+    });
   });
 });

@@ -1,33 +1,86 @@
-import { useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
+import type * as ModalFocus from './modal-focus';
 import type { Navigator, Route } from './navigator';
 import { RouteScopeContext, type RouteScope } from './route-context';
 import './navigator-view.css';
 
-function RouteLayer({ navigator, route, hidden }: { navigator: Navigator; route: Route; hidden: boolean }) {
+// No first screen opens a sheet at once: the focus handling loads with the first one.
+let modalFocus: typeof ModalFocus | undefined;
+let modalFocusLoading: Promise<typeof ModalFocus> | undefined;
+
+function loadModalFocus(): Promise<typeof ModalFocus> {
+  modalFocusLoading ??= import('./modal-focus').then((module) => (modalFocus = module));
+  return modalFocusLoading;
+}
+
+/**
+ * Makes a sheet, dialog or menu modal for assistive technology: named, focus moved into it when it
+ * opens (once its content has drawn, for a lazy one) and given back to what had it when it closes.
+ */
+function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
+  // Read while rendering, before the routes beneath become inert and lose their focus.
+  const [opener] = useState(() => document.activeElement);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    let stop: (() => void) | undefined;
+    let closed = false;
+    void loadModalFocus().then((focus) => {
+      if (!closed) stop = focus.holdFocus(element);
+    });
+    return () => {
+      closed = true;
+      stop?.();
+      // The routes beneath stop being inert in the same update; focus goes back once they have.
+      queueMicrotask(() => {
+        const lost = document.activeElement === null || document.activeElement === document.body;
+        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      });
+    };
+  }, [box, opener]);
+}
+
+function ModalBody({ navigator, route }: { navigator: Navigator; route: Route }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box);
+  const closeFromOutside = () => {
+    if (route.barrierDismissible) navigator.remove(route.id);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const element = box.current;
+    if (element === null) return;
+    // Only the route on top answers: focus may stay behind in a sheet that a page now covers.
+    if (navigator.topRoute?.id !== route.id) return;
+    if (event.key === 'Escape' && route.barrierDismissible) {
+      event.stopPropagation();
+      closeFromOutside();
+    } else if (event.key === 'Tab' && modalFocus?.keepTabInside(element, event.shiftKey) === true) {
+      event.preventDefault();
+    }
+  };
+  return (
+    <>
+      <div className="route-barrier" style={{ background: route.barrierColor }} onClick={closeFromOutside} data-testid="route-barrier" />
+      <div ref={box} tabIndex={-1} className={route.kind === 'sheet' ? 'route-sheet-body' : 'route-dialog-body'} onKeyDown={onKeyDown}>
+        {route.content}
+      </div>
+    </>
+  );
+}
+
+function RouteLayer({ navigator, route, hidden, covered }: { navigator: Navigator; route: Route; hidden: boolean; covered: boolean }) {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
   const style = { '--route-opening': `${route.openingMs}ms` } as CSSProperties;
-  let body = route.content;
-  if (route.kind !== 'page') {
-    const closeFromBarrier = () => {
-      if (route.barrierDismissible) navigator.remove(route.id);
-    };
-    body = (
-      <>
-        <div className="route-barrier" style={{ background: route.barrierColor }} onClick={closeFromBarrier} data-testid="route-barrier" />
-        <div className={route.kind === 'sheet' ? 'route-sheet-body' : 'route-dialog-body'}>{route.content}</div>
-      </>
-    );
-  }
   return (
     <RouteScopeContext.Provider value={scope}>
       <div
         className={`route route-${route.kind}`}
         style={style}
         hidden={hidden}
-        inert={hidden}
+        inert={hidden || covered}
         data-route-name={route.name}
       >
-        {body}
+        {route.kind === 'page' ? route.content : <ModalBody navigator={navigator} route={route} />}
       </div>
     </RouteScopeContext.Provider>
   );
@@ -40,7 +93,8 @@ export function bottomRouteElement(container: Element): Element | null {
 
 /**
  * Shows a navigator's stack. Every route stays mounted so that pages keep their state; the pages
- * under the topmost page are hidden, while sheets and dialogs show over the page beneath them.
+ * under the topmost page are hidden, while sheets and dialogs show over the page beneath them, which
+ * stays visible but inert while one stands on top.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(
@@ -48,10 +102,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     () => navigator.routes,
   );
   const lastPageIndex = routes.findLastIndex((route) => route.kind === 'page');
+  const topIndex = routes.length - 1;
+  const modalOnTop = routes[topIndex]?.kind !== 'page';
   return (
     <div className="navigator">
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < lastPageIndex} />
+        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < lastPageIndex} covered={modalOnTop && index < topIndex} />
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
-import { colorFromHex, type AppColor } from '@/ui/theme';
+import { AppPalette, colorFromHexOr, type AppColor } from '@/ui/theme';
 import type { MeteringGroup } from './meter-records';
 
 /** The colour of a group's note; black without one. */
 export function meteringGroupFooterColor(group: MeteringGroup): AppColor {
-  return colorFromHex(group.footer_phrase_color ?? '#000000');
+  return colorFromHexOr(group.footer_phrase_color, AppPalette.black);
 }

@@ -1,12 +1,12 @@
 import { translate } from '@/l10n';
 import { AppCapitalizedTextField } from '@/ui/forms';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, scaleHeight } from '@/ui/theme';
 import { meterNumberText, type MeteringDevice } from './meter-records';
 import { meterReadingFormatter } from './meter-reading-formatter';
 import './meters.css';
 
-const greyText = colorFromHex('#818C99');
-const readOnlyFill = colorFromHex('#F2F3F5');
+const greyText = AppPalette.textSecondary;
+const readOnlyFill = AppPalette.backgroundGrey;
 const formatters = [meterReadingFormatter];
 
 /** A device's reading: an input, or the last reading when the device takes none or has no id to send it under. */

@@ -1,6 +1,6 @@
-import { colorFromHex, type AppColor } from '@/ui/theme';
+import { AppPalette, colorFromHexOr, type AppColor } from '@/ui/theme';
 
 /** The colour of a bar from its hex text; black when absent. */
 export function analyticsBarColor(hex: string | undefined): AppColor {
-  return colorFromHex(hex ?? '#000000');
+  return colorFromHexOr(hex, AppPalette.black);
 }

@@ -6,7 +6,7 @@ import { AppBar } from '@/ui/app-bar';
 import { showInfoDialog, showScreenError } from '@/ui/dialogs';
 import { openAllowedLink } from '@/ui/links';
 import { showSheetUntil } from '@/ui/sheets';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import {
   houseStatsAreaBlockRecord,
   houseStatsResidencesBlockRecord,
@@ -35,7 +35,7 @@ const tabs: readonly { readonly tab: NeighboursStatisticsTab; readonly label: Te
   { tab: 'appartments', label: 'NeighbourStatisticsAppartments' },
 ];
 
-const barGreen = colorFromHex('#9CCA7F');
+const barGreen = AppPalette.badgeLightGreen;
 
 /** Where the threshold mark stands: within 1 % and 99 % of the bar, the middle when absent. */
 export function thresholdPosition(dash: number | undefined): number {
@@ -68,7 +68,7 @@ function Bar({ ratio, color, dash, threshold = false }: BarProps) {
   const fill = Math.min(Math.max(ratio ?? 0, 0), 1) * 100;
   return (
     <div className="statistics-bar-box" style={{ height: scaleHeight(threshold ? 12 : 8) }}>
-      <div className="statistics-bar" data-testid="statistics-bar" style={{ height: scaleHeight(8), background: `linear-gradient(to right, ${color.css} ${fill}%, #ffffff ${fill}%)` }} />
+      <div className="statistics-bar" data-testid="statistics-bar" style={{ height: scaleHeight(8), background: `linear-gradient(to right, ${color.css} ${fill}%, ${AppPalette.white.css} ${fill}%)` }} />
       {threshold && <div className="statistics-bar-mark" data-testid="statistics-bar-mark" style={{ left: `${thresholdPosition(dash) * 100}%`, height: scaleHeight(12) }} />}
     </div>
   );
@@ -253,7 +253,7 @@ export function NeighboursStatisticsPage({ residenceId, userAgencyId, statistics
   const onInfo: ShowInfo = (info) => void manager.showInfo(info);
   return (
     <div className="statistics-page" data-testid="statistics-page">
-      <AppBar title={translate('NeighboursTitleStatistics')} backgroundColor={colorFromHex('#F2F3F5')} />
+      <AppBar title={translate('NeighboursTitleStatistics')} backgroundColor={AppPalette.backgroundGrey} />
       <div className="statistics-tabs" role="tablist" style={{ height: scaleHeight(38), gap: scaleHeight(8), margin: `${scaleHeight(16)}px ${scaleHeight(16)}px ${scaleHeight(24)}px` }}>
         {tabs.map(({ tab, label }) => (
           <button

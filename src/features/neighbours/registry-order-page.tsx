@@ -7,7 +7,7 @@ import { OverlayAppBar } from '@/ui/app-bar';
 import { showInfoDialog, showScreenError } from '@/ui/dialogs';
 import { NetworkImage } from '@/ui/images';
 import { showSheetUntil } from '@/ui/sheets';
-import { adaptiveSizingFlag, AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
+import { adaptiveSizingFlag, AppPalette, appTextStyle, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadHouseRegistryCost, loadHouseRegistryInfo, orderHouseRegistry, type HouseRegistryElement } from './house-registry';
 import { RegistryOrderStateManager } from './registry-order-state-manager';
 import './registry-order.css';
@@ -28,19 +28,19 @@ function serverImageAddress(link: string | undefined): string {
   return link.startsWith('/') ? `${appConfig.webHost}${link}` : link;
 }
 
-const grey = colorFromHex('#F2F3F5');
+const grey = AppPalette.backgroundGrey;
 
 function Element({ element, onButton }: { readonly element: HouseRegistryElement; readonly onButton: () => void }) {
   const box = { background: grey.css, borderRadius: scaleHeight(12), padding: scaleHeight(16), marginBottom: scaleHeight(12) };
   if (element.id === 'text') return <p style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.textSecondary }), whiteSpace: 'pre-line' }}>{`${element.text ?? ''}\n`}</p>;
   if (element.id === 'premises_price') {
-    return <div style={{ ...box, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: colorFromHex('#CC474B') }), textAlign: 'center' }}>{element.text ?? ' '}</div>;
+    return <div style={{ ...box, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.destructive }), textAlign: 'center' }}>{element.text ?? ' '}</div>;
   }
   if (element.id !== 'price') return null;
   const enabled = element.is_button_enable === true;
   return (
     <div className="registry-price-card" data-testid="registry-price-card" style={box}>
-      <span style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: colorFromHex('#2D3661') })}>{element.title ?? ' '}</span>
+      <span style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.headingDark })}>{element.title ?? ' '}</span>
       <span style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.main }), marginTop: scaleHeight(16) }}>{element.header ?? ' '}</span>
       <span style={{ ...appTextStyle({ fontSize: 15, color: AppPalette.textSecondary }), marginTop: scaleHeight(8) }}>{element.text ?? ' '}</span>
       <button
@@ -105,7 +105,7 @@ export function HouseRegistryOrderPage({ residenceId, userAgencyId }: HouseRegis
               type="button"
               className="registry-order-button"
               onClick={() => void manager.pressButton(footer.button_type, footer.is_button_enable)}
-              style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: colorFromHex('#CC474B') }), background: white.css, borderRadius: scaleHeight(8), padding: `${scaleHeight(10)}px ${scaleHeight(16)}px` }}
+              style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.destructive }), background: white.css, borderRadius: scaleHeight(8), padding: `${scaleHeight(10)}px ${scaleHeight(16)}px` }}
             >
               {footer.button_title}
             </button>

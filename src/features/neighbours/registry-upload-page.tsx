@@ -21,7 +21,7 @@ const iconLabels: Readonly<Record<RegistryFileIcon, string>> = { add: '+', pdf: 
 function FileIcon({ icon }: { readonly icon: RegistryFileIcon }) {
   return (
     <svg width={scaleHeight(64)} height={scaleHeight(80)} viewBox="0 0 64 80" aria-hidden="true" data-icon={icon}>
-      <path d="M6 2h36l20 20v52a4 4 0 0 1-4 4H6a4 4 0 0 1-4-4V6a4 4 0 0 1 4-4z" fill="#F2F3F5" stroke={AppPalette.main.css} strokeWidth={2} />
+      <path d="M6 2h36l20 20v52a4 4 0 0 1-4 4H6a4 4 0 0 1-4-4V6a4 4 0 0 1 4-4z" fill={AppPalette.backgroundGrey.css} stroke={AppPalette.main.css} strokeWidth={2} />
       <text x={32} y={52} textAnchor="middle" fontSize={icon === 'add' ? 28 : 14} fill={AppPalette.main.css}>
         {iconLabels[icon]}
       </text>

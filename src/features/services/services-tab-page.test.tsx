@@ -35,7 +35,7 @@ describe('the services showcase', () => {
     expect(within(tab).getByRole('button', { name: /г\. Москва, ул\. Профсоюзная, д\. 43, корп\. 2, кв\. 118/ })).toBeInTheDocument();
     expect(within(tab).getAllByTestId('showcase-banner')).toHaveLength(3);
     expect(sessionStore.state.hasUnreadNotifications).toBe(true);
-    expect(within(within(tab).getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
+    expect(within(within(tab).getByRole('button', { name: 'Уведомления, есть новое' })).getByTestId('unread-dot')).toBeInTheDocument();
   });
 
   it('reloads the tiles of a tab chip, and a failed reload keeps the tiles shown', async () => {

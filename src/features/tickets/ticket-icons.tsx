@@ -7,7 +7,7 @@ export function RatingStar({ filled, side }: { readonly filled: boolean; readonl
   const size = scaleHeight(side);
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-filled={filled}>
-      <path d={starPath} fill={filled ? '#FFB800' : 'none'} stroke={filled ? '#FFB800' : AppPalette.iconInactive.css} strokeWidth={1.5} strokeLinejoin="round" />
+      <path d={starPath} fill={filled ? AppPalette.ratingStar.css : 'none'} stroke={filled ? AppPalette.ratingStar.css : AppPalette.iconInactive.css} strokeWidth={1.5} strokeLinejoin="round" />
     </svg>
   );
 }

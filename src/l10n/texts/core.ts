@@ -100,5 +100,9 @@ export const coreTexts = {
   TabBarHouseManagement: { en: 'House Management', ru: 'Управление домом' },
   TabBarProfile: { en: 'Profile', ru: 'Профиль' },
   Unknown: { en: 'Unknown', ru: 'Неизвестно' },
+  Unread1: { en: 'new', ru: 'новое' },
+  Unread3: { en: 'new', ru: 'новых' },
+  Unread5: { en: 'new', ru: 'новых' },
+  UnreadMark: { en: 'something new', ru: 'есть новое' },
   Year: { en: 'Year', ru: 'Год' },
 } satisfies TextArea;

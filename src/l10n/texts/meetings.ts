@@ -91,6 +91,7 @@ export const meetingsTexts = {
   OSSProcessingVoted3: { en: 'You voted for %d questions out of %d', ru: 'Вы проголосовали по %d вопросам из %d' },
   OSSProcessingVoted5: { en: 'You voted for %d questions out of %d', ru: 'Вы проголосовали по %d вопросам из %d' },
   OSSProcessingSend: { en: 'Send ballot', ru: 'Отправить бюллетень' },
+  OSSProcessingSendIncomplete: { en: 'Not every question is answered yet', ru: 'Ответы даны ещё не на все вопросы' },
   OSSProcessingQuestionFormat: { en: 'Question %d', ru: 'Вопрос %d' },
   OSSInfoAgendaTitle: { en: 'GMO Agenda', ru: 'Повестка ОСС' },
   OSSInfoAgendaSubTitleCountQuestionFormat1: { en: '%d question', ru: '%d вопрос' },

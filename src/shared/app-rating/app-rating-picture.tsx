@@ -1,7 +1,7 @@
 import { SvgIcon } from '@/ui/icons';
-import { AppPalette, colorFromHex } from '@/ui/theme';
+import { AppPalette } from '@/ui/theme';
 
-const starFill = colorFromHex('#FFC83D');
+const starFill = AppPalette.starYellow;
 
 function star(centreX: number, centreY: number, radius: number): string {
   const points: string[] = [];

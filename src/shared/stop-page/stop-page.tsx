@@ -6,7 +6,7 @@ import { AppBar } from '@/ui/app-bar';
 import { PrimaryButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
-import { appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
 import { fetchStopScreen } from './fetch-stop-screen';
 import { addAddressFromStopScreen, confirmProfileFromStopScreen } from './stop-screen-actions';
 import { stopScreenActionOf, type StopScreenButton, type StopScreenContent } from './stop-screen-content';
@@ -41,8 +41,8 @@ function ServerStopScreen({ content, onButton }: { readonly content: StopScreenC
         <PrimaryButton
           key={index}
           label={button.text ?? ''}
-          fillColor={colorFromHex(button.background_color ?? '#000000')}
-          labelColor={colorFromHex(button.text_color ?? '#000000')}
+          fillColor={colorFromHexOr(button.background_color, AppPalette.black)}
+          labelColor={colorFromHexOr(button.text_color, AppPalette.black)}
           onTap={() => onButton(button)}
         />
       ))}

@@ -18,6 +18,12 @@ describe('AppBar', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
+  it('without a title holds no heading', () => {
+    renderInNavigator(<AppBar title="" />);
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+
   it('with the light flag false asks for the dark status bar and changes nothing else', () => {
     renderInNavigator(<AppBar title="Мои адреса" lightStatusBar={false} />);
     const bar = screen.getByRole('banner');

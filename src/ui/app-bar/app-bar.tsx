@@ -13,14 +13,21 @@ interface AppBarProps {
   readonly iconColor?: AppColor;
 }
 
-/** The top bar of most pushed pages: a black one-line title on white, green icons, no shadow. */
+/**
+ * The top bar of most pushed pages: a black one-line title on white, green icons, no shadow. Without
+ * a title the bar keeps its place but holds no heading, so a screen reader meets no empty one.
+ */
 export function AppBar({ title, leading, lightStatusBar = true, action, backgroundColor = AppPalette.background, iconColor = AppPalette.main }: AppBarProps) {
   return (
     <AppBarFrame
       title={
-        <h1 className="app-bar-title app-bar-title-single" style={AppTextStyles.barTitle}>
-          {title}
-        </h1>
+        title === '' ? (
+          <span className="app-bar-title app-bar-title-single" />
+        ) : (
+          <h1 className="app-bar-title app-bar-title-single" style={AppTextStyles.barTitle}>
+            {title}
+          </h1>
+        )
       }
       leading={leading}
       action={action}

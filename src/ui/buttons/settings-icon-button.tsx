@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react';
+import type { MouseEvent, PointerEvent } from 'react';
 import { translate, useLanguage } from '@/l10n';
 import { MenuDotsIcon } from '@/ui/icons';
 import { AppPalette, type AdaptiveInsets, type AppColor } from '@/ui/theme';
@@ -28,12 +28,19 @@ export function SettingsIconButton({ label, onTap, onTapDown, margin, padding, t
   const tapDown = (event: PointerEvent): void => {
     onTapDown?.({ x: event.clientX, y: event.clientY });
   };
+  // A key press gives no touch point: a menu opened by touch then opens at the button's foot.
+  const tap = (event: MouseEvent<HTMLButtonElement>): void => {
+    onTap?.();
+    if (onTapDown === undefined || event.detail !== 0) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    onTapDown({ x: box.left, y: box.bottom });
+  };
   return (
     <button
       type="button"
       className="settings-icon-button"
       aria-label={label ?? translate('ActionMoreActions')}
-      onClick={onTap}
+      onClick={tap}
       onPointerDown={onTapDown === undefined ? undefined : tapDown}
       style={{
         margin: margin?.css ?? 0,

@@ -8,3 +8,4 @@ export {
   type ProgressRingProps,
   type RingStrokeEnds,
 } from './progress-ring';
+export { labelWithUnread, SpokenUnread } from './unread-label';

@@ -92,4 +92,32 @@ export const AppPalette = Object.freeze({
   markDarkGreen: colorFromHex('#006040'),
   /** #3CA985: the progress ring. */
   progressRing: colorFromHex('#3CA985'),
+  /** #000000 at 8 %: the soft shadows of cards. */
+  shadowSoft: colorWithOpacity(black, 0.08),
+  /** #000000 at 50 %: dims over a page and the round backs of icons on pictures. */
+  dimHalf: colorWithOpacity(black, 0.5),
+  /** #000000 at 58.8 %: the dim under a picker or an entry form. */
+  scrim: colorWithOpacity(black, 0.588),
+  /** #FFFFFF at 35 %: a ring's track on the dark green. */
+  ringTrackOnDark: colorWithOpacity(white, 0.35),
+  /** #FFFFFF at 40 %: the veil over what is not reached yet. */
+  veilInactive: colorWithOpacity(white, 0.4),
+  /** #21A038: the green of the bank's own sign-in. */
+  bankGreen: colorFromHex('#21A038'),
+  /** #FFDD2D: the yellow of the other bank's sign-in. */
+  bankYellow: colorFromHex('#FFDD2D'),
+  /** #333333: the text on the bank's yellow button. */
+  bankYellowText: colorFromHex('#333333'),
+  /** #E7F5F0: light green buttons of the company pages. */
+  buttonLightGreen: colorFromHex('#E7F5F0'),
+  /** #FFB800: a given star of a request's rating. */
+  ratingStar: colorFromHex('#FFB800'),
+  /** #FFC83D: the stars of the app-rating picture. */
+  starYellow: colorFromHex('#FFC83D'),
+  /** #FFA14A: middling ratings of a poll. */
+  ratingOrange: colorFromHex('#FFA14A'),
+  /** #DBEAD0: the fill of a chosen poll answer. */
+  pollChoiceFill: colorFromHex('#DBEAD0'),
+  /** #870A01: dark red warning texts. */
+  warningDarkRed: colorFromHex('#870A01'),
 });

@@ -58,3 +58,8 @@ export function colorFromHex(hex: string): AppColor {
   // Only the low 32 bits make the colour; slicing keeps longer texts exact.
   return colorFromArgb(Number.parseInt(digits.slice(-8), 16));
 }
+
+/** The colour of a reply's optional colour field, or the theme's `fallback` when the reply gives none. */
+export function colorFromHexOr(hex: string | undefined, fallback: AppColor): AppColor {
+  return hex === undefined ? fallback : colorFromHex(hex);
+}

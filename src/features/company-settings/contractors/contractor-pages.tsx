@@ -11,7 +11,7 @@ import { BorderedTextInput } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { LoadingOverlay } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadContractor, loadContractorGrades, rateContractor, type Contractor, type ContractorReview } from '../company-settings-records';
 import { openContractorReviewSheet, openContractorReviews } from '../navigation';
 import { reviewLayout, ReviewCardMetrics } from './review-card-layout';
@@ -19,8 +19,8 @@ import { StarIcon } from './star-icon';
 import { canSendReview, contractorGradeText, ContractorReviewsStateManager, ContractorReviewStateManager, ContractorStateManager } from './contractor-state-managers';
 import '../company-settings.css';
 
-const dark = colorFromHex('#2D3661');
-const lightDivider = '#E8EBEF';
+const dark = AppPalette.headingDark;
+const lightDivider = AppPalette.separatorThin.css;
 
 function GradeMark({ grade }: { readonly grade: string }) {
   return (

@@ -6,7 +6,7 @@ import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
 import { FullWidthDivider } from '@/ui/dividers';
 import { LoadingOverlay } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { fetchDiscussionAnalytics, type DiscussionAnalyticsBar, type DiscussionAnalyticsReply } from './discussion-analytics';
 import { DiscussionAnalyticsStateManager } from './discussion-analytics-state-manager';
 import './discussion-analytics-page.css';
@@ -19,7 +19,7 @@ export interface DiscussionAnalyticsPageProps {
 
 /** The four bars in their order, each with the colour it has when the reply lacks it. */
 const bars: readonly { readonly key: keyof DiscussionAnalyticsReply; readonly missingColor: AppColor }[] = [
-  { key: 'approved', missingColor: colorFromHex('#9CCA7F') },
+  { key: 'approved', missingColor: AppPalette.badgeLightGreen },
   { key: 'rejected', missingColor: AppPalette.destructive },
   { key: 'abstained', missingColor: AppPalette.textSecondary },
   { key: 'not_voted', missingColor: AppPalette.textSecondary },
@@ -46,7 +46,7 @@ function BarRow({ bar, missingColor }: { readonly bar: DiscussionAnalyticsBar | 
         data-testid="analytics-bar"
         data-fill={fill}
         data-color={color.css}
-        style={{ height: scaleHeight(8), background: `linear-gradient(to right, ${color.css} ${fill}%, #ffffff ${fill}%)` }}
+        style={{ height: scaleHeight(8), background: `linear-gradient(to right, ${color.css} ${fill}%, ${AppPalette.white.css} ${fill}%)` }}
       />
     </div>
   );

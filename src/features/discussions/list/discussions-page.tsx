@@ -216,7 +216,7 @@ export function DiscussionsPage({ residence, fullAccess }: DiscussionsPageProps)
             style={{ bottom: scaleHeight(50), right: scaleHeight(16), width: scaleHeight(56), height: scaleHeight(56), background: AppPalette.main.css }}
           >
             <svg viewBox="0 0 24 24" width={scaleHeight(24)} height={scaleHeight(24)} aria-hidden="true">
-              <path d="M12 5v14M5 12h14" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+              <path d="M12 5v14M5 12h14" stroke={AppPalette.white.css} strokeWidth="2" strokeLinecap="round" />
             </svg>
           </button>
         )}

@@ -15,7 +15,7 @@ import { downloadAndOpenFile } from '@/ui/files';
 import { ColoredProgressRingPainter } from '@/ui/indicators';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { confirmManagerRequest } from '../discussion-dialogs';
 import type { DiscussionVoteMeaning } from '../discussion-requests';
 import { openDiscussionAnalyticsPage, openMoneyFeePaymentSheet, openVoteRejectSheet } from '../navigation';
@@ -40,7 +40,7 @@ const green = AppPalette.main;
 const grey = AppPalette.textSecondary;
 const red = AppPalette.destructive;
 const paleBlue = AppPalette.infoBox;
-const gaugeTrack = colorFromHex('#F2F2F2');
+const gaugeTrack = AppPalette.boxGrey;
 
 interface GaugeProps {
   readonly label: TextKey;

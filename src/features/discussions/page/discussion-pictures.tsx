@@ -15,7 +15,7 @@ export function ShareIcon() {
 export function DiscussionDecoration() {
   return (
     <SvgIcon width={100} name="discussion-decoration" className="discussion-decoration">
-      <path d="M20 20h60a8 8 0 0 1 8 8v36a8 8 0 0 1-8 8H46L30 86V72H20a8 8 0 0 1-8-8V28a8 8 0 0 1 8-8z" fill="#ffffff" opacity="0.15" />
+      <path d="M20 20h60a8 8 0 0 1 8 8v36a8 8 0 0 1-8 8H46L30 86V72H20a8 8 0 0 1-8-8V28a8 8 0 0 1 8-8z" fill={AppPalette.white.css} opacity="0.15" />
     </SvgIcon>
   );
 }
@@ -44,7 +44,7 @@ export function VotedPicture({ meaning }: { readonly meaning: DiscussionVoteMean
   return (
     <SvgIcon width={24} name={`discussion-voted-${meaning}`}>
       <circle cx="12" cy="12" r="11" fill={votedColor[meaning]} />
-      <path d={mark} fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d={mark} fill="none" stroke={AppPalette.white.css} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </SvgIcon>
   );
 }

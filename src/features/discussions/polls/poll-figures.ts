@@ -1,5 +1,5 @@
 import { formatNumberText, translateWithArgs } from '@/l10n';
-import { AppPalette, colorFromHex, type AppColor } from '@/ui/theme';
+import { type AppColor, AppPalette } from '@/ui/theme';
 import type { Poll, PollOption } from './poll';
 
 /** An area in square metres, whole ones without decimals: 12 as "12 m²", 12.5 as "12.50 m²" (in Russian "12,50 м²"). */
@@ -37,7 +37,7 @@ export function scoreCellText(choice: PollOption): string {
   return typeof choice.value === 'number' && Number.isInteger(choice.value) ? String(choice.value) : '0';
 }
 
-const ratingOrange = colorFromHex('#FFA14A');
+const ratingOrange = AppPalette.ratingOrange;
 
 /** Red below 2.5, orange below 4 and green from 4. */
 export function averageRatingColor(average: number): AppColor {

@@ -1,6 +1,6 @@
 import { translate } from '@/l10n';
 import { ToggleSwitch } from '@/ui/forms';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { pollTypeFromVotingType, type Poll } from './poll';
 import { PollCardMetrics } from './poll-card-layout';
 import { choiceResultText, choiceShare, choiceText, scoreCellText } from './poll-figures';
@@ -8,7 +8,7 @@ import type { PollsListStateManager } from './polls-list-state-manager';
 import './polls.css';
 
 const m = PollCardMetrics;
-const choiceFill = colorFromHex('#DBEAD0');
+const choiceFill = AppPalette.pollChoiceFill;
 
 interface VotingProps {
   readonly poll: Poll;

@@ -5,7 +5,7 @@ import { useScreenError } from '@/ui/dialogs';
 import { NetworkImage } from '@/ui/images';
 import { mailtoUri, openExternalLink, stripPhoneFormatting, telUri } from '@/ui/links';
 import { LoadingOverlay } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { EmailIcon, PhoneIcon } from '../house-control-icons';
 import { loadCompanyInfo, type CompanyInfo } from './company-info';
 import { CompanyInfoPageStateManager } from './company-info-state-manager';
@@ -17,8 +17,8 @@ export interface CompanyInfoPageProps {
   readonly userAgencyId: string | undefined;
 }
 
-const pageColor = colorFromHex('#F2F3F5');
-const labelColor = colorFromHex('#818C99');
+const pageColor = AppPalette.backgroundGrey;
+const labelColor = AppPalette.textSecondary;
 
 function InfoBlock({ label, value }: { readonly label: string; readonly value: string | undefined }) {
   return (

@@ -1,12 +1,12 @@
 import { translate } from '@/l10n';
 import { ShadowCardColumn } from '@/ui/cards';
 import { smallTagChip } from '@/ui/chips';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import type { CompanyReportSummary } from './company-reports';
 import './company.css';
 
-const greyText = colorFromHex('#818C99');
-const chipFill = colorFromHex('#F2F3F5');
+const greyText = AppPalette.textSecondary;
+const chipFill = AppPalette.backgroundGrey;
 
 /** A report in a list: its date, period and kind as the back end wrote them. */
 export function CompanyReportRow({ report, onTap }: { readonly report: CompanyReportSummary; readonly onTap: () => void }) {

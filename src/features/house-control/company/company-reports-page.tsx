@@ -4,7 +4,7 @@ import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
-import { colorFromHex } from '@/ui/theme';
+import { AppPalette } from '@/ui/theme';
 import { openCompanyReportSheet } from '../navigation';
 import { CompanyReportRow, CompanyReportsEmpty } from './company-report-row';
 import { loadCompanyReport, loadCompanyReportList, type CompanyReport, type CompanyReportSummary } from './company-reports';
@@ -61,7 +61,7 @@ export class CompanyReportsStateManager extends StateManager<CompanyReportsState
   }
 }
 
-const pageColor = colorFromHex('#F2F3F5');
+const pageColor = AppPalette.backgroundGrey;
 
 /** The management company's reports, opened from the company menu. */
 export function CompanyReportsPage(props: CompanyReportsPageProps) {

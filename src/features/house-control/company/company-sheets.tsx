@@ -7,13 +7,13 @@ import { showApiError } from '@/ui/dialogs';
 import { downloadAndOpenFile } from '@/ui/files';
 import { DismissTitleHeader } from '@/ui/headers';
 import { mailtoUri, openAllowedLink, stripPhoneFormatting, telUri } from '@/ui/links';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { CompanyCardInfo, CompanyReport, CompanyReportAttachment } from './company-reports';
 import './company.css';
 
-const greyText = colorFromHex('#818C99');
-const dividerColor = colorWithOpacity(colorFromHex('#B8C1CC'), 0.32);
-const lightButton = colorFromHex('#E7F5F0');
+const greyText = AppPalette.textSecondary;
+const dividerColor = colorWithOpacity(AppPalette.iconInactive, 0.32);
+const lightButton = AppPalette.buttonLightGreen;
 
 /** Every download of a report's archive lands under this one name. */
 export const REPORT_ARCHIVE_NAME = 'archive.zip';
@@ -139,7 +139,7 @@ export function CompanyInfoSheet({ info }: { readonly info: CompanyCardInfo }) {
               <span style={{ ...appTextStyle({ fontSize: 17, color: row.kind === undefined ? AppPalette.black : AppPalette.main }), marginTop: scaleHeight(4) }}>{row.value}</span>
             </>
           );
-          const style = { padding: `${scaleHeight(12)}px 0`, borderBottom: index === rows.length - 1 ? 'none' : `1px solid ${colorFromHex('#B8C1CC').css}` };
+          const style = { padding: `${scaleHeight(12)}px 0`, borderBottom: index === rows.length - 1 ? 'none' : `1px solid ${AppPalette.iconInactive.css}` };
           return row.kind === undefined ? (
             <div key={row.title} className="company-info-row" data-testid="company-info-row" style={style}>
               {value}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './company.css';
 
-const rowColor = colorFromHex('#F7F8F9');
+const rowColor = AppPalette.boxLight;
 
 interface ContactRowProps {
   readonly value: string;

@@ -7,7 +7,7 @@ import { useScreenError } from '@/ui/dialogs';
 import { ChevronIcon } from '@/ui/icons';
 import { WarningPicture } from '@/ui/images';
 import { LoadingOverlay } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { HouseTileIcon } from '../house-control-icons';
 import { openCompanyInfoSheet, openCompanyReportSheet } from '../navigation';
 import { CompanyReportRow, CompanyReportsEmpty } from './company-report-row';
@@ -20,11 +20,11 @@ export interface ManagementCompanyPageProps {
   readonly userAgencyId: string | undefined;
 }
 
-const pageColor = colorFromHex('#F2F3F5');
-const titleColor = colorFromHex('#2D3661');
-const greyText = colorFromHex('#818C99');
-const noInfoColor = colorFromHex('#6D7885');
-const lightButton = colorFromHex('#E7F5F0');
+const pageColor = AppPalette.backgroundGrey;
+const titleColor = AppPalette.headingDark;
+const greyText = AppPalette.textSecondary;
+const noInfoColor = AppPalette.textGreyBlue;
+const lightButton = AppPalette.buttonLightGreen;
 const emptyInfo = companyCardInfoRecord.read({});
 
 /** The meeting's editor for a draft, its page otherwise; resolves when the page closes. */

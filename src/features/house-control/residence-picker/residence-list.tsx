@@ -1,12 +1,12 @@
 import { residenceAddressText, type Residence } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { CheckItemIcon, FakeChangeResidenceIcon } from '../house-control-icons';
 import { ResidenceTags } from './residence-tags';
 import './residence-picker.css';
 
-const rowColor = colorFromHex('#F9F9F9');
-const greyText = colorFromHex('#818C99');
+const rowColor = AppPalette.boxGreyLight;
+const greyText = AppPalette.textSecondary;
 
 export interface ResidenceListProps {
   readonly residences: readonly Residence[];

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { residenceFromJson } from '@/features/residences';
 import { setLanguage } from '@/l10n';
@@ -30,5 +31,21 @@ describe('the residence picker sheet', () => {
     await shown;
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onEdit).not.toHaveBeenCalled();
+  });
+
+  it('takes focus when it opens and closes on Escape without a choice', async () => {
+    setLanguage('ru');
+    renderRootNavigator();
+    const onPick = vi.fn();
+    let shown: Promise<void> | undefined;
+    act(() => {
+      shown = openResidencePickerSheet(residences, { onPick, onEdit: vi.fn() });
+    });
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
+    await userEvent.keyboard('{Escape}');
+    await shown;
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(onPick).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import { useCloseRoute } from '@/core/navigation';
 import type { Residence } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { ResidenceTags } from './residence-tags';
 import './residence-picker.css';
 
-const greyText = colorFromHex('#818C99');
+const greyText = AppPalette.textSecondary;
 
 /** What the picker sheet closes with: a residence, or the wish to edit the list. */
 export type ResidencePickerChoice = { readonly kind: 'pick'; readonly residence: Residence } | { readonly kind: 'edit' };

@@ -73,8 +73,8 @@ describe('the house tab', () => {
     expect(screen.getByTestId('house-statistics-area').textContent).toBe('Площадь 4 120 м² /  18 400 м²');
     expect(screen.getAllByTestId('ribbon-card').map((card) => card.dataset.read)).toEqual(['false', 'true', 'false', 'false']);
     const tiles = within(screen.getByTestId('house-tiles')).getAllByTestId('house-row');
-    expect(tiles.map((tile) => tile.textContent.replace(/\s/g, ' '))).toEqual(['Соседи', 'Совет дома', 'Баланс дома1 500 р.', 'Инициативы', 'Собрание собственников', 'Опросы', 'Заявки', 'Управляющая компания']);
-    expect(tiles.filter((tile) => within(tile).queryByTestId('red-dot') !== null).map((tile) => tile.textContent)).toEqual(['Совет дома', 'Собрание собственников']);
+    expect(tiles.map((tile) => tile.textContent.replace(/\s/g, ' '))).toEqual(['Соседи', 'Совет дома, 1 новое', 'Баланс дома1 500 р.', 'Инициативы', 'Собрание собственников, 2 новых', 'Опросы', 'Заявки', 'Управляющая компания']);
+    expect(tiles.filter((tile) => within(tile).queryByTestId('red-dot') !== null).map((tile) => tile.textContent)).toEqual(['Совет дома, 1 новое', 'Собрание собственников, 2 новых']);
     expect(within(screen.getByTestId('house-company-menu')).getAllByTestId('house-row')).toHaveLength(5);
   });
 
@@ -82,7 +82,7 @@ describe('the house tab', () => {
     Object.assign(houseControlSlice.data().figures, { is_hide_discussions_menu_item: true, management_compnay_available: null, house_balance: null });
     await openLoadedTab();
     const titles = within(screen.getByTestId('house-tiles')).getAllByTestId('house-row').map((tile) => tile.textContent);
-    expect(titles).toEqual(['Соседи', 'Совет дома', 'Баланс дома', 'Собрание собственников', 'Опросы', 'Заявки']);
+    expect(titles).toEqual(['Соседи', 'Совет дома, 1 новое', 'Баланс дома', 'Собрание собственников, 2 новых', 'Опросы', 'Заявки']);
   });
 
   it('shows no ribbon and no tiles for a residence that is not approved', async () => {

@@ -6,9 +6,9 @@ import { formatRubles, translate, type TextKey } from '@/l10n';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
 import { NetworkImage } from '@/ui/images';
-import { RoundThinProgressRingPainter } from '@/ui/indicators';
+import { labelWithUnread, RoundThinProgressRingPainter, SpokenUnread } from '@/ui/indicators';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import type { HouseControl, RibbonItem } from '../house-control';
 import { ForwardArrowIcon, HouseTileIcon, MessagesIcon, NotificationsIcon, type HouseTileIconName } from '../house-control-icons';
 import { ResidenceList } from '../residence-picker/residence-list';
@@ -17,12 +17,12 @@ import './house-tab.css';
 
 type Manager = { readonly manager: HouseControlTabStateManager };
 
-const statisticsGreen = colorFromHex('#9CCA7F');
-const arrowColor = colorFromHex('#B8C1CC');
-const cardColor = colorFromHex('#F7F8F9');
-const badgeColor = colorFromHex('#E0E0E0');
-const menuTitleColor = colorFromHex('#818C99');
-const dotColor = colorFromHex('#CC474B');
+const statisticsGreen = AppPalette.badgeLightGreen;
+const arrowColor = AppPalette.iconInactive;
+const cardColor = AppPalette.boxLight;
+const badgeColor = AppPalette.borderBox;
+const menuTitleColor = AppPalette.textSecondary;
+const dotColor = AppPalette.destructive;
 
 /** A picture the back end names, on its web host in the screen's density; "" without a name. */
 export function serverIconUrl(iconLink: string | undefined): string {
@@ -35,7 +35,7 @@ function RedDot({ size }: { readonly size: number }) {
 
 function HeaderIcon({ label, dot, onTap, children }: { readonly label: string; readonly dot: boolean; readonly onTap: () => void; readonly children: ReactNode }) {
   return (
-    <button type="button" className="house-header-icon" aria-label={label} onClick={onTap} style={{ marginLeft: scaleHeight(16) }}>
+    <button type="button" className="house-header-icon" aria-label={labelWithUnread(label, dot)} onClick={onTap} style={{ marginLeft: scaleHeight(16) }}>
       {children}
       {dot && <RedDot size={8} />}
     </button>
@@ -70,7 +70,7 @@ function StatisticsBlock({ statistics }: { readonly statistics: HouseAreaStatist
     <div className="house-statistics" data-testid="house-statistics" style={{ margin: `${scaleHeight(8)}px ${scaleHeight(16)}px` }}>
       {/* The ring is wide enough to hold "100%" in the wide face inside it. */}
       <span className="house-statistics-ring" style={{ width: scaleHeight(46), height: scaleHeight(46) }}>
-        <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(44)} trackColor={colorWithOpacity(colorFromHex('#F2F2F2'), 0.1)} arcColor={statisticsGreen} />
+        <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(44)} trackColor={colorWithOpacity(AppPalette.boxGrey, 0.1)} arcColor={statisticsGreen} />
         <span className="house-statistics-percent" style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 11, color: AppPalette.white })}>
           {statistics.area_percent_str}
         </span>
@@ -145,14 +145,20 @@ interface RowProps {
   readonly title: string;
   readonly icon: ReactNode;
   readonly badge?: string | undefined;
-  readonly dot?: boolean;
+  /** How many wait unread behind the row: a red dot and the count in the row's name. */
+  readonly unread?: number;
   readonly onTap: () => void;
 }
 
 /** A row of the tile card and of the company menu. */
-function HouseControlRow({ title, icon, badge, dot = false, onTap }: RowProps) {
+function HouseControlRow({ title, icon, badge, unread = 0, onTap }: RowProps) {
+  const dot = unread >= 1;
   return (
-    <button type="button" className="house-row" data-testid="house-row" onClick={onTap} style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px` }}>
+    <button
+      type="button"
+      className="house-row"
+      data-testid="house-row"
+      onClick={onTap} style={{ padding: `${scaleHeight(12)}px ${scaleHeight(16)}px` }}>
       <span className="house-row-icon" style={{ width: scaleHeight(24), height: scaleHeight(24) }}>
         {icon}
         {dot && <RedDot size={6} />}
@@ -169,6 +175,7 @@ function HouseControlRow({ title, icon, badge, dot = false, onTap }: RowProps) {
           {badge}
         </span>
       )}
+      <SpokenUnread unread={unread} />
       <span className="house-row-arrow">
         <ForwardArrowIcon color={arrowColor} />
       </span>
@@ -179,7 +186,7 @@ function HouseControlRow({ title, icon, badge, dot = false, onTap }: RowProps) {
 interface Tile {
   readonly title: TextKey;
   readonly icon: HouseTileIconName;
-  readonly dot: boolean;
+  readonly unread: number;
   readonly badge?: string | undefined;
   readonly open: () => void;
 }
@@ -187,20 +194,20 @@ interface Tile {
 function tilesOf(houseControl: HouseControl, manager: HouseControlTabStateManager): readonly Tile[] {
   const counters = houseControl.counters_in_badges;
   const tiles: (Tile | false)[] = [
-    { title: 'HomeNeight', icon: 'neighbours', dot: false, open: () => void manager.openNeighbours() },
-    { title: 'HomeGroup', icon: 'council', dot: (counters?.init_group_requests ?? 0) >= 1, open: () => void manager.openInitiativeGroup() },
+    { title: 'HomeNeight', icon: 'neighbours', unread: 0, open: () => void manager.openNeighbours() },
+    { title: 'HomeGroup', icon: 'council', unread: counters?.init_group_requests ?? 0, open: () => void manager.openInitiativeGroup() },
     {
       title: 'HouseBalanceTitle',
       icon: 'bill',
-      dot: (counters?.bills ?? 0) >= 1,
+      unread: counters?.bills ?? 0,
       badge: houseControl.house_balance === undefined ? undefined : formatRubles(houseControl.house_balance),
       open: () => void manager.openHouseBalance(),
     },
-    houseControl.is_hide_discussions_menu_item !== true && { title: 'HomeInitiative', icon: 'initiatives', dot: (counters?.discussions ?? 0) >= 1, open: () => void manager.openOffers() },
-    { title: 'HomeOSS', icon: 'oss', dot: (counters?.osses ?? 0) >= 1, open: () => void manager.openHouseMeetings() },
-    { title: 'Polls', icon: 'polls', dot: false, open: () => void manager.openPolls() },
-    { title: 'ApplHC', icon: 'requests', dot: false, open: () => void manager.openTickets() },
-    houseControl.management_compnay_available === true && { title: 'ReportsInfo', icon: 'reports', dot: false, open: () => void manager.openManagementCompanyTile() },
+    houseControl.is_hide_discussions_menu_item !== true && { title: 'HomeInitiative', icon: 'initiatives', unread: counters?.discussions ?? 0, open: () => void manager.openOffers() },
+    { title: 'HomeOSS', icon: 'oss', unread: counters?.osses ?? 0, open: () => void manager.openHouseMeetings() },
+    { title: 'Polls', icon: 'polls', unread: 0, open: () => void manager.openPolls() },
+    { title: 'ApplHC', icon: 'requests', unread: 0, open: () => void manager.openTickets() },
+    houseControl.management_compnay_available === true && { title: 'ReportsInfo', icon: 'reports', unread: 0, open: () => void manager.openManagementCompanyTile() },
   ];
   return tiles.filter((tile): tile is Tile => tile !== false);
 }
@@ -211,7 +218,7 @@ function HouseBody({ houseControl, manager }: { readonly houseControl: HouseCont
     <div className="house-body" style={{ borderRadius: `${scaleHeight(24)}px ${scaleHeight(24)}px 0 0`, padding: scaleHeight(16) }}>
       <div className="house-card" data-testid="house-tiles" style={{ background: cardColor.css, borderRadius: scaleHeight(12) }}>
         {tilesOf(houseControl, manager).map((tile) => (
-          <HouseControlRow key={tile.title} title={translate(tile.title)} icon={<HouseTileIcon name={tile.icon} />} dot={tile.dot} badge={tile.badge} onTap={tile.open} />
+          <HouseControlRow key={tile.title} title={translate(tile.title)} icon={<HouseTileIcon name={tile.icon} />} unread={tile.unread} badge={tile.badge} onTap={tile.open} />
         ))}
       </div>
       {menu !== undefined && (

@@ -31,7 +31,7 @@ export function GroupHeadCard({ isMember, onTap }: { readonly isMember: boolean;
         <span style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: isMember ? 15 : 17, color: AppPalette.black }), flex: 1, textAlign: 'left' }}>
           {translate(isMember ? 'GroupWhatCanTitle' : 'GroupYoutubeTitle')}
         </span>
-        <span style={{ color: '#9CCA7F' }}>
+        <span style={{ color: AppPalette.badgeLightGreen.css }}>
           <ChevronIcon />
         </span>
       </button>
@@ -107,7 +107,7 @@ export function MemberCard({ member, showsMenu, onOpen, onVote, onMenu }: Member
         <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>
           <span style={{ color: AppPalette.main.css }}>{translateWithArgs('GroupYesFormat', [member.approved_count ?? 0])}</span>
           {' / '}
-          <span style={{ color: '#CC474B' }}>{translateWithArgs('GroupNoFormat', [member.rejected_count ?? 0])}</span>
+          <span style={{ color: AppPalette.destructive.css }}>{translateWithArgs('GroupNoFormat', [member.rejected_count ?? 0])}</span>
         </span>
         {member.markers.length > 0 && <TagChipsRow markers={member.markers} />}
       </div>

@@ -4,14 +4,14 @@ import { AppPalette, scaleHeight } from '@/ui/theme';
 export type GroupPictureName = 'whatCan' | 'video' | 'question' | 'yes' | 'no' | 'noMembers' | 'noContacts';
 
 const green = AppPalette.main.css;
-const grey = '#818C99';
+const grey = AppPalette.textSecondary.css;
 const line = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 const drawings: Readonly<Record<GroupPictureName, ReactNode>> = {
   // A toolbox.
   whatCan: (
     <>
-      <rect x={4} y={4} width={40} height={40} rx={10} fill="#DEEFF4" />
+      <rect x={4} y={4} width={40} height={40} rx={10} fill={AppPalette.infoBox.css} />
       <rect x={12} y={18} width={24} height={16} rx={3} {...line} stroke={green} />
       <path d="M19 18v-4h10v4M12 25h24" {...line} stroke={green} />
     </>
@@ -20,7 +20,7 @@ const drawings: Readonly<Record<GroupPictureName, ReactNode>> = {
   video: (
     <>
       <rect x={4} y={4} width={40} height={40} rx={10} fill={green} />
-      <path d="M20 16v16l12-8z" fill="#FFFFFF" />
+      <path d="M20 16v16l12-8z" fill={AppPalette.white.css} />
     </>
   ),
   question: (
@@ -33,13 +33,13 @@ const drawings: Readonly<Record<GroupPictureName, ReactNode>> = {
   yes: (
     <>
       <circle cx={24} cy={24} r={20} fill={green} />
-      <path d="M15 24l6 6 12-12" {...line} strokeWidth={3} stroke="#FFFFFF" />
+      <path d="M15 24l6 6 12-12" {...line} strokeWidth={3} stroke={AppPalette.white.css} />
     </>
   ),
   no: (
     <>
-      <circle cx={24} cy={24} r={20} fill="#CC474B" />
-      <path d="M17 17l14 14M31 17L17 31" {...line} strokeWidth={3} stroke="#FFFFFF" />
+      <circle cx={24} cy={24} r={20} fill={AppPalette.destructive.css} />
+      <path d="M17 17l14 14M31 17L17 31" {...line} strokeWidth={3} stroke={AppPalette.white.css} />
     </>
   ),
   noMembers: (

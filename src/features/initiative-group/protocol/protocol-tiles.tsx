@@ -31,8 +31,8 @@ function ImagePicture({ file }: { readonly file: LocalFile }) {
   return (
     <span className="protocol-image" style={{ ...tileStyle(), borderRadius: scaleHeight(4), backgroundImage: `url("${url}")` }}>
       <SvgIcon width={24} name="group-file-remove">
-        <circle cx={12} cy={12} r={12} fill="rgba(0, 0, 0, 0.5)" />
-        <path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+        <circle cx={12} cy={12} r={12} fill={AppPalette.dimHalf.css} />
+        <path d="M8 8l8 8M16 8l-8 8" stroke={AppPalette.white.css} strokeWidth={2} strokeLinecap="round" />
       </SvgIcon>
     </span>
   );

@@ -7,7 +7,7 @@ import { serverPictureAddress } from '@/ui/assets';
 import { LONG_PRESS_MILLISECONDS } from '@/ui/buttons';
 import { showTwoActionDialog } from '@/ui/dialogs';
 import { CrossIcon } from '@/ui/icons';
-import { AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight, type FontFamilyName } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, currentScreenSize, FontFamily, scaleHeight, type FontFamilyName } from '@/ui/theme';
 import { nextRibbonPosition, previousRibbonPosition, ribbonSlideCount, ribbonSlideKind, type RibbonPosition, type RibbonStory } from './ribbon-story';
 import { SlideTimer } from './slide-timer';
 import './ribbon.css';
@@ -116,7 +116,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
       const proposal = story.discussion_neighbor;
       if (slide === 0) {
         return (
-          <TextSlide background="#2E3760">
+          <TextSlide background={AppPalette.headingDarkText.css}>
             <h2 style={text(FontFamily.mdEx, 26)}>{translate('InitiativeTapeDiscussionNeighbor1Title')}</h2>
             <p style={text(FontFamily.mdEx, 15, gap(16))}>{translate('InitiativeTapeDiscussionNeighbor1Descr')}</p>
           </TextSlide>
@@ -124,7 +124,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
       }
       if (slide === 1) {
         return (
-          <TextSlide background="#2E3760" picture={serverPictureAddress(proposal?.image_link ?? '')}>
+          <TextSlide background={AppPalette.headingDarkText.css} picture={serverPictureAddress(proposal?.image_link ?? '')}>
             <p style={text(FontFamily.ext, 15, gap(8))}>{proposal?.address ?? ' '}</p>
             <p style={text(FontFamily.ext, 15)}>{translateWithArgs('InitiativeTapeDiscussionNeighbor2Author', [proposal?.author ?? ' '])}</p>
             <h2 style={text(FontFamily.mdEx, 26, gap(16))}>{proposal?.subject ?? ''}</h2>
@@ -134,7 +134,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
         );
       }
       return (
-        <TextSlide background="#11986C" button={button('InitiativeTapeDiscussionNeighbor3Button', onJoinCheck)}>
+        <TextSlide background={AppPalette.main.css} button={button('InitiativeTapeDiscussionNeighbor3Button', onJoinCheck)}>
           <h2 style={text(FontFamily.mdEx, 26, gap(8))}>{translate('InitiativeTapeDiscussionNeighbor3Title')}</h2>
           <p style={text(FontFamily.ext, 15, gap(16))}>{translate('InitiativeTapeDiscussionNeighbor3Descr')}</p>
         </TextSlide>
@@ -144,7 +144,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
       const discussion = story.discussion;
       const voted = discussion?.voted_owners_count ?? 0;
       return (
-        <TextSlide background="#11986C" corner button={button('InitiativeTapeDiscussionButton')}>
+        <TextSlide background={AppPalette.main.css} corner button={button('InitiativeTapeDiscussionButton')}>
           <h2 style={text(FontFamily.mdEx, 26)}>{translate('InitiativeTapeDiscussionTitle')}</h2>
           <p style={text(FontFamily.ext, 15, gap(8))}>{discussion?.subject ?? ' '}</p>
           <p style={text(FontFamily.ext, 26, gap(40))}>{percentText(discussion?.percent)}</p>
@@ -158,7 +158,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
       const voted = meeting?.voted_owners_count ?? 0;
       const questions = meeting?.questions_count ?? 0;
       return (
-        <TextSlide background={colorFromHex(meeting?.background_color ?? '#000000').css} corner button={button('InitiativeTapeOSSButton')}>
+        <TextSlide background={colorFromHexOr(meeting?.background_color, AppPalette.black).css} corner button={button('InitiativeTapeOSSButton')}>
           <h2 style={text(FontFamily.mdEx, 26)}>{translate('InitiativeTapeOSSTitle')}</h2>
           <p style={text(FontFamily.ext, 15, gap(8))}>{meeting?.name ?? ' '}</p>
           <p style={text(FontFamily.ext, 26, gap(40))}>{percentText(meeting?.percent)}</p>
@@ -172,7 +172,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
     case 'money_fee': {
       const fee = story.money_fee;
       return (
-        <TextSlide background="#9CCA7F" corner button={button('InitiativeTapeMoneyFeeButton')}>
+        <TextSlide background={AppPalette.badgeLightGreen.css} corner button={button('InitiativeTapeMoneyFeeButton')}>
           <h2 style={text(FontFamily.mdEx, 26)}>{translate('InitiativeTapeMoneyFeeTitle')}</h2>
           <p style={text(FontFamily.ext, 15, gap(8))}>{fee?.name ?? ' '}</p>
           <p style={text(FontFamily.regular, 15, gap(40))}>{fee?.type ?? ' '}</p>
@@ -189,7 +189,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
     }
     case 'init_group_user_request':
       return (
-        <TextSlide background="#B8C1CC" corner button={button('ZezodaInitGroupUserRequestButton')}>
+        <TextSlide background={AppPalette.iconInactive.css} corner button={button('ZezodaInitGroupUserRequestButton')}>
           <h2 style={text(FontFamily.mdEx, 26)}>{translate('ZezodaInitGroupUserRequestTitle')}</h2>
           <p style={text(FontFamily.ext, 15, gap(8))}>{story.init_group_user_request?.text ?? ' '}</p>
         </TextSlide>
@@ -197,11 +197,11 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
     case 'social':
       return (
         <TextSlide
-          background="#2D3661"
+          background={AppPalette.headingDark.css}
           button={
             <>
-              <StoryButton label={translate('StoriesSocialTG')} onTap={() => onLink(serviceContacts.telegram, 'ProfileTelegram')} style={{ background: '#50A1DD', color: '#FFFFFF' }} />
-              <StoryButton label={translate('StoriesSocialVK')} onTap={() => onLink(serviceContacts.vk, 'ProfileVk')} style={{ background: '#4585ED', color: '#FFFFFF' }} />
+              <StoryButton label={translate('StoriesSocialTG')} onTap={() => onLink(serviceContacts.telegram, 'ProfileTelegram')} style={{ background: AppPalette.markSkyBlue.css, color: AppPalette.white.css }} />
+              <StoryButton label={translate('StoriesSocialVK')} onTap={() => onLink(serviceContacts.vk, 'ProfileVk')} style={{ background: AppPalette.markBlue.css, color: AppPalette.white.css }} />
             </>
           }
         >
@@ -211,7 +211,7 @@ function RibbonSlide({ story, slide, onStory, onJoinCheck, onLink }: SlideProps)
       );
     case 'service':
       return (
-        <TextSlide background="#2E3760" picture={serverPictureAddress(story.service?.image_link ?? '')} button={button('OSSLawyerAdditional')}>
+        <TextSlide background={AppPalette.headingDarkText.css} picture={serverPictureAddress(story.service?.image_link ?? '')} button={button('OSSLawyerAdditional')}>
           <h2 style={text(FontFamily.md, 26, gap(16))}>{story.service?.title ?? ' '}</h2>
           <p style={text(FontFamily.regular, 15, gap(32))}>{story.service?.description ?? ' '}</p>
         </TextSlide>

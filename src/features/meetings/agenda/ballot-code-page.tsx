@@ -5,12 +5,12 @@ import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { SmsCodePicture } from '@/ui/code-entry';
 import { smsCodeFormatter, useFormattedInput } from '@/ui/formatters';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { checkTypedBallotCode, drawBallotCode } from './ballot-code';
 import './oss-bulletin.css';
 
-const wrongRed = colorFromHex('#CC474B');
-const codeBoxGrey = colorFromHex('#E0E0E0');
+const wrongRed = AppPalette.destructive;
+const codeBoxGrey = AppPalette.borderBox;
 
 /** The owner signs by retyping the code shown; the last correct digit closes the page with the code. */
 export function BallotCodePage() {

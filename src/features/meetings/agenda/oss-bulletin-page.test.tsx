@@ -81,6 +81,19 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     expect(within(card(1)).getByRole('button', { name: 'За', hidden: true })).toBeInTheDocument();
   });
 
+  it.each([
+    ['with questions unanswered says so in its description, and still starts the sending', false, 'Ответы даны ещё не на все вопросы'],
+    ['with every answer given has no such description', true, ''],
+  ])('the send button %s', async (_case, answered, description) => {
+    if (answered) answerAll('103');
+    await openAgenda('103');
+    const send = screen.getByRole('button', { name: 'Отправить бюллетень' });
+    expect(send).not.toHaveAttribute('aria-disabled');
+    expect(send).toHaveAccessibleDescription(description);
+    fireEvent.click(send);
+    expect(await screen.findByRole('button', { name: 'Отправить' }, { timeout: slowWait })).toBeInTheDocument();
+  });
+
   it('signs the ballot with the shown code only; a wrong code sends nothing', async () => {
     answerAll('103');
     const bodies: unknown[] = [];

@@ -9,7 +9,7 @@ import { BackArrowIcon } from '@/ui/icons';
 import { EmptyListPicture, EmptyView } from '@/ui/images';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import { fetchOssBulletinQuestions, sendOssQuestionVoice, signOssBulletin } from '../meeting-requests';
 import { decisionRuleNameKey, ossDecisionRuleFromWire } from '../records/decision-rule';
@@ -21,6 +21,7 @@ import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
 import { showUnsentBallotSheet } from '../sheets/unsent-ballot-sheet';
 import { MeetingPlaceGate } from '../meeting-place-gate';
 import { BallotCodePage } from './ballot-code-page';
+import { BallotSendButton } from './ballot-send-button';
 import { OssBulletinStateManager, type OssBulletinState } from './oss-bulletin-state-manager';
 import { AnswerButtons, AnswerStrip, grey, lightGrey, lineGrey, QuestionBadges, QuestionDetails, red } from './question-card-parts';
 import './oss-bulletin.css';
@@ -35,8 +36,8 @@ export interface OssBulletinPageProps {
   readonly mayVote?: boolean | undefined;
 }
 
-const greenTint = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
-const redTint = colorWithOpacity(colorFromHex('#FAA69E'), 0.2);
+const greenTint = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
+const redTint = colorWithOpacity(AppPalette.badgeSalmon, 0.2);
 
 interface Look {
   readonly text: TextKey;
@@ -192,13 +193,7 @@ function OssBulletinPageContent({ meeting, residenceId, userAgencyId, mayVote }:
           ))}
           {status === 'voting' && !state.bulletinSent && !manager.readOnly && (
             <div style={{ padding: scaleHeight(16) }}>
-              <button
-                type="button"
-                onClick={() => void manager.startBallotSending()}
-                style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.white }), width: '100%', border: 'none', height: scaleHeight(48), borderRadius: scaleHeight(8), background: allAnswered ? AppPalette.main.css : colorWithOpacity(AppPalette.main, 0.4).css }}
-              >
-                {translate('OSSProcessingSend')}
-              </button>
+              <BallotSendButton complete={allAnswered} onTap={() => void manager.startBallotSending()} style={{ width: '100%', border: 'none' }} />
             </div>
           )}
         </div>

@@ -1,14 +1,14 @@
 import { translate, type TextKey } from '@/l10n';
 import { downloadAndOpenFile } from '@/ui/files';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { type AppColor, AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { badgeColorOrBlack, badgeFill, type OssOwnAnswer, type OssQuestion, type OSSVoteResultVoice } from '../records/oss-questions';
 import './oss-bulletin.css';
 
-export const grey = colorFromHex('#818C99');
-export const red = colorFromHex('#CC474B');
-export const lightGrey = colorFromHex('#F2F3F5');
-export const lineGrey = colorFromHex('#F2F2F2');
-const changeBlue = colorFromHex('#DEEFF4');
+export const grey = AppPalette.textSecondary;
+export const red = AppPalette.destructive;
+export const lightGrey = AppPalette.backgroundGrey;
+export const lineGrey = AppPalette.boxGrey;
+const changeBlue = AppPalette.infoBox;
 
 interface Look {
   readonly text: TextKey;

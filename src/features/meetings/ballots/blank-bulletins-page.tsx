@@ -11,7 +11,7 @@ import { AppSearchField, TextController } from '@/ui/forms';
 import { CheckboxIcon } from '@/ui/icons';
 import { LongList } from '@/ui/long-list';
 import { showSheetUntil } from '@/ui/sheets';
-import { AppPalette, adaptiveInsetsOnly, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { adaptiveInsetsOnly, AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { grey } from '../agenda/question-card-parts';
 import { downloadBlankBulletins, fetchOssOwners, type OssOwner } from './ballot-requests';
 import { BlankBulletinsStateManager, type BlankBulletinsArguments, type BlankBulletinsGroup } from './blank-bulletins-state-manager';
@@ -25,7 +25,7 @@ const groups: readonly { readonly group: BlankBulletinsGroup; readonly label: Te
   { group: 'all', label: 'OSSBulletinDownloadStaticAll' },
 ];
 
-const chipFill = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
+const chipFill = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
 const rowHeight = 84;
 /** The keyboard goes down before a group changes the list. */
 const groupDelayMilliseconds = 150;

@@ -12,7 +12,7 @@ import { EmptySearchPicture, EmptyView } from '@/ui/images';
 import { LoadingOverlay } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
 import { showPopupMenuAt } from '@/ui/menus';
-import { AppPalette, adaptiveInsetsOnly, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
+import { adaptiveInsetsOnly, AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { grey, lightGrey } from '../agenda/question-card-parts';
 import { openOwnerBulletinPage } from '../navigation';
 import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
@@ -33,7 +33,7 @@ const tabs: readonly { readonly tab: OssProcessingTab; readonly label: TextKey }
   { tab: 'no_vote', label: 'OSSProcessingTabNone' },
 ];
 
-const greenTint = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
+const greenTint = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
 
 /** The kind of ballot of an owner: its label and colours. */
 export function bulletinKindLook(owner: OssOwner): { readonly text: TextKey; readonly color: AppColor; readonly background: AppColor } {

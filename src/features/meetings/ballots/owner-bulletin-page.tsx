@@ -16,6 +16,7 @@ import { TwoLineNavTitle } from '../sheets/two-line-nav-title';
 import { ballotMenuItems } from './ballot-menu';
 import { createOwnerBulletin, deleteOwnerBulletin, sendOwnerQuestionVoice, updateOwnerBulletin } from './ballot-requests';
 import { namedNewCopies, ownerAnswerOf, ownerBulletinComplete, OwnerBulletinStateManager, showsAnswer, type OwnerBulletinArguments, type OwnerBulletinState } from './owner-bulletin-state-manager';
+import { BallotSendButton } from '../agenda/ballot-send-button';
 import '../agenda/oss-bulletin.css';
 import './ballots.css';
 
@@ -151,14 +152,7 @@ export function OwnerBulletinPage({ title, voted, ...args }: OwnerBulletinPagePr
           ))}
           {(state.editMode || !state.ownerSent) && (
             <div style={{ padding: scaleHeight(16) }}>
-              <button
-                type="button"
-                className="owner-bulletin-send"
-                style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.white }), height: scaleHeight(48), borderRadius: scaleHeight(8), background: (ownerBulletinComplete(state) ? AppPalette.main : AppPalette.mainInactive).css }}
-                onClick={() => void manager.send()}
-              >
-                {translate('OSSProcessingSend')}
-              </button>
+              <BallotSendButton className="owner-bulletin-send" complete={ownerBulletinComplete(state)} onTap={() => void manager.send()} />
             </div>
           )}
         </div>

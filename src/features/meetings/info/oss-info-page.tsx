@@ -14,7 +14,7 @@ import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
 import { DemoModeBanner } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import {
   downloadOssVotingReportFile,
@@ -42,10 +42,10 @@ export interface OssInfoPageProps {
   readonly mayUpdate?: boolean | undefined;
 }
 
-const quorumGreen = colorFromHex('#9CCA7F');
-const quorumRed = colorFromHex('#FAA69E');
-const noticeBlue = colorFromHex('#DEEFF4');
-const grey = colorFromHex('#818C99');
+const quorumGreen = AppPalette.badgeLightGreen;
+const quorumRed = AppPalette.badgeSalmon;
+const noticeBlue = AppPalette.infoBox;
+const grey = AppPalette.textSecondary;
 
 const menuLabels: Readonly<Record<OssInfoMenuAction, TextKey>> = {
   blankBallots: 'OSSBulletinGoToDownload',
@@ -168,8 +168,8 @@ function OssInfoPageContent({ meeting: opened, canManage, residenceId, userAgenc
           <span
             className="oss-info-status"
             style={{
-              ...appTextStyle({ fontSize: 10, color: colorFromHex(marker?.marker_color ?? '#818C99') }),
-              background: colorFromHex(marker?.background_color ?? '#F2F3F5').css,
+              ...appTextStyle({ fontSize: 10, color: colorFromHexOr(marker?.marker_color, AppPalette.textSecondary) }),
+              background: colorFromHexOr(marker?.background_color, AppPalette.backgroundGrey).css,
               display: 'inline-block',
               marginTop: scaleHeight(8),
               padding: `${scaleHeight(2)}px ${scaleHeight(6)}px`,

@@ -13,7 +13,7 @@ import { ChevronIcon, SvgIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { showHelpVideoSheet } from '@/ui/web';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import { createOssDraft, deleteOssMeeting, fetchResidenceOssList, loadOssMeeting, publishOssMeeting } from '../meeting-requests';
@@ -46,7 +46,7 @@ const draftMenuDelete = 2;
 
 const cardStyle = {
   borderRadius: scaleHeight(12),
-  boxShadow: `0 ${scaleHeight(2)}px ${scaleHeight(8)}px rgba(0, 0, 0, 0.08)`,
+  boxShadow: `0 ${scaleHeight(2)}px ${scaleHeight(8)}px ${AppPalette.shadowSoft.css}`,
   margin: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`,
   padding: `${scaleHeight(12)}px ${scaleHeight(16)}px`,
 };
@@ -171,13 +171,13 @@ export function HouseOssListPage({ residence, fullAccess }: HouseOssListPageProp
           >
             <span className="house-oss-video-picture" aria-hidden="true" style={{ width: scaleHeight(48), height: scaleHeight(48), borderRadius: scaleHeight(8) }}>
               <SvgIcon width={24} name="play">
-                <path d="M8 5v14l11-7z" fill="#FFFFFF" />
+                <path d="M8 5v14l11-7z" fill={AppPalette.white.css} />
               </SvgIcon>
             </span>
             <span className="house-oss-video-title" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 17 })}>
               {translate('OSSYoutubeTitle')}
             </span>
-            <span style={{ color: colorFromHex('#9CCA7F').css }}>
+            <span style={{ color: AppPalette.badgeLightGreen.css }}>
               <ChevronIcon />
             </span>
           </button>

@@ -1,5 +1,5 @@
 import { anyJson, bool, jsonRecord, list, optional, text, type RecordOf } from '@/api';
-import { AppPalette, colorFromHex, type AppColor } from '@/ui/theme';
+import { type AppColor, AppPalette, colorFromHex, colorFromHexOr } from '@/ui/theme';
 import { attachedFile } from './shared-kinds';
 
 /** A question's result so far; the counts are shown as the back end sent them. */
@@ -23,7 +23,7 @@ export type OssBadge = RecordOf<typeof ossBadgeRecord>;
 
 /** The badge's text colour; black when it has none. */
 export function badgeColorOrBlack(badge: { readonly title_color: string | undefined }): AppColor {
-  return colorFromHex(badge.title_color ?? '#000000');
+  return colorFromHexOr(badge.title_color, AppPalette.black);
 }
 
 /** The badge's fill; the theme's grey when it has none, so that its black text reads. */

@@ -1,10 +1,10 @@
 import { rootNavigator, useCloseRoute } from '@/core/navigation';
 import { formatShortNumberText, translate, useLanguage } from '@/l10n';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import type { OssBallotInfo } from '../records/oss-ballot-info';
 import './meeting-sheets.css';
 
-const lightBlue = colorFromHex('#DEEFF4');
+const lightBlue = AppPalette.infoBox;
 
 /** An area or a count of votes in the language's notation, with at most two decimals; blank when absent. */
 function figureText(value: number | undefined): string {

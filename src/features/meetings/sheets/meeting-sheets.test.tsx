@@ -6,6 +6,7 @@ import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { ossBallotInfoRecord } from '../records/oss-ballot-info';
 import { showBallotSendConfirmSheet } from './ballot-send-confirm-sheet';
 import { showChoiceListSheet, showDecisionRulePicker, showMeetingTypeSheet } from './choice-sheets';
+import { showProtocolEmailSheet } from './protocol-email-sheet';
 import { TwoLineNavTitle } from './two-line-nav-title';
 
 beforeEach(() => {
@@ -145,5 +146,16 @@ describe('TwoLineNavTitle', () => {
     const { container } = render(<TwoLineNavTitle title="Бюллетень" subtitle="Вы проголосовали по 2 вопросам из 3" checked={checked} />);
     expect(screen.getByText('Вы проголосовали по 2 вопросам из 3').style.color).toBe(colour);
     expect(container.querySelectorAll('[data-icon="nav-check"]')).toHaveLength(marks);
+  });
+});
+
+describe('the minutes e-mail sheet', () => {
+  it('opens with focus on its address field, named by its title', async () => {
+    act(() => {
+      void showProtocolEmailSheet('103', undefined, vi.fn());
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'E-mail' });
+    expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(screen.getByRole('textbox')).toHaveFocus());
   });
 });

@@ -5,11 +5,11 @@ import { ActionButton } from '@/ui/buttons';
 import { AppEmailField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { SheetBody } from '@/ui/sheets';
-import { appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { guardedApiCall } from '@/api';
 import type { sendOssProtocolToEmail } from '../meeting-requests';
 
-const errorRed = colorFromHex('#E64646');
+const errorRed = AppPalette.errorText;
 
 interface ProtocolEmailSheetProps {
   readonly meetingId: string;

@@ -3,9 +3,9 @@ import { translate, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
 import { WarningPicture } from '@/ui/images';
 import { showRootSheet, SheetBody } from '@/ui/sheets';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 
-const darkRed = colorFromHex('#870A01');
+const darkRed = AppPalette.warningDarkRed;
 
 function UnsentBallotSheet() {
   useLanguage();

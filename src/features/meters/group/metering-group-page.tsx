@@ -7,7 +7,7 @@ import { showActionSheet } from '@/ui/choices';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { meteringGroupFooterColor } from '../meter-colors';
 import { loadMeterHistory, sendMeterReadings, type MeteringCard, type MeteringDevice, type MeteringGroup } from '../meter-records';
 import { meterTorch } from '../meter-torch';
@@ -22,8 +22,8 @@ export interface MeteringGroupPageProps {
   readonly userAgencyId: string | undefined;
 }
 
-const pageColor = colorFromHex('#F2F3F5');
-const greyText = colorFromHex('#818C99');
+const pageColor = AppPalette.backgroundGrey;
+const greyText = AppPalette.textSecondary;
 
 interface DeviceCardProps {
   readonly group: MeteringGroup;

@@ -6,7 +6,7 @@ import { useScreenError } from '@/ui/dialogs';
 import { ChevronIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadMeteringScreen, sendMeterReadings, type MeteringGroup } from '../meter-records';
 import { meterTorch } from '../meter-torch';
 import { meteringGroupFooterColor } from '../meter-colors';
@@ -20,9 +20,9 @@ export interface MeteringGroupsPageProps {
   readonly userAgencyId: string | undefined;
 }
 
-const pageColor = colorFromHex('#F2F3F5');
-const greyText = colorFromHex('#818C99');
-const dividerColor = colorFromHex('#E8EBEF');
+const pageColor = AppPalette.backgroundGrey;
+const greyText = AppPalette.textSecondary;
+const dividerColor = AppPalette.separatorThin;
 
 interface GroupCardProps {
   readonly group: MeteringGroup;

@@ -3,12 +3,12 @@ import { formatDayMonthText, translate, useLanguage } from '@/l10n';
 import { PlainTitleAppBar } from '@/ui/app-bar';
 import { ChevronIcon } from '@/ui/icons';
 import { FittedText } from '@/ui/text-fit';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { meterNumberText, type MeterChartBar, type MeterHistoryReply, type MeterHistorySection } from '../meter-records';
 import '../meters.css';
 
-const barColor = colorFromHex('#9BC77E');
-const greyText = colorFromHex('#818C99');
+const barColor = AppPalette.markLightGreen;
+const greyText = AppPalette.textSecondary;
 const barAreaHeight = 110;
 
 /** A bar's filled share of its area, kept within the area. */

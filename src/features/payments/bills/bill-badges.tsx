@@ -1,11 +1,9 @@
 import { translate } from '@/l10n';
 import { smallTagChip } from '@/ui/chips';
-import { AppPalette, colorFromHex } from '@/ui/theme';
+import { AppPalette, colorFromHexOr } from '@/ui/theme';
 import type { Bill } from './bill';
 import './bills.css';
 
-const defaultMarkerText = '#818C99';
-const defaultMarkerFill = '#F2F3F5';
 
 /** The bill's status label and, for a collection share, the collection label; `onPage` picks the page colours. */
 export function BillBadges({ bill, onPage }: { readonly bill: Bill; readonly onPage: boolean }) {
@@ -14,8 +12,8 @@ export function BillBadges({ bill, onPage }: { readonly bill: Bill; readonly onP
   const fill = onPage ? marker?.instance_background_color : marker?.background_color;
   return (
     <span className="bill-badges">
-      {smallTagChip(marker?.text ?? translate('Unknown'), colorFromHex(textColor ?? defaultMarkerText), colorFromHex(fill ?? defaultMarkerFill))}
-      {bill.is_premises_money_fee === true && smallTagChip(translate('ProfileHouseBalanceBillBadge'), AppPalette.textSecondary, colorFromHex(defaultMarkerFill))}
+      {smallTagChip(marker?.text ?? translate('Unknown'), colorFromHexOr(textColor, AppPalette.textSecondary), colorFromHexOr(fill, AppPalette.backgroundGrey))}
+      {bill.is_premises_money_fee === true && smallTagChip(translate('ProfileHouseBalanceBillBadge'), AppPalette.textSecondary, AppPalette.backgroundGrey)}
     </span>
   );
 }

@@ -9,7 +9,7 @@ import { showApiError } from '@/ui/dialogs';
 import { SvgIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily } from '@/ui/theme';
 import { loadCardPaymentConfig } from '../cards/card-payment-config';
 import { openCardPaymentSheet } from '../navigation';
 import { payBill, type Bill } from './bill';
@@ -37,8 +37,8 @@ function Fact({ caption, value }: { readonly caption: TextKey; readonly value: s
 function BillPicture() {
   return (
     <SvgIcon width={100} name="bill-details" className="bill-header-picture">
-      <rect x={20} y={10} width={60} height={80} rx={8} stroke="#9CCA7F" strokeWidth={4} fill="none" />
-      <path d="M34 34h32M34 50h32M34 66h18" stroke="#9CCA7F" strokeWidth={4} strokeLinecap="round" />
+      <rect x={20} y={10} width={60} height={80} rx={8} stroke={AppPalette.badgeLightGreen.css} strokeWidth={4} fill="none" />
+      <path d="M34 34h32M34 50h32M34 66h18" stroke={AppPalette.badgeLightGreen.css} strokeWidth={4} strokeLinecap="round" />
     </SvgIcon>
   );
 }
@@ -88,7 +88,7 @@ export function BillPage({ bill, payByWill, userAgencyId }: BillPageProps) {
       <AppBarFittedTitle title={translate('ProfileItemBills')} />
       <div className="bill-scroll">
         <header className="bill-header">
-          <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: colorFromHex('#9CCA7F') }), margin: '0 0 12px' }}>{shown.name ?? ''}</h1>
+          <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: AppPalette.badgeLightGreen }), margin: '0 0 12px' }}>{shown.name ?? ''}</h1>
           <BillBadges bill={shown} onPage />
           <BillPicture />
         </header>

@@ -9,14 +9,14 @@ import { cardExpiryFormatter, cardNumberFormatter, cardSecurityCodeFormatter } f
 import { AppCapitalizedTextField } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
-import { appTextStyle, colorFromHex } from '@/ui/theme';
+import { AppPalette, appTextStyle } from '@/ui/theme';
 import { openSecureCheckPage } from '../navigation';
 import { bindPaymentCard } from './card-binding';
 import { CardBindingStateManager, isCardFormComplete, type CardForm } from './card-binding-state-manager';
 import type { CardPaymentConfig } from './card-payment-config';
 import './cards.css';
 
-const captionColor = colorFromHex('#B8C1CC');
+const captionColor = AppPalette.iconInactive;
 const numberFormatters = [cardNumberFormatter];
 const expiryFormatters = [cardExpiryFormatter];
 const cvvFormatters = [cardSecurityCodeFormatter];

@@ -37,7 +37,7 @@ function CardPicture({ priority }: { readonly priority: boolean }) {
   return (
     <SvgIcon width={24} name={priority ? 'card-selected' : 'card'}>
       <rect x={2} y={5} width={20} height={14} rx={3} stroke={color} strokeWidth={2} fill={priority ? color : 'none'} />
-      <path d="M2 10h20" stroke={priority ? '#FFFFFF' : color} strokeWidth={2} />
+      <path d="M2 10h20" stroke={priority ? AppPalette.white.css : color} strokeWidth={2} />
     </SvgIcon>
   );
 }

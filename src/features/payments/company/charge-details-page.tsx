@@ -7,7 +7,7 @@ import { TagChipsRow } from '@/ui/chips';
 import { useScreenError } from '@/ui/dialogs';
 import { downloadFileToDocuments } from '@/ui/files';
 import { LoadingOverlay } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, type AppColor } from '@/ui/theme';
 import { openFileViewer } from '@/ui/viewers';
 import type { CompanyCharge, CompanyPayment } from './company-payment';
 import { ChargeDetailsStateManager } from './charge-details-state-manager';
@@ -18,8 +18,8 @@ export type ChargeDetailsPageProps = {
   readonly userAgencyId: string | undefined;
 } & ({ readonly payment: false; readonly item: CompanyCharge } | { readonly payment: true; readonly item: CompanyPayment });
 
-const headerColor = colorFromHex('#2D3661');
-const penaltyColor = colorFromHex('#CC474B');
+const headerColor = AppPalette.headingDark;
+const penaltyColor = AppPalette.destructive;
 
 function AmountLine({ label, amount, color = AppPalette.black }: { readonly label: ReactNode; readonly amount: number; readonly color?: AppColor }) {
   return (
@@ -68,7 +68,7 @@ export function ChargeDetailsPage(props: ChargeDetailsPageProps) {
             {commission > 0 && <AmountLine label={translate('CompanyPayComission')} amount={commission} />}
             <span className="company-divider" />
             <AmountLine label={card?.label_amount ?? ''} amount={card?.amount ?? 0} />
-            <RoundedTextButton label={translate(documentKey)} onTap={() => void openDocument()} backgroundColor={AppPalette.white} borderColor={colorFromHex('#E8EBEF')} />
+            <RoundedTextButton label={translate(documentKey)} onTap={() => void openDocument()} backgroundColor={AppPalette.white} borderColor={AppPalette.separatorThin} />
           </section>
         </div>
       </div>

@@ -6,7 +6,7 @@ import { TextButton } from '@/ui/buttons';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { openWebPage } from '@/ui/web';
 import { openChargeDetailsPage, openPaymentHistoryPage } from '../navigation';
 import { loadCompanyPaymentScreen, type ChargeNote, type CompanyCharge } from './company-payment';
@@ -19,7 +19,7 @@ export interface CompanyPaymentPageProps {
   readonly userAgencyId: string | undefined;
 }
 
-const grey = colorFromHex('#F2F3F5');
+const grey = AppPalette.backgroundGrey;
 
 type ReceiptItem = { readonly kind: 'charge'; readonly charge: CompanyCharge } | { readonly kind: 'notes'; readonly notes: readonly ChargeNote[] };
 

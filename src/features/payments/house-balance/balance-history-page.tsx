@@ -5,7 +5,7 @@ import { AppBarFittedTitle } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
 import { LongList } from '@/ui/long-list';
 import { showSheetUntil } from '@/ui/sheets';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadHouseBalanceHistory, type BalanceHistoryDay, type BalanceOperation } from './house-balance';
 import { BalanceHistoryStateManager } from './balance-history-state-manager';
 import { HouseBillEmptyPicture } from './house-bill-empty-picture';
@@ -50,7 +50,7 @@ function renderRow(row: HistoryRow) {
     <div className="house-balance-card balance-history-operation" data-testid="balance-operation" style={{ height: scaleHeight(operationHeight) }}>
       <span className="house-balance-line">
         <span style={appTextStyle({ fontSize: 17 })}>{translate(topUp ? 'HouseBillHistoryPositive' : 'HouseBillHistoryNegative')}</span>
-        <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: topUp ? AppPalette.main : colorFromHex('#CC474B') })}>{text}</span>
+        <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: topUp ? AppPalette.main : AppPalette.destructive })}>{text}</span>
       </span>
       <span style={{ ...appTextStyle({ fontSize: 14, color: AppPalette.textSecondary }), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{row.operation.name ?? ' '}</span>
     </div>

@@ -11,7 +11,7 @@ import { SvgIcon } from '@/ui/icons';
 import { LongList } from '@/ui/long-list';
 import { PageBusyLayer } from '@/ui/loaders';
 import { DemoModeBanner } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadPremisesMoneyFee } from '../money-fee/money-fee';
 import { openHouseBalanceHistoryPage, openMoneyFeeCreatePage, openMoneyFeeOn } from '../navigation';
 import { loadHouseBalance, type HouseBalanceMoneyFee } from './house-balance';
@@ -27,7 +27,7 @@ export interface HouseBalancePageProps {
   readonly fullAccess: boolean;
 }
 
-const balanceColor = colorFromHex('#2D3661');
+const balanceColor = AppPalette.headingDark;
 
 const collectionKey = (fee: HouseBalanceMoneyFee, index: number): string => fee.money_fee_id ?? String(index);
 
@@ -55,10 +55,10 @@ function CollectionCard({ fee, onOpen }: { readonly fee: HouseBalanceMoneyFee; r
             className="house-balance-badge"
             data-share={badge.share}
             style={{
-              ...appTextStyle({ fontSize: 10, color: colorFromHex(badge.text) }),
+              ...appTextStyle({ fontSize: 10, color: badge.text }),
               borderRadius: scaleHeight(4),
               padding: `${scaleHeight(2)}px ${scaleHeight(8)}px`,
-              background: `linear-gradient(to right, ${badge.fill} ${percent}, ${badge.track} ${percent})`,
+              background: `linear-gradient(to right, ${badge.fill.css} ${percent}, ${badge.track.css} ${percent})`,
             }}
           >
             {translateWithArgs(badgeKey(fee), [fee.finished_at ?? ''])}

@@ -1,5 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
+import { AppPalette, type AppColor } from '@/ui/theme';
 import type { loadPremisesMoneyFee, MoneyFee } from '../money-fee/money-fee';
 import { moneyFeeProgress } from '../money-fee/money-fee-state-manager';
 import type { HouseBalanceMoneyFee, loadHouseBalance } from './house-balance';
@@ -78,8 +79,12 @@ export class HouseBalanceStateManager extends StateManager<HouseBalanceState> {
 }
 
 /** The badge of a listed collection: its text key and its colours, by how it stands. */
-export function collectionBadge(fee: HouseBalanceMoneyFee): { readonly fill: string; readonly track: string; readonly text: string; readonly share: number } {
+export function collectionBadge(fee: HouseBalanceMoneyFee): { readonly fill: AppColor; readonly track: AppColor; readonly text: AppColor; readonly share: number } {
   const share = moneyFeeProgress(fee);
-  if (fee.is_finished === true) return fee.is_successfully === true ? { fill: '#9CCA7F', track: '#9CCA7F', text: '#FFFFFF', share } : { fill: '#FEEDEC', track: '#F2F3F5', text: '#818C99', share };
-  return { fill: '#EBF4E5', track: '#F2F3F5', text: '#818C99', share };
+  if (fee.is_finished === true) {
+    return fee.is_successfully === true
+      ? { fill: AppPalette.badgeLightGreen, track: AppPalette.badgeLightGreen, text: AppPalette.white, share }
+      : { fill: AppPalette.backgroundLightRed, track: AppPalette.backgroundGrey, text: AppPalette.textSecondary, share };
+  }
+  return { fill: AppPalette.backgroundLightGreen, track: AppPalette.backgroundGrey, text: AppPalette.textSecondary, share };
 }

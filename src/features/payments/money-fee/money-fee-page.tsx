@@ -10,7 +10,7 @@ import { showTwoActionDialog, showYesNoDialog, useScreenError } from '@/ui/dialo
 import { SvgIcon } from '@/ui/icons';
 import { LoadingOverlay, requestUnderLoader } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
 import { billPayByWill, type Bill } from '../bills/bill';
 import { openBillPage, openMoneyFeePayersPage, openRepartitionPayersPage } from '../navigation';
 import { CollectionPaymentSheet } from './collection-payment-sheet';
@@ -30,10 +30,9 @@ export interface MoneyFeePageProps {
   readonly openedFromLink: boolean;
 }
 
-const headerColor = colorFromHex('#2D3661');
-const lostColor = colorFromHex('#CC474B');
-const reachedColor = colorFromHex('#9CCA7F');
-const white = '#ffffff';
+const headerColor = AppPalette.headingDark;
+const lostColor = AppPalette.destructive;
+const reachedColor = AppPalette.badgeLightGreen;
 
 function ShareQrIcon() {
   return (
@@ -47,8 +46,8 @@ function ShareQrIcon() {
 function CollectionPicture() {
   return (
     <SvgIcon width={100} name="house-bill-details" className="money-fee-header-picture">
-      <circle cx={60} cy={40} r={26} stroke="#9CCA7F" strokeWidth={4} fill="none" />
-      <path d="M50 40h20M60 30v20" stroke="#9CCA7F" strokeWidth={4} strokeLinecap="round" />
+      <circle cx={60} cy={40} r={26} stroke={AppPalette.badgeLightGreen.css} strokeWidth={4} fill="none" />
+      <path d="M50 40h20M60 30v20" stroke={AppPalette.badgeLightGreen.css} strokeWidth={4} strokeLinecap="round" />
     </SvgIcon>
   );
 }
@@ -232,7 +231,7 @@ export function MoneyFeePage({ residenceId, moneyFee: given, canManage, userAgen
             <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: reachedColor }), margin: 0, width: 'calc(100% - 80px)' }}>{translate('HouseBalanceInfoTitle')}</h1>
             <div className="money-fee-badges">
               {smallBadge(translate('HouseBalanceInfoTitle'), AppPalette.textSecondary, AppPalette.borderBox)}
-              {smallBadge(marker?.text ?? ' ', colorFromHex(marker?.marker_color ?? white), colorFromHex(marker?.background_color ?? white))}
+              {smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white))}
             </div>
             <CollectionPicture />
           </header>

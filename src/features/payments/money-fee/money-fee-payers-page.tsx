@@ -9,7 +9,7 @@ import { useScreenError } from '@/ui/dialogs';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showSheetUntil } from '@/ui/sheets';
 import { LongList } from '@/ui/long-list';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, colorWithOpacity, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import type { MoneyFeeMarker, PayerResidence } from './money-fee';
 import { loadMoneyFeePayerResidences, loadMoneyFeePayers } from './money-fee-payers';
 import { canPayFor, MoneyFeePayersStateManager, type MoneyFeePayersPlace } from './money-fee-payers-state-manager';
@@ -62,7 +62,7 @@ const heading = appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: A
 const sumStyle = { ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), textAlign: 'right' as const };
 
 function MarkerBadge({ marker }: { readonly marker: MoneyFeeMarker | undefined }) {
-  return smallBadge(marker?.text ?? ' ', colorFromHex(marker?.marker_color ?? '#ffffff'), colorFromHex(marker?.background_color ?? '#ffffff'));
+  return smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white));
 }
 
 /** What a residence has paid; of a share divided equally, also what it owes: "50 / 500 р.". */

@@ -9,7 +9,7 @@ import { AppSearchField } from '@/ui/forms';
 import { SvgIcon } from '@/ui/icons';
 import { LongList } from '@/ui/long-list';
 import { showSheetUntil } from '@/ui/sheets';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadFeePotentialPayers, loadPotentialPayers, repartitionPremisesMoneyFee, type PotentialPayerResidence } from './potential-payers';
 import { hasSelection, isIdSelected, pickerBadges, PayerPickerStateManager, type PickerBadge } from './payer-picker-state-manager';
 import './money-fee.css';
@@ -30,8 +30,8 @@ export interface RepartitionPayersPageProps {
 const lineHeight = 20;
 const rowPadding = 11;
 const checkSize = 24;
-const resetColor = colorFromHex('#CC474B');
-const groupFill = colorWithOpacity(colorFromHex('#9CCA7F'), 0.2);
+const resetColor = AppPalette.destructive;
+const groupFill = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
 
 /** The lines a residence shows: one per tenant, the first led by the address. */
 export function payerLines(residence: PotentialPayerResidence): readonly string[] {
@@ -50,7 +50,7 @@ function CheckBox({ checked }: { readonly checked: boolean }) {
   return (
     <SvgIcon width={checkSize} name={checked ? 'oss-checkbox-on' : 'oss-checkbox-off'} className="payer-picker-check">
       <rect x={2} y={2} width={20} height={20} rx={4} fill={checked ? AppPalette.main.css : 'none'} stroke={AppPalette.main.css} strokeWidth={2} />
-      {checked && <path d="M7 12l3.5 3.5L17 9" stroke="#ffffff" strokeWidth={2} fill="none" strokeLinecap="round" />}
+      {checked && <path d="M7 12l3.5 3.5L17 9" stroke={AppPalette.white.css} strokeWidth={2} fill="none" strokeLinecap="round" />}
     </SvgIcon>
   );
 }

@@ -9,7 +9,7 @@ import { showApiError } from '@/ui/dialogs';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import { openLinkOrShowError } from '@/ui/links';
 import { showSheetUntil } from '@/ui/sheets';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { openDocumentViewer } from '@/ui/viewers';
 import { loadAgreementList } from '../load-agreement-list';
 import { AboutAppStateManager } from './about-app-state-manager';
@@ -20,7 +20,7 @@ import './about-app.css';
 /** The local error of a website the device cannot open. */
 export const SITE_CANNOT_OPEN_CODE = 11;
 
-const arrowColor = colorFromHex('#E0E0E0').css;
+const arrowColor = AppPalette.borderBox.css;
 
 function LinkRow({ icon, text, onTap }: { readonly icon: ReactNode; readonly text: string; readonly onTap: () => void }) {
   return (

@@ -9,7 +9,7 @@ import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { mailtoUri, openExternalLink, openLinkOrShowError, stripPhoneFormatting, telUri } from '@/ui/links';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { showHelpVideoSheet } from '@/ui/web';
 import { HelpTitlePicture, HelpVideoIcon } from '../profile-icons';
 import { serviceContacts } from '../service-contacts';
@@ -20,7 +20,7 @@ export const CONTACT_MENU_CANNOT_OPEN_CODE = 20;
 
 const cardStyle = {
   borderRadius: scaleHeight(12),
-  boxShadow: `0 ${scaleHeight(2)}px ${scaleHeight(8)}px rgba(0, 0, 0, 0.08)`,
+  boxShadow: `0 ${scaleHeight(2)}px ${scaleHeight(8)}px ${AppPalette.shadowSoft.css}`,
   margin: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`,
   padding: `${scaleHeight(14)}px ${scaleHeight(16)}px`,
 };
@@ -97,7 +97,7 @@ export function HelpPage({ openedFromProfile }: { readonly openedFromProfile: bo
         <HeaderCard>
           <div>
             <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, fontWeight: 500, color: AppPalette.main }), margin: 0 }}>{translate('ProfileHelpHeader')}</h2>
-            <p style={{ ...appTextStyle({ fontSize: 13, color: colorFromHex('#2D3661') }), margin: `${scaleHeight(8)}px 0 0` }}>{translate('ProfileHelpDescr')}</p>
+            <p style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.headingDark }), margin: `${scaleHeight(8)}px 0 0` }}>{translate('ProfileHelpDescr')}</p>
           </div>
           <HelpTitlePicture />
         </HeaderCard>

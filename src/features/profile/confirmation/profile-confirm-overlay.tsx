@@ -21,8 +21,6 @@ export function ProfileConfirmOverlay() {
     <div className="confirm-overlay" data-testid="profile-confirm-overlay" onClick={() => close()}>
       <div
         className="confirm-overlay-card"
-        role="dialog"
-        aria-label={translate('ProfileConfirmOverlayTitle')}
         onClick={(event) => event.stopPropagation()}
         style={{ background: AppPalette.main.css, borderRadius: scaleHeight(12), padding: `0 ${scaleHeight(24)}px ${scaleHeight(24)}px` }}
       >

@@ -6,7 +6,7 @@ import { IconButton } from '@/ui/buttons';
 import { showApiError } from '@/ui/dialogs';
 import { CrossIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { shownDescriptions, type ProfileConfirmMethod } from './confirm-methods';
 import { ConfirmHeading } from './confirm-heading';
 import { ProfileConfirmStateManager } from './profile-confirm-state-manager';
@@ -20,9 +20,9 @@ export interface ProfileConfirmPageProps {
   readonly secondFlag: boolean;
 }
 
-const sberGreen = colorFromHex('#21A038');
-const tinkoffYellow = colorFromHex('#FFDD2D');
-const tinkoffText = colorFromHex('#333333');
+const sberGreen = AppPalette.bankGreen;
+const tinkoffYellow = AppPalette.bankYellow;
+const tinkoffText = AppPalette.bankYellowText;
 
 function MethodButton({ method, onTap }: { readonly method: ProfileConfirmMethod; readonly onTap: () => void }) {
   const frame = { gap: scaleHeight(8), borderRadius: scaleHeight(8), margin: `${scaleHeight(4)}px ${scaleHeight(16)}px`, width: `calc(100% - ${scaleHeight(32)}px)` };

@@ -7,7 +7,7 @@ import { ActionButton, IconButton } from '@/ui/buttons';
 import { showApiError } from '@/ui/dialogs';
 import { CrossIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { openDocumentViewer } from '@/ui/viewers';
 import { WebPage } from '@/ui/web';
 import { loadAgreementDocument } from '../sign-in/load-agreement-document';
@@ -17,7 +17,7 @@ import './confirmation.css';
 
 type WhySafeLink = 'accreditation' | 'operatorsRegistry' | 'housingRegistry';
 
-const paragraphColor = colorFromHex('#818C99');
+const paragraphColor = AppPalette.textSecondary;
 
 /** The accreditation document lies on the service's web host. */
 function accreditationAddress(): string {

@@ -1,9 +1,9 @@
 import { translate, useLanguage } from '@/l10n';
 import { TextButton } from '@/ui/buttons';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import type { UserProfile } from '@/core/session/user-profile';
 
-const inProgressFill = colorFromHex('#E0E0E0').css;
+const inProgressFill = AppPalette.borderBox.css;
 
 /** Which control stands in the name line: none for a confirmed user (or none loaded). */
 export function confirmControlOf(user: UserProfile | undefined): 'inProgress' | 'confirm' | undefined {

@@ -19,7 +19,7 @@ export function EditTextIcon() {
 export function AvatarLoaderIcon({ style }: { readonly style?: CSSProperties }) {
   return (
     <SvgIcon width={48} name="how_i_look_loader" style={style}>
-      <circle cx={24} cy={24} r={18} stroke="rgba(255,255,255,0.35)" strokeWidth={4} fill="none" />
+      <circle cx={24} cy={24} r={18} stroke={AppPalette.ringTrackOnDark.css} strokeWidth={4} fill="none" />
       <path d="M24 6a18 18 0 0 1 18 18" stroke={white} strokeWidth={4} strokeLinecap="round" fill="none" />
     </SvgIcon>
   );

@@ -2,13 +2,13 @@ import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { markerIconFileName, serverPictureAddress } from '@/ui/assets';
 import { ChevronIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/images';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { LevelDoneIcon, StepCheckIcon } from './neighbour-view-icons';
 import { nextRatingLevel, type RatingLevel, type RatingStep } from './rating-level';
 import './neighbour-view.css';
 
-const reachedStepBackground = colorFromHex('#EDF4E6').css;
-const arrowColor = colorFromHex('#E0E0E0').css;
+const reachedStepBackground = AppPalette.backgroundPaleGreen.css;
+const arrowColor = AppPalette.borderBox.css;
 
 function StepRow({ step, last, onOpen }: { readonly step: RatingStep; readonly last: boolean; readonly onOpen: (step: RatingStep) => void }) {
   const done = step.is_reached;
@@ -70,7 +70,7 @@ function LevelCard({ level, isNext }: { readonly level: RatingLevel; readonly is
     >
       <div className="rating-level-icon" style={{ width: iconSide, height: iconSide }}>
         <NetworkImage address={(level.icon_url ?? '') === '' ? '' : serverPictureAddress(markerIconFileName(level))} style={{ width: iconSide, height: iconSide, objectFit: 'fill' }} />
-        {!level.is_reached && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.4)' }} />}
+        {!level.is_reached && <div style={{ position: 'absolute', inset: 0, background: AppPalette.veilInactive.css }} />}
         {level.is_reached && (
           <span style={{ position: 'absolute', right: -badgeSide / 4, bottom: -badgeSide / 4, lineHeight: 0 }}>
             <LevelDoneIcon />

@@ -29,7 +29,7 @@ export function EmailEntryPage({ initialEmail, onClose, onSaved }: EmailEntryPag
     void manager.save();
   };
   return (
-    <div className="email-entry-scrim" style={{ background: 'rgba(0, 0, 0, 0.588)' }}>
+    <div className="email-entry-scrim" style={{ background: AppPalette.scrim.css }}>
       <div
         className="email-entry-panel"
         role="dialog"

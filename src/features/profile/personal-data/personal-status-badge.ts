@@ -1,5 +1,5 @@
 import type { TextKey } from '@/l10n';
-import { AppPalette, colorFromHex, type AppColor } from '@/ui/theme';
+import { AppPalette, type AppColor } from '@/ui/theme';
 import type { UserProfile } from '@/core/session/user-profile';
 
 export type ConfirmationLogo = 'sberId' | 'tinkoffId';
@@ -12,7 +12,7 @@ export interface PersonalStatusBadge {
   readonly logo: ConfirmationLogo | undefined;
 }
 
-const bankGreen = colorFromHex('#21A038');
+const bankGreen = AppPalette.bankGreen;
 
 function logoOf(confirmType: string | undefined): ConfirmationLogo | undefined {
   if (confirmType === 'sber_id') return 'sberId';

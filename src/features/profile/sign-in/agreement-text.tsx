@@ -1,11 +1,11 @@
 import { translate } from '@/l10n';
-import { appTextStyle, colorFromHex } from '@/ui/theme';
+import { AppPalette, appTextStyle } from '@/ui/theme';
 import { agreementTextParts } from './agreement-text-parts';
 import type { AgreementType } from './load-agreement-document';
 import './sign-in.css';
 
-const textColor = colorFromHex('#818C99');
-const linkColor = colorFromHex('#11986C');
+const textColor = AppPalette.textSecondary;
+const linkColor = AppPalette.main;
 
 /** The consent line under the phone field, with links to the user agreement and the privacy policy. */
 export function AgreementText({ onOpen }: { readonly onOpen: (type: AgreementType) => void }) {

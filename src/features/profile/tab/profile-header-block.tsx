@@ -2,7 +2,7 @@ import { translate } from '@/l10n';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { NetworkImage } from '@/ui/images';
 import { DefaultAvatarFigure } from '../profile-illustrations';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import type { ProfileHeaderState } from './profile-header-state';
 import type { UserProfile } from '@/core/session/user-profile';
@@ -12,7 +12,7 @@ function ProfilePhoto({ user }: { readonly user: UserProfile | undefined }) {
   const side = scaleHeight(100);
   const circle = scaleHeight(88);
   const inset = (side - circle) / 2;
-  const ringColor = colorFromHex(user?.avatar_border_color ?? '#ffffff');
+  const ringColor = colorFromHexOr(user?.avatar_border_color, AppPalette.white);
   const rating = user?.rating_icon_url ?? '';
   return (
     <div className="profile-photo" style={{ width: side, height: side }} data-testid="profile-photo">

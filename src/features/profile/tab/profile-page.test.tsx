@@ -37,7 +37,9 @@ describe('ProfilePage', () => {
     expect(iconNames()).toEqual(expect.arrayContaining(['ProfilePersonalNew', 'profile_bill_new', 'icoProfileNotifications']));
     expect(iconNames()).not.toContain('ProfilePersonal');
     expect(iconNames()).not.toContain('icoProfileMessages');
-    expect(within(screen.getByRole('button', { name: 'Уведомления' })).getByTestId('unread-dot')).toBeInTheDocument();
+    expect(within(screen.getByRole('button', { name: 'Уведомления, 2 новых' })).getByTestId('unread-dot')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Личная информация, есть новое' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Счета на оплату, есть новое' })).toBeInTheDocument();
   });
 
   it.each([
@@ -70,7 +72,7 @@ describe('ProfilePage', () => {
     signInSeededUser({ confirm_type: null });
     mockServer.use(failWith('get', '/residences/all', 200, { success: true, residences: [] }));
     renderRootNavigator(<ProfilePage />);
-    fireEvent.click(screen.getByRole('button', { name: 'Личная информация' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Личная информация, есть новое' }));
     // Each page's code loads on its first opening, which takes a while when the machine is busy.
     const pageLoad = { timeout: 5000 };
     await screen.findByRole('button', { name: 'По паспорту' }, pageLoad);

@@ -99,6 +99,7 @@ export function ProfilePage() {
     {
       key: 'personal',
       icon: <ProfilePersonalIcon unconfirmed={!state.confirmed} />,
+      marked: !state.confirmed,
       title: 'ProfileItemPersonal',
       onTap: async () => {
         if (!state.confirmed) return manager.loadResidencesForProfile();
@@ -119,6 +120,7 @@ export function ProfilePage() {
     {
       key: 'bills',
       icon: <ProfileBillIcon unpaid={state.hasUnpaidBills} />,
+      marked: state.hasUnpaidBills,
       title: 'ProfileItemBills',
       onTap: async () => {
         await openBillsPage();
@@ -165,7 +167,7 @@ export function ProfilePage() {
             )}
             <HeaderIconButton
               label={translate('ProfileItemNotifications')}
-              unread={(user?.counter_unread_messages ?? 0) >= 1}
+              unread={Math.max(0, user?.counter_unread_messages ?? 0)}
               onTap={() => void afterIcons(openNotificationsPage())}
             >
               <NotificationsIcon />
@@ -184,7 +186,7 @@ export function ProfilePage() {
             style={{ background: AppPalette.white.css, borderRadius: `${scaleHeight(24)}px ${scaleHeight(24)}px 0 0`, paddingTop: scaleHeight(8) }}
           >
             {rows.map((row) => (
-              <ProfileMenuRow key={row.key} icon={row.icon} title={translate(row.title)} onTap={() => void row.onTap()} />
+              <ProfileMenuRow key={row.key} icon={row.icon} title={translate(row.title)} marked={'marked' in row && row.marked} onTap={() => void row.onTap()} />
             ))}
             <div className="profile-social-chips" style={{ gap: scaleHeight(8), padding: `${scaleHeight(8)}px ${scaleHeight(16)}px` }}>
               <SocialChip label={translate('ProfileTG')} fill={AppPalette.markSkyBlue} icon={<ProfileTelegramIcon />} onTap={() => void openSocialPage(serviceContacts.telegram, 'ProfileTelegram')} />

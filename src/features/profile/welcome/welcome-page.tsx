@@ -5,7 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHex, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
 import { introVideoLink } from './intro-video-link';
 import { loadStartPage } from './load-start-page';
 import { AboutVideoIcon, WelcomeLogo } from './welcome-pictures';
@@ -19,8 +19,8 @@ const ShowcaseTileRows = lazy(() => import('@/ui/showcase-tiles').then((module) 
 const showHelpVideo = async (link: string): Promise<void> => (await import('@/ui/web')).showHelpVideoSheet(link);
 const openPromoPage = async (pageName: string, onLogIn: () => void): Promise<void> => (await import('@/features/services')).openPromoPage(pageName, undefined, undefined, { onLogIn });
 
-const actionLabelColor = colorFromHex('#DEEFF4');
-const logInFill = colorFromHex('#11986C');
+const actionLabelColor = AppPalette.infoBox;
+const logInFill = AppPalette.main;
 /** Scrolled further than this, the slides count as out of sight. */
 const scrolledAwayOffset = 250;
 

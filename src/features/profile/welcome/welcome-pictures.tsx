@@ -1,7 +1,7 @@
 import { SvgIcon } from '@/ui/icons';
-import { AppPalette, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, scaleHeight } from '@/ui/theme';
 
-const lightBlue = colorFromHex('#DEEFF4');
+const lightBlue = AppPalette.infoBox;
 
 /** A play sign in a ring, 24 points: the video about the service. */
 export function AboutVideoIcon() {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { translate, type TextKey } from '@/l10n';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './welcome.css';
 
 /** The length of one fade, in or out. */
@@ -13,7 +13,7 @@ const slideTexts: readonly (readonly [TextKey, TextKey])[] = [
   ['WelcomeTitle4', 'WelcomeDescr4'],
 ];
 
-const titleColor = colorFromHex('#9CCA7F');
+const titleColor = AppPalette.badgeLightGreen;
 
 interface WelcomeSlidesProps {
   readonly slideIndex: number;

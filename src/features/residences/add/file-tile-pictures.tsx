@@ -9,12 +9,12 @@ export function FileKindPicture({ label, width, height, removable }: { readonly 
   const green = AppPalette.main.css;
   return (
     <svg aria-hidden="true" width={width} height={height} viewBox="0 0 64 80">
-      <path d="M4 2h40l18 18v56a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill={removable ? green : '#fff'} stroke={green} strokeWidth="2" />
-      <text x="32" y="50" textAnchor="middle" fontSize="14" fontWeight="600" fill={removable ? '#fff' : green}>
+      <path d="M4 2h40l18 18v56a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z" fill={removable ? green : AppPalette.white.css} stroke={green} strokeWidth="2" />
+      <text x="32" y="50" textAnchor="middle" fontSize="14" fontWeight="600" fill={removable ? AppPalette.white.css : green}>
         {label}
       </text>
       {removable ? (
-        <path d="M26 60l12 12M38 60L26 72" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+        <path d="M26 60l12 12M38 60L26 72" stroke={AppPalette.white.css} strokeWidth="3" strokeLinecap="round" />
       ) : (
         <path d="M32 58v14M25 65h14" stroke={green} strokeWidth="3" strokeLinecap="round" />
       )}
@@ -46,7 +46,7 @@ export function PicturePreview({ file, address: given }: { readonly file?: Local
   return (
     <>
       {address === undefined ? <span style={{ ...size, background: AppPalette.white.css }} /> : <img src={address} alt="" data-testid="document-preview" style={size} />}
-      <span aria-hidden="true" style={{ position: 'absolute', width: scaleHeight(24), height: scaleHeight(24), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span aria-hidden="true" style={{ position: 'absolute', width: scaleHeight(24), height: scaleHeight(24), borderRadius: '50%', background: AppPalette.dimHalf.css, color: AppPalette.white.css, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         ×
       </span>
     </>

@@ -35,7 +35,7 @@ export function ResidenceAddedPage() {
       <CentredMessage
         picture={
           <RoundPicture>
-            <path d="M20 33l8 8 16-18" fill="none" stroke="#fff" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+            <path d="M20 33l8 8 16-18" fill="none" stroke={AppPalette.white.css} strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
           </RoundPicture>
         }
         title={translate('ResidenceAddedTitle')}
@@ -66,7 +66,7 @@ export function AddressAddedPrompt() {
       <CentredMessage
         picture={
           <RoundPicture>
-            <path d="M32 16l14 6v10c0 9-6 15-14 18-8-3-14-9-14-18V22z" fill="none" stroke="#fff" strokeWidth="3" strokeLinejoin="round" />
+            <path d="M32 16l14 6v10c0 9-6 15-14 18-8-3-14-9-14-18V22z" fill="none" stroke={AppPalette.white.css} strokeWidth="3" strokeLinejoin="round" />
           </RoundPicture>
         }
         title={translate('AddressAddedProfileConfirmTitle')}

@@ -9,7 +9,7 @@ import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
 import { EmptyAddresses } from '../list/residence-rows';
 import { openAddResidenceDocuments } from '../navigation';
 import { complainAboutTenant, deleteResidence, loadResidence, removeResidenceRequest, revokeOwnerAgency, type Residence, type ResidenceTenant } from '../residence';
@@ -19,7 +19,7 @@ import { ResidenceDetailsStateManager } from './residence-details-state-manager'
 import './residence-details.css';
 import '../list/residences.css';
 
-const headerColor = colorFromHex('#9CCA7F');
+const headerColor = AppPalette.badgeLightGreen;
 
 interface RevocationTexts {
   readonly title: TextKey;
@@ -46,7 +46,7 @@ function ParamsList({ residence, onDocuments }: { readonly residence: Residence;
       {residence.is_allowed_upload_document === true && (
         <div>
           <div className="residences-divider" style={{ margin: `${scaleHeight(12)}px 0` }} />
-          <p style={{ ...appTextStyle({ fontSize: 13, color: colorFromHex(residence.text_color ?? '#000000') }), margin: `0 0 ${scaleHeight(8)}px` }}>{residence.text ?? ' '}</p>
+          <p style={{ ...appTextStyle({ fontSize: 13, color: colorFromHexOr(residence.text_color, AppPalette.black) }), margin: `0 0 ${scaleHeight(8)}px` }}>{residence.text ?? ' '}</p>
           <button
             type="button"
             className="residences-soft-button"

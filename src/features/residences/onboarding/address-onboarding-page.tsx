@@ -71,7 +71,7 @@ function FirstPage() {
       <div className="onboarding-forward-line" aria-hidden="true">
         <span />
         <svg width="8" height="14" viewBox="0 0 8 14">
-          <path d="M1 1l6 6-6 6" fill="none" stroke="#9CCA7F" strokeWidth="2" />
+          <path d="M1 1l6 6-6 6" fill="none" stroke={AppPalette.badgeLightGreen.css} strokeWidth="2" />
         </svg>
       </div>
     </div>
@@ -119,7 +119,7 @@ export function AddressOnboardingPage() {
   const { pageIndex, progress } = useManagedState(manager);
   const pressedAt = useRef<number | undefined>(undefined);
   const first = pageIndex === 0;
-  const barColor = first ? '#FFFFFF' : '#000000';
+  const barColor = first ? AppPalette.white.css : AppPalette.black.css;
 
   const onTap = (event: MouseEvent<HTMLDivElement>) => {
     const heldFor = pressedAt.current === undefined ? 0 : Date.now() - pressedAt.current;

@@ -9,7 +9,7 @@ import { showScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showPopupMenuAt, type PopupMenuItem } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { AddressLines, asStatusMarkers, EmptyAddresses } from '../list/residence-rows';
 import { confirmProxyDeletion } from '../removal-dialogs';
 import { openAddResidenceByExtract, openEditProxyPage } from '../navigation';
@@ -24,7 +24,7 @@ function PremisesRow({ residence, onMenu }: { readonly residence: AgencyResidenc
     <div className="residences-card" data-testid="proxy-premises-row" style={{ padding: scaleHeight(16), borderRadius: scaleHeight(12), marginBottom: scaleHeight(12), cursor: 'default' }}>
       <TagChipsRow markers={asStatusMarkers(residence.markers)} />
       <div className="residences-card-head">
-        <AddressLines first={residence.address?.residence_address ?? ''} second={residence.address?.locality_address ?? ''} firstColor={colorFromHex('#2D3661')} secondColor={AppPalette.textSecondary} />
+        <AddressLines first={residence.address?.residence_address ?? ''} second={residence.address?.locality_address ?? ''} firstColor={AppPalette.headingDark} secondColor={AppPalette.textSecondary} />
         {residence.status === 'rejected' && <SettingsIconButton label={residence.address?.residence_address ?? translate('ActionMoreActions')} onTapDown={onMenu} />}
       </div>
     </div>
@@ -112,7 +112,7 @@ export function ProxyPremisesPage({ userAgencyId }: { readonly userAgencyId: str
                   width: '100%',
                   padding: scaleHeight(16),
                   marginBottom: scaleHeight(12),
-                  border: '1px dashed #E0E0E0',
+                  border: `1px dashed ${AppPalette.borderBox.css}`,
                   borderRadius: scaleHeight(12),
                   background: 'none',
                   cursor: 'pointer',

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { SpinnerIcon } from '@/ui/icons';
 import { NetworkImage } from '@/ui/images';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight, type AppColor, type FontFamilyName } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor, type FontFamilyName } from '@/ui/theme';
 import {
   emptyBlockData,
   footerActionOf,
@@ -30,9 +30,9 @@ export interface LandingBlockActions {
   readonly changeRange: (value: number) => void;
 }
 
-const howGreen = colorFromHex('#9CCA7F');
-const rangeGreen = colorFromHex('#11986C');
-const moreBox = colorFromHex('#DEEFF4');
+const howGreen = AppPalette.badgeLightGreen;
+const rangeGreen = AppPalette.main;
+const moreBox = AppPalette.infoBox;
 
 function style(fontFamily: FontFamilyName, fontSize: number, color: AppColor): CSSProperties {
   return appTextStyle({ fontFamily, fontSize, color });
@@ -69,16 +69,20 @@ function BlockBox({ kind, fill, band, children }: { readonly kind: string; reado
   );
 }
 
-function CardRow({ height, children }: { readonly height: number; readonly children: ReactNode }) {
+/**
+ * A row of cards that scrolls sideways. A row of plain cards, which hold nothing to focus, is itself
+ * a named stop of the keyboard, so the arrow keys can scroll it.
+ */
+function CardRow({ height, label, children }: { readonly height: number; readonly label?: string; readonly children: ReactNode }) {
   return (
-    <div className="landing-row" style={{ height: scaleHeight(height), gap: scaleHeight(16), padding: `${scaleHeight(16)}px ${scaleHeight(16)}px 0` }}>
+    <div className="landing-row" role={label === undefined ? undefined : 'region'} aria-label={label} tabIndex={label === undefined ? undefined : 0} style={{ height: scaleHeight(height), gap: scaleHeight(16), padding: `${scaleHeight(16)}px ${scaleHeight(16)}px 0` }}>
       {children}
     </div>
   );
 }
 
 function cardStyle(width: number, fill: AppColor): CSSProperties {
-  return { width: scaleHeight(width), background: fill.css, borderRadius: scaleHeight(12), padding: scaleHeight(16), gap: scaleHeight(8), boxShadow: '0 3px 8px rgba(0, 0, 0, 0.08)' };
+  return { width: scaleHeight(width), background: fill.css, borderRadius: scaleHeight(12), padding: scaleHeight(16), gap: scaleHeight(8), boxShadow: `0 3px 8px ${AppPalette.shadowSoft.css}` };
 }
 
 function ItemTexts({ item, titleSize, textSize, black = false }: { readonly item: ServiceLandingItem; readonly titleSize: number; readonly textSize: number; readonly black?: boolean }) {
@@ -141,7 +145,7 @@ function RangeBlock({ data, onChange }: { readonly data: ServiceLandingBlockData
         />
         <div className="landing-ticks" style={{ height: scaleHeight(11) }}>
           {rangeTickColors(value, min, max).map((color, mark) => (
-            <span key={mark} className="landing-tick" data-testid="range-tick" data-color={color} style={{ left: mark === 0 ? 0 : `calc(${mark * 10}% - 1px)`, height: scaleHeight(11), background: color }} />
+            <span key={mark} className="landing-tick" data-testid="range-tick" data-color={color.css} style={{ left: mark === 0 ? 0 : `calc(${mark * 10}% - 1px)`, height: scaleHeight(11), background: color.css }} />
           ))}
         </div>
         <div className="landing-range-ends" style={style(FontFamily.regular, 13, scaleColor)}>
@@ -169,7 +173,11 @@ function StepsBlock({ kind, data, fill, children }: { readonly kind: string; rea
     <BlockBox kind={kind} fill={fill} band={howGreen}>
       <Title text={data.title_text ?? ''} color={serviceLandingTitleColor(data)} />
       <Description text={data.description_text ?? ''} color={serviceLandingDescriptionColor(data)} />
-      {data.items.length > 0 && <CardRow height={239}>{children}</CardRow>}
+      {data.items.length > 0 && (
+        <CardRow height={239} label={data.title_text ?? ''}>
+          {children}
+        </CardRow>
+      )}
     </BlockBox>
   );
 }

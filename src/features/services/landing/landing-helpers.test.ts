@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { colorFromHex } from '@/ui/theme';
+import { AppPalette, colorFromHex, type AppColor } from '@/ui/theme';
 import { landingHeaderColor, serviceLandingBlockRecord, showcaseTemplateTypeOf, footerActionOf, emptyBlockData } from './landing-records';
 import { rangeTickColors } from './landing-range';
 import { rangeRequestTarget } from './landing-requests';
 
-const light = '#9CCA7F';
-const dark = '#006040';
+const light = AppPalette.badgeLightGreen;
+const dark = AppPalette.markDarkGreen;
 
 describe('rangeTickColors', () => {
   it.each([
     [35, [light, light, light, light, dark, dark, dark, dark, dark, dark, dark]],
-    [100, Array<string>(11).fill(light)],
-    [0, [light, ...Array<string>(10).fill(dark)]],
-    [99, [...Array<string>(10).fill(light), dark]],
+    [100, Array<AppColor>(11).fill(light)],
+    [0, [light, ...Array<AppColor>(10).fill(dark)]],
+    [99, [...Array<AppColor>(10).fill(light), dark]],
   ])('colours the marks of value %i on 0 to 100', (value, colors) => {
     expect(rangeTickColors(value, 0, 100)).toEqual(colors);
   });

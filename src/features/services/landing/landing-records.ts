@@ -1,6 +1,6 @@
 import { bool, integer, jsonRecord, list, optional, text, withDefault, type RecordOf } from '@/api';
 import { serverIconUrl } from '@/ui/assets';
-import { colorFromHex, type AppColor } from '@/ui/theme';
+import { AppPalette, colorFromHexOr, type AppColor } from '@/ui/theme';
 
 /** One line of an item's details screen. */
 export const serviceLandingListItemRecord = jsonRecord({ title_text: optional(text), title_color: optional(text) });
@@ -118,7 +118,7 @@ interface Coloured {
 
 /** A colour the back end sends; black when it sends none. */
 export function landingColor(hex: string | undefined): AppColor {
-  return colorFromHex(hex ?? '#000000');
+  return colorFromHexOr(hex, AppPalette.black);
 }
 
 export function serviceLandingTitleColor(element: Coloured): AppColor {
@@ -138,10 +138,8 @@ export function serviceLandingImageUrl(element: { readonly img_link?: string | u
 }
 
 /** The page's background before a template arrives, and when its template has no head block. */
-export const defaultLandingHeaderHex = '#2D3661';
-
 /** The background of the page: the first head block's, or the default one. */
 export function landingHeaderColor(blocks: readonly ServiceLandingBlock[]): AppColor {
   const head = blocks.find((block) => block.type === 'head');
-  return head?.data === undefined ? colorFromHex(defaultLandingHeaderHex) : serviceLandingBackgroundColor(head.data);
+  return head?.data === undefined ? AppPalette.headingDark : serviceLandingBackgroundColor(head.data);
 }

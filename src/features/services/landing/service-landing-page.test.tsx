@@ -49,7 +49,15 @@ describe('the service landing page', () => {
     expect(drawnBlocks(page)).toEqual(['head', 'advantages', 'range', 'how', 'list', 'array_simply_items', 'how_with_promo_id', 'cards', 'advantages_short', 'footer']);
     expect(within(page).queryByText('Видео о сервисе')).toBeNull();
     expect(page.style.background).toBe('rgb(31, 92, 74)');
-    expect(within(page).getAllByTestId('range-tick').map((tick) => tick.dataset.color)).toEqual(['#9CCA7F', '#9CCA7F', '#9CCA7F', '#9CCA7F', ...Array<string>(7).fill('#006040')]);
+    expect(within(page).getAllByTestId('range-tick').map((tick) => tick.dataset.color)).toEqual([...Array<string>(4).fill('rgba(156, 202, 127, 1)'), ...Array<string>(7).fill('rgba(0, 96, 64, 1)')]);
+  });
+
+  it('lets the keyboard reach the sideways row of steps, named by its block', async () => {
+    signInSeededUser();
+    const page = await openLanding('house-cleaning');
+    const row = within(page).getByRole('region', { name: 'Как подключить' });
+    expect(row).toHaveAttribute('tabindex', '0');
+    expect(within(row).getByText('1. Обсуждение')).toBeInTheDocument();
   });
 
   it('asks for a result for every slider value and shows only the latest one', async () => {

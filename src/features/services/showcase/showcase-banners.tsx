@@ -1,10 +1,10 @@
-import { appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
 import { FittedText } from '@/ui/text-fit';
 import type { ShowcaseBanner } from './showcase-info-page';
 import './services-tab.css';
 
 function colorOrBlack(hex: string | undefined) {
-  return colorFromHex(hex ?? '#000000');
+  return colorFromHexOr(hex, AppPalette.black);
 }
 
 /** The strip of server-built banners; a tap anywhere on a card runs its action. */

@@ -5,7 +5,7 @@ import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
 import { NetworkImage } from '@/ui/images';
 import { PageBusyLayer } from '@/ui/loaders';
-import { appTextStyle, colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { openNewTicketPage } from '../navigation';
 import { loadTicketCategoryList, ticketCategoryIconUrl } from '../ticket-categories';
 import { TicketCategoryStateManager } from './ticket-category-state-manager';
@@ -43,7 +43,7 @@ export function TicketCategoryPage({ residenceId, userAgencyId, address }: Ticke
                   onClick={() => void openNewTicketPage({ address, category, residenceId, userAgencyId, companyPhone: state.companyPhone }, scope.navigator)}
                 >
                   <NetworkImage address={ticketCategoryIconUrl(category)} size={iconSide} className="ticket-category-icon" fallback={<span className="ticket-category-icon" style={{ width: iconSide, height: iconSide }} />} />
-                  <span style={appTextStyle({ fontSize: 15, color: colorFromHex('#2E3760') })}>{category.title ?? ''}</span>
+                  <span style={appTextStyle({ fontSize: 15, color: AppPalette.headingDarkText })}>{category.title ?? ''}</span>
                 </button>
               ))}
             </div>

@@ -7,7 +7,7 @@ import { momentAfterDays, openDateRangePicker } from '@/ui/date-range-picker';
 import { showScreenError } from '@/ui/dialogs';
 import { PageCloseIcon, TitleSubtitleHeader } from '@/ui/headers';
 import { PageBusyLayer } from '@/ui/loaders';
-import { AppPalette, appTextStyle, colorFromHex, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
 import { openStatsItemInfoPage } from '../navigation';
 import { loadTicketStats, type TicketStats, type TicketStatsItem } from '../ticket';
 import { InfoIcon } from '../ticket-icons';
@@ -34,7 +34,7 @@ function StatsItemRow({ item }: { readonly item: TicketStatsItem }) {
           <InfoIcon />
         </IconButton>
       </div>
-      <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: colorFromHex(item.value_color ?? '#000000') })} data-testid="ticket-stats-value">
+      <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: colorFromHexOr(item.value_color, AppPalette.black) })} data-testid="ticket-stats-value">
         {item.value_text ?? ''}
       </span>
     </div>
