@@ -53,8 +53,8 @@ describe('the house tab', () => {
     const page = await openHouseTab(context);
     await page.getByTestId('house-tiles').getByRole('button', { name: 'Заявки' }).click();
     await page.getByTestId('ticket-list-page').waitFor();
-    const lists = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/ticket');
-    expect(lists.length).toBeGreaterThanOrEqual(1);
+    // The list's request leaves from an effect, after the page is drawn.
+    await expect.poll(async () => (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/ticket').length).toBeGreaterThanOrEqual(1);
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Navigator } from './navigator';
 import { useRouteScope } from './route-context';
 
@@ -10,7 +10,7 @@ export function useCloseRoute<T>(): (result?: T) => void {
   }, [navigator, route.id]);
 }
 
-// The back hooks take hold as the route is drawn, not after the next frame as plain effects do under
+// The back guards take hold as the route is drawn, not after the next frame as plain effects do under
 // Preact: a back pressed the moment a page shows must already find them.
 
 /** While `allowBack` is false, the back button and the browser's back leave this route open. */
@@ -31,7 +31,7 @@ export function useBackGuard(allowBack: boolean): void {
 /** Lets a navigator shown inside this route (a tab's stack) take the back button first. */
 export function useNestedNavigator(nested: Navigator | undefined): void {
   const { navigator, route } = useRouteScope();
-  useLayoutEffect(() => {
+  useEffect(() => {
     navigator.setNestedNavigator(route.id, nested);
     return () => {
       navigator.setNestedNavigator(route.id, undefined);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { StateManager } from './state-manager';
 
 /** The current state of a manager; the component re-renders only when a new state is published. */
@@ -11,12 +11,11 @@ export function useManagedState<S extends object>(manager: StateManager<S>): S {
 
 /**
  * Creates a screen's state manager with the screen, starts it when the screen appears and
- * closes it when the screen goes away. It starts as the screen is drawn, not a frame later as a
- * plain effect does under Preact, so that the screen's first request leaves at once.
+ * closes it when the screen goes away.
  */
 export function useStateManager<M extends Pick<StateManager<object>, 'start' | 'scheduleClose'>>(create: () => M): M {
   const [manager] = useState(create);
-  useLayoutEffect(() => {
+  useEffect(() => {
     manager.start();
     return () => {
       manager.scheduleClose();
