@@ -53,7 +53,7 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     const page = await openSignedIn(context);
     await page.getByRole('tab', { name: /Профиль/ }).click();
     await page.getByRole('button', { name: 'Счета на оплату' }).click();
-    await page.getByRole('button', { name: /Замена домофона/ }).click();
+    await page.getByRole('button', { name: /Сбор на новые почтовые ящики/ }).click();
     const opener = page.getByRole('button', { name: 'Оплатить', exact: true });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -75,7 +75,7 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
     await page.getByRole('tab', { name: /Профиль/ }).click();
-    await page.getByRole('button', { name: 'Подтвердить профиль' }).waitFor();
+    await page.getByTestId('profile-page').waitFor();
     const opener = page.getByRole('button', { name: 'Выйти', exact: true });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -116,7 +116,8 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
 
   it('the confirmation prompt after sign-in: named, over an inert app, closed by Escape', async () => {
     const context = await newPhoneContext(browser());
-    const page = await openSignedIn(context, { keepConfirmPrompt: true });
+    // The seeded resident who has not confirmed her profile yet is asked after sign-in.
+    const page = await openSignedIn(context, { session: 'session-olga', keepConfirmPrompt: true });
     const prompt = page.getByRole('dialog', { name: 'Подтвердите профиль' });
     // The sheet's own box has no height: the prompt's card covers the whole screen from inside it.
     await prompt.waitFor({ state: 'attached' });
@@ -136,7 +137,7 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     const page = await openSignedIn(context);
     // Chromium's name runs the label and the spoken count together with a space between them.
     await page.getByRole('tab', { name: /^Управление домом ?, 3 новых$/ }).waitFor();
-    await page.getByRole('tab', { name: /^Профиль ?, 4 новых$/ }).click();
+    await page.getByRole('tab', { name: /^Профиль ?, 3 новых$/ }).click();
     const bells = page.getByTestId('profile-page').getByRole('button', { name: /^Уведомления, \d+ нов(ое|ых)$/ });
     await bells.first().waitFor();
     expect(await bells.evaluateAll((found) => found.map((element) => element.outerHTML.slice(0, 200)))).toHaveLength(1);
@@ -166,8 +167,8 @@ describe('axe over the main tabs and the deep screens', () => {
     await expectClean(page, 'profile tab', page.getByTestId('profile-page'));
 
     await page.getByRole('button', { name: 'Счета на оплату' }).click();
-    await expectClean(page, 'bills', page.getByRole('button', { name: /Замена домофона/ }));
-    await page.getByRole('button', { name: /Замена домофона/ }).click();
+    await expectClean(page, 'bills', page.getByRole('button', { name: /Сбор на новые почтовые ящики/ }));
+    await page.getByRole('button', { name: /Сбор на новые почтовые ящики/ }).click();
     await expectClean(page, 'bill', page.getByTestId('bill-page'));
     await page.getByRole('button', { name: 'Оплатить', exact: true }).click();
     await expectClean(page, 'bill payment sheet', page.getByTestId('bill-payment-sheet'));
@@ -199,11 +200,17 @@ describe('axe over the main tabs and the deep screens', () => {
     await expectClean(page, 'notifications', page.getByRole('list', { name: 'Уведомления' }));
     await back(page);
 
-    await page.getByRole('button', { name: 'Подтвердить профиль' }).click();
-    await expectClean(page, 'confirmation', page.getByRole('button', { name: 'По паспорту' }));
-    await page.getByRole('button', { name: 'По паспорту' }).click();
-    await page.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
-    await expectClean(page, 'photo source sheet', page.getByRole('button', { name: 'Выбрать из галереи' }));
     await context.close();
+
+    // The confirmation screens are those of the resident who has not confirmed her profile yet.
+    const unconfirmed = await newPhoneContext(browser());
+    const olga = await openSignedIn(unconfirmed, { session: 'session-olga' });
+    await olga.getByRole('tab', { name: /Профиль/ }).click();
+    await olga.getByRole('button', { name: 'Подтвердить профиль' }).click();
+    await expectClean(olga, 'confirmation', olga.getByRole('button', { name: 'По паспорту' }));
+    await olga.getByRole('button', { name: 'По паспорту' }).click();
+    await olga.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
+    await expectClean(olga, 'photo source sheet', olga.getByRole('button', { name: 'Выбрать из галереи' }));
+    await unconfirmed.close();
   });
 });

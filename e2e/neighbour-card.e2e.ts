@@ -50,7 +50,8 @@ describe('the card of a neighbour', () => {
     await openFirstCard(page);
     await page.getByTestId('neighbour-card-messages').getByRole('button', { name: 'Уведомить' }).click();
     await page.getByTestId('message-to-neighbour-page').getByRole('textbox', { name: 'Введите заголовок' }).waitFor();
-    const hit = await page.evaluate(() => {
+    // Polled: the sheet slides in, and only once it stands does it cover the avatar.
+    const hit = () => page.evaluate(() => {
       const avatar = document.querySelector('.neighbour-card-avatar')?.getBoundingClientRect();
       const sheet = document.querySelector('[data-testid="message-to-neighbour-page"]')?.getBoundingClientRect();
       if (avatar === undefined || sheet === undefined) return 'missing';
@@ -61,7 +62,7 @@ describe('the card of a neighbour', () => {
       if (shown === null) return 'nothing';
       return shown.closest('[data-testid="message-to-neighbour-page"]') === null ? shown.className : 'sheet';
     });
-    expect(hit).toBe('sheet');
+    await expect.poll(hit).toBe('sheet');
     await context.close();
   });
 

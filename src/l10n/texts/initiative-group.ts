@@ -127,7 +127,6 @@ export const initiativeGroupTexts = {
   MessageDetailSortNumber: { en: 'By apartment number', ru: 'По номеру квартиры' },
   MessageDetailSortName: { en: 'By name', ru: 'По имени' },
   MessageDetailSortStatus: { en: 'By status', ru: 'По статусу' },
-  MessagesTitle: { en: 'Notifications from Neighbors', ru: 'Уведомления от соседей' },
   MessagesSent: { en: 'Sent', ru: 'Отправленные' },
   MessagesInbox: { en: 'Incoming', ru: 'Входящие' },
   MessagesAdd: { en: '+ New Message', ru: '+ Новое сообщение' },

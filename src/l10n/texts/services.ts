@@ -2,6 +2,7 @@ import type { TextArea } from './text-area';
 
 /** The services showcase, insurance, barriers, notifications and their settings. */
 export const servicesTexts = {
+  MessagesTitle: { en: 'Notifications from Neighbors', ru: 'Уведомления от соседей' },
   InsuranceTitle: { en: 'Property insurance for individuals', ru: 'Страхование имущества физических лиц' },
   InsuranceDescr: { en: 'Insure your flat against the most common risks: fire, flooding, natural disasters and unlawful acts of third parties. The policy protects both the interior finish and the movable property.', ru: 'Застрахуйте квартиру от самых частых рисков: пожара, залива, стихийных бедствий и противоправных действий третьих лиц. Полис защищает и внутреннюю отделку, и движимое имущество.' },
   InsuranceVariantTitle: { en: 'Insurance options', ru: 'Варианты страхования' },
