@@ -38,7 +38,8 @@ const stepTimeout = 20_000;
 
 /**
  * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
- * (or, with `dev`, on the development server).
+ * (or, with `dev`, on the development server). It asks for reduced motion, so pages and sheets stand
+ * where they end at once: a tap computed while a sheet still slides in would land beside its target.
  */
 export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -46,6 +47,7 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    reducedMotion: 'reduce',
     locale,
     baseURL: inject(dev ? 'devAppUrl' : 'appUrl'),
   });

@@ -3,6 +3,7 @@ import type { billDateGroupRecord, billListReplyRecord } from '@/features/paymen
 import type { cardBindingResultRecord } from '@/features/payments/cards/card-binding';
 import type { WireOf } from '@/api';
 import { openEndpoint, signedIn } from '../signed-in';
+import { attributeText, standInNavigationScript } from '../stand-in-pages';
 import { mockPaidMarker, mockPayments, type MockDatedBill } from './bills-seed';
 
 type MockBillGroup = WireOf<typeof billDateGroupRecord>;
@@ -26,14 +27,12 @@ const noCardReply = { success: false, code: 1, message: 'Нет привязан
 
 /** The stand-in bank's check page: its button posts where the bank would send the page at the end. */
 function secureCheckPage(finishUrl: string): string {
-  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>3-D Secure</title></head>
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>3-D Secure</title>${standInNavigationScript}</head>
 <body style="font-family:sans-serif;text-align:center;padding:24px">
 <h1 style="font-size:20px">Подтверждение карты</h1>
 <p>Тестовый банк: код из СМС не нужен.</p>
-<button id="confirm" style="font-size:17px;padding:12px 24px">Подтвердить</button>
-<script>
-document.getElementById('confirm').onclick = function () { parent.postMessage({ type: 'auth-navigation', url: ${JSON.stringify(finishUrl)} }, '*'); };
-</script></body></html>`;
+<button data-goes-to="${attributeText(finishUrl)}" style="font-size:17px;padding:12px 24px">Подтвердить</button>
+</body></html>`;
 }
 
 /** Bills and their payment, the card configuration, binding with the bank's check, and the bound cards. */

@@ -5,6 +5,7 @@ import type { profileDataDiffReplyRecord } from '@/features/profile/confirmation
 import type { WireOf } from '@/api';
 import { recordRequest, type MockUser } from '../db';
 import { signedIn } from '../signed-in';
+import { attributeText, standInNavigationScript } from '../stand-in-pages';
 import { confirmationSlice } from './confirmation-seed';
 
 /** Where the stand-in of the bank's identity provider answers in mock builds (see `appConfig.tinkoffAuthBaseUrl`). */
@@ -36,18 +37,14 @@ function basicClientId(header: string | null): string | undefined {
 
 /** The stand-in provider's sign-in page: its buttons post where the provider would redirect to. */
 function providerPage(code: string): string {
-  const redirect = (query: string) => JSON.stringify(`mirvan://tinkoffauth?${query}`);
-  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Тинькофф ID</title></head>
+  const redirect = (query: string) => attributeText(`mirvan://tinkoffauth?${query}`);
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Тинькофф ID</title>${standInNavigationScript}</head>
 <body style="font-family:sans-serif;text-align:center;padding:24px">
 <h1 style="font-size:20px">Тинькофф ID</h1>
 <p>Тестовый вход: банк подтвердит данные профиля.</p>
-<button id="allow" style="font-size:17px;padding:12px 24px">Войти</button>
-<button id="deny" style="font-size:17px;padding:12px 24px">Отказаться</button>
-<script>
-function go(url) { parent.postMessage({ type: 'auth-navigation', url: url }, '*'); }
-document.getElementById('allow').onclick = function () { go(${redirect(`code=${code}`)}); };
-document.getElementById('deny').onclick = function () { go(${redirect('error=access_denied')}); };
-</script></body></html>`;
+<button data-goes-to="${redirect(`code=${code}`)}" style="font-size:17px;padding:12px 24px">Войти</button>
+<button data-goes-to="${redirect('error=access_denied')}" style="font-size:17px;padding:12px 24px">Отказаться</button>
+</body></html>`;
 }
 
 /** Confirming the profile: the ways offered, the banks, the documents, and the stand-in identity provider. */
