@@ -44,9 +44,13 @@ describe('the first screen drawn before the app runs', () => {
     await picture.getByText('Авторизоваться').waitFor();
     expect(await page.locator('#root .welcome-action').count()).toBe(0);
     expect(await picture.evaluate((element) => (element as HTMLElement).inert)).toBe(true);
+    // Unseen under the picture, the root is not rendered until the picture goes.
+    const rootRendering = (): Promise<string> => page.locator('#root').evaluate((root) => getComputedStyle(root).contentVisibility);
+    expect(await rootRendering()).toBe('hidden');
 
     release();
     await picture.waitFor({ state: 'detached' });
+    expect(await rootRendering()).toBe('visible');
     await page.getByRole('button', { name: 'Авторизоваться' }).click();
     await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
     await context.close();
