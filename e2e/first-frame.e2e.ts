@@ -82,6 +82,16 @@ describe('the first screen drawn before the app runs', () => {
     await context.close();
   });
 
+  it('keeps the tabs\' picture without the user\'s counts, seen or spoken', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedInWithPicture(context);
+    await page.getByRole('tab', { name: /Профиль ?, \d+ нов/ }).waitFor();
+    const kept = await keptFrame(page);
+    expect(kept).toContain('Профиль');
+    expect(kept).not.toMatch(/нов(ое|ых)|main-tab-badge/);
+    await context.close();
+  });
+
   it('draws nothing from a picture that another build of the app kept', async () => {
     const context = await newPhoneContext(browser());
     const stale = { build: '/assets/index-older.js', width: 375, height: 812, deviceLanguage: 'ru-RU', html: '<button class="welcome-action">Старая кнопка</button>' };

@@ -54,7 +54,10 @@ function TabButton({ item, selected, badge, onSelect }: { item: TabItem; selecte
       </span>
       <span className="main-tab-label">
         {translate(item.label)}
-        <SpokenUnread unread={badge} />
+        {/* The count is the user's: the start's stored picture leaves it out, as it does the badge. */}
+        <span data-first-frame={firstFramePart.drop}>
+          <SpokenUnread unread={badge} />
+        </span>
       </span>
     </button>
   );
