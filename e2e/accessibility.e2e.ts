@@ -150,6 +150,8 @@ describe('axe over the main tabs and the deep screens', () => {
 
   async function expectClean(page: Page, screen: string, ready: Locator): Promise<void> {
     await ready.waitFor();
+    // The loaded screen is what is judged; a spinner still turning would be judged in its place.
+    await page.locator('.loader-box').first().waitFor({ state: 'detached' });
     expect(await axeViolations(page), screen).toEqual([]);
   }
 

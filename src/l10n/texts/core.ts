@@ -18,6 +18,7 @@ export const coreTexts = {
   ActionClose: { en: 'Close', ru: 'Закрыть' },
   ActionClear: { en: 'Clear', ru: 'Очистить' },
   ActionBack: { en: 'Back', ru: 'Назад' },
+  LoaderBusy: { en: 'Loading', ru: 'Загрузка' },
   DocsFileTooLargeFormat: { en: 'Error. The maximum file size is %s MB', ru: 'Ошибка. Максимальный допустимый размер файла %s МБ' },
   DocumentUnavailable: { en: 'The document could not be opened', ru: 'Не удалось открыть документ' },
   ActionMoreActions: { en: 'More actions', ru: 'Другие действия' },

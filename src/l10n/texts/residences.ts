@@ -12,6 +12,7 @@ export const residencesTexts = {
   AddResidenceAddEntered: { en: 'Add the address you entered', ru: 'Добавить введенный адрес' },
   AddResidenceTabOwner: { en: 'Owned by', ru: 'В собственности' },
   AddResidenceByProxy: { en: 'By power of attorney', ru: 'По доверенности' },
+  AddAddressOnboardProgressFormat: { en: 'Page %s of %s', ru: 'Страница %s из %s' },
   AddAddressOnboard1Title: { en: 'How to obtain an extract from the register through the State Services', ru: 'Как получить выписку из реестра через Госуслуги' },
   AddAddressOnboard1Text1: { en: 'Since March 1, 2023, owners of premises can get an extract from the register through the Single Portal of State and Municipal Services. The operation takes up to 5 minutes on average, the service is free.', ru: 'С 1 марта 2023 года собственники помещений могут получить выписку из реестра через Единый портал государственных и муниципальных услуг. В среднем операция занимает до 5 минут, услуга бесплатная.' },
   AddAddressOnboard1Text2: { en: 'If you have already registered on the State Services portal, do the following:', ru: 'Если вы уже зарегистрированы на портале Госуслуг, сделайте следующее:' },

@@ -12,7 +12,8 @@ describe('showBlockingLoader and hideBlockingLoader', () => {
   it('resolves once the spinner is on screen and records it in the session', async () => {
     const { navigator } = renderInNavigator();
     await showLoader({ navigator });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // Named, so a screen reader says what is happening rather than "progress bar".
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(sessionStore.state.shownLoader).toBeDefined();
     expect(navigator.topRoute).toMatchObject({ kind: 'sheet', openingMs: 0, barrierDismissible: false });
   });

@@ -1,4 +1,5 @@
 // The spinner alone: the icon set's other members stay out of the start.
+import { translate, useLanguage } from '@/l10n';
 import { SpinnerIcon } from '@/ui/icons/spinner-icon';
 import { AppPalette, colorWithOpacity, scaleWidth, type AppColor } from '@/ui/theme';
 import './loaders.css';
@@ -8,9 +9,10 @@ export const loaderShade = colorWithOpacity(AppPalette.black, 0.7);
 
 /** The 85-point box with the turning spinner in its middle, on the given background. */
 export function LoaderBox({ background }: { readonly background?: AppColor }) {
+  useLanguage();
   const side = scaleWidth(85);
   return (
-    <div className="loader-box" role="progressbar" style={{ width: side, height: side, background: background?.css }}>
+    <div className="loader-box" role="progressbar" aria-label={translate('LoaderBusy')} style={{ width: side, height: side, background: background?.css }}>
       <SpinnerIcon color={AppPalette.white} />
     </div>
   );

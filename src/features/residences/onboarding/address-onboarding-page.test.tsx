@@ -48,6 +48,7 @@ describe('AddressOnboardingPage', () => {
     await waitMilliseconds(7500);
     expect(shownPage()).toBe(2);
     expect(segmentFills().slice(0, 3)).toEqual([1, 0, 0]);
+    expect(screen.getByRole('progressbar', { name: 'Страница 2 из 17' })).toBe(screen.getByTestId('onboarding-progress'));
     expect(screen.getByTestId('onboarding-picture').getAttribute('src')).toMatch(/\/static-files\/images\/gosuslugi_receipt_order_instruction\/1_x2\.png$/);
   });
 

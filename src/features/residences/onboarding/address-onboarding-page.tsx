@@ -2,7 +2,7 @@ import { useRef, useState, type MouseEvent } from 'react';
 import { appConfig } from '@/core/config';
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { translate, useLanguage } from '@/l10n';
+import { formatText, translate, useLanguage } from '@/l10n';
 import { densityIconFileName } from '@/ui/assets';
 import { LONG_PRESS_MILLISECONDS } from '@/ui/buttons';
 import { CrossIcon } from '@/ui/icons';
@@ -150,7 +150,7 @@ export function AddressOnboardingPage() {
         {pageContent(pageIndex)}
       </div>
       <div className="onboarding-top">
-        <div className="onboarding-progress" data-testid="onboarding-progress" role="progressbar" aria-valuemin={1} aria-valuemax={ONBOARDING_PAGE_COUNT} aria-valuenow={pageIndex + 1}>
+        <div className="onboarding-progress" data-testid="onboarding-progress" role="progressbar" aria-label={formatText(translate('AddAddressOnboardProgressFormat'), [pageIndex + 1, ONBOARDING_PAGE_COUNT])} aria-valuemin={1} aria-valuemax={ONBOARDING_PAGE_COUNT} aria-valuenow={pageIndex + 1}>
           {Array.from({ length: ONBOARDING_PAGE_COUNT }, (_, index) => {
             const fill = index < pageIndex ? 1 : index > pageIndex ? 0 : progress;
             return (
