@@ -1,12 +1,25 @@
 /**
  * The layers of the client, each importing only the layers below it:
- *   base (platform, l10n, core config, enumerations, timing) < api < core < ui < shared pages
- *   < features < the shell (src/app), which only the entry point and the shell's own tests import.
- * Type-only and dynamic imports count. Features are found by folder, never listed.
+ *   base (src/base, platform, l10n) < api < core < ui < shared pages < features < the shell
+ *   (src/app), which only the entry point and the shell's own tests import.
+ * Type-only and dynamic imports count.
  */
-const base = ['^src/platform/', '^src/l10n/', '^src/core/config\\.ts$', '^src/core/enumeration\\.ts$', '^src/core/timing/'];
+const base = ['^src/base/', '^src/platform/', '^src/l10n/'];
 const core = '^src/core/';
 const tests = '\\.test\\.tsx?$';
+
+const { featureOrder } = require('./build-tools/feature-order.cjs');
+
+/** One rule per feature: nothing of the features after it. */
+function featureOrderRules(order) {
+  return order.slice(0, -1).map((feature, index) => ({
+    name: `feature-order: ${feature}`,
+    comment: `${feature} imports only the features before it in the feature order.`,
+    severity: 'error',
+    from: { path: `^src/features/${feature}/`, pathNot: tests },
+    to: { path: order.slice(index + 1).map((higher) => `^src/features/${higher}/`) },
+  }));
+}
 
 /** Tests may set up what lies above the module they test (a stop-page test with a profile header, say). */
 function forbidUpwards(name, comment, from, to) {
@@ -16,21 +29,9 @@ function forbidUpwards(name, comment, from, to) {
 module.exports = {
   forbidden: [
     forbidUpwards('base-stays-at-the-bottom', 'platform, texts and the core settings import nothing above them.', { path: base }, ['^src/api/', '^src/ui/', '^src/shared/', '^src/features/', '^src/app/']),
-    {
-      name: 'base-imports-no-core',
-      comment: 'The core settings, enumerations and timing sit below the rest of the core.',
-      severity: 'error',
-      from: { path: base, pathNot: tests },
-      to: { path: core, pathNot: base },
-    },
+    forbidUpwards('base-imports-no-core', 'The settings, enumerations and timing sit below the core.', { path: base }, [core]),
     forbidUpwards('api-knows-no-core', 'The back-end client knows the session only through its port.', { path: '^src/api/' }, ['^src/ui/', '^src/shared/', '^src/features/', '^src/app/']),
-    {
-      name: 'api-imports-only-the-base-of-core',
-      comment: 'The back-end client knows the session only through its port.',
-      severity: 'error',
-      from: { path: '^src/api/', pathNot: tests },
-      to: { path: core, pathNot: base },
-    },
+    forbidUpwards('api-imports-no-core', 'The back-end client knows the session only through its port.', { path: '^src/api/' }, [core]),
     forbidUpwards('core-knows-no-screens', 'State, navigation, session and analytics know no kit, page or feature.', { path: core }, ['^src/ui/', '^src/shared/', '^src/features/', '^src/app/']),
     forbidUpwards('kit-knows-no-feature', 'The kit serves every feature and knows none.', { path: '^src/ui/' }, ['^src/shared/', '^src/features/', '^src/app/']),
     forbidUpwards('shared-pages-know-no-feature', 'Pages any feature opens sit below the features.', { path: '^src/shared/' }, ['^src/features/', '^src/app/']),
@@ -47,6 +48,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    ...featureOrderRules(featureOrder),
+    {
+      name: 'a-feature-index-opens-no-page',
+      comment: "A feature's index serves records and requests; its pages are reached by route, so nothing reached through an index leads to a feature's navigation.",
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/index\\.ts$' },
+      to: { path: '^src/features/[^/]+/navigation\\.tsx?$', reachable: true },
     },
     {
       name: 'no-mock-in-the-app',

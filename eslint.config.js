@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench-empty', 'dist-bench-empty-preact', 'dist-bench-long-list', 'node_modules', 'android', 'coverage', 'build-tools/layer-fixture', '.dependency-cruiser.cjs'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench-empty', 'dist-bench-empty-preact', 'dist-bench-long-list', 'node_modules', 'android', 'coverage', 'build-tools/layer-fixture', '.dependency-cruiser.cjs', 'build-tools/feature-order.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -20,6 +20,8 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
       'import-x/no-cycle': 'error',
+      // The route map is an interface the features fill by declaration merging.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowWithName: '^RouteMap$' }],
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
     settings: { 'import-x/resolver': { typescript: true, node: true } },

@@ -1,15 +1,17 @@
 import { createElement } from 'react';
+import { openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments/navigation';
+import { openDiscussionImportItemPage } from '@/features/discussions/navigation';
+import { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from '@/features/company-settings/navigation';
+import { openHouseRibbonPage } from '@/features/initiative-group/navigation';
+import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences/navigation';
+import { openTicketListPage, showTicketSheetForCategories } from '@/features/tickets/navigation';
 import { apiGet, apiPath, guardedApiCall, successResultFromJson } from '@/api';
 import { openAppRatingPrompt } from '@/shared/app-rating';
 import { showErrorOrStopPage } from '@/shared/stop-page';
-import { loadMoneyFeeForLink, openCompanyPaymentPage, openHouseBalancePage, openMoneyFeePage, openMoneyFeePaymentSheet } from '@/features/payments';
-import { openDiscussionImportItemPage } from '@/features/discussions';
-import { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from '@/features/company-settings';
+import { loadMoneyFeeForLink } from '@/features/payments';
 import { harnessRibbonStories } from './initiative-group/ribbon-stories';
 import { installMockPhoneBook, type MockPhoneBookAccess } from './neighbours/phone-book';
-import { openHouseRibbonPage } from '@/features/initiative-group';
-import { openAddressAddedPrompt, openAddResidenceDocuments, openResidenceAddedPage, showCadastralNumberSheet } from '@/features/residences';
-import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
+import { loadTicketCategoriesForScreen } from '@/features/tickets';
 import { webPushEmitter } from '@/platform/push-messaging';
 
 /**

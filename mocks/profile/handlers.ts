@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import type { emailSaveReplyRecord } from '@/features/profile/save-my-email';
+import type { emailSaveReplyRecord } from '@/core/session/save-my-email';
 import type { WireOf } from '@/api';
 import { mockDb } from '../db';
 import { signedIn } from '../signed-in';

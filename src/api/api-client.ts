@@ -1,5 +1,5 @@
-import { appConfig } from '@/core/config';
-import { requestTimeoutMilliseconds } from '@/core/timing/request-deadline';
+import { appConfig } from '@/base/config';
+import { requestTimeoutMilliseconds } from '@/base/timing/request-deadline';
 import { runsNatively } from '@/platform/platform-kind';
 import { productionEnvironment, type ApiEnvironment } from './api-environment';
 import { HttpClientError, parsedJsonOrUndefined, replyFromBytes } from './http-client-error';

@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/core/enumeration';
+import { defineEnumeration } from '@/base/enumeration';
 
 export const Environment = defineEnumeration('Environment', ['prod']);
 export type Environment = (typeof Environment.members)[number];

@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/core/enumeration';
+import { defineEnumeration } from '@/base/enumeration';
 
 /** The kinds of `APIError`; the error display picks its text by kind. */
 export const APIErrorType = defineEnumeration('APIErrorType', [

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { ApiClient } from './api-client';
 
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import { loadWelcomePage } from '@/features/profile/navigation';
 import type { Root } from 'react-dom/client';
 import { ApiClient } from '@/api';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage, translate } from '@/l10n';
 import { secureStorage } from '@/platform/secure-storage';
@@ -9,7 +10,6 @@ import { failWith } from '../../mocks/control';
 import { mockDb } from '../../mocks/db';
 import { mockServer } from '../../mocks/node';
 import { startAppAfterSetup } from '@/app/start-app';
-import { loadWelcomePage } from '@/features/profile';
 import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
 import { registerDemoRootPage, type DemoRootPage } from '@/shared/demo/demo-root-page';
 import { demoProfileDelayMilliseconds, toggleDemoMode } from '@/shared/demo/toggle-demo-mode';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pushRootPage, rootNavigator } from '@/core/navigation';
+import { standInForRoutes } from '@/core/navigation/testing';
 import { bottomSheetNotificationRecord } from '@/features/house-control/bottom-sheet-notification';
 import type { HouseTabTargets } from '@/features/house-control/house-tab-targets';
 import { landingFooterActions } from '@/features/services/landing/landing-records';
 import { ServiceLandingPage } from '@/features/services/landing/service-landing-page';
-import { ServicesTabPage } from '@/features/services';
 import { ManagementCompanyPage } from '@/features/house-control/company/management-company-page';
 import { moneyFeeDetailReplyFromJson, moneyFeeOfReply } from '@/features/payments/money-fee/money-fee';
 import { MoneyFeePage } from '@/features/payments/money-fee/money-fee-page';
@@ -29,7 +30,7 @@ import { registerShellHouseTabTargets } from './tabs/house-tab-targets';
  */
 const opened = vi.hoisted(() => ({ pages: [] as (readonly [string, ...unknown[]])[] }));
 
-vi.mock('@/core/timing/wait', () => ({ wait: () => Promise.resolve() }));
+vi.mock('@/base/timing/wait', () => ({ wait: () => Promise.resolve() }));
 
 function page(name: string) {
   return (...args: unknown[]) => {
@@ -44,36 +45,43 @@ function pages(names: readonly string[]): Record<string, ReturnType<typeof page>
 }
 
 vi.mock('@/core/navigation/tab-switching', async (original) => ({ ...(await original<object>()), ...pages(['switchToProfileTab', 'switchToServicesTab']) }));
-vi.mock('@/features/meetings', async (original) => ({ ...(await original<object>()), ...pages(['openOssInfoPage', 'openOssEditPage', 'openOssBulletinPage', 'openLegalAidPage']) }));
-vi.mock('@/features/discussions', async (original) => ({
-  ...(await original<object>()),
-  ...pages(['openDiscussionPage', 'openDiscussionDraftPage', 'openDiscussionsPage', 'openPollsPage']),
-}));
-vi.mock('@/features/payments', async (original) => ({
-  ...(await original<object>()),
-  ...pages(['openMoneyFeePage', 'openBillPage', 'openHouseBalancePage', 'openHouseBalanceHistoryPage']),
-}));
-// The services' own navigation: the tab opens its pages from there, other folders through the index.
-vi.mock('@/features/services/navigation', async (original) => ({
-  ...(await original<object>()),
-  ...pages(['openPromoPage', 'openNotificationsPage', 'showBottomSheetNotification', 'openWebPage']),
-}));
-vi.mock('@/features/neighbours', async (original) => ({ ...(await original<object>()), ...pages(['openHouseRegistryOrderPage']) }));
-vi.mock('@/features/initiative-group', async (original) => ({
-  ...(await original<object>()),
-  ...pages(['openInitiativeGroupPage', 'openGroupWhatCanPage', 'openGroupNotificationFromPush', 'openHouseRibbonPage']),
-}));
-vi.mock('@/features/residences', async (original) => ({
-  ...(await original<object>()),
-  ...pages(['openResidencesPage', 'openAddProxyPage', 'openEditProxyPage', 'openResidenceAddedPage']),
-}));
-vi.mock('@/features/profile', async (original) => ({ ...(await original<object>()), ...pages(['openHelpPage', 'openProfileConfirmPage', 'openScreenAfterConfirmPage']) }));
-vi.mock('@/features/tickets', async (original) => ({ ...(await original<object>()), ...pages(['openTicketDetailPage', 'showTicketSheetForCategories']) }));
-vi.mock('@/features/meters', async (original) => ({ ...(await original<object>()), ...pages(['openMeteringGroupFromPush', 'openMeteringGroupsPage']) }));
-vi.mock('@/features/company-settings', async (original) => ({
-  ...(await original<object>()),
-  ...pages(['openCompanySettings', 'openPersonalAccountAgreement', 'showPersonalAccountOffer']),
-}));
+function mockedNavigation(names: readonly string[]) {
+  return async (original: <T>() => Promise<T>) => ({ ...(await original<object>()), ...pages(names) });
+}
+
+vi.mock('@/features/meetings/navigation', mockedNavigation(['openOssBulletinPage']));
+vi.mock('@/features/payments/navigation', mockedNavigation(['openMoneyFeePage', 'openBillPage', 'openHouseBalanceHistoryPage']));
+// The services' own pages: the tab and the landing pages open them from there, other features by route.
+vi.mock('@/features/services/navigation', mockedNavigation(['openPromoPage', 'openNotificationsPage', 'showBottomSheetNotification', 'openWebPage']));
+vi.mock('@/features/initiative-group/navigation', mockedNavigation(['openGroupNotificationFromPush', 'openHouseRibbonPage']));
+vi.mock('@/features/residences/navigation', mockedNavigation(['openAddProxyPage', 'openEditProxyPage']));
+vi.mock('@/features/tickets/navigation', mockedNavigation(['openTicketDetailPage']));
+vi.mock('@/features/meters/open-from-push', () => pages(['openMeteringGroupFromPush']));
+vi.mock('@/features/company-settings/navigation', mockedNavigation(['openCompanySettings', 'openPersonalAccountAgreement', 'showPersonalAccountOffer']));
+
+/** The pages opened by route, recorded under the names of their openers. */
+const routePages = {
+  ossInfo: 'openOssInfoPage',
+  ossEdit: 'openOssEditPage',
+  legalAid: 'openLegalAidPage',
+  discussion: 'openDiscussionPage',
+  discussionDraft: 'openDiscussionDraftPage',
+  discussions: 'openDiscussionsPage',
+  polls: 'openPollsPage',
+  houseBalance: 'openHouseBalancePage',
+  promo: 'openPromoPage',
+  notifications: 'openNotificationsPage',
+  houseRegistryOrder: 'openHouseRegistryOrderPage',
+  initiativeGroup: 'openInitiativeGroupPage',
+  groupWhatCan: 'openGroupWhatCanPage',
+  residences: 'openResidencesPage',
+  residenceAdded: 'openResidenceAddedPage',
+  help: 'openHelpPage',
+  profileConfirm: 'openProfileConfirmPage',
+  screenAfterConfirm: 'openScreenAfterConfirmPage',
+  ticketSheet: 'showTicketSheetForCategories',
+  meteringGroups: 'openMeteringGroupsPage',
+} as const;
 
 /** What the shell registers for the house tab, caught as it registers it. */
 const houseTab: { targets: Partial<HouseTabTargets> } = vi.hoisted(() => ({ targets: {} }));
@@ -268,6 +276,7 @@ beforeEach(() => {
   signInSeededUser({ confirm_type: 'gosuslugi', confirm_status: 'confirmed' });
   renderRootNavigator();
   opened.pages = [];
+  return standInForRoutes(Object.fromEntries(Object.entries(routePages).map(([route, name]) => [route, page(name)])));
 });
 
 describe('the openers from outside a feature', () => {

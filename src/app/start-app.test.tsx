@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { HelpPage } from '@/features/profile/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Root } from 'react-dom/client';
 import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secure-storage';
@@ -8,7 +9,7 @@ import { failWith, failWithNetworkError } from '../../mocks/control';
 import { mockDb, type MockProfile } from '../../mocks/db';
 import { mockServer } from '../../mocks/node';
 import { isValidElement } from 'react';
-import { HelpPage, loadCurrentUserProfile, ProfileCallerCode } from '@/features/profile';
+import { loadCurrentUserProfile, ProfileCallerCode } from '@/features/profile';
 import { buildHelpPage } from '@/ui/buttons';
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { startAppAfterSetup } from '@/app/start-app';

@@ -1,17 +1,20 @@
 import { StrictMode } from 'react';
+import { HelpPage } from '@/features/profile/navigation';
 import { createRoot, type Root } from 'react-dom/client';
-import { HelpPage, registerAvatarCacheCleaner } from '@/features/profile';
+import { registerAvatarCacheCleaner } from '@/features/profile';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { connectApiToSession } from '@/core/session/session-store';
-import { rootNavigator } from '@/core/navigation';
+import { rootNavigator, waitForRouteRegistrations } from '@/core/navigation';
 import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
 export function startAppAfterSetup(container: Element): Root {
   connectApiToSession();
+  // The features' openers load beside the first screen, not in the code it waits for.
+  waitForRouteRegistrations(import('@/app/feature-routes').then((routes) => routes.registerFeatureRoutes()));
   activateAnalytics();
   // The kit's help button opens the help page that the profile feature owns.
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);

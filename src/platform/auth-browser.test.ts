@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestTimeoutMilliseconds } from '@/core/timing/request-deadline';
+import { requestTimeoutMilliseconds } from '@/base/timing/request-deadline';
 import { mockServer } from '../../mocks/node';
 import { authBrowser } from './auth-browser';
 

@@ -1,4 +1,4 @@
-import { requestTimeoutMilliseconds } from '@/core/timing/request-deadline';
+import { requestTimeoutMilliseconds } from '@/base/timing/request-deadline';
 import { onAppLinkOpened } from './app-links';
 import { runsNatively } from './platform-kind';
 

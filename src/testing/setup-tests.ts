@@ -48,6 +48,10 @@ options.requestAnimationFrame = (flushEffects) => {
 beforeAll(async () => {
   await loadEveryTextForTests();
   connectApiToSession();
+  // Screens open other features' pages by route, as in the app. Imported here, after the test file
+  // set up its module stand-ins, so that the features' modules load with them.
+  const { registerFeatureRoutes } = await import('@/app/feature-routes');
+  registerFeatureRoutes();
   mockServer.listen({ onUnhandledRequest: 'error' });
 });
 

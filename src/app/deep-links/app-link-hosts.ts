@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 
 function parsedAddress(address: string): URL | undefined {
   try {

@@ -1,10 +1,9 @@
 import type { Navigator } from '@/core/navigation';
-import { fetchDiscussionDetail, isDiscussionDraft, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
-import { openInitiativeGroupPage } from '@/features/initiative-group';
-import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
-import { loadMoneyFeeForLink, openMoneyFeePage } from '@/features/payments';
-import { openResidencesPage } from '@/features/residences';
-import { openPromoPage } from '@/features/services';
+import { openRoute } from '@/core/navigation';
+import { openMoneyFeePage } from '@/features/payments/navigation';
+import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions';
+import { loadOssMeeting, ossMeetingStatusOf } from '@/features/meetings';
+import { loadMoneyFeeForLink } from '@/features/payments';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 
 /**
@@ -26,9 +25,9 @@ export async function openOssFromLink(meetingId: string, place: LinkPlace, onDon
   if (!result.ok) return;
   const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = result.value;
   if (ossMeetingStatusOf(meeting) === 'draft') {
-    void openOssEditPage({ meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
+    void openRoute('ossEdit', { meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
   } else {
-    await openOssInfoPage({ meeting, canManage: canManage ?? false, residenceId, userAgencyId });
+    await openRoute('ossInfo', { meeting, canManage: canManage ?? false, residenceId, userAgencyId });
   }
   onDone?.();
 }
@@ -39,9 +38,9 @@ export async function openDiscussionFromLink(navigator: Navigator, discussionId:
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
   if (isDiscussionDraft(discussion)) {
-    await openDiscussionDraftPage({ discussion, userAgencyId, isNew: false, discussionId });
+    await openRoute('discussionDraft', { discussion, userAgencyId, isNew: false, discussionId });
   } else {
-    await openDiscussionPage(navigator, { discussion, residenceId, userAgencyId });
+    await openRoute('discussion', navigator, { discussion, residenceId, userAgencyId });
   }
   onDone?.();
 }
@@ -55,18 +54,18 @@ export async function openMoneyFeeFromLink(moneyFeeId: string, residenceId: stri
 }
 
 export async function openServiceFromLink(pageName: string, residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
-  await openPromoPage(pageName, residenceId, userAgencyId);
+  await openRoute('promo', pageName, residenceId, userAgencyId);
   onDone?.();
 }
 
 /** The council's contacts, as the link's screen names them, with no scroll to the applications. */
 export async function openInitiativeGroupContactsFromLink(residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
-  await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: true, scrollToRequests: false, display: true });
+  await openRoute('initiativeGroup', { residenceId, userAgencyId, mayCreate: true, openOnContacts: true, scrollToRequests: false, display: true });
   onDone?.();
 }
 
 /** The residences page on the adding of premises; that adds by the extract, which takes no address, so the link's is not used. */
 export async function openNewAddressFromLink(onDone?: () => void): Promise<void> {
-  await openResidencesPage({ addAddress: true });
+  await openRoute('residences', { addAddress: true });
   onDone?.();
 }

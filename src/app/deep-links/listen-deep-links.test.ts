@@ -8,7 +8,7 @@ import { deepLinkRouter } from './deep-link-router';
 import { listenDeepLinks } from './listen-deep-links';
 
 // In these tests the app's web host is the page's own origin, as in the builds that run on the mock back end.
-vi.mock('@/core/config', () => ({ appConfig: { apiBaseUrl: 'https://api.test', webHost: window.location.origin, useMockBackend: true } }));
+vi.mock('@/base/config', () => ({ appConfig: { apiBaseUrl: 'https://api.test', webHost: window.location.origin, useMockBackend: true } }));
 
 const entryAddress = window.location.href;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HouseManagementTabPage } from '@/features/house-control/navigation';
+import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { http, HttpResponse } from 'msw';
 import { Navigator, NavigatorView, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
-import { HouseManagementTabPage } from '@/features/house-control';
-import { ServicesTabPage } from '@/features/services';
 import { setLanguage, translate, type TextKey } from '@/l10n';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';

@@ -1,12 +1,15 @@
 import { logAnalyticEvent } from '@/core/analytics';
+import { openRoute } from '@/core/navigation';
+import { openOssBulletinPage } from '@/features/meetings/navigation';
+import { openBillPage, openMoneyFeePage } from '@/features/payments/navigation';
+import { openAddProxyPage, openEditProxyPage } from '@/features/residences/navigation';
 import type { Navigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
-import { openDiscussionsPage } from '@/features/discussions';
 import { loadHouseControl } from '@/features/house-control';
-import { loadOssMeeting, openOssBulletinPage } from '@/features/meetings';
-import { billPayByWill, loadBillForPush, loadPremisesMoneyFee, openBillPage, openMoneyFeePage } from '@/features/payments';
-import { loadUserAgency, loadUserAgencyTypes, openAddProxyPage, openEditProxyPage } from '@/features/residences';
-import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
+import { loadOssMeeting } from '@/features/meetings';
+import { billPayByWill, loadBillForPush, loadPremisesMoneyFee } from '@/features/payments';
+import { loadUserAgency, loadUserAgencyTypes } from '@/features/residences';
+import { loadTicketCategoriesForScreen } from '@/features/tickets';
 import { switchToServicesTab } from '@/core/navigation/tab-switching';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { prioritizeResidence } from './push-requests';
@@ -37,7 +40,7 @@ export async function openDiscussionsFromPush(residenceId: string, userAgencyId:
   const residence = (result.value.select_residences ?? []).find(
     (candidate) => ((candidate.premises_id ?? '') === residenceId || (candidate.residence_id ?? '') === residenceId) && candidate.user_agency_id === userAgencyId,
   );
-  if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });
+  if (residence !== undefined) await openRoute('discussions', { residence, fullAccess: true });
 }
 
 /** The new-request sheet with the category the push names, else the first one; not waited for. */
@@ -46,7 +49,7 @@ export async function openNewTicketFromPush(residenceId: string, categoryId: str
   if (!result.ok) return;
   const categories = result.value;
   const category = categories.find((candidate) => candidate.id === categoryId) ?? categories[0];
-  if (category !== undefined) void showTicketSheetForCategories({ residenceId, asSheet: true, userAgencyId, categories, category });
+  if (category !== undefined) void openRoute('ticketSheet', { residenceId, asSheet: true, userAgencyId, categories, category });
 }
 
 /** The welcome bonus: the residence put first, then the services tab with its showcase loaded again. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { openRegistrationEmailPage } from '@/features/residences/navigation';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { openTappedPushPayload } from '@/core/navigation/push-tap-port';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { sessionStore } from '@/core/session/session-store';
-import { openRegistrationEmailPage } from '@/features/residences';
 import { setLanguage } from '@/l10n';
 import { webPushEmitter, type PushMessage } from '@/platform/push-messaging';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation';
+import { standInForRoutes } from '@/core/navigation/testing';
 import { setLanguage } from '@/l10n';
 import type { PushData } from './push-data';
 import type { PushGetType } from './push-router';
@@ -11,7 +12,7 @@ const seen = vi.hoisted(() => {
   return record;
 });
 
-vi.mock('@/core/timing/wait', () => ({
+vi.mock('@/base/timing/wait', () => ({
   wait: (milliseconds: number) => {
     seen.waits.push(milliseconds);
     return Promise.resolve();
@@ -34,19 +35,10 @@ function target(name: string) {
 }
 
 vi.mock('@/core/navigation/tab-switching', () => ({ switchToProfileTab: target('switchToProfileTab') }));
-vi.mock('@/features/discussions', () => ({ openPollsPage: target('openPollsPage') }));
-vi.mock('@/features/initiative-group', () => ({
-  openGroupNotificationFromPush: target('openGroupNotificationFromPush'),
-  openGroupWhatCanPage: target('openGroupWhatCanPage'),
-  openInitiativeGroupPage: target('openInitiativeGroupPage'),
-}));
-vi.mock('@/features/meetings', () => ({ openLegalAidPage: target('openLegalAidPage') }));
-vi.mock('@/features/meters', () => ({ openMeteringGroupFromPush: target('openMeteringGroupFromPush'), openMeteringGroupsPage: target('openMeteringGroupsPage') }));
-vi.mock('@/features/payments', () => ({ openHouseBalanceHistoryPage: target('openHouseBalanceHistoryPage'), openHouseBalancePage: target('openHouseBalancePage') }));
-vi.mock('@/features/profile', () => ({ openHelpPage: target('openHelpPage'), openProfileConfirmPage: target('openProfileConfirmPage') }));
-vi.mock('@/features/residences', () => ({ openResidencesPage: target('openResidencesPage') }));
-vi.mock('@/features/services', () => ({ openNotificationsPage: target('openNotificationsPage'), openPromoPage: target('openPromoPage') }));
-vi.mock('@/features/tickets', () => ({ openTicketDetailPage: target('openTicketDetailPage') }));
+vi.mock('@/features/initiative-group/navigation', async (original) => ({ ...(await original<object>()), openGroupNotificationFromPush: target('openGroupNotificationFromPush') }));
+vi.mock('@/features/meters/open-from-push', () => ({ openMeteringGroupFromPush: target('openMeteringGroupFromPush') }));
+vi.mock('@/features/payments/navigation', async (original) => ({ ...(await original<object>()), openHouseBalanceHistoryPage: target('openHouseBalanceHistoryPage') }));
+vi.mock('@/features/tickets/navigation', async (original) => ({ ...(await original<object>()), openTicketDetailPage: target('openTicketDetailPage') }));
 vi.mock('../deep-links/link-openers', () => ({ openDiscussionFromLink: target('openDiscussionFromLink'), openOssFromLink: target('openOssFromLink') }));
 vi.mock('./push-openers', () => ({
   openBillFromPush: target('openBillFromPush'),
@@ -64,9 +56,26 @@ const agency = 'agency-7';
 const group = (openOnContacts: boolean, scrollToRequests: boolean) =>
   ['openInitiativeGroupPage', { residenceId: 'r1', userAgencyId: agency, mayCreate: true, openOnContacts, scrollToRequests, display: true }, 'GropListPage'] as const;
 
+/** The pages the router opens by route, recorded under the names of their openers. */
+const routeTargets = {
+  polls: 'openPollsPage',
+  groupWhatCan: 'openGroupWhatCanPage',
+  initiativeGroup: 'openInitiativeGroupPage',
+  legalAid: 'openLegalAidPage',
+  meteringGroups: 'openMeteringGroupsPage',
+  houseBalance: 'openHouseBalancePage',
+  help: 'openHelpPage',
+  profileConfirm: 'openProfileConfirmPage',
+  residences: 'openResidencesPage',
+  notifications: 'openNotificationsPage',
+  promo: 'openPromoPage',
+} as const;
+
 let navigator: Navigator;
+let restoreRoutes: () => void;
 
 beforeEach(() => {
+  restoreRoutes = standInForRoutes(Object.fromEntries(Object.entries(routeTargets).map(([route, name]) => [route, target(name)])));
   setLanguage('ru');
   navigator = new Navigator(<p>home</p>);
   seen.opened = [];
@@ -76,6 +85,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  restoreRoutes();
   vi.clearAllMocks();
 });
 

@@ -1,16 +1,11 @@
-import { rootNavigator, type Navigator } from '@/core/navigation';
+import { type Navigator, openRoute, rootNavigator } from '@/core/navigation';
+import { openGroupNotificationFromPush } from '@/features/initiative-group/navigation';
+import { openMeteringGroupFromPush } from '@/features/meters/open-from-push';
+import { openHouseBalanceHistoryPage } from '@/features/payments/navigation';
+import { openTicketDetailPage } from '@/features/tickets/navigation';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
-import { openPollsPage } from '@/features/discussions';
-import { openGroupNotificationFromPush, openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
-import { openLegalAidPage } from '@/features/meetings';
-import { openMeteringGroupFromPush, openMeteringGroupsPage } from '@/features/meters';
-import { openHouseBalanceHistoryPage, openHouseBalancePage } from '@/features/payments';
-import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
-import { openResidencesPage } from '@/features/residences';
-import { openNotificationsPage, openPromoPage } from '@/features/services';
-import { openTicketDetailPage } from '@/features/tickets';
 import { translate } from '@/l10n';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { showTwoActionDialog } from '@/ui/dialogs';
 import { openDiscussionFromLink, openOssFromLink } from '../deep-links/link-openers';
 import { dataText, needsAlert, type PushData } from './push-data';
@@ -78,7 +73,7 @@ const pushScreens = {
     run(() => {
       navigator.popToFirst();
       switchToProfileTab();
-      return openResidencesPage({ addAddress: true });
+      return openRoute('residences', { addAddress: true });
     }),
   discussion: async ({ run, text, navigator, agency }) => {
     await wait(meetingWaitMilliseconds);
@@ -92,13 +87,13 @@ const pushScreens = {
   address_list: ({ run, text, navigator }) => {
     const residenceId = text('residence_id');
     return run(() => {
-      if (residenceId !== undefined) return openResidencesPage({ residenceId });
+      if (residenceId !== undefined) return openRoute('residences', { residenceId });
       navigator.popToFirst();
       switchToProfileTab();
-      return openResidencesPage();
+      return openRoute('residences');
     });
   },
-  help: ({ run }) => run(() => openHelpPage(false)),
+  help: ({ run }) => run(() => openRoute('help', false)),
   oss: async ({ run, text, agency }) => {
     await wait(meetingWaitMilliseconds);
     const meetingId = text('oss_id');
@@ -110,7 +105,7 @@ const pushScreens = {
     if (meetingId === undefined) return undefined;
     return run(() => openOssBulletinFromPush(meetingId, agency));
   },
-  profile_confirm: ({ run }) => run(() => openProfileConfirmPage(false)),
+  profile_confirm: ({ run }) => run(() => openRoute('profileConfirm', false)),
   banner: ({ run, text, navigator }) => {
     const residenceId = text('premises_residence_id');
     if (residenceId === undefined || text('type') !== 'share' || text('id') !== 'welcome-bonus') return undefined;
@@ -127,18 +122,18 @@ const pushScreens = {
     const residenceId = orEmpty('premises_residence_id');
     return run(() => openMoneyFeeFromPush(residenceId, moneyFeeId, agency));
   },
-  'guarantee-legal-aid': ({ run, navigator }) => run(() => openLegalAidPage(navigator)),
+  'guarantee-legal-aid': ({ run, navigator }) => run(() => openRoute('legalAid', navigator)),
   house_balance: async ({ run, orEmpty, agency }) => {
     await wait(moneyWaitMilliseconds);
     const residenceId = orEmpty('premises_residence_id');
-    return run(() => openHouseBalancePage({ residenceId, userAgencyId: agency, createRight: true, fullAccess: true }));
+    return run(() => openRoute('houseBalance', { residenceId, userAgencyId: agency, createRight: true, fullAccess: true }));
   },
   user_agency_expires: ({ run, navigator, agency }) => run(() => (agency === undefined ? undefined : openUserAgencyFromPush(navigator, agency))),
   user_agency_expired: ({ run, agency }) => run(() => (agency === undefined ? undefined : openUserAgencyRenewalFromPush(agency))),
-  service: ({ run, text, agency }) => run(() => openPromoPage(text('id'), text('residence_id'), agency)),
-  notifications: ({ run }) => run(() => openNotificationsPage()),
-  initiative_group_what_can: ({ run, orEmpty, agency }) => run(() => openGroupWhatCanPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency })),
-  surveys: ({ run, orEmpty, agency }) => run(() => openPollsPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency, flag: true })),
+  service: ({ run, text, agency }) => run(() => openRoute('promo', text('id'), text('residence_id'), agency)),
+  notifications: ({ run }) => run(() => openRoute('notifications')),
+  initiative_group_what_can: ({ run, orEmpty, agency }) => run(() => openRoute('groupWhatCan', { residenceId: orEmpty('residence_id'), userAgencyId: agency })),
+  surveys: ({ run, orEmpty, agency }) => run(() => openRoute('polls', { residenceId: orEmpty('residence_id'), userAgencyId: agency, flag: true })),
   create_ticket_external: ({ run, orEmpty, agency }) => run(() => openNewTicketFromPush(orEmpty('residence_id'), orEmpty('category_id'), agency)),
   discussions: ({ run, orEmpty, agency }) => run(() => openDiscussionsFromPush(orEmpty('premises_residence_id'), agency)),
   'balance-history': ({ run, orEmpty, agency }) => run(() => openHouseBalanceHistoryPage(rootNavigator, { residenceId: orEmpty('residence_id'), userAgencyId: agency })),
@@ -160,7 +155,7 @@ const pushScreens = {
     if (groupId === undefined) return undefined;
     return run(() => openMeteringGroupFromPush(groupId, orEmpty('residence_id'), agency));
   },
-  metering_groups_screen: ({ run, orEmpty, agency }) => run(() => openMeteringGroupsPage({ residenceId: orEmpty('residence_id'), userAgencyId: agency })),
+  metering_groups_screen: ({ run, orEmpty, agency }) => run(() => openRoute('meteringGroups', { residenceId: orEmpty('residence_id'), userAgencyId: agency })),
 } satisfies Readonly<Record<string, PushScreenOpener>>;
 
 export type PushScreenKey = keyof typeof pushScreens;
@@ -189,6 +184,6 @@ export async function routePushScreen(navigator: Navigator, data: PushData, text
     run,
     groupOnTop: () => navigator.topRoute?.name === initiativeGroupRouteName,
     openGroup: (residenceId, openOnContacts, scrollToRequests) =>
-      run(() => openInitiativeGroupPage({ residenceId, userAgencyId: agency, mayCreate: true, openOnContacts, scrollToRequests, display: true }, initiativeGroupRouteName)),
+      run(() => openRoute('initiativeGroup', { residenceId, userAgencyId: agency, mayCreate: true, openOnContacts, scrollToRequests, display: true }, initiativeGroupRouteName)),
   });
 }

@@ -1,4 +1,5 @@
 import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
+import { loadWelcomePage, openPhoneLoginPage } from '@/features/profile/navigation';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
 import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
@@ -6,7 +7,7 @@ import { rootNavigator } from '@/core/navigation';
 import { onDemoModeLeft, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
-import { loadCurrentUserProfile, loadWelcomePage, openPhoneLoginPage, ProfileCallerCode, requestStartPageEarly, type UserProfile, type WelcomeStateManager } from '@/features/profile';
+import { loadCurrentUserProfile, ProfileCallerCode, requestStartPageEarly, type UserProfile, type WelcomeStateManager } from '@/features/profile';
 import { requireTextAreas, startTextAreas } from '@/l10n';
 import { removeAppIconBadge } from '@/platform/app-icon-badge';
 import { logger } from '@/platform/logger';
@@ -142,14 +143,14 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     if (user.confirm_type == null) sessionStore.update({ profileUnconfirmed: true });
     // Only new users see the registration steps, so their feature loads when a step is due.
     if (user.signup_step === 'email') {
-      const { openRegistrationEmailPage } = await import('@/features/residences');
+      const { openRegistrationEmailPage } = await import('@/features/residences/navigation');
       await openRegistrationEmailPage(rootNavigator, { openedAtStartup: true });
       this.afterRegistrationStep();
       return;
     }
     if (user.signup_step === 'house') {
       this.update({ signedOut: true });
-      const { openRegistrationAddressPage } = await import('@/features/residences');
+      const { openRegistrationAddressPage } = await import('@/features/residences/navigation');
       await openRegistrationAddressPage(rootNavigator);
       this.afterRegistrationStep();
       return;

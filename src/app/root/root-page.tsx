@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { WelcomePage } from '@/features/profile/navigation';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
-import { WelcomePage } from '@/features/profile';
 import { LaunchScreen } from '@/app/launch-screen';
 import { MainTabPage } from '@/app/tabs/load-main-tab-page';
 import { RootPageStateManager } from './root-page-state-manager';

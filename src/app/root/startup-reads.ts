@@ -1,6 +1,6 @@
 import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
+import { loadWelcomePage } from '@/features/profile/navigation';
 import { ensureDeviceUuid, readStoredSession, sessionStore } from '@/core/session/session-store';
-import { loadWelcomePage } from '@/features/profile';
 import { loadAppInfo, type AppInfo } from '@/platform/app-info';
 import { loadDeviceInfo, type DeviceInfo } from '@/platform/device-info';
 

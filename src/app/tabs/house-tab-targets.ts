@@ -3,14 +3,14 @@ import { markRibbonItemRead, registerHouseTabTargets, type RibbonStoriesArgument
 
 /** The council's story viewer over the house's ribbon; each story it shows is marked read. */
 async function openRibbonStories({ stories, startIndex, canManage, userAgencyId }: RibbonStoriesArguments): Promise<RibbonStoriesResult> {
-  const { openHouseRibbonPage } = await import('@/features/initiative-group');
+  const { openHouseRibbonPage } = await import('@/features/initiative-group/navigation');
   const result = await openHouseRibbonPage({ stories, initialIndex: startIndex, canManage, markRead: (story) => markRibbonItemRead(story, userAgencyId) });
   if (result === undefined) return undefined;
   return 'link' in result ? { link: result.link } : { story: result };
 }
 
 /** The management company's pages, loaded with their first opening. */
-const companySettings = () => import('@/features/company-settings');
+const companySettings = () => import('@/features/company-settings/navigation');
 
 /**
  * The house tab's ribbon opens the council's story viewer, and its stories open a meeting, a
@@ -21,7 +21,7 @@ const companySettings = () => import('@/features/company-settings');
 export function registerShellHouseTabTargets(): void {
   registerHouseTabTargets({
     openRibbonStories,
-    showBottomSheetNotification: (notification) => import('@/features/services').then((services) => services.showBottomSheetNotification(notification)),
+    showBottomSheetNotification: (notification) => import('@/features/services/navigation').then((services) => services.showBottomSheetNotification(notification)),
     showPersonalAccountOffer: (offer) => companySettings().then((feature) => feature.showPersonalAccountOffer(offer)),
     openPersonalAccountAgreement: (ids) => companySettings().then((feature) => feature.openPersonalAccountAgreement(ids)),
     openCompanySettings: (ids) => companySettings().then((feature) => feature.openCompanySettings(ids)),

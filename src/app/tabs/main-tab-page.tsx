@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { ProfilePage } from '@/features/profile/navigation';
+import { HouseManagementTabPage } from '@/features/house-control/navigation';
+import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { toggleDemoMode } from '@/shared/demo';
 import { NavigatorView, useNestedNavigator } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
-import { ProfilePage } from '@/features/profile';
-import { HouseManagementTabPage } from '@/features/house-control';
-import { ServicesTabPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { removeAppIconBadge, setAppIconBadge } from '@/platform/app-icon-badge';
 import { SpokenUnread } from '@/ui/indicators';

@@ -1,4 +1,4 @@
-import { defineEnumeration, memberNameOf } from '@/core/enumeration';
+import { defineEnumeration, memberNameOf } from '@/base/enumeration';
 
 /** The events the analytics service receives; each is sent under its member name exactly as written. */
 export const AnalyticEvent = defineEnumeration('AnalyticEvent', [

@@ -1,5 +1,5 @@
 import { ApiClient, applyApiEnvironment } from '@/api/api-client';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { secureStorage } from '@/platform/secure-storage';
 import { resetPlatformForTests } from '@/platform/testing';
 import { endSessionAfterForbidden, onDemoModeLeft } from './end-session-after-forbidden';

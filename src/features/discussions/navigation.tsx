@@ -1,4 +1,5 @@
-import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import type { DiscussionRoutes } from './routes';
+import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import { showRootSheet } from '@/ui/sheets';
 import type { DiscussionAnalyticsPageProps } from './analytics/discussion-analytics-page';
@@ -6,7 +7,6 @@ import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
 import type { DiscussionsPageProps } from './list/discussions-page';
 import type { DiscussionPageProps } from './page/discussion-page';
 import type { VoteRejectResult } from './page/discussion-page-state-manager';
-import type { MoneyFeePaymentSheetProps } from '@/features/payments';
 import type { VoteRejectPageProps } from './page/vote-reject-page';
 import type { DiscussionImportItemPageProps } from './import/discussion-import-item-page';
 import type { PollEditPageProps } from './polls/poll-edit-page';
@@ -41,15 +41,6 @@ export function openVoteRejectSheet(props: VoteRejectPageProps): Promise<VoteRej
   return rootNavigator.push<VoteRejectResult>(<VoteRejectPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
 }
 
-/**
- * The support payment of a money collection, which payments offer; true only once paid. Payments open
- * discussions too, so their code is reached only when a payment starts.
- */
-export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentSheetProps): Promise<boolean> {
-  const payments = await import('@/features/payments');
-  return payments.openMoneyFeePaymentSheet(props);
-}
-
 /** Opens the discussions list over the whole app; resolves with the meeting import it asks for, if any. */
 export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ readonly importToOSS: boolean } | undefined> {
   return pushRootPage<{ readonly importToOSS: boolean }>(<DiscussionsPage {...props} />);
@@ -68,4 +59,15 @@ export function openPollEditPage(props: PollEditPageProps): Promise<unknown> {
 /** One discussion offered for a meeting's agenda, as a sheet over the whole app; resolves when it closes. */
 export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<unknown> {
   return showRootSheet(<DiscussionImportItemPage {...props} />);
+}
+
+/** Registers the discussions' pages that other features open by route. */
+export function registerDiscussionRoutes(): void {
+  registerRoutes<keyof DiscussionRoutes>({
+    discussionDraft: openDiscussionDraftPage,
+    discussion: openDiscussionPage,
+    discussions: openDiscussionsPage,
+    polls: openPollsPage,
+    discussionImportItem: openDiscussionImportItemPage,
+  });
 }

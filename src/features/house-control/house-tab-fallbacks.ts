@@ -1,4 +1,4 @@
-import { openAddHousePage } from '@/features/residences';
+import { openRoute } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { showInfoDialog } from '@/ui/dialogs';
 import { markRibbonItemRead } from './house-control';
@@ -24,7 +24,7 @@ const fallbackTargets: HouseTabTargets = {
     return Promise.resolve({ story });
   },
   openCompanySettings: showSectionUnavailable,
-  openFakeResidenceChange: (address) => openAddHousePage({ registrationStep: false, fromHouseTab: true, initialAddress: address }),
+  openFakeResidenceChange: (address) => openRoute('addHouse', { registrationStep: false, fromHouseTab: true, initialAddress: address }),
   openOssStory: showSectionUnavailable,
   openDiscussionStory: showSectionUnavailable,
   openMoneyFeeStory: showSectionUnavailable,

@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { serviceContacts } from '@/base/service-contacts';
 import { logAnalyticEvent } from '@/core/analytics';
-import { rootNavigator, useRouteScope } from '@/core/navigation';
+import { openRoute, rootNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { openNeighbourInfoPage } from '@/features/neighbours';
-import { serviceContacts } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { copyToClipboard } from '@/platform/clipboard';
 import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
@@ -213,7 +212,7 @@ export function InitiativeGroupPage({ residenceId, userAgencyId, mayCreate, open
       <MemberCard
         member={member}
         showsMenu={showsMemberMenuButton(member, state)}
-        onOpen={() => void openNeighbourInfoPage({ residenceId, neighbourId: member.user_id ?? '', userAgencyId })}
+        onOpen={() => void openRoute('neighbourInfo', { residenceId, neighbourId: member.user_id ?? '', userAgencyId })}
         onVote={(value) => void manager.voteMemberAndReload(member, value)}
         onMenu={(point) => void openMemberMenu(member, point)}
       />

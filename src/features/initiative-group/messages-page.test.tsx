@@ -9,7 +9,7 @@ import { giveElementsABox } from '@/ui/testing/element-box';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { apiRoute, failWith } from '../../../mocks/control';
 import { mockServer } from '../../../mocks/node';
-import { openGroupNotificationFromPush } from '.';
+import { openGroupNotificationFromPush } from './navigation';
 import { openMessagesPage } from './navigation';
 
 const slowWait = { timeout: 5000 };

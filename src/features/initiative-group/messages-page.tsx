@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
-import { openMessageToNeighboursSheet } from '@/features/neighbours';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';
@@ -101,7 +100,7 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
 
   const writeMessage = async (): Promise<void> => {
     const place = placeOf(manager.getState().selectedHouse);
-    await openMessageToNeighboursSheet({ initiativeGroup: true, residenceId: place.houseId, userAgencyId: place.userAgencyId });
+    await openRoute('messageToNeighbours', { initiativeGroup: true, residenceId: place.houseId, userAgencyId: place.userAgencyId });
     await manager.reload();
   };
 

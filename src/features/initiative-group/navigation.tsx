@@ -1,4 +1,5 @@
-import { pushNamedRootPage, pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import type { InitiativeGroupRoutes } from './routes';
+import { type Navigator, pushNamedRootPage, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
@@ -98,4 +99,13 @@ export function openGroupOnboarding(): Promise<unknown> {
 /** How to hand over the protocol of a meeting that chose the council; resolves with true once it was uploaded. */
 export function openGroupOssInfoPage(navigator: Navigator, props: GroupProtocolPageProps): Promise<boolean | undefined> {
   return pushPage<boolean>(navigator, <GroupOssInfoPage {...props} />);
+}
+
+/** Registers the council' pages that other features open by route. */
+export function registerInitiativeGroupRoutes(): void {
+  registerRoutes<keyof InitiativeGroupRoutes>({
+    initiativeGroup: openInitiativeGroupPage,
+    groupMessages: openMessagesPage,
+    groupWhatCan: openGroupWhatCanPage,
+  });
 }

@@ -1,5 +1,5 @@
 import { apiDelete, apiGet, apiPath, apiPost, ApiClient, pathSegment, successResultFromJson, type ApiResult, type SuccessResult } from '@/api';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import type { LocalFile } from '@/platform/local-file';
 import { downloadFileToDocuments } from '@/ui/files';
 import type { HouseOSSMakingType } from './records/decision-rule';

@@ -1,4 +1,5 @@
-import { pushPage, pushRootPage, type Navigator } from '@/core/navigation';
+import type { MeetingRoutes } from './routes';
+import { type Navigator, pushPage, pushRootPage, registerRoutes } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import { showRootSheet } from '@/ui/sheets';
 import type { HouseOssListPageProps } from './list/house-oss-list-page';
@@ -85,4 +86,15 @@ export function openLegalAidPage(navigator: Navigator): Promise<unknown> {
 /** Opens a meeting's agenda with the owner's answers over the whole app; resolves when it closes. */
 export function openOssBulletinPage(props: OssBulletinPageProps): Promise<unknown> {
   return pushRootPage(<OssBulletinPage {...props} />);
+}
+
+/** Registers the meetings' pages that other features open by route. */
+export function registerMeetingRoutes(): void {
+  registerRoutes<keyof MeetingRoutes>({
+    ossEdit: openOssEditPage,
+    ossInfo: openOssInfoPage,
+    houseOssList: openHouseOssListPage,
+    legalAid: openLegalAidPage,
+    meetingFromDiscussion: async (context) => (await import('./meeting-from-discussion')).offerMeetingFromDiscussion(context),
+  });
 }

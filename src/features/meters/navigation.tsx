@@ -1,4 +1,5 @@
-import { pushRootPage, rootNavigator } from '@/core/navigation';
+import type { MeterRoutes } from './routes';
+import { pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { MeteringGroupPageProps } from './group/metering-group-page';
 import type { MeteringGroupsPageProps } from './groups/metering-groups-page';
@@ -26,4 +27,11 @@ export function openMeteringGroupRenameSheet(props: MeteringGroupRenameSheetProp
 
 export function openMeterHistoryPage(history: MeterHistoryReply): Promise<unknown> {
   return rootNavigator.push(<MeterHistoryPage history={history} />, { kind: 'sheet' });
+}
+
+/** Registers the meters' pages that other features open by route. */
+export function registerMeterRoutes(): void {
+  registerRoutes<keyof MeterRoutes>({
+    meteringGroups: openMeteringGroupsPage,
+  });
 }

@@ -1,4 +1,5 @@
-import { pushRootPage, rootNavigator } from '@/core/navigation';
+import type { NeighbourRoutes } from './routes';
+import { pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { MessageHistoryPageProps } from './card/message-history-page';
 import type { NeighbourInfoPageProps } from './card/neighbour-info-page';
@@ -73,4 +74,15 @@ export function openHouseRegistryOrderPage(props: HouseRegistryOrderPageProps): 
 
 export function openNeighboursStatisticsPage(props: NeighboursStatisticsPageProps): Promise<unknown> {
   return pushRootPage(<NeighboursStatisticsPage {...props} />);
+}
+
+/** Registers the neighbours' pages that other features open by route. */
+export function registerNeighbourRoutes(): void {
+  registerRoutes<keyof NeighbourRoutes>({
+    neighbours: openNeighboursPage,
+    neighbourInfo: openNeighbourInfoPage,
+    houseRegistryOrder: openHouseRegistryOrderPage,
+    messageToNeighbours: openMessageToNeighboursSheet,
+    registryOrderSheet: async (...sheet) => (await import('./registry-order-sheet')).openRegistryOrderSheet(...sheet),
+  });
 }

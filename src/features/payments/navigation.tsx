@@ -1,4 +1,5 @@
-import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import type { PaymentRoutes } from './routes';
+import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { BillPageProps } from './bills/bill-page';
 import type { CardBindingResult } from './cards/card-binding';
@@ -116,4 +117,15 @@ export function openChargeDetailsPage(props: ChargeDetailsPageProps): Promise<un
 export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentSheetProps): Promise<boolean> {
   const paid = await rootNavigator.push<boolean>(<MoneyFeePaymentSheet {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
   return paid === true;
+}
+
+/** Registers the payments' pages that other features open by route. */
+export function registerPaymentRoutes(): void {
+  registerRoutes<keyof PaymentRoutes>({
+    houseBalance: openHouseBalancePage,
+    companyPayment: openCompanyPaymentPage,
+    bills: openBillsPage,
+    paymentCards: openPaymentCardsPage,
+    moneyFeePaymentSheet: openMoneyFeePaymentSheet,
+  });
 }

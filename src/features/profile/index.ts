@@ -1,16 +1,6 @@
 export type { UserProfile } from '@/core/session/user-profile';
 export { registerAvatarCacheCleaner } from './avatar/register-avatar-cache-cleaner';
 export { loadCurrentUserProfile, ProfileCallerCode } from './load-current-user-profile';
-export { HelpPage, loadWelcomePage, openPhoneLoginPage, ProfilePage, WelcomePage } from './navigation';
 export { requestStartPageEarly } from './welcome/early-start-page';
 export { refreshProfileHeaderIfShown } from './tab/profile-page-handle';
-export { profilePhoneDisplayText } from './tab/profile-header-texts';
 export type { WelcomeStateManager } from './welcome/welcome-state-manager';
-export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
-export { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from './navigation';
-export { WhySafeButton } from './confirmation/why-safe-button';
-export { serviceContacts } from './service-contacts';
-export { requestLogout } from './request-logout';
-export { saveMyEmail } from './save-my-email';
-export { phoneDisplayText } from './tab/profile-header-texts';
-export { openHelpPage } from './navigation';

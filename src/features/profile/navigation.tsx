@@ -1,4 +1,5 @@
-import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import type { ProfileRoutes } from './routes';
+import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage, preloadablePage } from '@/ui/page/lazy-page';
 import type { ProfileConfirmedPageProps } from './confirmation/profile-confirmed-page';
 
@@ -92,4 +93,15 @@ export function openSmsCodePage(navigator: Navigator, phone: string): Promise<bo
 export async function showProfileConfirmPromptSheet(signal?: AbortSignal): Promise<boolean | undefined> {
   const prompt = await import('./confirm-prompt-sheet');
   return signal?.aborted === true ? undefined : prompt.showProfileConfirmPromptSheet();
+}
+
+/** Registers the profile' pages that other features open by route. */
+export function registerProfileRoutes(): void {
+  registerRoutes<keyof ProfileRoutes>({
+    profileConfirm: openProfileConfirmPage,
+    screenAfterConfirm: openScreenAfterConfirmPage,
+    profileConfirmPrompt: showProfileConfirmPromptSheet,
+    whySafe: openWhySafePage,
+    help: openHelpPage,
+  });
 }

@@ -1,16 +1,4 @@
 export {
-  openAddHousePage,
-  openAddProxyPage,
-  openAddressAddedPrompt,
-  openAddResidenceDocuments,
-  openEditProxyPage,
-  openRegistrationAddressPage,
-  openRegistrationEmailPage,
-  openResidenceAddedPage,
-  openResidencesPage,
-  showCadastralNumberSheet,
-} from './navigation';
-export {
   houseAreaStatisticsRecord,
   loadAllResidences,
   loadResidence,
@@ -22,5 +10,6 @@ export {
   type Residence,
   type ResidenceRights,
 } from './residence';
+export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
 export { loadUserAgency, loadUserAgencyTypes } from './user-agency';
 export { ActingResidenceGate } from './acting/acting-residence-gate';

@@ -1,4 +1,5 @@
-import { pushPage, pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import type { ResidenceRoutes } from './routes';
+import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { ResidencesPageProps } from './list/residences-page';
 import type { AddHousePageProps } from './registration/add-house-page';
@@ -90,4 +91,16 @@ export function openAddressAddedPrompt(): Promise<boolean | undefined> {
 /** The cadastral-number sheet of a pending request; `onSaved` runs after a successful save has closed it. */
 export async function showCadastralNumberSheet(requestId: string, onSaved: () => void, navigator: Navigator = rootNavigator): Promise<void> {
   await navigator.push(<CadastralNumberSheet requestId={requestId} onSaved={onSaved} />, { kind: 'sheet' });
+}
+
+/** Registers the residences' pages that other features open by route. */
+export function registerResidenceRoutes(): void {
+  registerRoutes<keyof ResidenceRoutes>({
+    residences: openResidencesPage,
+    addHouse: openAddHousePage,
+    addResidenceDocuments: openAddResidenceDocuments,
+    cadastralNumberSheet: showCadastralNumberSheet,
+    registrationEmail: openRegistrationEmailPage,
+    residenceAdded: openResidenceAddedPage,
+  });
 }

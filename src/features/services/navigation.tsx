@@ -1,5 +1,6 @@
+import type { ServiceRoutes } from './routes';
 import type { ReactNode } from 'react';
-import { pushNamedRootPage, pushRootPage, rootNavigator } from '@/core/navigation';
+import { pushNamedRootPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { BottomSheetNotification } from '@/features/house-control';
 import type { ServicePageProps } from './promo-pages';
@@ -66,4 +67,13 @@ export async function openWebPage(address: string, title: string): Promise<unkno
 /** The house tab's one-time notice and, from its button, its target; its code loads on the first call. */
 export async function showBottomSheetNotification(notification: BottomSheetNotification): Promise<void> {
   await (await import('./bottom-sheet/bottom-sheet-targets')).showBottomSheetNotification(notification);
+}
+
+/** Registers the services' pages that other features open by route. */
+export function registerServiceRoutes(): void {
+  registerRoutes<keyof ServiceRoutes>({
+    promo: openPromoPage,
+    notifications: openNotificationsPage,
+    notificationSettings: openNotificationSettingsPage,
+  });
 }

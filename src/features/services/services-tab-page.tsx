@@ -1,14 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { APIError } from '@/api';
 import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
-import { rootNavigator, useNavigator, type Navigator } from '@/core/navigation';
+import { type Navigator, openRoute, rootNavigator, useNavigator } from '@/core/navigation';
 // From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';
 import { sessionStore, useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { openProfileConfirmPage, openScreenAfterConfirmPage, showProfileConfirmPromptSheet } from '@/features/profile';
-import { openResidencesPage, residenceAddressLine } from '@/features/residences';
+import { residenceAddressLine } from '@/features/residences';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { startStoreUpdate } from '@/platform/app-update';
 import { showApiError, useScreenError } from '@/ui/dialogs';
@@ -41,28 +40,28 @@ async function runAppUpdate(): Promise<void> {
   hideBlockingLoader();
 }
 
-// The features a banner or an icon leads to load when one is first tapped, not with the tab.
+// The meetings and discussions a banner leads to load their code when one is first tapped, not with the tab.
 const discussions = () => import('@/features/discussions');
 const meetings = () => import('@/features/meetings');
 
 /** `navigator` is the tab's own: a discussion opens inside the tab, the other pages over the whole app. */
 function openersFor(navigator: Navigator): ShowcaseOpeners {
   return {
-    residences: (options) => openResidencesPage(options),
-    ossEdit: async (reply, residenceId, userAgencyId) =>
-      (await meetings()).openOssEditPage({ meeting: reply.oss, residenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
-    ossInfo: async (reply, residenceId, userAgencyId) => (await meetings()).openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId, userAgencyId }),
-    discussionDraft: async (discussion) => (await discussions()).openDiscussionDraftPage({ discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
-    discussion: async (discussion, residenceId, userAgencyId) => (await discussions()).openDiscussionPage(navigator, { discussion, residenceId, userAgencyId }),
+    residences: (options) => openRoute('residences', options),
+    ossEdit: (reply, residenceId, userAgencyId) =>
+      openRoute('ossEdit', { meeting: reply.oss, residenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
+    ossInfo: (reply, residenceId, userAgencyId) => openRoute('ossInfo', { meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId, userAgencyId }),
+    discussionDraft: (discussion) => openRoute('discussionDraft', { discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
+    discussion: (discussion, residenceId, userAgencyId) => openRoute('discussion', navigator, { discussion, residenceId, userAgencyId }),
     promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
     webPage: (address, title) => openWebPage(address, title),
-    profileConfirm: () => openProfileConfirmPage(),
-    screenAfterConfirm: () => openScreenAfterConfirmPage(),
-    houseRegistryOrder: async (residenceId) => (await import('@/features/neighbours')).openHouseRegistryOrderPage({ residenceId, userAgencyId: undefined }),
+    profileConfirm: () => openRoute('profileConfirm'),
+    screenAfterConfirm: () => openRoute('screenAfterConfirm'),
+    houseRegistryOrder: (residenceId) => openRoute('houseRegistryOrder', { residenceId, userAgencyId: undefined }),
     notifications: () => openNotificationsPage(),
-    messages: async (premisesId) => (await import('@/features/initiative-group')).openMessagesPage(premisesId),
+    messages: (premisesId) => openRoute('groupMessages', premisesId),
     residencePicker: (residences) => openShowcaseResidencePicker(residences),
-    confirmPrompt: (signal) => showProfileConfirmPromptSheet(signal),
+    confirmPrompt: (signal) => openRoute('profileConfirmPrompt', signal),
     outsideLink: (url) => void openBannerLink(url),
   };
 }

@@ -1,2 +1,1 @@
 export { loadTicketCategoriesForScreen, type RequestFormCategory } from './ticket-categories';
-export { openTicketDetailPage, openTicketListPage, showTicketSheetForCategories } from './navigation';

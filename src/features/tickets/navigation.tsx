@@ -1,4 +1,5 @@
-import { pushRootPage, rootNavigator, type Navigator } from '@/core/navigation';
+import type { TicketRoutes } from './routes';
+import { type Navigator, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import type { APIError } from '@/api';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { TicketDetailPageProps } from './detail/ticket-detail-page';
@@ -66,4 +67,12 @@ export function openTicketStatsPage(props: TicketStatsPageProps): Promise<unknow
 /** What a statistics figure means, as a modal page. */
 export function openStatsItemInfoPage(props: StatsItemInfoPageProps): Promise<unknown> {
   return rootNavigator.push(<StatsItemInfoPage {...props} />, { kind: 'sheet' });
+}
+
+/** Registers the requests' pages that other features open by route. */
+export function registerTicketRoutes(): void {
+  registerRoutes<keyof TicketRoutes>({
+    ticketList: openTicketListPage,
+    ticketSheet: showTicketSheetForCategories,
+  });
 }

@@ -1,6 +1,6 @@
 import { applyApiEnvironment, guardedApiCall, productionEnvironment, resetApiBaseUrl, typeMismatchApiError } from '@/api';
 import { sessionStore, type SessionStore } from '@/core/session/session-store';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { showApiError } from '@/ui/dialogs';
 import { demoRootPage, type DemoRootPage } from './demo-root-page';
 import { demoServerAddress } from './demo-server-address';

@@ -1,7 +1,7 @@
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore, type ProfilePageHandle } from '@/core/session/session-store';
 import { switchToProfileTab } from '@/core/navigation/tab-switching';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 
 /** The profile tab needs this long to come up after the switch before its flows can start. */
 export const profileTabSettleMilliseconds = 100;

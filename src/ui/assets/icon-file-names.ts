@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { adaptiveSizingFlag } from '@/ui/theme';
 
 /** The back end keeps its pictures in two densities; screens wider than the design take the larger. */

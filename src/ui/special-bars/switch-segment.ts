@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/core/enumeration';
+import { defineEnumeration } from '@/base/enumeration';
 
 /** Which half of a two-segment switch is selected: the left (first) or the right (second). */
 export const SwitchSegment = defineEnumeration('SwitchSegment', ['first', 'second']);

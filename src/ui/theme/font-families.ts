@@ -1,4 +1,4 @@
-import { defineEnumeration } from '@/core/enumeration';
+import { defineEnumeration } from '@/base/enumeration';
 import './fonts.css';
 
 /** The family names the font faces are declared under. */

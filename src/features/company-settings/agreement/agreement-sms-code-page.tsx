@@ -1,7 +1,7 @@
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
-import { profilePhoneDisplayText } from '@/features/profile';
+import { phoneDisplayText } from '@/ui/formatters';
 import { translate, useLanguage } from '@/l10n';
 import { ResendLineText, SmsCodeScreen, useSmsCodeInput } from '@/ui/code-entry';
 import { showScreenError } from '@/ui/dialogs';
@@ -31,7 +31,7 @@ export function AgreementSmsCodePage(signature: AgreementSignature) {
 
   return (
     <SmsCodeScreen
-      phone={user === undefined ? ' ' : profilePhoneDisplayText(user)}
+      phone={user === undefined ? ' ' : phoneDisplayText(user.phone)}
       info={translate('ConpanySettingsSignSMSInfo')}
       input={input}
       busy={state.loading}

@@ -1,6 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { SecondsCountdown } from '@/core/timing/countdown';
+import { SecondsCountdown } from '@/base/timing/countdown';
 import { mayResendCode } from '@/ui/code-entry';
 import type { confirmAgreementBySmsCode, signPersonalAccountAgreement } from '../company-settings-records';
 

@@ -1,6 +1,6 @@
-import { useRouteScope } from '@/core/navigation';
+import { openRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { analyticsBarColor, openHouseRegistryOrderPage, openRegistryOrderSheet } from '@/features/neighbours';
+import { analyticsBarColor } from '@/features/neighbours';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
@@ -59,8 +59,8 @@ export function DiscussionAnalyticsPage({ residenceId, discussionId, userAgencyI
   const manager = useStateManager(() => new DiscussionAnalyticsStateManager({ fetchDiscussionAnalytics, showError: (error) => showScreenError(error, scope) }, discussionId, userAgencyId));
   const state = useManagedState(manager);
   const showInfo = async (): Promise<void> => {
-    const kind = await openRegistryOrderSheet('', translate('DiscussionAlalyticsText'), translate('DiscussionAlalyticsOrder'), 'registry');
-    if (kind !== undefined) await openHouseRegistryOrderPage({ residenceId, userAgencyId });
+    const kind = await openRoute('registryOrderSheet', '', translate('DiscussionAlalyticsText'), translate('DiscussionAlalyticsOrder'), 'registry');
+    if (kind !== undefined) await openRoute('houseRegistryOrder', { residenceId, userAgencyId });
   };
   const side = scaleHeight(16);
   return (

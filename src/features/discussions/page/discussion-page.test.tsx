@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
 import { webTextShares } from '@/platform/file-handoff';
@@ -208,7 +208,8 @@ describe('DiscussionPage', { timeout: 15_000 }, () => {
   it('starts a meeting with "2/3": creation, import with the rule and load, then the editor; the editor\'s true closes the page', async () => {
     const { result } = await openPage(cameras);
     fireEvent.click(page().getByRole('button', { name: 'Инициировать ОСС' }));
-    expect(screen.getByText(/Для инициации ОСС нужно выбрать/)).toBeInTheDocument();
+    // The meetings' offer loads its code at the first tap.
+    expect(await screen.findByText(/Для инициации ОСС нужно выбрать/)).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: '2/3 от всех голосов' }));
     const editor = await waitFor(() => {
       const found = document.querySelector<HTMLElement>('[data-display="true"]');

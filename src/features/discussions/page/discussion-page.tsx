@@ -1,8 +1,7 @@
 import type { AttachedFile } from '@/api';
-import { appConfig } from '@/core/config';
-import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { appConfig } from '@/base/config';
+import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { offerMeetingFromDiscussion } from '@/features/meetings';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { shareText } from '@/platform/file-handoff';
 import { ActingResidenceGate } from '@/features/residences';
@@ -18,7 +17,7 @@ import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { confirmManagerRequest } from '../discussion-dialogs';
 import type { DiscussionVoteMeaning } from '../discussion-requests';
-import { openDiscussionAnalyticsPage, openMoneyFeePaymentSheet, openVoteRejectSheet } from '../navigation';
+import { openDiscussionAnalyticsPage, openVoteRejectSheet } from '../navigation';
 import type { DiscussionPageResult } from '../navigation-results';
 import type { PremisesDiscussion } from '../premises-discussion';
 import { showInitiateMeetingSheet } from '../sheets/discussion-sheets';
@@ -135,7 +134,7 @@ function DiscussionPageContent({ discussion: opened, userAgencyId, residenceId, 
           showFailure: (error) => showErrorOrStopPage(error, { residenceId: residenceId ?? '', showError: (shown) => showScreenError(shown, scope) }),
           openStopPage: () => void openStopPage(residenceId ?? ''),
           payMoneyFee: (share) =>
-            openMoneyFeePaymentSheet({
+            openRoute('moneyFeePaymentSheet', {
               residenceId: residenceId ?? '',
               userAgencyId,
               moneyFeeId: share.premises_money_fee_id ?? '',
@@ -153,7 +152,7 @@ function DiscussionPageContent({ discussion: opened, userAgencyId, residenceId, 
             })) === false,
           confirmManagerRequest,
           showManagerRequested: () => showInfoSnack(translate('DiscussionManagerSnack')),
-          offerMeeting: (discussionId) => offerMeetingFromDiscussion({ residenceId, userAgencyId, discussionId, closeDiscussion: (published) => close(published) }),
+          offerMeeting: (discussionId) => openRoute('meetingFromDiscussion', { residenceId, userAgencyId, discussionId, closeDiscussion: (published) => close(published) }),
           close: (result) => close(result),
         },
         { discussion: opened, residenceId, userAgencyId, newDiscussionsDisabled },

@@ -1,6 +1,6 @@
+import { openRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf, type OssMeetingReply } from '@/features/meetings';
-import { openPromoPage } from '@/features/services';
+import { loadOssMeeting, ossMeetingStatusOf, type OssMeetingReply } from '@/features/meetings';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
@@ -30,8 +30,8 @@ const emptyInfo = companyCardInfoRecord.read({});
 /** The meeting's editor for a draft, its page otherwise; resolves when the page closes. */
 function openMeeting(reply: OssMeetingReply, residenceId: string, userAgencyId: string | undefined): Promise<unknown> {
   const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = reply;
-  if (ossMeetingStatusOf(meeting) === 'draft') return openOssEditPage({ meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
-  return openOssInfoPage({ meeting, canManage: canManage ?? false, residenceId, userAgencyId });
+  if (ossMeetingStatusOf(meeting) === 'draft') return openRoute('ossEdit', { meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
+  return openRoute('ossInfo', { meeting, canManage: canManage ?? false, residenceId, userAgencyId });
 }
 
 function CompanyHeader({ reply }: { readonly reply: ManagementCompanyStateReply }) {
@@ -102,7 +102,7 @@ export function ManagementCompanyPage({ residenceId, userAgencyId }: ManagementC
                     className="company-light-button"
                     onClick={() => {
                       if (state === 'wait_results') void manager.openMeeting();
-                      else void openPromoPage('promo-management-company-reports', residenceId, userAgencyId);
+                      else void openRoute('promo', 'promo-management-company-reports', residenceId, userAgencyId);
                     }}
                     style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 17, color: AppPalette.main }), height: scaleHeight(44), borderRadius: scaleHeight(8), background: lightButton.css }}
                   >

@@ -1,13 +1,7 @@
-import { createDiscussionDraft, openDiscussionDraftPage, openDiscussionsPage, openPollsPage } from '@/features/discussions';
-import { openInitiativeGroupPage, openMessagesPage } from '@/features/initiative-group';
-import { openHouseOssListPage } from '@/features/meetings';
-import { openMeteringGroupsPage } from '@/features/meters';
-import { openNeighboursPage } from '@/features/neighbours';
-import { openCompanyPaymentPage, openHouseBalancePage } from '@/features/payments';
-import { hasCreateRight, mayCreateInitiativeGroup, openProfileConfirmPage } from '@/features/profile';
-import { openAddResidenceDocuments, openResidencesPage, residenceAddressText, showCadastralNumberSheet, type Residence } from '@/features/residences';
-import { openNotificationsPage, openPromoPage } from '@/features/services';
-import { loadTicketCategoriesForScreen, openTicketListPage, showTicketSheetForCategories } from '@/features/tickets';
+import { openRoute } from '@/core/navigation';
+import { createDiscussionDraft } from '@/features/discussions';
+import { hasCreateRight, mayCreateInitiativeGroup, type Residence, residenceAddressText } from '@/features/residences';
+import { loadTicketCategoriesForScreen } from '@/features/tickets';
 import { openStopPage } from '@/shared/stop-page';
 import { openExternalLink } from '@/ui/links';
 import type { ResidenceIds } from '../house-tab-targets';
@@ -21,33 +15,33 @@ export type FeaturePageResult = unknown;
  * is the selected one; `fullAccess` is false for a demonstration residence.
  */
 export const houseTabPages = {
-  houseMeetings: (residence: Residence, fullAccess: boolean): Promise<FeaturePageResult> => openHouseOssListPage({ residence, fullAccess }),
-  polls: (residence: Residence): Promise<FeaturePageResult> => openPollsPage({ residenceId: residence.residence_id ?? '', userAgencyId: residence.user_agency_id, flag: false }),
-  offers: (residence: Residence, fullAccess: boolean): Promise<FeaturePageResult> => openDiscussionsPage({ residence, fullAccess }),
+  houseMeetings: (residence: Residence, fullAccess: boolean): Promise<FeaturePageResult> => openRoute('houseOssList', { residence, fullAccess }),
+  polls: (residence: Residence): Promise<FeaturePageResult> => openRoute('polls', { residenceId: residence.residence_id ?? '', userAgencyId: residence.user_agency_id, flag: false }),
+  offers: (residence: Residence, fullAccess: boolean): Promise<FeaturePageResult> => openRoute('discussions', { residence, fullAccess }),
   houseBalance: (residence: Residence, fullAccess: boolean): Promise<FeaturePageResult> =>
-    openHouseBalancePage({ residenceId: residence.residence_id ?? '', userAgencyId: residence.user_agency_id, createRight: hasCreateRight(residence), fullAccess }),
+    openRoute('houseBalance', { residenceId: residence.residence_id ?? '', userAgencyId: residence.user_agency_id, createRight: hasCreateRight(residence), fullAccess }),
   initiativeGroup: (residence: Residence): Promise<FeaturePageResult> =>
-    openInitiativeGroupPage(
+    openRoute('initiativeGroup', 
       { residenceId: residence.residence_id ?? '', userAgencyId: residence.user_agency_id, mayCreate: mayCreateInitiativeGroup(residence), openOnContacts: false, scrollToRequests: false, display: true },
       'GropListPage',
     ),
   neighbours: (residence: Residence, fullAccess: boolean): Promise<FeaturePageResult> =>
-    openNeighboursPage({ residenceId: residence.residence_id ?? '', addressText: residenceAddressText(residence), userAgencyId: residence.user_agency_id, fullAccess, limited: !fullAccess }),
-  notifications: (): Promise<FeaturePageResult> => openNotificationsPage(),
-  messages: (residence: Residence | undefined): Promise<FeaturePageResult> => openMessagesPage(residence?.premises_id),
-  residences: (): Promise<FeaturePageResult> => openResidencesPage(),
-  addResidence: (): Promise<FeaturePageResult> => openResidencesPage({ addAddress: true }),
-  profileConfirmation: (): Promise<FeaturePageResult> => openProfileConfirmPage(),
+    openRoute('neighbours', { residenceId: residence.residence_id ?? '', addressText: residenceAddressText(residence), userAgencyId: residence.user_agency_id, fullAccess, limited: !fullAccess }),
+  notifications: (): Promise<FeaturePageResult> => openRoute('notifications'),
+  messages: (residence: Residence | undefined): Promise<FeaturePageResult> => openRoute('groupMessages', residence?.premises_id),
+  residences: (): Promise<FeaturePageResult> => openRoute('residences'),
+  addResidence: (): Promise<FeaturePageResult> => openRoute('residences', { addAddress: true }),
+  profileConfirmation: (): Promise<FeaturePageResult> => openRoute('profileConfirm'),
   /** The page of a residence that needs more from the user: its cadastral number, or more documents. */
   residenceNeedingData: async (residence: Residence): Promise<FeaturePageResult> => {
     if (residence.status === 'ask_cadastral_number_from_user') {
-      await showCadastralNumberSheet(residence.residence_id ?? '', () => undefined);
+      await openRoute('cadastralNumberSheet', residence.residence_id ?? '', () => undefined);
       return undefined;
     }
-    return openAddResidenceDocuments({ residenceId: residence.residence_id, userAgencyId: residence.user_agency_id });
+    return openRoute('addResidenceDocuments', { residenceId: residence.residence_id, userAgencyId: residence.user_agency_id });
   },
   ticketList: ({ residenceId, userAgencyId, addressLine, limited }: ResidenceIds & { readonly addressLine: string; readonly limited: boolean }): Promise<FeaturePageResult> =>
-    openTicketListPage({ residenceId, userAgencyId, addressLine, isFake: limited }),
+    openRoute('ticketList', { residenceId, userAgencyId, addressLine, isFake: limited }),
   /**
    * Loads the request categories offered from the tab; resolves with the opener of the request form
    * on the first of them, or undefined when there are none. The form resolves with the error that
@@ -57,19 +51,19 @@ export const houseTabPages = {
     const categories = await loadTicketCategoriesForScreen(residenceId, userAgencyId, false, signal);
     const first = categories[0];
     if (first === undefined) return undefined;
-    return () => showTicketSheetForCategories({ residenceId, userAgencyId, asSheet: false, categories, category: first });
+    return () => openRoute('ticketSheet', { residenceId, userAgencyId, asSheet: false, categories, category: first });
   },
   managementCompany: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openManagementCompanyPage({ residenceId, userAgencyId }),
   companyReports: (ids: ResidenceIds): Promise<FeaturePageResult> => openCompanyReportsPage(ids),
-  meters: (ids: ResidenceIds): Promise<FeaturePageResult> => openMeteringGroupsPage(ids),
-  companyPayment: (ids: ResidenceIds): Promise<FeaturePageResult> => openCompanyPaymentPage(ids),
+  meters: (ids: ResidenceIds): Promise<FeaturePageResult> => openRoute('meteringGroups', ids),
+  companyPayment: (ids: ResidenceIds): Promise<FeaturePageResult> => openRoute('companyPayment', ids),
   companyInfo: (residenceId: string, userAgencyId: string | undefined): Promise<FeaturePageResult> => openCompanyInfoPage({ residenceId, userAgencyId }),
-  promo: (pageName: string, residenceId: string, userAgencyId: string | undefined): Promise<void> => openPromoPage(pageName, residenceId, userAgencyId),
+  promo: (pageName: string, residenceId: string, userAgencyId: string | undefined): Promise<void> => openRoute('promo', pageName, residenceId, userAgencyId),
   stopPage: (residenceId: string): Promise<FeaturePageResult> => openStopPage(residenceId),
   externalLink: (link: string): Promise<void> => openExternalLink(link, undefined, { allowHttp: true }),
   createDiscussionDraft,
   discussionDraft: (residenceId: string, userAgencyId: string | undefined, discussion: NonNullable<Awaited<ReturnType<typeof createDiscussionDraft>>>): Promise<FeaturePageResult> =>
-    openDiscussionDraftPage({ discussion, discussionId: discussion.premises_discussion_id ?? '', userAgencyId, isNew: true, residenceId }),
+    openRoute('discussionDraft', { discussion, discussionId: discussion.premises_discussion_id ?? '', userAgencyId, isNew: true, residenceId }),
 };
 
 export type HouseTabPages = typeof houseTabPages;

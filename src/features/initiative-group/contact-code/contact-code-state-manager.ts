@@ -1,6 +1,6 @@
 import type { APIError } from '@/api';
 import { StateManager } from '@/core/state';
-import { SecondsCountdown } from '@/core/timing/countdown';
+import { SecondsCountdown } from '@/base/timing/countdown';
 import { confirmGroupContactPhone, saveGroupContact, type ContactSaveOutcome } from '../contact-form/group-contact';
 import type { ContactCodeRequest } from '../contact-form/group-contact-form-state-manager';
 

@@ -1,5 +1,5 @@
 import { useNavigator } from '@/core/navigation';
-import { serviceContacts } from '@/features/profile';
+import { serviceContacts } from '@/base/service-contacts';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { SolidGreenButton } from '@/ui/buttons';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { serviceContacts } from '@/base/service-contacts';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
-import { serviceContacts } from '@/features/profile';
 import { translate, translatePlural, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { serverPictureAddress } from '@/ui/assets';
 import { LONG_PRESS_MILLISECONDS } from '@/ui/buttons';

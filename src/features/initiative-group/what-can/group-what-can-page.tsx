@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '@/core/navigation';
-import { openPollsPage } from '@/features/discussions';
-import { openNeighboursPage } from '@/features/neighbours';
-import { openHouseBalancePage } from '@/features/payments';
-import { hasCreateRight } from '@/features/profile';
+import { openRoute, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { WhatCanPicture } from './what-can-pictures';
-import { residenceAddressText, type Residence } from '@/features/residences';
+import { hasCreateRight, type Residence, residenceAddressText } from '@/features/residences';
 import { loadHouseControl } from '@/features/house-control';
 import './what-can.css';
 
@@ -53,18 +49,18 @@ export function GroupWhatCanPage({ residenceId, userAgencyId }: GroupWhatCanPage
   const openNeighbours = async (): Promise<void> => {
     const residence = await findResidence(residenceId);
     if (residence === undefined) return;
-    void openNeighboursPage({ residenceId, addressText: residenceAddressText(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
+    void openRoute('neighbours', { residenceId, addressText: residenceAddressText(residence), userAgencyId, fullAccess: true, limited: residence.is_fake ?? false });
   };
   const openHouseBalance = async (): Promise<void> => {
     const residence = await findResidence(residenceId);
     if (residence === undefined) return;
-    void openHouseBalancePage({ residenceId, userAgencyId, createRight: hasCreateRight(residence), fullAccess: true });
+    void openRoute('houseBalance', { residenceId, userAgencyId, createRight: hasCreateRight(residence), fullAccess: true });
   };
 
   const cards: ReactNode = (
     <>
       <PointCard point={1} text="GroupWhatCanPoint1" button="GroupWhatCanPoint1Button" onTap={() => void openNeighbours()} />
-      <PointCard point={2} text="GroupWhatCanPoint2" button="GroupWhatCanPoint2Button" onTap={() => void openPollsPage({ residenceId, userAgencyId, flag: true })} />
+      <PointCard point={2} text="GroupWhatCanPoint2" button="GroupWhatCanPoint2Button" onTap={() => void openRoute('polls', { residenceId, userAgencyId, flag: true })} />
       <PointCard point={3} text="GroupWhatCanPoint3" button="GroupWhatCanPoint3Button" onTap={() => close()} />
       <PointCard point={4} text="GroupWhatCanPoint4" button="GroupWhatCanPoint4Button" onTap={() => void openHouseBalance()} />
     </>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { shareFile } from '@/platform/file-handoff';
 import { AppBarFittedTitle } from '@/ui/app-bar';

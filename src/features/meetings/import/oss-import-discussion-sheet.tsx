@@ -1,5 +1,5 @@
+import { openRoute } from '@/core/navigation';
 import { useManagedState } from '@/core/state';
-import { openDiscussionImportItemPage } from '@/features/discussions';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AttachedFileRow, downloadAndOpenFile } from '@/ui/files';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -79,7 +79,7 @@ function ImportItemRule({ manager, index }: ImportItemPartProps) {
  */
 export function showOssImportDiscussionSheet({ manager, index, userAgencyId }: ImportItemPartProps & { readonly userAgencyId: string | undefined }): Promise<unknown> {
   const projects = manager.getState().discussions[index]?.solutions ?? [];
-  return openDiscussionImportItemPage({
+  return openRoute('discussionImportItem', {
     header: <ImportItemHeader manager={manager} index={index} />,
     solutionPages: projects.map((_, projectIndex) => <ProjectPage key={projectIndex} manager={manager} index={index} projectIndex={projectIndex} userAgencyId={userAgencyId} />),
     ruleOption: <ImportItemRule manager={manager} index={index} />,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { saveMyEmail } from '@/core/session/save-my-email';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
-import { saveMyEmail } from '@/features/profile';
 import { toggleDemoMode } from '@/shared/demo';
 import { formatShortNumberText, translate, translatePluralWithArgs, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { shareFile, shareText } from '@/platform/file-handoff';

@@ -1,7 +1,7 @@
 import { logAnalyticEvent } from '@/core/analytics';
+import { serviceContacts } from '@/base/service-contacts';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { serviceContacts } from '@/features/profile';
 import type { Residence } from '@/features/residences';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';

@@ -1,5 +1,5 @@
 import { anyJson, bool, integer, jsonRecord, list, optional, text, type RecordOf } from '@/api';
-import { defineEnumeration } from '@/core/enumeration';
+import { defineEnumeration } from '@/base/enumeration';
 import { translateWithArgs } from '@/l10n';
 import { statusMarker } from './shared-kinds';
 

@@ -1,7 +1,7 @@
 import type { APIError } from '@/api';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { translate, useLanguage } from '@/l10n';
 import { isStopPageError } from '@/shared/stop-page';
 import { ActionButton } from '@/ui/buttons';

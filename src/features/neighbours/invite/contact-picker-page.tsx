@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useCloseRoute } from '@/core/navigation';
 import { holdResumeCallback } from '@/core/session/resume-callback';
 import { useManagedState, useStateManager } from '@/core/state';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { translate, useLanguage } from '@/l10n';
 import { openAppSettings } from '@/platform/app-settings';
 import { phoneContacts } from '@/platform/phone-contacts';

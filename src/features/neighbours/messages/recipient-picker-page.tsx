@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, TextButton } from '@/ui/buttons';

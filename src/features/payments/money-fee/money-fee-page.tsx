@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute, useRouteScope, type Navigator } from '@/core/navigation';
+import { type Navigator, openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { fetchDiscussionDetail, isDiscussionDraft, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
+import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions';
 import { formatDateTimeText, formatRublesWithKopecks, translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, TextButton } from '@/ui/buttons';
@@ -108,8 +108,8 @@ async function openDiscussion(discussionId: string, place: MoneyFeePlace, naviga
   const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, place.userAgencyId));
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
-  if (isDiscussionDraft(discussion)) await openDiscussionDraftPage({ discussion, discussionId, userAgencyId: place.userAgencyId, isNew: false });
-  else await openDiscussionPage(navigator, { discussion, userAgencyId: place.userAgencyId, residenceId: place.residenceId });
+  if (isDiscussionDraft(discussion)) await openRoute('discussionDraft', { discussion, discussionId, userAgencyId: place.userAgencyId, isNew: false });
+  else await openRoute('discussion', navigator, { discussion, userAgencyId: place.userAgencyId, residenceId: place.residenceId });
 }
 
 /** One money collection: how much is in, its facts, and what the user may do with it. */

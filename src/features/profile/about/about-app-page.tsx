@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { serviceContacts } from '@/base/service-contacts';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
@@ -14,7 +15,6 @@ import { openDocumentViewer } from '@/ui/viewers';
 import { loadAgreementList } from '../load-agreement-list';
 import { AboutAppStateManager } from './about-app-state-manager';
 import { AboutPicture, ProfileSiteIcon, ProfileUrlIcon, RowChevronIcon } from '../profile-icons';
-import { serviceContacts } from '../service-contacts';
 import './about-app.css';
 
 /** The local error of a website the device cannot open. */

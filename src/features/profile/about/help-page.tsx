@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { serviceContacts } from '@/base/service-contacts';
 import { logAnalyticEvent } from '@/core/analytics';
 import { useNavigator, type Navigator } from '@/core/navigation';
 import { useRunOnce } from '@/core/state';
@@ -12,7 +13,6 @@ import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { showHelpVideoSheet } from '@/ui/web';
 import { HelpTitlePicture, HelpVideoIcon } from '../profile-icons';
-import { serviceContacts } from '../service-contacts';
 import './help-page.css';
 
 /** The local error of a contact the device cannot open from the contact menu. */

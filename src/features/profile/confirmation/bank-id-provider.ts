@@ -1,5 +1,5 @@
 import { ApiClient, HttpClientError, isSecureTransport, mapRequestError, transmit } from '@/api';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 
 /** Where the provider's app sends the user back; no browser can load it, which is how it is caught. */
 export const BANK_ID_REDIRECT_URI = 'mirvan://tinkoffauth';

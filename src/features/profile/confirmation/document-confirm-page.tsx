@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { WhySafeButton } from '@/shared/why-safe';
 import { useNavigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
@@ -12,7 +13,6 @@ import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { DocumentSample } from '../profile-illustrations';
 import { closePages, documentSentCloseCount } from './closing-pages';
 import { DocumentConfirmStateManager } from './document-confirm-state-manager';
-import { WhySafeButton } from './why-safe-button';
 import './confirmation.css';
 
 function DashedFrame() {

@@ -1,4 +1,4 @@
-import { openResidencesPage } from '@/features/residences';
+import { openRoute } from '@/core/navigation';
 import type { ProfileHeaderStateManager } from '../tab/profile-header-state-manager';
 import { openProfileConfirmPage, openScreenAfterConfirmPage } from '../navigation';
 
@@ -15,7 +15,7 @@ export async function runProfileConfirmFlow(manager: ProfileHeaderStateManager, 
       manager.setProfileHeaderConfirmOnlyFlag(false);
       return;
     }
-    if (wantsAddress === true && hasNoResidence) await openResidencesPage({ addAddress: true });
+    if (wantsAddress === true && hasNoResidence) await openRoute('residences', { addAddress: true });
   }
   manager.refreshProfileHeaderFromUser();
 }

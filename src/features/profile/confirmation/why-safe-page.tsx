@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { pushRootPage, useCloseRoute, useNavigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';

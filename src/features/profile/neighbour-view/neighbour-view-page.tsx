@@ -1,14 +1,9 @@
 import { useRef } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
-import { useCloseRoute, useRouteScope } from '@/core/navigation';
+import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { openDiscussionsPage } from '@/features/discussions';
-import { openInitiativeGroupPage } from '@/features/initiative-group';
-import { openHouseOssListPage, openOssEditPage } from '@/features/meetings';
-import { openNeighboursPage } from '@/features/neighbours';
-import { openBillsPage, openHouseBalancePage } from '@/features/payments';
-import { openResidencesPage, type Residence } from '@/features/residences';
+import { hasCreateRight, mayCreateInitiativeGroup, type Residence } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
@@ -20,8 +15,7 @@ import { AvatarArea } from '../avatar/avatar-area';
 import { showAvatarActionsSheet } from '../avatar/avatar-actions-sheet';
 import { cropAvatarPicture } from '../avatar/avatar-crop-page';
 import { openPersonalDataPage, openProfileConfirmPage } from '../navigation';
-import { phoneDisplayText } from '../tab/profile-header-texts';
-import { hasCreateRight, mayCreateInitiativeGroup } from '../residence-rights';
+import { phoneDisplayText } from '@/ui/formatters';
 import { openAboutMeEditor } from './about-me-editor';
 import { ConfirmProfileControl, confirmControlOf } from './confirm-profile-control';
 import { EditTextIcon } from './neighbour-view-icons';
@@ -36,16 +30,16 @@ function openHousePage(kind: HousePageKind, residence: Residence, userAgencyId: 
   switch (kind) {
     case 'initiative_group_requests':
     case 'initiative_group':
-      return openInitiativeGroupPage(
+      return openRoute('initiativeGroup', 
         { residenceId, userAgencyId, mayCreate: mayCreateInitiativeGroup(residence), openOnContacts: false, scrollToRequests: false, display: true },
         'GropListPage',
       );
     case 'discussions':
-      return openDiscussionsPage({ residence, fullAccess: true });
+      return openRoute('discussions', { residence, fullAccess: true });
     case 'oss_list':
-      return openHouseOssListPage({ residence, fullAccess: true });
+      return openRoute('houseOssList', { residence, fullAccess: true });
     case 'house_balance':
-      return openHouseBalancePage({ residenceId, userAgencyId: residence.user_agency_id, createRight: hasCreateRight(residence), fullAccess: true });
+      return openRoute('houseBalance', { residenceId, userAgencyId: residence.user_agency_id, createRight: hasCreateRight(residence), fullAccess: true });
   }
 }
 
@@ -74,13 +68,13 @@ export function NeighbourViewPage() {
   const manager = useStateManager(() => {
     const pages: NeighbourViewPages = {
       openProfileConfirm: () => openProfileConfirmPage(),
-      openResidences: () => openResidencesPage(),
+      openResidences: () => openRoute('residences'),
       openPersonalData: () => openPersonalDataPage(),
-      openBills: () => openBillsPage(),
-      openNeighbours: (residenceId, userAgencyId, addressText) => openNeighboursPage({ residenceId, addressText, userAgencyId, fullAccess: true, limited: false }),
+      openBills: () => openRoute('bills'),
+      openNeighbours: (residenceId, userAgencyId, addressText) => openRoute('neighbours', { residenceId, addressText, userAgencyId, fullAccess: true, limited: false }),
       openHousePage,
       openMeetingEditor: (residenceId, userAgencyId, reply) =>
-        openOssEditPage({
+        openRoute('ossEdit', {
           residenceId,
           meeting: reply.oss,
           createOrEdit: false,
@@ -149,7 +143,7 @@ export function NeighbourViewPage() {
                   </span>
                 </button>
               </div>
-              {info?.phone !== undefined && <InfoRow caption={translate('HowILookPhone')} value={phoneDisplayText(info)} testId="neighbour-view-phone" />}
+              {info?.phone !== undefined && <InfoRow caption={translate('HowILookPhone')} value={phoneDisplayText(info.phone)} testId="neighbour-view-phone" />}
               {info?.email !== undefined && <InfoRow caption={translate('EmailTitle')} value={info.email} testId="neighbour-view-email" />}
               <div style={{ height: scaleHeight(16) }} />
               <RatingLevels

@@ -1,5 +1,5 @@
 import { bool, integer, jsonRecord, list, optional, text, withDefault, type RecordOf } from '@/api';
-import { defineEnumeration } from '@/core/enumeration';
+import { defineEnumeration } from '@/base/enumeration';
 
 export const RatingLevelButtonScreenType = defineEnumeration('RatingLevelButtonScreenType', [
   'none',

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
+import { saveMyEmail } from '@/core/session/save-my-email';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { ActionButton } from '@/ui/buttons';
 import { AppEmailField, useTextController } from '@/ui/forms';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
-import { saveMyEmail } from '../save-my-email';
 import { EmailEntryStateManager } from './email-entry-state-manager';
 import './personal-data.css';
 

@@ -1,5 +1,5 @@
 import { StateManager } from '@/core/state';
-import type { saveMyEmail } from '../save-my-email';
+import { type saveMyEmail } from '@/core/session/save-my-email';
 
 export interface EmailEntryState {
   readonly sending: boolean;

@@ -15,7 +15,7 @@ import { openDataConflictPage, openProfileConfirmPage } from '../navigation';
 import { EmailEntryPage } from './email-entry-page';
 import { PersonalDataStateManager, type PersonalDataState } from './personal-data-state-manager';
 import { personalConfirmButtonKey, personalFullName, personalStatusBadge } from './personal-status-badge';
-import { profilePhoneDisplayText } from '../tab/profile-header-texts';
+import { phoneDisplayText } from '@/ui/formatters';
 import { SberBadgeLogo, TinkoffIdSmallLogo } from '../profile-icons';
 import type { UserProfile } from '@/core/session/user-profile';
 import './personal-data.css';
@@ -164,7 +164,7 @@ export function PersonalDataPage() {
             <NameCard user={user} onConfirmTap={() => void onConfirmTap()} />
             <section className="personal-card" style={cardStyle} aria-label={translate('ContactRequestPhoneTitle')}>
               <CardLabel text={translate('ContactRequestPhoneTitle')} />
-              <span style={{ ...appTextStyle({ fontSize: 17 }), marginTop: scaleHeight(4) }}>{user === undefined ? '' : profilePhoneDisplayText(user)}</span>
+              <span style={{ ...appTextStyle({ fontSize: 17 }), marginTop: scaleHeight(4) }}>{user === undefined ? '' : phoneDisplayText(user.phone)}</span>
               <VisibilityRow checked={state.phoneVisible} onChange={(visible) => void manager.setPhoneVisibility(visible)} />
             </section>
             <EmailCard state={state} manager={manager} />

@@ -1,6 +1,6 @@
 import { useCloseRoute, useNavigator } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { wait } from '@/core/timing/wait';
+import { wait } from '@/base/timing/wait';
 import { translate, useLanguage } from '@/l10n';
 import { ActionButton, HelpIconButton } from '@/ui/buttons';
 import { CodePageFrame } from '@/ui/code-entry';

@@ -1,6 +1,5 @@
-import { useCloseRoute, useNavigator } from '@/core/navigation';
+import { openRoute, useCloseRoute, useNavigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { openRegistrationEmailPage } from '@/features/residences';
 import { useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
 import { HelpIconButton } from '@/ui/buttons';
@@ -29,7 +28,7 @@ export function SmsCodePage({ phone }: { readonly phone: string }) {
     const reply = await manager.checkSmsCode();
     if (reply === undefined) return;
     if (reply.step === 'email') {
-      void openRegistrationEmailPage(navigator);
+      void openRoute('registrationEmail', navigator);
       return;
     }
     close(true);

@@ -1,6 +1,6 @@
 import { unknownApiError, type APIError } from '@/api';
 import { storeSessionId } from '@/core/session/session-store';
-import { SecondsCountdown } from '@/core/timing/countdown';
+import { SecondsCountdown } from '@/base/timing/countdown';
 import { StateManager } from '@/core/state';
 import { vibrateOnError, vibrateSuccess } from '@/ui/haptics';
 import type { AuthFinishReply } from './auth-replies';

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/api';
+import { requestLogout } from '@/core/session/request-logout';
 import { sessionStore, type SessionStore } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
 import { currentUserProfile } from '../current-user-profile';
@@ -6,7 +7,6 @@ import { loadAllResidences, type Residence } from '@/features/residences';
 import { loadCurrentUserProfile, ProfileCallerCode } from '../load-current-user-profile';
 import { rebuildMainTabs } from '../main-tabs-refresh';
 import { initialProfileHeaderState, profileHeaderFieldsOf, profileHeaderStatesEqual, type ProfileHeaderState } from './profile-header-state';
-import { requestLogout } from '../request-logout';
 import type { UserProfile } from '@/core/session/user-profile';
 
 /** What a request of the profile tab came back with, told apart by what was asked for. */

@@ -1,5 +1,6 @@
 import { equalByFields } from '@/core/state';
-import { profileNameLines, profilePhoneDisplayText } from './profile-header-texts';
+import { phoneDisplayText } from '@/ui/formatters';
+import { profileNameLines } from './profile-header-texts';
 import type { UserProfile } from '@/core/session/user-profile';
 
 /** What the profile tab's header shows and the flags its menu rows read. */
@@ -36,7 +37,7 @@ export function profileHeaderFieldsOf(user: UserProfile | undefined): ProfileHea
   if (user === undefined) return { nameText: ' ', phoneText: ' ', confirmed: true, hasUnpaidBills: false };
   return {
     nameText: profileNameLines(user),
-    phoneText: profilePhoneDisplayText(user),
+    phoneText: phoneDisplayText(user.phone),
     confirmed: user.confirm_type !== undefined,
     hasUnpaidBills: (user.counter_bills_unpaid ?? 0) >= 1,
   };

@@ -1,12 +1,10 @@
+import { openRoute } from '@/core/navigation';
+import { serviceContacts } from '@/base/service-contacts';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
 import { toggleDemoMode } from '@/shared/demo';
 import { sessionStore, useSessionValue, logout } from '@/core/session/session-store';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { openMessagesPage } from '@/features/initiative-group';
-import { openBillsPage, openPaymentCardsPage } from '@/features/payments';
-import { openResidencesPage } from '@/features/residences';
-import { openNotificationSettingsPage, openNotificationsPage } from '@/features/services';
 import { translate, useLanguage } from '@/l10n';
 import { showYesNoDialog } from '@/ui/dialogs';
 import { openAllowedLink } from '@/ui/links';
@@ -33,7 +31,6 @@ import {
 } from '../profile-icons';
 import { ProfileMenuRow } from './profile-menu-row';
 import { runProfileConfirmFlow } from '../confirmation/profile-confirm-flow';
-import { serviceContacts } from '../service-contacts';
 import './profile-page.css';
 
 
@@ -79,7 +76,7 @@ export function ProfilePage() {
     sessionStore.update({
       profilePage: {
         headerStateManager: manager,
-        openAddresses: () => openResidencesPage(),
+        openAddresses: () => openRoute('residences'),
         reload: () => {
           void manager.reloadProfileForHeader();
         },
@@ -107,13 +104,13 @@ export function ProfilePage() {
         manager.refreshProfileHeaderFromUser();
       },
     },
-    { key: 'cards', icon: <ProfileCardsIcon />, title: 'ProfileItemCards', onTap: () => openPaymentCardsPage(true) },
+    { key: 'cards', icon: <ProfileCardsIcon />, title: 'ProfileItemCards', onTap: () => openRoute('paymentCards', true) },
     {
       key: 'address',
       icon: <ProfileAddressIcon />,
       title: 'ProfileItemAddress',
       onTap: async () => {
-        await openResidencesPage();
+        await openRoute('residences');
         manager.refreshProfileHeaderFromUser();
       },
     },
@@ -123,7 +120,7 @@ export function ProfilePage() {
       marked: state.hasUnpaidBills,
       title: 'ProfileItemBills',
       onTap: async () => {
-        await openBillsPage();
+        await openRoute('bills');
         await manager.reloadProfileForHeader();
       },
     },
@@ -132,7 +129,7 @@ export function ProfilePage() {
       icon: <ProfileNotificationSettingsIcon />,
       title: 'ProfileItemNotificationSettings',
       onTap: async () => {
-        await openNotificationSettingsPage();
+        await openRoute('notificationSettings');
         await manager.reloadProfileForHeader();
       },
     },
@@ -161,14 +158,14 @@ export function ProfilePage() {
           <header className="profile-title-bar" style={{ minHeight: scaleHeight(44), padding: `0 ${scaleHeight(16)}px` }}>
             <h1 style={appTextStyle({ fontSize: 17, color: AppPalette.white })}>{translate('ProfileTitle')}</h1>
             {user?.show_init_group_neighbor_notifications === true && (
-              <HeaderIconButton label={translate('MessagesTitle')} unread={unreadGroupNotifications} onTap={() => void afterIcons(openMessagesPage(sessionStore.state.selectedPremisesId))}>
+              <HeaderIconButton label={translate('MessagesTitle')} unread={unreadGroupNotifications} onTap={() => void afterIcons(openRoute('groupMessages', sessionStore.state.selectedPremisesId))}>
                 <MessagesIcon />
               </HeaderIconButton>
             )}
             <HeaderIconButton
               label={translate('ProfileItemNotifications')}
               unread={Math.max(0, user?.counter_unread_messages ?? 0)}
-              onTap={() => void afterIcons(openNotificationsPage())}
+              onTap={() => void afterIcons(openRoute('notifications'))}
             >
               <NotificationsIcon />
             </HeaderIconButton>

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 
 /** The video about the service on the outside video host; "" when the build has none. */
 export function introVideoLink(): string {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { rootNavigator } from '@/core/navigation';
 import { setLanguage, translate } from '@/l10n';
 import { webAppMetricaCalls } from '@/platform/app-metrica';

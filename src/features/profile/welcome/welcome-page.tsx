@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type UIEvent } from 'react';
 import { analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
+import { openRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { useScreenError } from '@/ui/dialogs';
@@ -17,7 +18,6 @@ import './welcome.css';
 // loads meanwhile, not before the first screen.
 const ShowcaseTileRows = lazy(() => import('@/ui/showcase-tiles').then((module) => ({ default: module.ShowcaseTileRows })));
 const showHelpVideo = async (link: string): Promise<void> => (await import('@/ui/web')).showHelpVideoSheet(link);
-const openPromoPage = async (pageName: string, onLogIn: () => void): Promise<void> => (await import('@/features/services')).openPromoPage(pageName, undefined, undefined, { onLogIn });
 
 const actionLabelColor = AppPalette.infoBox;
 const logInFill = AppPalette.main;
@@ -61,7 +61,7 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
     }
     manager.cancelWelcomeAutoAdvance();
     // The page's log-in closes it and runs the welcome page's own log-in.
-    await openPromoPage(pageName, () => onLogIn(manager));
+    await openRoute('promo', pageName, undefined, undefined, { onLogIn: () => onLogIn(manager) });
     manager.startWelcomeSlideTimer();
   };
 

@@ -1,6 +1,6 @@
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { WhySafeButton } from '@/shared/why-safe';
 import { useManagedState, useStateManager } from '@/core/state';
-import { WhySafeButton } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';

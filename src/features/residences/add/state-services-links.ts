@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { openAllowedLink } from '@/ui/links';
 
 /** The portal's sign-in page in the browser or the portal's app; a page the device cannot open does nothing. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '@/core/navigation';
-import { openProfileConfirmPage } from '@/features/profile';
+import { openRoute, useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -73,7 +72,7 @@ export function AddressAddedPrompt() {
         text={translate('AddressAddedProfileConfirmDescr')}
       />
       <div className="add-residence-bottom" style={{ padding: scaleHeight(16), gap: scaleHeight(8) }}>
-        <button type="button" onClick={() => void openProfileConfirmPage(true)} style={{ ...button, background: AppPalette.main.css, color: AppPalette.white.css }}>
+        <button type="button" onClick={() => void openRoute('profileConfirm', true)} style={{ ...button, background: AppPalette.main.css, color: AppPalette.white.css }}>
           {translate('AddressAddedProfileConfirmAgree')}
         </button>
         <button type="button" onClick={() => close(false)} style={{ ...button, background: AppPalette.white.css, color: AppPalette.main.css }}>

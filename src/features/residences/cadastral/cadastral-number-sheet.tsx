@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage } from '@/l10n';

@@ -1,6 +1,5 @@
-import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { openRoute, useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { openPromoPage } from '@/features/services';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
@@ -120,7 +119,7 @@ export function ResidenceDetailsPage({ residence: given }: { readonly residence:
     if (residence.show_insurance_button === true) items.push({ value: 'insure', label: translate('ResidencesMenu') });
     if (residence.show_delete_button === true) items.push({ value: 'delete', label: translate(residence.address === undefined ? 'ActionDelete' : 'ResidenceInfoDelete') });
     const choice = await showPopupMenuAt(point, items);
-    if (choice === 'insure') void openPromoPage('promo-insurance', residenceId, undefined);
+    if (choice === 'insure') void openRoute('promo', 'promo-insurance', residenceId, undefined);
     if (choice === 'delete') await deleteFlow();
   };
 

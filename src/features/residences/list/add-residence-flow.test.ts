@@ -5,7 +5,8 @@ import { addResidenceByExtract } from './add-residence-flow';
 
 const pages = vi.hoisted(() => ({ openAddressAddedPrompt: vi.fn(() => Promise.resolve(undefined)), sent: true }));
 
-vi.mock('../navigation', () => ({
+vi.mock('../navigation', async (original) => ({
+  ...(await original<object>()),
   openAddressOnboarding: () => Promise.resolve(undefined),
   openAddResidenceByExtract: () => Promise.resolve(pages.sent),
   openAddressAddedPrompt: pages.openAddressAddedPrompt,

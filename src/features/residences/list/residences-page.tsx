@@ -1,6 +1,5 @@
-import { useNavigator, useRouteScope } from '@/core/navigation';
+import { openRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { openPromoPage } from '@/features/services';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import type { TapDownDetails } from '@/ui/buttons';
@@ -106,7 +105,7 @@ export function ResidencesPage({ residenceId, document = false, addAddress = fal
     if (residence.show_delete_button === true) items.push({ value: 'delete', label: translate('ActionDelete') });
     const choice = await showPopupMenuAt(point, items);
     const id = residence.residence_id ?? '';
-    if (choice === 'insure') void openPromoPage(insurancePage, id, undefined);
+    if (choice === 'insure') void openRoute('promo', insurancePage, id, undefined);
     if (choice === 'delete') await confirmDelete(id, residence);
   };
 
@@ -130,7 +129,7 @@ export function ResidencesPage({ residenceId, document = false, addAddress = fal
             <button
               type="button"
               className="residences-card residences-card-head"
-              onClick={() => void openPromoPage(insurancePage, '', undefined)}
+              onClick={() => void openRoute('promo', insurancePage, '', undefined)}
               style={{ alignItems: 'center', gap: scaleHeight(12), padding: scaleHeight(12), borderRadius: scaleHeight(12), marginBottom: scaleHeight(8) }}
             >
               <InsurancePicture />

@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent } from 'react';
-import { appConfig } from '@/core/config';
+import { appConfig } from '@/base/config';
 import { useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { formatText, translate, useLanguage } from '@/l10n';

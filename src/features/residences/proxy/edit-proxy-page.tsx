@@ -1,7 +1,7 @@
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
+import { WhySafeButton } from '@/shared/why-safe';
 import { useManagedState, useStateManager } from '@/core/state';
 import { withSessionQuery } from '@/api';
-import { WhySafeButton } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';

@@ -1,8 +1,8 @@
 import { logAnalyticEvent } from '@/core/analytics';
+import { requestLogout } from '@/core/session/request-logout';
 import { useBackAction, useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { logout } from '@/core/session/logout';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
-import { requestLogout } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, HelpIconButton } from '@/ui/buttons';

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { requestLogout } from '@/core/session/request-logout';
+import { saveMyEmail } from '@/core/session/save-my-email';
 import { useBackAction, useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { logAnalyticEvent } from '@/core/analytics';
 import { logout } from '@/core/session/logout';
 import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
 import { useManagedState, useStateManager, useRunOnce } from '@/core/state';
-import { requestLogout, saveMyEmail } from '@/features/profile';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, HelpIconButton } from '@/ui/buttons';

@@ -1,14 +1,8 @@
 import { APIError } from '@/api';
-import { rootNavigator } from '@/core/navigation';
+import { openRoute, rootNavigator } from '@/core/navigation';
 import { switchToProfileTab, switchToServicesTab } from '@/core/navigation/tab-switching';
-import { openDiscussionsPage, openPollsPage } from '@/features/discussions';
 import { loadHouseControl, type BottomSheetNotification } from '@/features/house-control';
-import { openGroupWhatCanPage, openInitiativeGroupPage } from '@/features/initiative-group';
-import { openLegalAidPage } from '@/features/meetings';
-import { openHouseBalancePage } from '@/features/payments';
-import { openHelpPage, openProfileConfirmPage } from '@/features/profile';
-import { openResidencesPage } from '@/features/residences';
-import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
+import { loadTicketCategoriesForScreen } from '@/features/tickets';
 import { openStopPage } from '@/shared/stop-page';
 import { requestUnderLoader } from '@/ui/loaders';
 import { openBottomSheetPanel, openNotificationsPage, openPromoPage } from '../navigation';
@@ -20,7 +14,7 @@ function toProfileTab(): void {
 }
 
 async function openGroup(residenceId: string, userAgencyId: string | undefined, opened: { readonly contacts: boolean; readonly requests: boolean }): Promise<void> {
-  await openInitiativeGroupPage({ residenceId, userAgencyId, mayCreate: true, openOnContacts: opened.contacts, scrollToRequests: opened.requests, display: true }, 'GropListPage');
+  await openRoute('initiativeGroup', { residenceId, userAgencyId, mayCreate: true, openOnContacts: opened.contacts, scrollToRequests: opened.requests, display: true }, 'GropListPage');
 }
 
 /** Runs one request under the blocking loader; a failure is shown once the loader is gone and gives none. */
@@ -38,7 +32,7 @@ async function openResidenceDiscussions(residenceId: string, userAgencyId: strin
   const residence = houseControl?.select_residences?.find(
     (candidate) => (candidate.premises_id === residenceId || candidate.residence_id === residenceId) && candidate.user_agency_id === userAgencyId,
   );
-  if (residence !== undefined) await openDiscussionsPage({ residence, fullAccess: true });
+  if (residence !== undefined) await openRoute('discussions', { residence, fullAccess: true });
 }
 
 /**
@@ -49,7 +43,7 @@ async function openNewTicketSheet(residenceId: string, userAgencyId: string | un
   const categories = await loadUnderLoader(() => loadTicketCategoriesForScreen(residenceId, userAgencyId, false));
   const category = categories?.find((candidate) => (candidate.id ?? '') === '') ?? categories?.[0];
   if (categories === undefined || category === undefined) return;
-  const result = await showTicketSheetForCategories({ residenceId, asSheet: true, userAgencyId, categories, category });
+  const result = await openRoute('ticketSheet', { residenceId, asSheet: true, userAgencyId, categories, category });
   // The form closes with an error only for a house that is stopped.
   if (result instanceof APIError) await openStopPage(residenceId);
 }
@@ -70,11 +64,11 @@ export async function runBottomSheetTarget(notification: BottomSheetNotification
       return;
     case 'new_address':
       toProfileTab();
-      await openResidencesPage({ addAddress: true });
+      await openRoute('residences', { addAddress: true });
       return;
     case 'address_list':
       toProfileTab();
-      await openResidencesPage();
+      await openRoute('residences');
       return;
     case 'initiative_group':
       await openGroup(residenceId, userAgencyId, { contacts: false, requests: false });
@@ -86,28 +80,28 @@ export async function runBottomSheetTarget(notification: BottomSheetNotification
       await openGroup(residenceId, userAgencyId, { contacts: true, requests: false });
       return;
     case 'help':
-      await openHelpPage(false);
+      await openRoute('help', false);
       return;
     case 'profile_confirm':
-      await openProfileConfirmPage();
+      await openRoute('profileConfirm');
       return;
     case 'guarantee-legal-aid':
-      await openLegalAidPage(rootNavigator);
+      await openRoute('legalAid', rootNavigator);
       return;
     case 'house_balance':
-      await openHouseBalancePage({ residenceId, userAgencyId, createRight: true, fullAccess: true });
+      await openRoute('houseBalance', { residenceId, userAgencyId, createRight: true, fullAccess: true });
       return;
     case 'notifications':
       await openNotificationsPage();
       return;
     case 'surveys':
-      await openPollsPage({ residenceId, userAgencyId, flag: true });
+      await openRoute('polls', { residenceId, userAgencyId, flag: true });
       return;
     case 'discussions':
       await openResidenceDiscussions(residenceId, userAgencyId);
       return;
     case 'initiative_group_what_can':
-      await openGroupWhatCanPage({ residenceId, userAgencyId });
+      await openRoute('groupWhatCan', { residenceId, userAgencyId });
       return;
     case 'services':
       rootNavigator.popToFirst();

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { logAnalyticEvent } from '@/core/analytics';
-import { useCloseRoute } from '@/core/navigation';
+import { openRoute, useCloseRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { loadTicketCategoriesForScreen, showTicketSheetForCategories } from '@/features/tickets';
+import { loadTicketCategoriesForScreen } from '@/features/tickets';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { openStopPage } from '@/shared/stop-page';
 import { OverlayAppBar } from '@/ui/app-bar';
@@ -107,7 +107,7 @@ export function CallMasterPromoPage({ residenceId, userAgencyId, onLogIn }: Serv
         {
           loadCallMasterPage,
           loadCategories: (residence, agency, signal) => loadTicketCategoriesForScreen(residence, agency, true, signal),
-          showTicketSheet: (categories, category) => showTicketSheetForCategories({ residenceId, asSheet: true, userAgencyId, categories, category }),
+          showTicketSheet: (categories, category) => openRoute('ticketSheet', { residenceId, asSheet: true, userAgencyId, categories, category }),
           openStopPage: (residence) => void openStopPage(residence),
           logRequestStart: () => logAnalyticEvent('ServiceVarudezTasks'),
           showError,

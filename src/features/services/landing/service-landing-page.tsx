@@ -1,10 +1,8 @@
-import { pushRootPage, rootNavigator, useCloseRoute, useNavigator } from '@/core/navigation';
+import { openRoute, pushRootPage, rootNavigator, useCloseRoute, useNavigator } from '@/core/navigation';
+import { serviceContacts } from '@/base/service-contacts';
 import { useManagedState, useStateManager } from '@/core/state';
-import { fetchDiscussionDetail, openDiscussionDraftPage, openDiscussionPage } from '@/features/discussions';
-import { openInitiativeGroupPage } from '@/features/initiative-group';
-import { loadOssMeeting, openOssEditPage, openOssInfoPage, ossMeetingStatusOf } from '@/features/meetings';
-import { serviceContacts } from '@/features/profile';
-import { openResidenceAddedPage, openResidencesPage } from '@/features/residences';
+import { fetchDiscussionDetail } from '@/features/discussions';
+import { loadOssMeeting, ossMeetingStatusOf } from '@/features/meetings';
 import { useLanguage } from '@/l10n';
 import { shareText } from '@/platform/file-handoff';
 import { OverlayAppBar } from '@/ui/app-bar';
@@ -30,14 +28,14 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
   const pageResidenceId = residenceId ?? '';
   const open: ServiceLandingOpeners = {
     closePage: () => closePage(),
-    residences: () => openResidencesPage(),
+    residences: () => openRoute('residences'),
     // A tenant's documents are being checked: the page that says so, on this page's navigator.
-    tenantConfirmation: () => openResidenceAddedPage(navigator),
+    tenantConfirmation: () => openRoute('residenceAdded', navigator),
     // The action leads to the applications to the council: the list scrolls to them.
     initiativeGroupRequests: (actionResidenceId) =>
-      openInitiativeGroupPage({ residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
+      openRoute('initiativeGroup', { residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
     discussionDraft: (discussion, { serviceId }) =>
-      openDiscussionDraftPage({
+      openRoute('discussionDraft', {
         discussion,
         discussionId: discussion.premises_discussion_id ?? '',
         userAgencyId,
@@ -46,11 +44,11 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
         fromServiceOffer: serviceId !== undefined,
         serviceId,
       }),
-    discussion: (discussion) => openDiscussionPage(navigator, { discussion, residenceId: pageResidenceId, userAgencyId }),
+    discussion: (discussion) => openRoute('discussion', navigator, { discussion, residenceId: pageResidenceId, userAgencyId }),
     ossEdit: (reply, actionResidenceId) => {
-      void openOssEditPage({ meeting: reply.oss, residenceId: actionResidenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
+      void openRoute('ossEdit', { meeting: reply.oss, residenceId: actionResidenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false });
     },
-    ossInfo: (reply, actionResidenceId) => openOssInfoPage({ meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId: actionResidenceId, userAgencyId }),
+    ossInfo: (reply, actionResidenceId) => openRoute('ossInfo', { meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId: actionResidenceId, userAgencyId }),
     stopPage: (stopResidenceId) => openStopPage(stopResidenceId),
   };
   const manager = useStateManager(

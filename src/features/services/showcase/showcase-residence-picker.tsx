@@ -1,5 +1,5 @@
-import { useCloseRoute } from '@/core/navigation';
-import { openResidencesPage, residenceAddressLine } from '@/features/residences';
+import { openRoute, useCloseRoute } from '@/core/navigation';
+import { residenceAddressLine } from '@/features/residences';
 import { translate, useLanguage } from '@/l10n';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -28,7 +28,7 @@ export function ShowcaseResidencePicker({ residences }: { readonly residences: r
         className="showcase-picker-row"
         onClick={() => {
           close();
-          void openResidencesPage();
+          void openRoute('residences');
         }}
         style={{ ...rowStyle, ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 17, color: AppPalette.main }) }}
       >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
-import { phoneDisplayText } from '@/features/profile';
+import { phoneDisplayText } from '@/ui/formatters';
 import { formatDateTimeText, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
@@ -73,7 +73,7 @@ function TicketFields({ ticket, onMaterials }: { readonly ticket: Ticket; readon
       {ticket.contractors_title !== undefined && <FieldRow caption={translate('CompanyApplNewWorker')} value={ticket.contractors_title} />}
       {ticket.address !== undefined && <FieldRow caption={translate('CompanyApplNewAddress')} value={ticket.address} />}
       <FieldRow caption={translate('CompanyApplInfoAddDate')} value={formatDateTimeText(ticket.created_at)} />
-      {ticket.phone !== undefined && <FieldRow caption={translate('CompanyApplInfoPhone')} value={phoneDisplayText(ticket)} divider={false} />}
+      {ticket.phone !== undefined && <FieldRow caption={translate('CompanyApplInfoPhone')} value={phoneDisplayText(ticket.phone)} divider={false} />}
       <FullWidthDivider />
       {rating?.rating !== undefined && <FieldRow caption={translate('CompanyApplRatingRating')} value={<TicketStarsRow rating={rating.rating} side={24} />} divider={false} />}
       {rating?.comment !== undefined && <FieldRow caption={translate('CompanyApplRatingComment')} value={rating.comment} divider={false} />}

@@ -1,4 +1,4 @@
-import type { ResidenceRights } from '@/features/residences';
+import type { ResidenceRights } from './residence';
 
 interface WithRights {
   readonly user_agency_id: string | undefined;

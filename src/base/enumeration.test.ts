@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnumeration, memberNameOf } from '@/core/enumeration';
+import { defineEnumeration, memberNameOf } from '@/base/enumeration';
 
 describe('defineEnumeration', () => {
   const status = defineEnumeration('OSSModelStatus', ['draft', 'notify', 'voting', 'voice_counting', 'finished']);

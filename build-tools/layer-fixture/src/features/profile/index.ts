@@ -1,0 +1,4 @@
+import { residenceRecord } from '../residences';
+export interface Profile {
+  readonly residence: typeof residenceRecord;
+}

@@ -1,0 +1,2 @@
+import { openResidences } from './navigation';
+export const residenceRecord = openResidences;

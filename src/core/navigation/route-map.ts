@@ -1,0 +1,75 @@
+/**
+ * The pages one feature opens in another, by name. A feature never imports another feature's page
+ * to open it: it calls `openRoute` with the route's name, and the feature that owns the page
+ * registered an opener for it at start-up.
+ *
+ * The map is one interface, merged from every feature: each feature declares its own routes in its
+ * `routes.ts` (`declare module '@/core/navigation'`), since their arguments are the feature's own
+ * records, which the core cannot import. The type checker sees the whole map, so a caller's
+ * arguments and the result it awaits are checked against the owner's declaration.
+ */
+export interface RouteMap {}
+
+/** One route: what its opener takes and what the opened page resolves with. */
+export interface RouteSignature<Arguments extends readonly unknown[], Result> {
+  readonly arguments: Arguments;
+  readonly result: Result;
+}
+
+export type RouteName = keyof RouteMap;
+
+type ArgumentsOf<Name extends RouteName> = RouteMap[Name] extends RouteSignature<infer Arguments, unknown> ? Arguments : never;
+type ResultOf<Name extends RouteName> = RouteMap[Name] extends RouteSignature<readonly unknown[], infer Result> ? Result : never;
+
+/** What a feature registers for one of its routes. */
+export type RouteOpener<Name extends RouteName> = (...args: ArgumentsOf<Name>) => Promise<ResultOf<Name>>;
+
+/** Every opener of the routes named, none left out. */
+export type RouteOpeners<Names extends RouteName> = { readonly [Name in Names]: RouteOpener<Name> };
+
+export type AnyOpener = (...args: readonly unknown[]) => Promise<unknown>;
+
+const openers = new Map<RouteName, AnyOpener>();
+let registering: Promise<unknown> | undefined;
+
+/**
+ * The shell loads the features' registrations beside the first screen rather than before it; a
+ * route opened while they load waits for them.
+ */
+export function waitForRouteRegistrations(loading: Promise<unknown>): void {
+  registering = loading;
+}
+
+/** Registers a feature's openers; a second opener for one route is a programming error. */
+export function registerRoutes<Names extends RouteName>(featureOpeners: RouteOpeners<Names>): void {
+  for (const [name, opener] of Object.entries(featureOpeners) as [Names, AnyOpener][]) {
+    if (openers.has(name)) throw new Error(`The route "${name}" is registered twice`);
+    openers.set(name, opener);
+  }
+}
+
+/** Opens the page of a route; resolves with what the page resolves with. */
+export function openRoute<Name extends RouteName>(name: Name, ...args: ArgumentsOf<Name>): Promise<ResultOf<Name>> {
+  if (!openers.has(name) && registering !== undefined) return registering.then(() => openRegistered(name, args));
+  return openRegistered(name, args);
+}
+
+function openRegistered<Name extends RouteName>(name: Name, args: ArgumentsOf<Name>): Promise<ResultOf<Name>> {
+  const opener = openers.get(name);
+  // Every feature registers its routes at start-up: a route without an opener is a fault of the code.
+  if (opener === undefined) throw new Error(`The route "${name}" was opened before its feature registered it`);
+  return opener(...args) as Promise<ResultOf<Name>>;
+}
+
+/** Puts another opener in a route's place and gives back the one it replaced; only test stand-ins use it. */
+export function replaceRouteOpener(name: RouteName, opener: AnyOpener | undefined): AnyOpener | undefined {
+  const replaced = openers.get(name);
+  if (opener === undefined) openers.delete(name);
+  else openers.set(name, opener);
+  return replaced;
+}
+
+/** The routes registered so far, for the test that every opened route has an opener. */
+export function registeredRouteNames(): readonly RouteName[] {
+  return [...openers.keys()];
+}

@@ -1,0 +1,15 @@
+import { replaceRouteOpener, type AnyOpener, type RouteName } from './route-map';
+
+/** A stand-in answers whatever the test wants the opened page to resolve with. */
+type StandIns = Readonly<Partial<Record<RouteName, AnyOpener>>>;
+
+/**
+ * Stands in for the registered openers of the routes given, for a test that looks at what a screen
+ * opens rather than at the page; the returned function puts the registered openers back.
+ */
+export function standInForRoutes(standIns: StandIns): () => void {
+  const replaced = (Object.entries(standIns) as [RouteName, AnyOpener][]).map(([name, opener]) => [name, replaceRouteOpener(name, opener)] as const);
+  return () => {
+    for (const [name, opener] of replaced) replaceRouteOpener(name, opener);
+  };
+}

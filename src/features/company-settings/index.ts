@@ -1,1 +1,0 @@
-export { openCompanySettings, openPersonalAccountAgreement, showPersonalAccountOffer } from './navigation';

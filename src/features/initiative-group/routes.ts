@@ -1,0 +1,17 @@
+import type { RouteSignature } from '@/core/navigation';
+import type { InitiativeGroupPageProps } from './initiative-group-page';
+import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
+
+/** The council's pages that other features open. */
+export interface InitiativeGroupRoutes {
+  /** The council's page, under a route name when one is given (others look for it on the stack). */
+  readonly initiativeGroup: RouteSignature<[props: InitiativeGroupPageProps, routeName?: string], unknown>;
+  /** The council's messages of a premises under the route name "messages". */
+  readonly groupMessages: RouteSignature<[premisesId: string | undefined], unknown>;
+  /** What council members can do in the app. */
+  readonly groupWhatCan: RouteSignature<[props: GroupWhatCanPageProps], unknown>;
+}
+
+declare module '@/core/navigation' {
+  interface RouteMap extends InitiativeGroupRoutes {}
+}

@@ -1,2 +1,0 @@
-export { openMeteringGroupsPage } from './navigation';
-export { openMeteringGroupFromPush } from './open-from-push';

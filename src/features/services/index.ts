@@ -1,2 +1,0 @@
-export { openNotificationSettingsPage, openNotificationsPage, openPromoPage, showBottomSheetNotification } from './navigation';
-export { ServicesTabPage } from './services-tab-page';

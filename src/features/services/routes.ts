@@ -1,0 +1,16 @@
+import type { RouteSignature } from '@/core/navigation';
+import type { PromoPageOptions } from './navigation';
+
+/** The services' pages that other features open. */
+export interface ServiceRoutes {
+  /** A service's page by its name; any name without a page of its own is a landing page. */
+  readonly promo: RouteSignature<[pageName: string | undefined, residenceId: string | undefined, userAgencyId: string | undefined, options?: PromoPageOptions], void>;
+  /** The user's notifications. */
+  readonly notifications: RouteSignature<[], unknown>;
+  /** The notification settings. */
+  readonly notificationSettings: RouteSignature<[], unknown>;
+}
+
+declare module '@/core/navigation' {
+  interface RouteMap extends ServiceRoutes {}
+}

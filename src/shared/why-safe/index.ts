@@ -1,0 +1,1 @@
+export { WhySafeButton } from './why-safe-button';
