@@ -1,3 +1,4 @@
+import { registerCompanySettingsRoutes } from '@/features/company-settings/navigation';
 import { registerDiscussionRoutes } from '@/features/discussions/navigation';
 import { registerInitiativeGroupRoutes } from '@/features/initiative-group/navigation';
 import { registerMeetingRoutes } from '@/features/meetings/navigation';
@@ -22,6 +23,7 @@ export function registerFeatureRoutes(): void {
   registerNeighbourRoutes();
   registerTicketRoutes();
   registerMeterRoutes();
+  registerCompanySettingsRoutes();
   registerMeetingRoutes();
   registerDiscussionRoutes();
   registerPaymentRoutes();

@@ -5,6 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pushRootPage, rootNavigator } from '@/core/navigation';
 import { standInForRoutes } from '@/core/navigation/testing';
 import { bottomSheetNotificationRecord } from '@/features/house-control/bottom-sheet-notification';
+import { houseTabTargets } from '@/features/house-control/house-tab-defaults';
 import type { HouseTabTargets } from '@/features/house-control/house-tab-targets';
 import { landingFooterActions } from '@/features/services/landing/landing-records';
 import { ServiceLandingPage } from '@/features/services/landing/service-landing-page';
@@ -52,12 +53,11 @@ function mockedNavigation(names: readonly string[]) {
 vi.mock('@/features/meetings/navigation', mockedNavigation(['openOssBulletinPage']));
 vi.mock('@/features/payments/navigation', mockedNavigation(['openMoneyFeePage', 'openBillPage', 'openHouseBalanceHistoryPage']));
 // The services' own pages: the tab and the landing pages open them from there, other features by route.
-vi.mock('@/features/services/navigation', mockedNavigation(['openPromoPage', 'openNotificationsPage', 'showBottomSheetNotification', 'openWebPage']));
-vi.mock('@/features/initiative-group/navigation', mockedNavigation(['openGroupNotificationFromPush', 'openHouseRibbonPage']));
+vi.mock('@/features/services/navigation', mockedNavigation(['openPromoPage', 'openNotificationsPage', 'openWebPage']));
+vi.mock('@/features/initiative-group/navigation', mockedNavigation(['openGroupNotificationFromPush']));
 vi.mock('@/features/residences/navigation', mockedNavigation(['openAddProxyPage', 'openEditProxyPage']));
 vi.mock('@/features/tickets/navigation', mockedNavigation(['openTicketDetailPage']));
 vi.mock('@/features/meters/open-from-push', () => pages(['openMeteringGroupFromPush']));
-vi.mock('@/features/company-settings/navigation', mockedNavigation(['openCompanySettings', 'openPersonalAccountAgreement', 'showPersonalAccountOffer']));
 
 /** The pages opened by route, recorded under the names of their openers. */
 const routePages = {
@@ -81,16 +81,13 @@ const routePages = {
   screenAfterConfirm: 'openScreenAfterConfirmPage',
   ticketSheet: 'showTicketSheetForCategories',
   meteringGroups: 'openMeteringGroupsPage',
+  addHouse: 'openAddHousePage',
+  companySettings: 'openCompanySettings',
+  personalAccountOffer: 'showPersonalAccountOffer',
+  personalAccountAgreement: 'openPersonalAccountAgreement',
+  bottomSheetNotification: 'showBottomSheetNotification',
+  ribbonStories: 'openHouseRibbonPage',
 } as const;
-
-/** What the shell registers for the house tab, caught as it registers it. */
-const houseTab: { targets: Partial<HouseTabTargets> } = vi.hoisted(() => ({ targets: {} }));
-vi.mock('@/features/house-control', async (original) => ({
-  ...(await original<object>()),
-  registerHouseTabTargets: (targets: Partial<HouseTabTargets>) => {
-    houseTab.targets = targets;
-  },
-}));
 
 const discussionId = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
 const moneyFeeId = 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20';
@@ -164,9 +161,10 @@ function companyMeeting(): () => Promise<unknown> {
   };
 }
 
-function story(run: (targets: Partial<HouseTabTargets>) => Promise<unknown> | undefined): () => Promise<unknown> {
+/** One of the house tab's targets, as the tab finds them once the shell registered its own. */
+function story(run: (targets: HouseTabTargets) => Promise<unknown>): () => Promise<unknown> {
   return async () => {
-    await run(houseTab.targets);
+    await run(houseTabTargets());
   };
 }
 
@@ -252,18 +250,19 @@ const rows: readonly Row[] = [
   { opener: 'cross:money-fee-discussion', run: moneyFeeDiscussion(), opens: [['openDiscussionPage', { residenceId: 'residence-1', userAgencyId: 'agency-7' }]] },
   { opener: 'cross:company-meeting', run: companyMeeting(), opens: [['openOssInfoPage', ownResidence]] },
 
-  { opener: 'house:openOssStory', run: story((targets) => targets.openOssStory?.('103', ownResidence)), opens: [['openOssInfoPage', ownResidence]] },
-  { opener: 'house:openDiscussionStory', run: story((targets) => targets.openDiscussionStory?.(discussionId, ownResidence)), opens: [['openDiscussionPage', ownResidence]] },
-  { opener: 'house:openMoneyFeeStory', run: story((targets) => targets.openMoneyFeeStory?.(moneyFeeId, ownResidence)), opens: [['openMoneyFeePage', { ...ownResidence, openedFromLink: true }]] },
-  { opener: 'house:openCompanySettings', run: story((targets) => targets.openCompanySettings?.(ownResidence)), opens: [['openCompanySettings', ownResidence]] },
-  { opener: 'house:openPersonalAccountAgreement', run: story((targets) => targets.openPersonalAccountAgreement?.(ownResidence)), opens: [['openPersonalAccountAgreement', ownResidence]] },
+  { opener: 'house:openOssStory', run: story((targets) => targets.openOssStory('103', ownResidence)), opens: [['openOssInfoPage', ownResidence]] },
+  { opener: 'house:openDiscussionStory', run: story((targets) => targets.openDiscussionStory(discussionId, ownResidence)), opens: [['openDiscussionPage', ownResidence]] },
+  { opener: 'house:openMoneyFeeStory', run: story((targets) => targets.openMoneyFeeStory(moneyFeeId, ownResidence)), opens: [['openMoneyFeePage', { ...ownResidence, openedFromLink: true }]] },
+  { opener: 'house:openCompanySettings', run: story((targets) => targets.openCompanySettings(ownResidence)), opens: [['openCompanySettings', ownResidence]] },
+  { opener: 'house:openPersonalAccountAgreement', run: story((targets) => targets.openPersonalAccountAgreement(ownResidence)), opens: [['openPersonalAccountAgreement', ownResidence]] },
   {
     opener: 'house:showPersonalAccountOffer',
-    run: story((targets) => targets.showPersonalAccountOffer?.({ ...ownResidence, title: 'Лицевой счёт', description: undefined })),
+    run: story((targets) => targets.showPersonalAccountOffer({ ...ownResidence, title: 'Лицевой счёт', description: undefined })),
     opens: [['showPersonalAccountOffer', ownResidence]],
   },
-  { opener: 'house:showBottomSheetNotification', run: story((targets) => targets.showBottomSheetNotification?.({ ...bottomSheetNotificationRecord.read({ notification_id: 'n1' }), ...bottomSheetPlace })), opens: [['showBottomSheetNotification', { notification_id: 'n1', ...bottomSheetPlace }]] },
-  { opener: 'house:openRibbonStories', run: story((targets) => targets.openRibbonStories?.({ stories: [], startIndex: 0, canManage: false, userAgencyId: undefined })), opens: [['openHouseRibbonPage', { initialIndex: 0, canManage: false }]] },
+  { opener: 'house:showBottomSheetNotification', run: story((targets) => targets.showBottomSheetNotification({ ...bottomSheetNotificationRecord.read({ notification_id: 'n1' }), ...bottomSheetPlace })), opens: [['showBottomSheetNotification', { notification_id: 'n1', ...bottomSheetPlace }]] },
+  { opener: 'house:openRibbonStories', run: story((targets) => targets.openRibbonStories({ stories: [], startIndex: 0, canManage: false, userAgencyId: undefined })), opens: [['openHouseRibbonPage', { startIndex: 0, canManage: false }]] },
+  { opener: 'house:openFakeResidenceChange', run: story((targets) => targets.openFakeResidenceChange('Москва, ул. Лесная, 5')), opens: [['openAddHousePage', { fromHouseTab: true, initialAddress: 'Москва, ул. Лесная, 5' }]] },
 ];
 
 beforeAll(() => {
@@ -290,7 +289,7 @@ describe('the openers from outside a feature', () => {
       'tile',
       'cross:money-fee-discussion',
       'cross:company-meeting',
-      ...Object.keys(houseTab.targets).map((target) => `house:${target}`),
+      ...Object.keys(houseTabTargets()).map((target) => `house:${target}`),
     ];
     expect(new Set(rows.map((row) => row.opener))).toEqual(new Set(expected));
   });

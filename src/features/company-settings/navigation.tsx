@@ -1,4 +1,5 @@
-import { pushRootPage, rootNavigator } from '@/core/navigation';
+import type { CompanySettingsRoutes } from './routes';
+import { pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { AgreementDocumentPageProps } from './agreement/agreement-document-page';
 import type { AgreementSignature } from './agreement/agreement-sms-code-state-manager';
@@ -60,4 +61,13 @@ export async function openContractorReviews(ids: { readonly contractorId: string
 /** True once the review was accepted. */
 export function openContractorReviewSheet(ids: { readonly contractorId: string; readonly userAgencyId: string | undefined }): Promise<boolean | undefined> {
   return rootNavigator.push<boolean>(<ContractorReviewSheet {...ids} />, { kind: 'sheet', barrierColor: 'transparent' });
+}
+
+/** Registers the management company's pages that other features open by route. */
+export function registerCompanySettingsRoutes(): void {
+  registerRoutes<keyof CompanySettingsRoutes>({
+    companySettings: openCompanySettings,
+    personalAccountOffer: showPersonalAccountOffer,
+    personalAccountAgreement: openPersonalAccountAgreement,
+  });
 }

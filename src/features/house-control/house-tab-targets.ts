@@ -17,10 +17,10 @@ export interface RibbonStoriesArguments {
 export type RibbonStoriesResult = { readonly story: RibbonItem } | { readonly link: string } | undefined;
 
 /**
- * The pages of other parts of the app that the house tab opens but cannot import itself: the shell
- * registers them at start-up (`registerHouseTabTargets`). Until one is registered the tab falls back
- * to the nearest page it has, or says the section is not available yet, so that no tap is dead
- * (`house-tab-fallbacks.ts`).
+ * What the house tab opens elsewhere in the app. Other features' pages open by route; the stories'
+ * links are the shell's, which registers them at start-up (`registerHouseTabTargets`), and until
+ * then the tab says the section is not available yet, so that no tap is dead (`house-tab-defaults.ts`).
+ * A test stands in for any of them through the same registration.
  */
 export interface HouseTabTargets {
   /** The bottom-sheet notice; resolves when it closes. */

@@ -1,5 +1,6 @@
 import type { InitiativeGroupRoutes } from './routes';
 import { type Navigator, pushNamedRootPage, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { markRibbonItemRead, type RibbonStoriesArguments, type RibbonStoriesResult } from '@/features/house-control';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { GroupContactFormProps, GroupContactFormResult } from './contact-form/group-contact-form';
@@ -101,11 +102,19 @@ export function openGroupOssInfoPage(navigator: Navigator, props: GroupProtocolP
   return pushPage<boolean>(navigator, <GroupOssInfoPage {...props} />);
 }
 
-/** Registers the council' pages that other features open by route. */
+/** The house tab's stories in the viewer; each story it shows is marked read. */
+async function openRibbonStories({ stories, startIndex, canManage, userAgencyId }: RibbonStoriesArguments): Promise<RibbonStoriesResult> {
+  const result = await openHouseRibbonPage({ stories, initialIndex: startIndex, canManage, markRead: (story) => markRibbonItemRead(story, userAgencyId) });
+  if (result === undefined) return undefined;
+  return 'link' in result ? { link: result.link } : { story: result };
+}
+
+/** Registers the council's pages that other features open by route. */
 export function registerInitiativeGroupRoutes(): void {
   registerRoutes<keyof InitiativeGroupRoutes>({
     initiativeGroup: openInitiativeGroupPage,
     groupMessages: openMessagesPage,
     groupWhatCan: openGroupWhatCanPage,
+    ribbonStories: openRibbonStories,
   });
 }

@@ -1,4 +1,5 @@
 import type { RouteSignature } from '@/core/navigation';
+import type { RibbonStoriesArguments, RibbonStoriesResult } from '@/features/house-control';
 import type { InitiativeGroupPageProps } from './initiative-group-page';
 import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
 
@@ -8,6 +9,8 @@ export interface InitiativeGroupRoutes {
   readonly initiativeGroup: RouteSignature<[props: InitiativeGroupPageProps, routeName?: string], unknown>;
   /** The council's messages of a premises under the route name "messages". */
   readonly groupMessages: RouteSignature<[premisesId: string | undefined], unknown>;
+  /** The house's stories from the one tapped, each marked read as it shows; resolves with the story or link chosen. */
+  readonly ribbonStories: RouteSignature<[stories: RibbonStoriesArguments], RibbonStoriesResult>;
   /** What council members can do in the app. */
   readonly groupWhatCan: RouteSignature<[props: GroupWhatCanPageProps], unknown>;
 }

@@ -75,5 +75,6 @@ export function registerServiceRoutes(): void {
     promo: openPromoPage,
     notifications: openNotificationsPage,
     notificationSettings: openNotificationSettingsPage,
+    bottomSheetNotification: showBottomSheetNotification,
   });
 }

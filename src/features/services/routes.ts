@@ -1,4 +1,5 @@
 import type { RouteSignature } from '@/core/navigation';
+import type { BottomSheetNotification } from '@/features/house-control';
 import type { PromoPageOptions } from './navigation';
 
 /** The services' pages that other features open. */
@@ -7,6 +8,8 @@ export interface ServiceRoutes {
   readonly promo: RouteSignature<[pageName: string | undefined, residenceId: string | undefined, userAgencyId: string | undefined, options?: PromoPageOptions], void>;
   /** The user's notifications. */
   readonly notifications: RouteSignature<[], unknown>;
+  /** The one-time notice of a residence as a sheet; resolves when it closes. */
+  readonly bottomSheetNotification: RouteSignature<[notification: BottomSheetNotification], void>;
   /** The notification settings. */
   readonly notificationSettings: RouteSignature<[], unknown>;
 }

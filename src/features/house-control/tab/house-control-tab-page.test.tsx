@@ -275,6 +275,8 @@ describe('the ribbon of the tab', () => {
     await openLoadedTab();
     fireEvent.click(screen.getAllByTestId('ribbon-card')[3] as HTMLElement);
     await waitFor(() => expect(marks).toEqual([{ entity: 'social' }]));
+    // The viewer shows the story; once it is closed the tab loads again.
+    fireEvent.click(await screen.findByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(2));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(loggedEvents()).toContain('HomeStoriers');

@@ -14,7 +14,7 @@ import { LoadingOverlay } from '@/ui/loaders';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { loadBottomSheetNotification, markBottomSheetNotificationRead } from '../bottom-sheet-notification';
 import { loadHouseControl, markRibbonItemRead, selectHouseControlResidence, sendDiscussionNeighborIWant } from '../house-control';
-import { houseTabTargets } from '../house-tab-fallbacks';
+import { houseTabTargets } from '../house-tab-defaults';
 import { accessStateMessage, houseControlShowsAccessPage } from './access-state';
 import { HouseFullPage } from './house-full-page';
 import { HouseControlTabStateManager, type HouseControlTabStateManagerDeps } from './house-control-tab-state-manager';
