@@ -6,15 +6,15 @@ import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { connectApiToSession } from '@/core/session/session-store';
-import { rootNavigator, waitForRouteRegistrations } from '@/core/navigation';
+import { deferRouteRegistrations, rootNavigator } from '@/core/navigation';
 import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
 export function startAppAfterSetup(container: Element): Root {
   connectApiToSession();
-  // The features' openers load beside the first screen, not in the code it waits for.
-  waitForRouteRegistrations(import('@/app/feature-routes').then((routes) => routes.registerFeatureRoutes()));
+  // The features' openers are not in the code the first screen waits for: they load once it is up.
+  const loadRoutes = deferRouteRegistrations(() => import('@/app/feature-routes').then((routes) => routes.registerFeatureRoutes()));
   activateAnalytics();
   // The kit's help button opens the help page that the profile feature owns.
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
@@ -30,5 +30,12 @@ export function startAppAfterSetup(container: Element): Root {
       <RootApp />
     </StrictMode>,
   );
+  whenIdle(() => void loadRoutes());
   return root;
+}
+
+/** After the work in hand, the first screen's drawing included; at the latest in two seconds. */
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }

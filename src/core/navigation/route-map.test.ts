@@ -1,4 +1,4 @@
-import { openRoute, registerRoutes, replaceRouteOpener, waitForRouteRegistrations, type AnyOpener } from './route-map';
+import { openRoute, registerRoutes, replaceRouteOpener, deferRouteRegistrations, type AnyOpener } from './route-map';
 
 // The test's own opener of one route stands where the feature's was.
 let registered: AnyOpener | undefined;
@@ -30,18 +30,15 @@ describe('the route map', () => {
     expect(() => registerRoutes<'promo'>({ promo: () => Promise.resolve() })).toThrow('The route "promo" is registered twice');
   });
 
-  it('lets a route opened while the registrations load wait for them', async () => {
-    let register = (): void => undefined;
-    waitForRouteRegistrations(
-      new Promise<void>((resolve) => {
-        register = () => {
-          registerRoutes<'promo'>({ promo: () => Promise.resolve() });
-          resolve();
-        };
-      }),
-    );
-    const opened = openRoute('promo', 'promo-insurance', undefined, undefined);
-    register();
-    await expect(opened).resolves.toBeUndefined();
+  it('lets a route opened before the registrations loaded start the load and wait for it, and loads them once', async () => {
+    let loads = 0;
+    const startLoad = deferRouteRegistrations(async () => {
+      loads += 1;
+      await Promise.resolve();
+      registerRoutes<'promo'>({ promo: () => Promise.resolve() });
+    });
+    await expect(openRoute('promo', 'promo-insurance', undefined, undefined)).resolves.toBeUndefined();
+    await startLoad();
+    expect(loads).toBe(1);
   });
 });

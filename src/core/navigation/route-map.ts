@@ -30,14 +30,22 @@ export type RouteOpeners<Names extends RouteName> = { readonly [Name in Names]: 
 export type AnyOpener = (...args: readonly unknown[]) => Promise<unknown>;
 
 const openers = new Map<RouteName, AnyOpener>();
+let loadRegistrations: (() => Promise<unknown>) | undefined;
 let registering: Promise<unknown> | undefined;
 
 /**
- * The shell loads the features' registrations beside the first screen rather than before it; a
- * route opened while they load waits for them.
+ * The shell loads the features' registrations once the first screen has had the processor, not
+ * before it: it hands in how, and runs the returned function when the screen is up. A route opened
+ * earlier starts the load itself and waits for it.
  */
-export function waitForRouteRegistrations(loading: Promise<unknown>): void {
-  registering = loading;
+export function deferRouteRegistrations(load: () => Promise<unknown>): () => Promise<unknown> {
+  loadRegistrations = load;
+  return () => startRegistrations() ?? Promise.resolve();
+}
+
+function startRegistrations(): Promise<unknown> | undefined {
+  if (registering === undefined && loadRegistrations !== undefined) registering = loadRegistrations();
+  return registering;
 }
 
 /** Registers a feature's openers; a second opener for one route is a programming error. */
@@ -50,8 +58,8 @@ export function registerRoutes<Names extends RouteName>(featureOpeners: RouteOpe
 
 /** Opens the page of a route; resolves with what the page resolves with. */
 export function openRoute<Name extends RouteName>(name: Name, ...args: ArgumentsOf<Name>): Promise<ResultOf<Name>> {
-  if (!openers.has(name) && registering !== undefined) return registering.then(() => openRegistered(name, args));
-  return openRegistered(name, args);
+  const loading = openers.has(name) ? undefined : startRegistrations();
+  return loading === undefined ? openRegistered(name, args) : loading.then(() => openRegistered(name, args));
 }
 
 function openRegistered<Name extends RouteName>(name: Name, args: ArgumentsOf<Name>): Promise<ResultOf<Name>> {
