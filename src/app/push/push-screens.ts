@@ -1,4 +1,4 @@
-import { type Navigator, openRoute, rootNavigator } from '@/core/navigation';
+import { openRoute, rootNavigator, type Navigator } from '@/core/navigation';
 import { openGroupNotificationFromPush } from '@/features/initiative-group/navigation';
 import { openMeteringGroupFromPush } from '@/features/meters/open-from-push';
 import { openHouseBalanceHistoryPage } from '@/features/payments/navigation';

@@ -1,10 +1,10 @@
-import type { CompanySettingsRoutes } from './routes';
 import { pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { AgreementDocumentPageProps } from './agreement/agreement-document-page';
 import type { AgreementSignature } from './agreement/agreement-sms-code-state-manager';
 import type { OfferSheetProps } from './agreement/offer-sheet';
 import type { ContractorPageProps } from './contractors/contractor-pages';
+import type { CompanySettingsRoutes } from './routes';
 
 const CompanySettingsPage = lazyPage(() => import('./settings/company-settings-page').then((module) => module.CompanySettingsPage));
 const PersonalAccountOfferSheet = lazyPage(() => import('./agreement/offer-sheet').then((module) => module.PersonalAccountOfferSheet));

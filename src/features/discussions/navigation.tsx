@@ -1,5 +1,4 @@
-import type { DiscussionRoutes } from './routes';
-import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import { showRootSheet } from '@/ui/sheets';
 import type { DiscussionAnalyticsPageProps } from './analytics/discussion-analytics-page';
@@ -12,6 +11,7 @@ import type { DiscussionImportItemPageProps } from './import/discussion-import-i
 import type { PollEditPageProps } from './polls/poll-edit-page';
 import type { PollsPageProps } from './polls/polls-page';
 import type { DiscussionDraftResult, DiscussionPageResult } from './navigation-results';
+import type { DiscussionRoutes } from './routes';
 
 const DiscussionDraftPage = lazyPage(() => import('./editor/discussion-draft-page').then((module) => module.DiscussionDraftPage));
 const DiscussionPage = lazyPage(() => import('./page/discussion-page').then((module) => module.DiscussionPage));

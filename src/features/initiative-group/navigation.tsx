@@ -1,5 +1,4 @@
-import type { InitiativeGroupRoutes } from './routes';
-import { type Navigator, pushNamedRootPage, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { pushNamedRootPage, pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import { markRibbonItemRead, type RibbonStoriesArguments, type RibbonStoriesResult } from '@/features/house-control';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { lazyPage } from '@/ui/page/lazy-page';
@@ -11,6 +10,7 @@ import type { HouseRibbonPageProps, HouseRibbonResult } from './ribbon/house-rib
 import type { RibbonStory } from './ribbon/ribbon-story';
 import type { GroupProtocolPageProps } from './protocol/group-protocol';
 import type { GroupWhatCanPageProps } from './what-can/group-what-can-page';
+import type { InitiativeGroupRoutes } from './routes';
 
 const InitiativeGroupPage = lazyPage(() => import('./initiative-group-page').then((module) => module.InitiativeGroupPage));
 const MessagesPage = lazyPage(() => import('./messages-page').then((module) => module.MessagesPage));

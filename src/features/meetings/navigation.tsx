@@ -1,5 +1,4 @@
-import type { MeetingRoutes } from './routes';
-import { type Navigator, pushPage, pushRootPage, registerRoutes } from '@/core/navigation';
+import { pushPage, pushRootPage, registerRoutes, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import { showRootSheet } from '@/ui/sheets';
 import type { HouseOssListPageProps } from './list/house-oss-list-page';
@@ -14,6 +13,7 @@ import type { OssPerson } from './records/oss-meeting';
 import type { BlankBulletinsPageProps } from './ballots/blank-bulletins-page';
 import type { BulletinProcessingPageProps } from './ballots/bulletin-processing-page';
 import type { OwnerBulletinPageProps } from './ballots/owner-bulletin-page';
+import type { MeetingRoutes } from './routes';
 
 const OssEditPage = lazyPage(() => import('./editor/oss-edit-page').then((module) => module.OssEditPage));
 const AgendaEditPage = lazyPage(() => import('./editor/agenda-edit-page').then((module) => module.AgendaEditPage));

@@ -1,10 +1,10 @@
-import type { MeterRoutes } from './routes';
 import { pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { MeteringGroupPageProps } from './group/metering-group-page';
 import type { MeteringGroupsPageProps } from './groups/metering-groups-page';
 import type { MeterHistoryReply } from './meter-records';
 import type { MeteringGroupRenameSheetProps } from './rename/metering-group-rename-sheet';
+import type { MeterRoutes } from './routes';
 
 const MeteringGroupsPage = lazyPage(() => import('./groups/metering-groups-page').then((module) => module.MeteringGroupsPage));
 const MeteringGroupPage = lazyPage(() => import('./group/metering-group-page').then((module) => module.MeteringGroupPage));

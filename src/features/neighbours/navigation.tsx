@@ -1,4 +1,3 @@
-import type { NeighbourRoutes } from './routes';
 import { pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { MessageHistoryPageProps } from './card/message-history-page';
@@ -12,6 +11,7 @@ import type { HouseRegistryOrderPageProps } from './registry-order-page';
 import type { RegistryUploadPageProps } from './registry-upload-page';
 import type { NeighboursPageProps } from './neighbours-page';
 import type { NeighboursStatisticsPageProps } from './neighbours-statistics-page';
+import type { NeighbourRoutes } from './routes';
 
 const NeighboursPage = lazyPage(() => import('./neighbours-page').then((module) => module.NeighboursPage));
 const NeighboursStatisticsPage = lazyPage(() => import('./neighbours-statistics-page').then((module) => module.NeighboursStatisticsPage));

@@ -1,5 +1,4 @@
-import type { PaymentRoutes } from './routes';
-import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { BillPageProps } from './bills/bill-page';
 import type { CardBindingResult } from './cards/card-binding';
@@ -14,6 +13,7 @@ import type { MoneyFeePageProps } from './money-fee/money-fee-page';
 import type { MoneyFeePaymentSheetProps } from './money-fee/money-fee-payment-sheet';
 import type { MoneyFeePayersPageProps } from './money-fee/money-fee-payers-page';
 import type { NewPayersPageProps, RepartitionPayersPageProps } from './money-fee/payer-picker-page';
+import type { PaymentRoutes } from './routes';
 
 const BalanceHistoryPage = lazyPage(() => import('./house-balance/balance-history-page').then((module) => module.BalanceHistoryPage));
 const ChargeDetailsPage = lazyPage(() => import('./company/charge-details-page').then((module) => module.ChargeDetailsPage));

@@ -1,7 +1,7 @@
-import type { ProfileRoutes } from './routes';
-import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage, preloadablePage } from '@/ui/page/lazy-page';
 import type { ProfileConfirmedPageProps } from './confirmation/profile-confirmed-page';
+import type { ProfileRoutes } from './routes';
 
 const BankIdSignInPage = lazyPage(() => import('./confirmation/bank-id-sign-in-page').then((module) => module.BankIdSignInPage));
 const DocumentConfirmPage = lazyPage(() => import('./confirmation/document-confirm-page').then((module) => module.DocumentConfirmPage));

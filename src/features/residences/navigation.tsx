@@ -1,10 +1,10 @@
-import type { ResidenceRoutes } from './routes';
-import { type Navigator, pushPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { ResidencesPageProps } from './list/residences-page';
 import type { AddHousePageProps } from './registration/add-house-page';
 import type { Residence } from './residence';
 import type { UserAgency, UserAgencyType } from './user-agency';
+import type { ResidenceRoutes } from './routes';
 
 const RegistrationEmailPage = lazyPage(() => import('./registration/registration-email-page').then((module) => module.RegistrationEmailPage));
 const AddHousePage = lazyPage(() => import('./registration/add-house-page').then((module) => module.AddHousePage));

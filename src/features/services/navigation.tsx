@@ -1,10 +1,10 @@
-import type { ServiceRoutes } from './routes';
 import type { ReactNode } from 'react';
 import { pushNamedRootPage, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { BottomSheetNotification } from '@/features/house-control';
 import type { ServicePageProps } from './promo-pages';
 import type { ShowcaseResidence } from './showcase/showcase-info-page';
+import type { ServiceRoutes } from './routes';
 
 const ShowcaseResidencePicker = lazyPage(() => import('./showcase/showcase-residence-picker').then((module) => module.ShowcaseResidencePicker));
 const BottomSheetPanel = lazyPage(() => import('./bottom-sheet/bottom-sheet-panel').then((module) => module.BottomSheetPanel));

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { APIError } from '@/api';
 import { logAnalyticEvent, analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
-import { type Navigator, openRoute, rootNavigator, useNavigator } from '@/core/navigation';
+import { openRoute, rootNavigator, useNavigator, type Navigator } from '@/core/navigation';
 // From their own modules: the deep-link index reaches this feature's pages.
 import { handlePendingLinkOnce } from '@/core/navigation/pending-deep-link';
 import { runPendingPushTap } from '@/core/navigation/pending-push-tap';

@@ -1,5 +1,4 @@
-import type { TicketRoutes } from './routes';
-import { type Navigator, pushRootPage, registerRoutes, rootNavigator } from '@/core/navigation';
+import { pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import type { APIError } from '@/api';
 import { lazyPage } from '@/ui/page/lazy-page';
 import type { TicketDetailPageProps } from './detail/ticket-detail-page';
@@ -11,6 +10,7 @@ import type { NewTicketFormProps } from './request-form/new-ticket-form';
 import type { RequestCategoryPickerPageProps } from './request-form/request-category-picker-page';
 import type { RequestFormCategory } from './ticket-categories';
 import type { StatsItemInfoPageProps, TicketStatsPageProps } from './stats/ticket-stats-page';
+import type { TicketRoutes } from './routes';
 
 const TicketListPage = lazyPage(() => import('./list/ticket-list-page').then((module) => module.TicketListPage));
 const TicketDetailPage = lazyPage(() => import('./detail/ticket-detail-page').then((module) => module.TicketDetailPage));

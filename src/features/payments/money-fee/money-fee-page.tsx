@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Navigator, openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
+import { openRoute, useCloseRoute, useRouteScope, type Navigator } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions';
 import { formatDateTimeText, formatRublesWithKopecks, translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
