@@ -13,8 +13,8 @@ import { registerTicketRoutes } from '@/features/tickets/navigation';
 let registered = false;
 
 /**
- * Registers every feature's openers of the pages that other features open by route, before the
- * first screen. The start runs it once; tests that start the app again find it done.
+ * Registers every feature's openers of the pages that other features open by route. The start
+ * loads and runs it once the first screen is up; tests that start the app again find it done.
  */
 export function registerFeatureRoutes(): void {
   if (registered) return;

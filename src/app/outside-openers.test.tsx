@@ -3,7 +3,7 @@ import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, pushRootPage, rootNavigator } from '@/core/navigation';
-import { standInForRoutes } from '@/core/navigation/testing';
+import { recordRoutes } from '@/core/navigation/testing';
 import { bottomSheetNotificationRecord } from '@/features/house-control/bottom-sheet-notification';
 import { houseTabTargets } from '@/features/house-control/house-tab-defaults';
 import type { HouseTabTargets } from '@/features/house-control/house-tab-targets';
@@ -275,7 +275,7 @@ beforeEach(() => {
   signInSeededUser({ confirm_type: 'gosuslugi', confirm_status: 'confirmed' });
   renderRootNavigator();
   opened.pages = [];
-  return standInForRoutes(Object.fromEntries(Object.entries(routePages).map(([route, name]) => [route, page(name)])));
+  return recordRoutes(routePages, page);
 });
 
 describe('the openers from outside a feature', () => {

@@ -1,5 +1,4 @@
-import type { Navigator } from '@/core/navigation';
-import { openRoute } from '@/core/navigation';
+import { openRoute, type Navigator } from '@/core/navigation';
 import { openMoneyFeePage } from '@/features/payments/navigation';
 import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions';
 import { loadOssMeeting, ossMeetingStatusOf } from '@/features/meetings';

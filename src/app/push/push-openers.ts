@@ -1,9 +1,8 @@
 import { logAnalyticEvent } from '@/core/analytics';
-import { openRoute } from '@/core/navigation';
 import { openOssBulletinPage } from '@/features/meetings/navigation';
 import { openBillPage, openMoneyFeePage } from '@/features/payments/navigation';
 import { openAddProxyPage, openEditProxyPage } from '@/features/residences/navigation';
-import type { Navigator } from '@/core/navigation';
+import { openRoute, type Navigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { loadHouseControl } from '@/features/house-control';
 import { loadOssMeeting } from '@/features/meetings';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation';
-import { standInForRoutes } from '@/core/navigation/testing';
+import { recordRoutes } from '@/core/navigation/testing';
 import { setLanguage } from '@/l10n';
 import type { PushData } from './push-data';
 import type { PushGetType } from './push-router';
@@ -75,7 +75,7 @@ let navigator: Navigator;
 let restoreRoutes: () => void;
 
 beforeEach(() => {
-  restoreRoutes = standInForRoutes(Object.fromEntries(Object.entries(routeTargets).map(([route, name]) => [route, target(name)])));
+  restoreRoutes = recordRoutes(routeTargets, target);
   setLanguage('ru');
   navigator = new Navigator(<p>home</p>);
   seen.opened = [];
