@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildUserAgent } from '../src/api/user-agent';
-import { androidProjectProblems, channelNamesRegisteredByHand, expectationsOfCode, firstArgumentsOf, sdkChannelNames, sdkChannelNamesInCode, type AndroidExpectations } from './android-project';
+import { androidProjectProblems, appSources, channelNamesRegisteredByHand, expectationsOfCode, firstArgumentsOf, sdkChannelNames, sdkChannelNamesInCode, type AndroidExpectations } from './android-project';
 import { pluginPermissionAliases } from './android-permissions';
 
 const projectRoot = process.cwd();
@@ -84,6 +84,16 @@ describe('the Android project', () => {
     expect(expected.deviceBoundPreferences).toEqual(['CapacitorStorage', 'WSSecureStorageSharedPreferences']);
     expect(expected.plugins).toContain('@capacitor/camera');
     expect(androidProjectProblems(join(projectRoot, 'android'), expected)).toEqual([]);
+  });
+
+  it('asks the system only about links the policy let through, so the queried schemes are the policy\'s', () => {
+    const callers = (pattern: RegExp) =>
+      appSources(join(projectRoot, 'src'))
+        .filter((file) => pattern.test(readFileSync(file, 'utf8')))
+        .map((file) => file.slice(projectRoot.length + 1));
+    expect(callers(/\.canOpenUrl\(/)).toEqual(['src/platform/external-launcher.ts']);
+    expect(callers(/(?<!function )canOpenExternalUrl\(/)).toEqual(['src/ui/links/open-allowed-link.ts']);
+    expect(readFileSync(join(projectRoot, 'src/ui/links/open-allowed-link.ts'), 'utf8')).toContain('const allowed = allowedExternalLink(link, options);');
   });
 
   it.each(mutations)('refuses %s', (_case, file, change, problems) => {

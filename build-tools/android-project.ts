@@ -327,7 +327,8 @@ export function firstArgumentsOf(source: string, callee: string): string[] {
   return names;
 }
 
-function appSources(folder: string): string[] {
+/** The app's own source files under `folder`, without its tests. */
+export function appSources(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return appSources(path);
