@@ -118,6 +118,20 @@ describe('the management company settings', () => {
     await context.close();
   });
 
+  // A browser downloads without asking, so the refused save of a phone is shown by the screen's unit test.
+  it('downloads the agreement from its menu as its own PDF and says so', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSettings(context);
+    await page.getByRole('button', { name: 'Показать договор' }).click();
+    await page.locator('canvas[data-page="1"]').waitFor();
+    await page.getByRole('button', { name: 'Другие действия' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Скачать' }).click();
+    expect((await download).suggestedFilename()).toBe('Договор управления.pdf');
+    await page.getByText('Договор успешно скачан').waitFor();
+    await context.close();
+  });
+
   it('e-mails the agreement from its menu; a refused address keeps the sheet and what was typed', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSettings(context);

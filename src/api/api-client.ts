@@ -1,6 +1,5 @@
 import { appConfig } from '@/base/config';
 import { requestTimeoutMilliseconds } from '@/base/timing/request-deadline';
-import { runsNatively } from '@/platform/platform-kind';
 import { productionEnvironment, type ApiEnvironment } from './api-environment';
 import { HttpClientError, parsedJsonOrUndefined, replyFromBytes } from './http-client-error';
 import { transmit } from './http-transport';
@@ -86,15 +85,12 @@ export class ApiClient {
   }
 
   /**
-   * Browsers refuse a user-agent set by page code, so only the Android shell, whose native HTTP
-   * layer carries the request, sends it.
+   * The user-agent is not among them: page code cannot set it, in a browser or in the Android web
+   * view. The Android shell gives its web view the same agent before the page loads, so the web view
+   * sends it on every request (`android/app/src/main/java/ru/mirvan/app/UserAgentPlugin.java`).
    */
   get defaultHeaders(): Readonly<Record<string, string>> {
-    const headers: Record<string, string> = {};
-    if (this.#languageCode !== undefined) headers['accept-language'] = this.#languageCode;
-    const userAgent = this.userAgent;
-    if (runsNatively && userAgent !== undefined) headers['user-agent'] = userAgent;
-    return headers;
+    return this.#languageCode === undefined ? {} : { 'accept-language': this.#languageCode };
   }
 
   applyEnvironment(environment: ApiEnvironment): void {

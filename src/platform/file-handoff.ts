@@ -64,8 +64,9 @@ export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
 }
 
 /**
- * Keeps a copy of the file among the device's documents; a browser downloads it. Never fails: a copy
- * that cannot be written leaves nothing behind.
+ * Keeps a copy of the file among the device's documents; a browser downloads it. Fails when the copy
+ * cannot be written (the storage permission refused below Android 11, a full disk), so that the
+ * screen can say so.
  */
 export async function saveFileToDevice(file: LocalFile): Promise<void> {
   if (!runsNatively) {
@@ -73,7 +74,7 @@ export async function saveFileToDevice(file: LocalFile): Promise<void> {
     return;
   }
   const bytes = new Uint8Array(await file.blob.arrayBuffer());
-  await Filesystem.writeFile({ path: localFileName(file), data: base64Of(bytes), directory: Directory.Documents }).catch(() => undefined);
+  await Filesystem.writeFile({ path: localFileName(file), data: base64Of(bytes), directory: Directory.Documents });
 }
 
 /** Texts handed to the web's share sheet, so tests can see them. */

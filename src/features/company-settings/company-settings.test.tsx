@@ -16,6 +16,12 @@ import { reviewLayout } from './contractors/review-card-layout';
 import { ContractorPage, ContractorReviewsPage } from './contractors/contractor-pages';
 
 vi.mock('@/ui/viewers/pdf-view', () => ({ PdfView: ({ bytes }: { bytes: Uint8Array }) => <p>PDF of {bytes.length} bytes</p> }));
+// A phone that refuses the write to its documents, where a test says so.
+const saving = vi.hoisted(() => ({ refused: false }));
+vi.mock('@/platform/file-handoff', async (original) => {
+  const handoff = await original<typeof import('@/platform/file-handoff')>();
+  return { ...handoff, saveFileToDevice: (file: Parameters<typeof handoff.saveFileToDevice>[0]) => (saving.refused ? Promise.reject(new Error('File permission denied')) : handoff.saveFileToDevice(file)) };
+});
 
 const pageLoad = { timeout: 5000 };
 
@@ -130,6 +136,35 @@ describe('the agreement menu', () => {
     fireEvent.click(await screen.findByRole('button', { name: option }));
     await waitFor(() => expect(webFileHandoffs.calls()).toEqual([handoff]));
     if (snack !== undefined) expect(await screen.findByText(snack)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ru', 'Скачать', 'Хорошо', 'Не удалось сохранить договор на телефоне. Проверьте, что приложению разрешено сохранять файлы и хватает места, и попробуйте ещё раз.', 'Договор успешно скачан'],
+    ['en', 'Download', 'OK', 'The agreement could not be saved on the phone. Check that the app may store files and that there is room, then try again.', 'An agreemant was downloaded successfully'],
+  ] as const)('says so when the phone refuses to save the document (%s), and saves it at the next try', { timeout: 20000 }, async (language, option, ok, refusal, saved) => {
+    setLanguage(language);
+    saving.refused = true;
+    onTestFinished(() => {
+      saving.refused = false;
+    });
+    renderRoot();
+    act(() => {
+      void openAgreementDocument({ residenceId: 'residence-1', userAgencyId: undefined });
+    });
+    await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
+    const menu = screen.getByRole('button', { name: language === 'ru' ? 'Другие действия' : 'More actions' });
+    fireEvent.click(menu);
+    fireEvent.click(await screen.findByRole('button', { name: option }));
+    expect(await screen.findByText(refusal)).toBeInTheDocument();
+    expect(screen.queryByText(saved)).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: ok }));
+    await waitFor(() => expect(screen.queryByText(refusal)).not.toBeInTheDocument());
+
+    saving.refused = false;
+    fireEvent.click(menu);
+    fireEvent.click(await screen.findByRole('button', { name: option }));
+    expect(await screen.findByText(saved)).toBeInTheDocument();
+    expect(webFileHandoffs.calls()).toEqual([{ action: 'download', name: language === 'ru' ? 'Договор управления.pdf' : 'Management Agreement.pdf' }]);
   });
 
   it('shares and saves nothing while the agreement has no document', { timeout: 20000 }, async () => {

@@ -38,4 +38,8 @@ export const companySettingsTexts = {
   CompanySettingsWorkEmptyReview: { en: 'No comments yet', ru: 'Отзывов пока нет' },
   ConpanySettingsSignSMSInfo: { en: 'To sign documents you need to enter a code from SMS', ru: 'Для подписания документов необходимо ввести код из смс' },
   ConpanySettingsSaved: { en: 'An agreemant was downloaded successfully', ru: 'Договор успешно скачан' },
+  CompanySettingsAgreementNotSaved: {
+    en: 'The agreement could not be saved on the phone. Check that the app may store files and that there is room, then try again.',
+    ru: 'Не удалось сохранить договор на телефоне. Проверьте, что приложению разрешено сохранять файлы и хватает места, и попробуйте ещё раз.',
+  },
 } satisfies TextArea;

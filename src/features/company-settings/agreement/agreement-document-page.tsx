@@ -7,7 +7,7 @@ import { writeTemporaryFile } from '@/platform/temp-files';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, PrimaryButton, SettingsIconButton } from '@/ui/buttons';
 import { showActionSheet } from '@/ui/choices';
-import { showApiError, showScreenError } from '@/ui/dialogs';
+import { showApiError, showInfoDialog, showScreenError } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
@@ -95,7 +95,13 @@ export function AgreementDocumentPage({ residenceId, userAgencyId, document }: A
       await openAgreementEmailSheet(document === undefined ? { agreementId: manager.templateId, generated: false } : { agreementId: document.generatedId, generated: true });
     }
     if (choice === 2 && bytes !== undefined) {
-      await saveFileToDevice(await writeTemporaryFile(fileName, bytes));
+      try {
+        await saveFileToDevice(await writeTemporaryFile(fileName, bytes));
+      } catch {
+        // The platform's refusal says nothing a user could act on beyond the text.
+        void showInfoDialog({ title: translate('ErrorTitle'), text: translate('CompanySettingsAgreementNotSaved'), actionLabel: translate('ActionOK') });
+        return;
+      }
       showInfoSnack(translate('ConpanySettingsSaved'));
     }
   };
