@@ -1,5 +1,5 @@
 import type { allTexts } from './texts';
-import { currentLanguage, deviceLanguage, setLanguage, type Language } from './language';
+import { announceTextsArrived, currentLanguage, deviceLanguage, setLanguage, type Language } from './language';
 
 /** A localization key; a key that no table holds fails the type check. */
 export type TextKey = keyof typeof allTexts;
@@ -36,6 +36,15 @@ const settledAreas: Readonly<Record<Language, Set<TextAreaName>>> = { en: new Se
 /** The areas that some open or opening screen needs, whatever the language. */
 const neededAreas = new Set<TextAreaName>();
 
+/** Some screen drew a key whose area had not loaded: the next area to arrive draws the screens again. */
+let textMissed = false;
+
+function noteAreaArrived(): void {
+  if (!textMissed) return;
+  textMissed = false;
+  announceTextsArrived();
+}
+
 function loadArea(language: Language, area: TextAreaName): Promise<void> {
   const started = loadedAreas[language].get(area);
   if (started !== undefined) return started;
@@ -45,6 +54,7 @@ function loadArea(language: Language, area: TextAreaName): Promise<void> {
     (module) => {
       for (const [key, text] of Object.entries(module.default)) loadedTexts[language].set(key, text);
       settledAreas[language].add(area);
+      noteAreaArrived();
     },
     (error: unknown) => {
       // A failed download is tried again by the next screen that needs the area.
@@ -88,6 +98,13 @@ export async function switchLanguage(language: Language): Promise<void> {
 /** The texts loaded so far in one language, by key. */
 export function loadedTextTable(language: Language): ReadonlyMap<string, string> {
   return loadedTexts[language];
+}
+
+/** A key's text in one language; undefined (and the screens drawn again once more texts arrive) while its area has not loaded. */
+export function loadedText(language: Language, key: string): string | undefined {
+  const text = loadedTexts[language].get(key);
+  if (text === undefined) textMissed = true;
+  return text;
 }
 
 /** Unit tests render any screen at once: every table of both languages is there before they run. */
