@@ -207,3 +207,16 @@ export async function callAppHarness(page: Page, opener: string, ...args: readon
     [opener, args] as const,
   );
 }
+
+/** Holds the app's entry script back until released, so that the page is seen before the app runs. */
+export async function holdAppCode(context: BrowserContext): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -1,4 +1,5 @@
 import type { allTexts } from './texts';
+import { startTextAreas } from './start-text-areas';
 import { announceTextsArrived, currentLanguage, deviceLanguage, setLanguage, type Language } from './language';
 
 /** A localization key; a key that no table holds fails the type check. */
@@ -9,6 +10,8 @@ type TextTable = Readonly<Record<string, string>>;
 
 /** A text area by its file name in `texts/`: `core`, `meetings`, ... */
 export type TextAreaName = string;
+
+export { startTextAreas };
 
 // One chunk per area and language (see build-tools/text-table-plugin.ts): a table loads only when asked for.
 const tableLoaders: Readonly<Record<Language, Readonly<Record<string, () => Promise<{ default: TextTable }>>>>> = {
@@ -23,12 +26,6 @@ function loaderPath(area: TextAreaName): string {
 /** Every area there is, by name. */
 export const textAreaNames: readonly TextAreaName[] = Object.keys(tableLoaders.en).map((path) => path.replace(/^\.\/texts\/|\.ts$/g, ''));
 
-/**
- * The areas whose texts the first screens (the welcome page, the main tabs, the launch screen and
- * the dialogs they can show) draw; they load before the app renders. Every other area loads before
- * the first page that comes later renders (see `lazyPage`).
- */
-export const startTextAreas: readonly TextAreaName[] = ['core', 'sign-in', 'profile', 'services', 'house-control', 'discussions', 'requests'];
 
 const loadedTexts: Readonly<Record<Language, Map<string, string>>> = { en: new Map(), ru: new Map() };
 const loadedAreas: Readonly<Record<Language, Map<TextAreaName, Promise<void>>>> = { en: new Map(), ru: new Map() };
