@@ -30,6 +30,8 @@ const textModule = /\/src\/l10n\/texts\/([a-z-]+)\.ts\?lang=([a-z]{2})$/;
 /**
  * Writes into the page's head the first screens' text modules by language (a JSON block, which
  * runs nothing) and the script that asks for them, and for the profile, before the app's code runs.
+ * Both go before the first script or style sheet of the head: an inline script after a style sheet
+ * would wait for it. The policy's meta tag and the character set stay first.
  */
 export function earlyRequestsPlugin(script: string, startAreas: readonly string[]): Plugin {
   return {
@@ -37,7 +39,7 @@ export function earlyRequestsPlugin(script: string, startAreas: readonly string[
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const modules: Record<string, string[]> = {};
         for (const output of Object.values(context.bundle ?? {})) {
           const match = output.type === 'chunk' ? textModule.exec(output.facadeModuleId ?? '') : null;
@@ -45,10 +47,11 @@ export function earlyRequestsPlugin(script: string, startAreas: readonly string[
           const [, area = '', language = ''] = match;
           if (startAreas.includes(area)) (modules[language] ??= []).push(`/${output.fileName}`);
         }
-        return [
-          { tag: 'script', attrs: { type: 'application/json', id: startTextsElementId }, children: JSON.stringify(modules), injectTo: 'head' },
-          { tag: 'script', children: script, injectTo: 'head' },
-        ];
+        const head = html.indexOf('</head>');
+        const firstLoad = html.slice(0, head).search(/<(script|link rel="(stylesheet|modulepreload)")[\s>]/);
+        if (head < 0 || firstLoad < 0) throw new Error('The page has no script in its head');
+        const tags = `<script type="application/json" id="${startTextsElementId}">${JSON.stringify(modules)}</script>\n    <script>${script}</script>\n    `;
+        return `${html.slice(0, firstLoad)}${tags}${html.slice(firstLoad)}`;
       },
     },
   };
