@@ -6,9 +6,12 @@ import { mockPagesPlugin } from './build-tools/mock-pages-plugin.ts';
 import { mockWorkerPlugin } from './build-tools/mock-worker-plugin.ts';
 import { preactAliases } from './build-tools/preact-compat.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
+import { earlyRequestsPlugin, earlyRequestsScript } from './build-tools/early-requests-plugin.ts';
 import { firstFramePlugin, firstFrameScript } from './build-tools/first-frame-plugin.ts';
 import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
 import { textTablePlugin } from './build-tools/text-table-plugin.ts';
+import { supportedLanguages } from './src/l10n/language.ts';
+import { startTextAreas } from './src/l10n/start-text-areas.ts';
 
 const packageVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
@@ -21,6 +24,8 @@ const webPlugin = (name: string): RegExp => new RegExp(`/node_modules/${name}/di
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const mockBackend = env.VITE_USE_MOCK_BACKEND === 'true';
+  // The builds on the mock back end answer the profile from inside the app only: the page asks for none.
+  const earlyScript = earlyRequestsScript(mockBackend ? '' : (env.VITE_API_BASE_URL ?? ''), supportedLanguages);
   return {
     // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
     plugins: [
@@ -32,8 +37,9 @@ export default defineConfig(({ mode }) => {
         webHost: env.VITE_WEB_HOST ?? '',
         bankProviderUrl: env.VITE_TINKOFF_AUTH_BASE_URL ?? '',
         demoServerUrl: env.VITE_DEMO_SERVER_URL ?? '',
-      }, [firstFrameScript]),
+      }, [earlyScript, firstFrameScript]),
       chunkBudgetPlugin(appChunkBudgets, !mockBackend),
+      earlyRequestsPlugin(earlyScript, startTextAreas),
       firstFramePlugin(),
       firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), firstScreen('first-frame-mark'), firstScreen('load-start-page'), ...startupPlugins.map(webPlugin)]),
     ],

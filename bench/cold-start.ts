@@ -4,7 +4,7 @@
 // 375 by 812 with the CPU slowed four times. The page's cache is always empty. A returning user's
 // start finds in the storage what the previous start left (the session, the picture of the first
 // screen); a first start on a device finds nothing, or the session alone when signed in.
-import { loadavg } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { chromiumPath, storedSessionKey } from '../e2e/support/browser';
 import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
@@ -78,6 +78,8 @@ async function main(): Promise<void> {
   const empty = await serveFolder('dist-bench-empty');
   const emptyPreact = await serveFolder('dist-bench-empty-preact');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  // The machine may be shared: its load is noted as the runs begin and as they end.
+  const loadAtStart = loadavg();
   const runs: Record<Measured, Measurement[]> = { 'signedIn.returning': [], 'signedOut.returning': [], 'signedIn.first': [], 'signedOut.first': [], empty: [], emptyPreact: [] };
   // Each app start stands between two starts of the reference pages, so that both see the same load.
   const order: readonly (readonly [Measured, string])[] = [
@@ -113,7 +115,8 @@ async function main(): Promise<void> {
   }
   const reactMedian = median(runs.empty.map((run) => run.milliseconds));
   const preactMedian = median(runs.emptyPreact.map((run) => run.milliseconds));
-  console.log(`runs: ${runsEach} of each app start, ${runsEach * 2} of each empty page, alternating; CPU slowed 4x; 375 by 812; load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`);
+  const loadText = (load: readonly number[]): string => load.map((figure) => figure.toFixed(1)).join(' ');
+  console.log(`runs: ${runsEach} of each app start, ${runsEach * 2} of each empty page, alternating; CPU slowed 4x; 375 by 812; load average ${loadText(loadAtStart)} as they began, ${loadText(loadavg())} as they ended (${cpus().length} cores)`);
   console.log(`empty React page:  median ${reactMedian.toFixed(0)} ms (the reference)`);
   console.log(`empty Preact page: median ${preactMedian.toFixed(0)} ms (ratio ${(preactMedian / reactMedian).toFixed(2)})`);
   const figure = (milliseconds: number): string => `${milliseconds.toFixed(0)} ms (ratio ${(milliseconds / reactMedian).toFixed(2)}, to Preact's ${(milliseconds / preactMedian).toFixed(2)})`;

@@ -1,20 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
-import { changeDeviceLanguage, newPhoneContext, openApp, openSignedIn, overrideEndpoint, seedLocalStorage, useSharedBrowser } from './support/browser';
-
-/** Holds the app's entry script back until released, so that the page is seen before the app runs. */
-async function holdAppCode(context: BrowserContext): Promise<() => void> {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import { changeDeviceLanguage, holdAppCode, newPhoneContext, openApp, openSignedIn, overrideEndpoint, seedLocalStorage, useSharedBrowser } from './support/browser';
 
 /** The page is parsed, with its inline scripts run; the app's own code may still be on its way. */
 const pageParsed = (page: Page): Promise<unknown> => page.waitForFunction(() => document.readyState !== 'loading');

@@ -6,7 +6,7 @@ import type { Route } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstFrameStorageKey } from '../src/app/first-frame/first-frame';
-import { useSharedBrowser } from './support/browser';
+import { holdAppCode, storedSessionKey, useSharedBrowser } from './support/browser';
 import { serveFolder } from './support/static-server';
 
 // The production build has no mock back end: the few endpoints that start-up and sign-in ask are
@@ -86,6 +86,37 @@ describe('the production build under its Content Security Policy', () => {
     await page.getByRole('tab', { name: /Профиль/ }).waitFor();
     expect(await page.evaluate(() => '__firstFrameDrawn' in window)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for the profile and the start texts of the stored session before the start code runs, and the app takes that reply', async () => {
+    const context = await browser().newContext({ viewport: { width: 375, height: 812 }, locale: 'ru-RU' });
+    await context.addInitScript((key) => {
+      localStorage.setItem(key, 'session-early');
+    }, storedSessionKey);
+    const asked: string[] = [];
+    await context.route(`${apiBase}/**`, (route) => {
+      asked.push(`${route.request().method()} ${new URL(route.request().url()).pathname} ${route.request().headers()['accept-language'] ?? ''}`);
+      return answer(route);
+    });
+    // The start code is held back until released: whatever is asked meanwhile is asked before it runs.
+    const releaseStartCode = await holdAppCode(context);
+    const requested: string[] = [];
+    context.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const page = await context.newPage();
+    await page.goto(app?.url ?? '', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.getElementById('start-texts') !== null);
+    const startTexts = JSON.parse((await page.locator('#start-texts').textContent()) ?? '{}') as Readonly<Record<'ru' | 'en', readonly string[]>>;
+    expect(startTexts.ru.length).toBeGreaterThan(0);
+    await expect.poll(() => asked).toEqual(['GET /api/v2/me ru']);
+    await expect.poll(() => startTexts.ru.every((file) => requested.includes(file))).toBe(true);
+    expect(await page.locator('#root [role=tablist]').count()).toBe(0);
+
+    releaseStartCode();
+    await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+    // The app took the page's reply over instead of asking again, and the other language never came.
+    expect(asked.filter((request) => request.includes('/me'))).toEqual(['GET /api/v2/me ru']);
+    expect(startTexts.en.filter((file) => requested.includes(file))).toEqual([]);
     await context.close();
   });
 });

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/request-log';
 import type { MockOverride } from '../../mocks/overrides';
+import { missingTextReport } from '../../src/l10n/missing-text-report';
 
 /** Chromium from the setting CHROMIUM_PATH or from PATH; the tests never download a browser. */
 export function chromiumPath(): string {
@@ -36,6 +37,22 @@ export async function launchBrowser(): Promise<Browser> {
 /** A step waits at most this long, well inside a flow's own limit, so that a stuck flow names the step it is stuck on. */
 const stepTimeout = 20_000;
 
+/** The app's reports of its own faults that a page of this flow wrote to the console. */
+const faultReports: string[] = [];
+
+/** The console errors that are a fault of the app whatever the flow does: a text drawn before its area loaded. */
+function collectFaultReports(context: BrowserContext): void {
+  context.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(missingTextReport)) faultReports.push(message.text());
+  });
+}
+
+/** Fails the flow that the app reported a fault of its own in, and starts the next one clean. */
+function failOnFaultReports(): void {
+  const reports = faultReports.splice(0);
+  if (reports.length > 0) throw new Error(`The app reported faults in the console:\n${reports.join('\n')}`);
+}
+
 /**
  * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
  * (or, with `dev`, on the development server). It asks for reduced motion, so pages and sheets stand
@@ -52,6 +69,7 @@ export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev 
     baseURL: inject(dev ? 'devAppUrl' : 'appUrl'),
   });
   context.setDefaultTimeout(stepTimeout);
+  collectFaultReports(context);
   return context;
 }
 
@@ -110,6 +128,7 @@ export function useSharedBrowser(): () => Browser {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  afterEach(failOnFaultReports);
   afterAll(async () => {
     await browser?.close();
   });
@@ -187,4 +206,17 @@ export async function callAppHarness(page: Page, opener: string, ...args: readon
     },
     [opener, args] as const,
   );
+}
+
+/** Holds the app's entry script back until released, so that the page is seen before the app runs. */
+export async function holdAppCode(context: BrowserContext): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }

@@ -1,3 +1,4 @@
+import { takeEarlyReply } from './early-replies';
 import { HttpClientError, type TimeoutKind } from './http-client-error';
 import type { HttpMethod, RequestDescription } from './query-parameters';
 
@@ -85,14 +86,17 @@ export async function transmit(request: TransportRequest): Promise<RawReply> {
   else callerSignal?.addEventListener('abort', cancel, { once: true });
   try {
     restartDeadline();
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body ?? null,
-      redirect: request.redirect,
-      ...(request.credentials === undefined ? {} : { credentials: request.credentials }),
-      signal: controller.signal,
-    });
+    const early = request.method === 'GET' && request.redirect === 'manual' ? takeEarlyReply(request.url, request.headers) : undefined;
+    const response = await (early === undefined
+      ? fetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.body ?? null,
+          redirect: request.redirect,
+          ...(request.credentials === undefined ? {} : { credentials: request.credentials }),
+          signal: controller.signal,
+        })
+      : Promise.race([early, rejectOnAbort(controller.signal)]));
     phase = 'bodyTimeout';
     restartDeadline();
     const bytes = await readBody(response, controller.signal, restartDeadline);

@@ -33,7 +33,14 @@ export function deviceLanguage(): Language {
 }
 
 let current: Language | undefined;
+/** Counts the changes of what the screens draw in: the language, or texts drawn before they had arrived. */
+let revision = 0;
 const listeners = new Set<() => void>();
+
+function announce(): void {
+  revision += 1;
+  for (const listener of [...listeners]) listener();
+}
 
 /** Taken from the device on first use; changed only by `setLanguage`. */
 export function currentLanguage(): Language {
@@ -44,7 +51,17 @@ export function currentLanguage(): Language {
 export function setLanguage(language: Language): void {
   if (language === currentLanguage()) return;
   current = language;
-  for (const listener of [...listeners]) listener();
+  announce();
+}
+
+/** Texts arrived that some screen drew before they were there: the screens that follow the language draw again. */
+export function announceTextsArrived(): void {
+  announce();
+}
+
+/** Changes whenever the screens must translate again. */
+export function languageRevision(): number {
+  return revision;
 }
 
 export function subscribeToLanguage(listener: () => void): () => void {

@@ -1,5 +1,6 @@
 import type { allTexts } from './texts';
-import { currentLanguage, deviceLanguage, setLanguage, type Language } from './language';
+import { startTextAreas } from './start-text-areas';
+import { announceTextsArrived, currentLanguage, deviceLanguage, setLanguage, type Language } from './language';
 
 /** A localization key; a key that no table holds fails the type check. */
 export type TextKey = keyof typeof allTexts;
@@ -9,6 +10,8 @@ type TextTable = Readonly<Record<string, string>>;
 
 /** A text area by its file name in `texts/`: `core`, `meetings`, ... */
 export type TextAreaName = string;
+
+export { startTextAreas };
 
 // One chunk per area and language (see build-tools/text-table-plugin.ts): a table loads only when asked for.
 const tableLoaders: Readonly<Record<Language, Readonly<Record<string, () => Promise<{ default: TextTable }>>>>> = {
@@ -23,18 +26,21 @@ function loaderPath(area: TextAreaName): string {
 /** Every area there is, by name. */
 export const textAreaNames: readonly TextAreaName[] = Object.keys(tableLoaders.en).map((path) => path.replace(/^\.\/texts\/|\.ts$/g, ''));
 
-/**
- * The areas whose texts the first screens (the welcome page, the main tabs, the launch screen and
- * the dialogs they can show) draw; they load before the app renders. Every other area loads before
- * the first page that comes later renders (see `lazyPage`).
- */
-export const startTextAreas: readonly TextAreaName[] = ['core', 'sign-in', 'profile', 'services', 'house-control', 'discussions', 'requests'];
 
 const loadedTexts: Readonly<Record<Language, Map<string, string>>> = { en: new Map(), ru: new Map() };
 const loadedAreas: Readonly<Record<Language, Map<TextAreaName, Promise<void>>>> = { en: new Map(), ru: new Map() };
 const settledAreas: Readonly<Record<Language, Set<TextAreaName>>> = { en: new Set(), ru: new Set() };
 /** The areas that some open or opening screen needs, whatever the language. */
 const neededAreas = new Set<TextAreaName>();
+
+/** Some screen drew a key whose area had not loaded: the next area to arrive draws the screens again. */
+let textMissed = false;
+
+function noteAreaArrived(): void {
+  if (!textMissed) return;
+  textMissed = false;
+  announceTextsArrived();
+}
 
 function loadArea(language: Language, area: TextAreaName): Promise<void> {
   const started = loadedAreas[language].get(area);
@@ -45,6 +51,7 @@ function loadArea(language: Language, area: TextAreaName): Promise<void> {
     (module) => {
       for (const [key, text] of Object.entries(module.default)) loadedTexts[language].set(key, text);
       settledAreas[language].add(area);
+      noteAreaArrived();
     },
     (error: unknown) => {
       // A failed download is tried again by the next screen that needs the area.
@@ -88,6 +95,13 @@ export async function switchLanguage(language: Language): Promise<void> {
 /** The texts loaded so far in one language, by key. */
 export function loadedTextTable(language: Language): ReadonlyMap<string, string> {
   return loadedTexts[language];
+}
+
+/** A key's text in one language; undefined (and the screens drawn again once more texts arrive) while its area has not loaded. */
+export function loadedText(language: Language, key: string): string | undefined {
+  const text = loadedTexts[language].get(key);
+  if (text === undefined) textMissed = true;
+  return text;
 }
 
 /** Unit tests render any screen at once: every table of both languages is there before they run. */

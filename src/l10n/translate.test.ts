@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLanguageForTests, setLanguage, type Language } from './language';
 import { localizedTextFor, translate, translateWithArgs } from './translate';
 
@@ -9,13 +9,49 @@ describe('localizedTextFor', () => {
     ['en', ''],
     ['en', 'toString'],
     ['ru', '__proto__'],
-  ])('gives one blank in %s for the missing key %j', (language, key) => {
+  ])('gives one blank in %s for the missing key %j, and says so', (language, key) => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(localizedTextFor(language, key)).toBe(' ');
+    expect(reported).toHaveBeenCalledWith(`A text was drawn before its area loaded: ${key} (${language})`);
   });
 
   it('gives the text of the language asked for', () => {
     expect(localizedTextFor('en', 'ErrorTitle')).toBe('Error');
     expect(localizedTextFor('ru', 'ErrorTitle')).toBe('Ошибка');
+  });
+});
+
+describe('a key drawn before its area loaded', () => {
+  // A fresh process, in which no table has loaded yet.
+  async function freshTexts() {
+    vi.resetModules();
+    const [translation, tables, language] = await Promise.all([import('./translate'), import('./text-tables'), import('./language')]);
+    return { ...translation, ...tables, ...language };
+  }
+
+  it('is reported once, and draws the screens again when its area arrives', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { localizedTextFor: freshText, requireTextAreas, subscribeToLanguage, languageRevision } = await freshTexts();
+    const drawAgain = vi.fn();
+    subscribeToLanguage(drawAgain);
+    expect(freshText('en', 'ErrorTitle')).toBe(' ');
+    expect(freshText('en', 'ErrorTitle')).toBe(' ');
+    expect(reported.mock.calls).toEqual([['A text was drawn before its area loaded: ErrorTitle (en)']]);
+
+    const before = languageRevision();
+    // The device speaks English here.
+    await requireTextAreas(['core']);
+    expect(drawAgain).toHaveBeenCalled();
+    expect(languageRevision()).toBeGreaterThan(before);
+    expect(freshText('en', 'ErrorTitle')).toBe('Error');
+  });
+
+  it('draws nothing again when no text was drawn too early', async () => {
+    const { requireTextAreas, subscribeToLanguage } = await freshTexts();
+    const drawAgain = vi.fn();
+    subscribeToLanguage(drawAgain);
+    await requireTextAreas(['core', 'profile']);
+    expect(drawAgain).not.toHaveBeenCalled();
   });
 });
 

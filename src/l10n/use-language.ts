@@ -1,7 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { currentLanguage, subscribeToLanguage, type Language } from './language';
+import { currentLanguage, languageRevision, subscribeToLanguage, type Language } from './language';
 
-/** A screen that calls this re-renders, and so translates again, when the language changes. */
+/**
+ * A screen that calls this re-renders, and so translates again, when the language changes, and when
+ * texts arrive that some screen drew before they were there.
+ */
 export function useLanguage(): Language {
-  return useSyncExternalStore(subscribeToLanguage, currentLanguage);
+  useSyncExternalStore(subscribeToLanguage, languageRevision);
+  return currentLanguage();
 }

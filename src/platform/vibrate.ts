@@ -24,9 +24,18 @@ function webCanVibrate(): boolean {
   return typeof navigator.vibrate === 'function';
 }
 
+/**
+ * A browser lets a page vibrate only once the user has touched it, and refuses earlier calls with a
+ * console error: a buzz before that (a start-up error) is left out.
+ */
+function userHasTouchedThePage(): boolean {
+  // Engines that do not say are let try.
+  return !('userActivation' in navigator) || navigator.userActivation.hasBeenActive;
+}
+
 function playOnWeb(pattern: HapticPattern): Promise<void> {
   webVibrateCalls.record(pattern);
-  if (webCanVibrate()) navigator.vibrate([...WEB_PATTERNS[pattern]]);
+  if (webCanVibrate() && userHasTouchedThePage()) navigator.vibrate([...WEB_PATTERNS[pattern]]);
   return Promise.resolve();
 }
 

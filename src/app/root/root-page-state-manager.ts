@@ -132,6 +132,9 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   async #loadProfile(): Promise<void> {
     const result = await this.runRequest((signal) => loadCurrentUserProfile(ProfileCallerCode.startup, signal));
     if (result === undefined) return;
+    // Whatever the answer brings up (the tabs, a registration step, the error) draws with its words.
+    await this.#startTexts;
+    if (this.isClosed) return;
     if (result.ok) await this.routeAfterProfileLoad(result.value);
     else this.onStartupProfileError(result.error);
   }
