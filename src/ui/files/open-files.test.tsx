@@ -45,6 +45,8 @@ describe('openOrShareFile', () => {
     ['report.docx', 'download'],
     ['README', 'download'],
     ['mirvan.apk', 'share'],
+    ['mirvan.apk::$DATA', 'share'],
+    ['C:\\Downloads\\mirvan.apk. ', 'share'],
   ])('shows %s through the %s', async (path, way) => {
     renderRootNavigator();
     await act(() => openOrShareFile('Документ', localFile(path), false));
