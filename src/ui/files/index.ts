@@ -7,6 +7,7 @@ export { numberedUploadName } from './numbered-upload-name';
 export { openOrShareFile, openWithSystemOrShare } from './open-or-share-file';
 export { decodeImageFile, prepareImageForUpload, UPLOAD_IMAGE_MAX_SIDE, uploadTargetSize, type ImageSize } from './prepare-image-for-upload';
 export { uploadContentType } from './upload-content-type';
+export { isOfUploadKinds, keepsUploadFileKind, pickDocumentFile, pictureUploadKinds, type UploadFileKinds } from './upload-file-kinds';
 export { FALLBACK_FILE_NAME, safeFileName } from './safe-file-name';
 export { uploadFileOf, withUploadName, type UploadFile } from './upload-file';
 export { useFileDataAddress } from './use-file-data-address';
