@@ -1,22 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callAppHarness, newPhoneContext, openSignedIn, useSharedBrowser } from './support/browser';
+import { callAppHarness, newPhoneContext, openSignedIn, recordShownMessages, useSharedBrowser } from './support/browser';
 import { bindCardInSheet, passBankCheck } from './support/payments';
-
-/** Keeps every floating message the page shows from now on, however briefly it stays up. */
-async function recordMessages(page: Page): Promise<() => Promise<readonly string[]>> {
-  await page.evaluate(() => {
-    const shown: string[] = [];
-    Object.assign(window, { shownMessages: shown });
-    new MutationObserver(() => {
-      for (const message of document.querySelectorAll('.snack-host [role=status]')) {
-        const text = message.textContent;
-        if (!shown.includes(text)) shown.push(text);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
-}
 
 describe('a money collection the user starts', () => {
   const browser = useSharedBrowser();
@@ -49,7 +33,7 @@ describe('a money collection the user starts', () => {
     await payers.getByRole('button', { name: 'Назад' }).click();
     await payers.waitFor({ state: 'detached' });
 
-    const messages = await recordMessages(page);
+    const messages = await recordShownMessages(page);
     await feePage.getByRole('button', { name: 'Перейти к счету' }).click();
     const bill = page.getByTestId('bill-page');
     await bill.getByText('1 000.00 р.').waitFor();

@@ -188,3 +188,18 @@ export async function callAppHarness(page: Page, opener: string, ...args: readon
     [opener, args] as const,
   );
 }
+
+/** Keeps every floating message the page shows from now on, however briefly it stays up. */
+export async function recordShownMessages(page: Page): Promise<() => Promise<readonly string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownMessages: shown });
+    new MutationObserver(() => {
+      for (const message of document.querySelectorAll('.snack-host [role=status]')) {
+        const text = message.textContent;
+        if (!shown.includes(text)) shown.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
+}

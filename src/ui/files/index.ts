@@ -4,7 +4,7 @@ export { isExecutableFileName } from './executable-files';
 export { fileExtensionOf, lastPathSegment, opensInAppViewer, showsAsPdf } from './file-extension';
 export { multipartFileFromBytes, type MultipartFilePart } from './multipart-file';
 export { numberedUploadName } from './numbered-upload-name';
-export { openOrShareFile, openWithSystemOrShare } from './open-or-share-file';
+export { openOrShareFile, openWithSystemOrShare, shareFileOrSayWhere } from './open-or-share-file';
 export { decodeImageFile, prepareImageForUpload, UPLOAD_IMAGE_MAX_SIDE, uploadTargetSize, type ImageSize } from './prepare-image-for-upload';
 export { uploadContentType } from './upload-content-type';
 export { isOfUploadKinds, keepsUploadFileKind, pickDocumentFile, pictureUploadKinds, type UploadFileKinds } from './upload-file-kinds';
