@@ -24,6 +24,9 @@ describe('isOfUploadKinds', () => {
     ['a program with a picture type', file('/Download/setup.exe', 'image/png'), pictureUploadKinds, false],
     ['a picture name with another type', file('/Download/photo.png', 'application/x-msdownload'), pictureUploadKinds, false],
     ['a gallery address without a type', file('content://media/external/images/7'), pictureUploadKinds, false],
+    ['a gallery picture under a name of its own', file('/DCIM/scan.unknownext', 'image/png'), pictureUploadKinds, true],
+    ['a document with a picture type', file('/Download/contract.pdf', 'image/png'), pictureUploadKinds, false],
+    ['a program with a picture type behind a stream suffix', file('/Download/setup.exe::$DATA', 'image/png'), pictureUploadKinds, false],
   ])('%s', (_case, picked, kinds, kept) => {
     expect(isOfUploadKinds(picked, kinds)).toBe(kept);
   });

@@ -1,9 +1,12 @@
 import { translateWithArgs } from '@/l10n';
 import { pickFiles } from '@/platform/file-picker';
-import { localFileName, type LocalFile } from '@/platform/local-file';
+import { localFileName, mimeTypeOf, type LocalFile } from '@/platform/local-file';
 import { vibrateOnError } from '@/ui/haptics';
 import { showInfoSnack } from '@/ui/snack';
-import { openedFileName } from './executable-files';
+import { isExecutableFileName, openedFileName } from './executable-files';
+
+/** What the type table gives an extension it does not know. */
+const unknownContentType = 'application/octet-stream';
 
 /** The kinds of file an upload takes: what its picker asks for. */
 export interface UploadFileKinds {
@@ -32,18 +35,19 @@ function extensionOf(name: string): string | undefined {
 }
 
 /**
- * Whether a picked file is of the kinds asked for: its name's extension (any case) is one of them, as
- * written and as the system's opener reads the name (see `openedFileName`), and, where the picker
- * gives a content type, that type is one of them too. A name without an extension (a gallery's
- * address) is judged by its content type alone; with neither, the file is refused.
+ * Whether a picked file is of the kinds asked for. Where the picker gives a content type and the
+ * kinds name types, that type decides, unless the name says otherwise (a program, or another known
+ * kind of file): a gallery's picture may come under any name. Otherwise the name's extension (any
+ * case), as written and as the system's opener reads the name (see `openedFileName`), must be one of
+ * the kinds; a name without one is refused.
  */
 export function isOfUploadKinds(file: LocalFile, kinds: UploadFileKinds): boolean {
   const extensions = [extensionOf(localFileName(file)), extensionOf(openedFileName(file.path))];
+  const listed = (extension: string | undefined) => extension !== undefined && kinds.extensions.includes(extension);
   const type = file.blob.type.toLowerCase();
-  const typed = kinds.contentTypes !== undefined && type !== '';
-  if (extensions.some((extension) => extension !== undefined && !kinds.extensions.includes(extension))) return false;
-  if (typed && !(kinds.contentTypes ?? []).some((allowed) => typeMatches(type, allowed))) return false;
-  return extensions.every((extension) => extension !== undefined) || typed;
+  if (kinds.contentTypes === undefined || type === '') return extensions.every(listed);
+  if (!kinds.contentTypes.some((allowed) => typeMatches(type, allowed)) || isExecutableFileName(file.path)) return false;
+  return extensions.every((extension) => extension === undefined || listed(extension) || mimeTypeOf(`.${extension}`) === unknownContentType);
 }
 
 export function showWrongFileKindMessage(kinds: UploadFileKinds): void {
