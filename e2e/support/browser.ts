@@ -203,3 +203,19 @@ export async function recordShownMessages(page: Page): Promise<() => Promise<rea
   });
   return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
 }
+
+/** Records what the app hands to the browser to open instead of opening it. */
+export async function recordWindowOpens(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
