@@ -80,6 +80,24 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Перейти к счету' })).toBeInTheDocument();
   });
 
+  it('with two bills of its own, a bill paid from the choice brings the new sum to the collection behind it', async () => {
+    addCard();
+    mockPayments('user-1').bills.unshift({
+      date: '20 декабря 2026',
+      moneyFeeId: mockMailboxesFeeId,
+      bill: { bill_id: 'bill-mailboxes-rest', name: 'Остаток сбора на ящики', amount: '150.00 р.', is_premises_money_fee: true, is_allowed_pay: true, created_at_iso: '2026-12-20T10:00:00+03:00' },
+    });
+    await openFee(mockMailboxesFeeId);
+    fireEvent.click(screen.getByRole('button', { name: 'Перейти к счету' }));
+    const choice = await screen.findByTestId('select-bill-sheet', {}, { timeout: slowWait });
+    fireEvent.click(within(choice).getByRole('button', { name: /Остаток сбора на ящики/ }));
+    const bill = await screen.findByTestId('bill-page', {}, { timeout: slowWait });
+    fireEvent.click(within(bill).getByRole('button', { name: 'Оплатить' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'К оплате: 150.00 р.' }));
+    await waitFor(() => expect(screen.getByTestId('money-fee-summary').textContent).toContain('18\u00A0450,00\u00A0р.'), { timeout: slowWait });
+    expect(await screen.findByText('Оплата прошла успешно')).toBeInTheDocument();
+  });
+
   it('fills a finished, failed collection red and offers neither payment, distribution nor stop', async () => {
     await openFee(mockPlaygroundFeeId);
     expect(buttonNames()).toEqual(['Список плательщиков (15)', 'Удалить сбор']);
