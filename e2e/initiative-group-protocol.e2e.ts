@@ -1,17 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { answerStopCode, newPhoneContext, openInitiativeGroupFromLink, requestLog, useSharedBrowser } from './support/browser';
+import { answerStopCode, newPhoneContext, openedLinks, openInitiativeGroupFromLink, recordShownMessages, recordWindowOpens, requestLog, useSharedBrowser } from './support/browser';
 
 async function openProtocolInfo(context: BrowserContext): Promise<Page> {
   // The mail link goes to another application; here it is only noted.
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __openedLinks: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordWindowOpens(context);
   const page = await openInitiativeGroupFromLink(context);
   await page.getByRole('button', { name: 'Информация' }).click();
   await page.getByRole('button', { name: 'Совет выбран на ОСС' }).click();
@@ -58,6 +51,22 @@ describe('council protocol', () => {
     await context.close();
   });
 
+  it('keeps no file of another kind: a program is refused with the kinds the page takes', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openProtocolInfo(context);
+    await page.getByRole('button', { name: 'Выбрать файл протокола' }).click();
+    await page.getByText('Подойдет файл в форматах', { exact: false }).waitFor();
+    const messages = await recordShownMessages(page);
+    await page.getByRole('button', { name: 'Добавить', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+    await (await chooser).setFiles({ name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') });
+    await expect.poll(messages).toEqual(['Ошибка. Выберите файл одного из форматов: PDF, XLSX, DOCX, JPG, JPEG, PNG']);
+    expect(await page.getByRole('button', { name: 'Удалить setup.exe' }).count()).toBe(0);
+    await addFile(page, 'protocol.pdf', 'application/pdf');
+    await context.close();
+  });
+
   it('opens the stop page on code 62 and keeps the chosen files', async () => {
     const context = await newPhoneContext(browser());
     const page = await openProtocolInfo(context);
@@ -76,8 +85,8 @@ describe('council protocol', () => {
     const context = await newPhoneContext(browser());
     const page = await openProtocolInfo(context);
     await page.getByRole('button', { name: 'Отправить протокол на e-mail' }).click();
-    await page.waitForFunction(() => (window as unknown as { __openedLinks: string[] }).__openedLinks.length > 0);
-    const opened = await page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+    await expect.poll(async () => (await openedLinks(page)).length).toBeGreaterThan(0);
+    const opened = await openedLinks(page);
     expect(opened).toEqual([`mailto:support@mirvan.ru?subject=${encodeURIComponent('Совет дома из протокола')}`]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { newPhoneContext, overrideEndpoint, recordShownMessages, requestLog, useSharedBrowser } from './support/browser';
 import { openMeetingList } from './support/meetings';
 
 async function openMeeting(context: BrowserContext, name: string): Promise<Page> {
@@ -23,6 +23,24 @@ describe('the information page of a meeting', () => {
     await page.getByTestId('oss-info-page').getByText('Завершено').waitFor();
     const log = await requestLog(page);
     expect(log.filter((request) => request.method === 'POST' && request.path === '/api/v2/residences/oss/104/finish-voice-counting')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('saves the voting results and says where they went; statistics that cannot be fetched show the error', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openMeeting(context, 'Годовое собрание собственников 2025');
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const messages = await recordShownMessages(page);
+    await page.getByRole('button', { name: 'Результаты голосования' }).click();
+    await expect.poll(messages).toEqual(['Файл «voting_results.pdf» сохранен в загрузки']);
+    await expect.poll(() => downloads).toEqual(['voting_results.pdf']);
+
+    await overrideEndpoint(page, { kind: 'redirect', path: '/download/oss/105/voting-report', location: 'https://elsewhere.example/report.csv' });
+    await page.getByRole('button', { name: 'Расширенная статистика' }).click();
+    await page.getByRole('alertdialog').waitFor();
+    expect(downloads).toEqual(['voting_results.pdf']);
+    expect(await messages()).toEqual(['Файл «voting_results.pdf» сохранен в загрузки']);
     await context.close();
   });
 

@@ -1,23 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seededProfile } from '../mocks/session/seeded-profile';
-import { newPhoneContext, openSignedIn, overrideEndpoint, requestLog, storedSessionKey, useSharedBrowser } from './support/browser';
-
-/** Records what the app hands to the browser to open instead of opening it. */
-async function recordWindowOpens(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
+import { newPhoneContext, openedLinks, openSignedIn, overrideEndpoint, recordWindowOpens, requestLog, storedSessionKey, useSharedBrowser } from './support/browser';
 
 /**
  * Signed in as a seeded resident (the confirmed one unless `unconfirmed`), on the profile tab;

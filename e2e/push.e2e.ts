@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openedLinks, openSignedIn, recordWindowOpens, requestLog, useSharedBrowser } from './support/browser';
 
 interface PushHarness {
   deliverPush(way: string, dataJson: string, title: string, body: string): void;
@@ -25,6 +25,15 @@ async function requestsTo(page: Page, method: string, path: string) {
 
 describe('pushes', () => {
   const browser = useSharedBrowser();
+
+  it("a push's outside link goes to the browser without the session it carried", async () => {
+    const context = await newPhoneContext(browser());
+    await recordWindowOpens(context);
+    const page = await openSignedIn(context);
+    await deliverPush(page, 'tapped', { type: 'external_url', url: 'https://shop.example/offer?utm=push&mrvnsid=session-anna' });
+    await expect.poll(() => openedLinks(page)).toEqual(['https://shop.example/offer?utm=push']);
+    await context.close();
+  });
 
   it('a tapped push opens its request at once and marks the notification opened', async () => {
     const context = await newPhoneContext(browser());

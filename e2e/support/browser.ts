@@ -220,3 +220,34 @@ export async function holdAppCode(context: BrowserContext): Promise<() => void> 
   });
   return release;
 }
+
+/** Keeps every floating message the page shows from now on, however briefly it stays up. */
+export async function recordShownMessages(page: Page): Promise<() => Promise<readonly string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownMessages: shown });
+    new MutationObserver(() => {
+      for (const message of document.querySelectorAll('.snack-host [role=status]')) {
+        const text = message.textContent;
+        if (!shown.includes(text)) shown.push(text);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { shownMessages: string[] }).shownMessages]);
+}
+
+/** Records what the app hands to the browser to open instead of opening it. */
+export async function recordWindowOpens(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

@@ -5,6 +5,7 @@ import type { WireOf } from '@/api';
 import { openEndpoint, signedIn } from '../signed-in';
 import { attributeText, standInNavigationScript } from '../stand-in-pages';
 import { mockPaidMarker, mockPayments, type MockDatedBill } from './bills-seed';
+import { creditPaidBill } from './collection-bills';
 
 type MockBillGroup = WireOf<typeof billDateGroupRecord>;
 
@@ -61,6 +62,7 @@ export const billsHandlers: RequestHandler[] = [
       return HttpResponse.json({ success: false, code: 422, message: 'Неверная сумма платежа' }, { status: 422 });
     }
     if (payments.cards.length === 0) return HttpResponse.json(noCardReply);
+    creditPaidBill(user, dated, typeof amount === 'number' ? amount : undefined);
     dated.bill = {
       ...dated.bill,
       paid_at_iso: new Date().toISOString(),

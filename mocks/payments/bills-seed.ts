@@ -26,6 +26,8 @@ const paidMarker = { text: 'Оплачен', marker_color: '#11986C', background
 
 /** The marker a bill gets once it is paid. */
 export const mockPaidMarker = paidMarker;
+/** The marker of a bill still to be paid. */
+export const mockUnpaidMarker = unpaidMarker;
 
 const monthNames = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
 

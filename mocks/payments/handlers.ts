@@ -5,6 +5,7 @@ import type { MockUser } from '../db';
 import { noAccess, ownsResidence } from '../link-targets';
 import { openEndpoint, signedIn } from '../signed-in';
 import { billsHandlers } from './bills-handlers';
+import { creditOwnPayment, creditPayer } from './collection-bills';
 import { companyHandlers } from './company-handlers';
 import { houseBalanceHandlers } from './house-balance-handlers';
 import { mockPayments } from './bills-seed';
@@ -47,11 +48,15 @@ function linkedFee(user: MockUser, moneyFeeId: string | undefined): MockMoneyFee
   return fee !== undefined && ownsResidence(user, fee.residenceId) ? fee : undefined;
 }
 
-/** A contribution of a user who has a card; without one the back end answers code 1. */
-function contribute(user: MockUser, fee: MockMoneyFeeState, amount: unknown) {
+/**
+ * A contribution of a user who has a card; without one the back end answers code 1. Paid for one of
+ * the user's residences, it counts for that flat among the payers too.
+ */
+function contribute(user: MockUser, fee: MockMoneyFeeState, amount: unknown, forOwnResidence: boolean) {
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) return wrongAmount();
   if (mockPayments(user.id).cards.length === 0) return HttpResponse.json(noCardReply);
-  fee.json = { ...fee.json, paid_amount: (fee.json.paid_amount ?? 0) + amount };
+  if (forOwnResidence) creditOwnPayment(user, fee, amount);
+  else creditPayer(fee, undefined, amount);
   return HttpResponse.json({ success: true });
 }
 
@@ -72,7 +77,7 @@ export const handlers: RequestHandler[] = [
   signedIn<{ moneyFeeId: string }>('post', '/premises-money-fee/:moneyFeeId/pay-app', ({ user, params, fields }) => {
     const fee = linkedFee(user, params.moneyFeeId);
     if (fee === undefined) return noAccess();
-    return contribute(user, fee, fields.amount);
+    return contribute(user, fee, fields.amount, fields.residence_id === fee.residenceId);
   }),
 
   signedIn<{ moneyFeeId: string }>('get', '/premises-money-fee/:moneyFeeId', ({ user, params }) => {
@@ -113,15 +118,14 @@ export const handlers: RequestHandler[] = [
     const { amount } = fields;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) return wrongAmount();
     if (mockPayments(user.id).cards.length === 0) return HttpResponse.json(noCardReply);
-    payer.paid_amount = (payer.paid_amount ?? 0) + amount;
-    fee.json = { ...fee.json, paid_amount: (fee.json.paid_amount ?? 0) + amount };
+    creditPayer(fee, payer, amount);
     return HttpResponse.json({ success: true });
   }),
 
   signedIn<FeeParams>('post', '/residences/:residenceId/premises-money-fee/:moneyFeeId/payment', ({ user, params, fields }) => {
     const fee = ownedFee(user, params.residenceId, params.moneyFeeId);
     if (fee === undefined) return noAccess();
-    return contribute(user, fee, fields.amount);
+    return contribute(user, fee, fields.amount, true);
   }),
 
   signedIn<FeeParams>('post', '/residences/:residenceId/premises-money-fee/:moneyFeeId/finish', ({ user, params }) => {

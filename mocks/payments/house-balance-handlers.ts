@@ -3,6 +3,7 @@ import type { balanceHistoryDayRecord, houseBalanceMoneyFeeRecord } from '@/feat
 import type { WireOf } from '@/api';
 import { noAccess, ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
+import { billOwnShare, newCollectionPayers } from './collection-bills';
 import { moneyFeesSlice, type MockMoneyFeeState } from './money-fees-seed';
 
 type ListedFee = WireOf<typeof houseBalanceMoneyFeeRecord>;
@@ -62,7 +63,8 @@ export const houseBalanceHandlers: RequestHandler[] = [
       return HttpResponse.json({ success: false, code: 422, message: 'Проверьте данные сбора' }, { status: 422 });
     }
     const slice = moneyFeesSlice.data();
-    slice.unshift({
+    const share = typeof residenceAmount === 'number' ? residenceAmount : undefined;
+    const fee: MockMoneyFeeState = {
       residenceId: params.residenceId,
       canManage: true,
       json: {
@@ -79,10 +81,12 @@ export const houseBalanceHandlers: RequestHandler[] = [
         initiator: 'Смирнова Анна Петровна, кв. 118',
         marker: { text: 'Идет сбор', marker_color: '#11986C', background_color: '#E3F4EE' },
       },
-      residences: [],
+      residences: newCollectionPayers(Array.isArray(payerIds) ? payerIds : [], equally ? share : undefined),
       fromSidePayers: [],
       repartitions: [],
-    });
+    };
+    slice.unshift(fee);
+    billOwnShare(user, fee, new Date());
     return HttpResponse.json({ success: true });
   }),
 ];

@@ -13,6 +13,9 @@ const paidMarker = { text: 'Оплачено', marker_color: '#11986C', backgrou
 const partMarker = { text: 'Оплачено частично', marker_color: '#B27C00', background_color: '#FFF4D6' };
 const unpaidMarker = { text: 'Не оплачено', marker_color: '#CC474B', background_color: '#FBE9EA' };
 
+/** The labels of one payer: nothing paid yet, part of an equal share, or all of it. */
+export const mockPayerMarkers = { paid: paidMarker, part: partMarker, unpaid: unpaidMarker } as const;
+
 export const mockMailboxesFeeId = 'c2a7d9e4-6b13-4f08-a5d2-3e9f1b7c4a20';
 export const mockGardenFeeId = 'fee-garden-2026';
 export const mockPlaygroundFeeId = 'fee-playground-2026';

@@ -30,6 +30,7 @@ export { transmit, type RawReply, type TransportRequest } from './http-transport
 export { HttpClientError, type HttpClientFailure, type HttpReply, type TimeoutKind } from './http-client-error';
 export type { HttpMethod, QueryParameters, RequestDescription } from './query-parameters';
 export { sessionQueryParameters, withSessionQuery } from './session-query';
+export { withoutForeignSession, withoutSessionParameter } from './session-in-address';
 export { apiPath, apiPrefix, pathSegment } from './api-path';
 export { isOwnBackendAddress, isSecureTransport } from './own-origin';
 export { withoutSessionId } from './session-scrubbing';

@@ -13,8 +13,11 @@ export interface WebFileHandoff {
 
 export const webFileHandoffs = createCallRecorder<WebFileHandoff>();
 
-/** What the system said when asked to open a file with another application. */
-export type SystemOpenAnswer = 'done' | 'notOpened';
+/** What the system said when asked to open a file with another application; a browser downloads it instead. */
+export type SystemOpenAnswer = 'done' | 'notOpened' | 'downloaded';
+
+/** Where a shared file went: to the share sheet, or (a browser without file sharing) into the downloads. */
+export type FileShareOutcome = 'shared' | 'downloaded';
 
 function downloadThroughAnchor(file: LocalFile): void {
   const name = localFileName(file);
@@ -29,28 +32,27 @@ function downloadThroughAnchor(file: LocalFile): void {
   setTimeout(() => URL.revokeObjectURL(address), 0);
 }
 
-async function shareOnWeb(file: LocalFile): Promise<void> {
+async function shareOnWeb(file: LocalFile): Promise<FileShareOutcome> {
   const shared = new File([file.blob], localFileName(file), { type: file.blob.type });
   const data = { files: [shared] };
   if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare(data)) {
     webFileHandoffs.record({ action: 'share', name: shared.name });
     // Closing the share sheet without choosing rejects; that is no failure of the app.
     await navigator.share(data).catch(() => undefined);
-    return;
+    return 'shared';
   }
   downloadThroughAnchor(file);
+  return 'downloaded';
 }
 
 /**
- * Hands one file to the system share sheet (a browser without file sharing downloads it instead). The
- * sheet's answer is not used; never fails.
+ * Hands one file to the system share sheet (a browser without file sharing downloads it instead, and
+ * says so). The sheet's answer is not used; never fails.
  */
-export async function shareFile(file: LocalFile): Promise<void> {
-  if (!runsNatively) {
-    await shareOnWeb(file);
-    return;
-  }
+export async function shareFile(file: LocalFile): Promise<FileShareOutcome> {
+  if (!runsNatively) return shareOnWeb(file);
   await Share.share({ files: [file.path] }).catch(() => undefined);
+  return 'shared';
 }
 
 /**
@@ -60,7 +62,7 @@ export async function shareFile(file: LocalFile): Promise<void> {
 export function openFileWithSystem(file: LocalFile): Promise<SystemOpenAnswer> {
   if (runsNatively) return Promise.resolve('notOpened');
   downloadThroughAnchor(file);
-  return Promise.resolve('done');
+  return Promise.resolve('downloaded');
 }
 
 /**

@@ -7,6 +7,7 @@ import { openTappedPushPayload } from '@/core/navigation/push-tap-port';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
+import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { webPushEmitter, type PushMessage } from '@/platform/push-messaging';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
@@ -166,6 +167,18 @@ describe('push messaging', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(document.querySelectorAll('.web-page')).toHaveLength(0);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['https://shop.example/offer?utm=push&mrvnsid=session-anna', 'https://shop.example/offer?utm=push'],
+    ['https://web.test/news?MRVNSID=session-anna#/item?mrvnsid=session-anna', 'https://web.test/news#/item'],
+  ])('hands the outside link of a push to the browser without the session: %s', async (url, opened) => {
+    await setUpPushMessaging();
+    runPendingPushTap(rootNavigator);
+    act(() => {
+      webPushEmitter.tapped.emit({ data: { type: 'external_url', url } });
+    });
+    await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual([opened]));
   });
 
   it('opens the web page of a push over https at once, without the dialog', async () => {

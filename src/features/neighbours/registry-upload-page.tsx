@@ -2,9 +2,9 @@ import type { MouseEvent } from 'react';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
-import { pickFiles } from '@/platform/file-picker';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
+import { pickDocumentFile } from '@/ui/files';
 import { showSheetUntil } from '@/ui/sheets';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { registryFileIcon, REGISTRY_FILE_EXTENSIONS, uploadRegistryDocument, type RegistryFileIcon } from './registry-upload';
@@ -39,7 +39,7 @@ export function RegistryUploadPage({ residenceId, userAgencyId }: RegistryUpload
       new RegistryUploadStateManager(
         {
           uploadRegistryDocument,
-          pickDocument: async () => (await pickFiles({ accept: REGISTRY_FILE_EXTENSIONS.map((extension) => `.${extension}`).join(',') }))[0],
+          pickDocument: () => pickDocumentFile({ extensions: REGISTRY_FILE_EXTENSIONS }),
           runInSheet: (work) => showSheetUntil(work, scope.navigator),
           closeWithTrue: () => close(true),
           showError: (error) => showScreenError(error, scope),

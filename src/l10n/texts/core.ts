@@ -20,6 +20,8 @@ export const coreTexts = {
   ActionBack: { en: 'Back', ru: 'Назад' },
   LoaderBusy: { en: 'Loading', ru: 'Загрузка' },
   DocsFileTooLargeFormat: { en: 'Error. The maximum file size is %s MB', ru: 'Ошибка. Максимальный допустимый размер файла %s МБ' },
+  DocsFileKindFormat: { en: 'Error. The file must be of one of these kinds: %s', ru: 'Ошибка. Выберите файл одного из форматов: %s' },
+  DocsFileDownloadedFormat: { en: 'The file "%s" has been saved to your downloads', ru: 'Файл «%s» сохранен в загрузки' },
   DocumentUnavailable: { en: 'The document could not be opened', ru: 'Не удалось открыть документ' },
   ActionMoreActions: { en: 'More actions', ru: 'Другие действия' },
   CalendarPreviousMonthFormat: { en: 'Previous month, %s', ru: 'Предыдущий месяц, %s' },

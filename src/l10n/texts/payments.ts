@@ -10,6 +10,7 @@ export const paymentsTexts = {
   BillInvoice: { en: 'Payment account', ru: 'Счет оплаты' },
   BillPaymentTitle: { en: 'Bill payment', ru: 'Оплата счета' },
   BillPaymentFormat: { en: 'Payment of invoice "%s" from %s for %s', ru: 'Оплата счета «%s» от %s на сумму %s' },
+  BillPaymentDone: { en: 'Payment completed', ru: 'Оплата прошла успешно' },
   BillQrTitle: { en: 'One-time findraiser with arbitrary sum', ru: 'Разовый сбор c произвольной суммой' },
   BillQrShare: { en: 'Share Link', ru: 'Поделиться ссылкой' },
   BillPayNamePlaceholder: { en: 'Enter the full name', ru: 'Введите ФИО' },

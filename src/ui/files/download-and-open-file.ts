@@ -1,11 +1,10 @@
 import type { Navigator } from '@/core/navigation';
-import { shareFile } from '@/platform/file-handoff';
 import { showApiError } from '@/ui/dialogs';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { openFileViewer } from '@/ui/viewers/open-file-viewer';
 import { downloadFileToDocuments } from './download-file-to-documents';
 import { opensInAppViewer } from './file-extension';
-import { openWithSystemOrShare } from './open-or-share-file';
+import { openWithSystemOrShare, shareFileOrSayWhere } from './open-or-share-file';
 
 export interface DownloadAndOpenOptions {
   readonly userAgencyId?: string | undefined;
@@ -28,7 +27,7 @@ export async function downloadAndOpenFile(address: string, fileName: string, sha
   }
   const file = result.value;
   if (share) {
-    await shareFile(file);
+    await shareFileOrSayWhere(file);
     return;
   }
   if (opensInAppViewer(fileName)) {

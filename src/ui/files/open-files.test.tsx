@@ -7,6 +7,7 @@ import { setLanguage } from '@/l10n';
 import { webFileHandoffs } from '@/platform/file-handoff';
 import { forgetTemporaryFilesForTests } from '@/platform/temp-files';
 import { addNavigatorFeatures } from '@/platform/testing';
+import { infoSnackQueue } from '@/ui/snack/info-snack-queue';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { mockServer } from '../../../mocks/node';
 import { downloadAndOpenFile } from './download-and-open-file';
@@ -45,10 +46,19 @@ describe('openOrShareFile', () => {
     ['report.docx', 'download'],
     ['README', 'download'],
     ['mirvan.apk', 'share'],
+    ['mirvan.apk::$DATA', 'share'],
+    ['C:\\Downloads\\mirvan.apk. ', 'share'],
   ])('shows %s through the %s', async (path, way) => {
     renderRootNavigator();
     await act(() => openOrShareFile('Документ', localFile(path), false));
     expect(rootNavigator.topRoute?.kind === 'sheet' ? 'viewer' : webFileHandoffs.calls()[0]?.action).toBe(way);
+  });
+
+  it('says where a file went that the browser downloaded in place of opening it', async () => {
+    renderRootNavigator();
+    await act(() => openOrShareFile('Документ', localFile('report.docx'), false));
+    expect(webFileHandoffs.calls()).toEqual([{ action: 'download', name: 'report.docx' }]);
+    expect(infoSnackQueue().map((snack) => snack.title)).toEqual(['Файл «report.docx» сохранен в загрузки']);
   });
 
   it('shares without opening anything when asked to share', async () => {

@@ -50,21 +50,11 @@ function allowedWebLink(url: URL, options: ExternalLinkOptions): string | undefi
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && options.allowHttp === true)) return undefined;
   if (url.hostname === '' || url.username !== '' || url.password !== '') return undefined;
   // A web link to an installer would be downloaded and offered for installing. The server reads the
-  // path decoded ("app%2Eapk" is "app.apk"), so this check does too; a path that does not decode is refused.
+  // path decoded ("app%2Eapk" is "app.apk"), and the name is judged as the opener would see it; a path
+  // that does not decode at all is refused.
   const path = decoded(url.pathname);
-  if (path === undefined || isExecutableFileName(lastRealSegment(path))) return undefined;
+  if (path === undefined || isExecutableFileName(path)) return undefined;
   return url.href;
-}
-
-/**
- * The file a decoded path names as a server would take it: its last non-empty segment, without the
- * segment's parameters (";x") and without what follows a NUL, which servers cut there ("app.apk\0.pdf").
- */
-function lastRealSegment(path: string): string {
-  const [beforeNul = ''] = path.split('\0');
-  const segments = beforeNul.split('/').filter((segment) => segment !== '');
-  const [name = ''] = (segments.at(-1) ?? '').split(';');
-  return name;
 }
 
 /**

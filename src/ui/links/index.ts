@@ -4,3 +4,4 @@ export { openAllowedLink } from './open-allowed-link';
 export { CANNOT_OPEN_LINK_CODE, openExternalLink, openLinkOrShowError } from './open-external-link';
 export { emailLaunchApiError, linkApiError, phoneApiError } from './link-errors';
 export { dialPhoneOrReport } from './dial-phone';
+export { shareLink } from './share-link';

@@ -1,8 +1,9 @@
 import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
-import { pickFiles, pickImage, type ImageSource } from '@/platform/file-picker';
+import { pickImage, type ImageSource } from '@/platform/file-picker';
 import type { LocalFile } from '@/platform/local-file';
 import { showCameraPermissionDialog } from '@/ui/dialogs';
+import { keepsUploadFileKind, pickDocumentFile, pictureUploadKinds } from '@/ui/files/upload-file-kinds';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { SheetBody } from './sheet-body';
 
@@ -38,7 +39,7 @@ function PhotoSourceSheet({ withFiles = false }: { readonly withFiles?: boolean 
 /**
  * Asks for the gallery or the camera and picks one image from it; the sheet closes as soon as a source
  * is chosen. A picked image goes to `onPicked`; a cancelled pick does nothing; a failed one asks for
- * the camera permission.
+ * the camera permission; a file that is no picture is refused with a message.
  */
 export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
   const source = await navigator.push<ImageSource>(<PhotoSourceSheet />, { kind: 'sheet' });
@@ -48,7 +49,8 @@ export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, 
 
 /**
  * The same sheet with a third source, a document of the device (only the allowed extensions, when
- * given, are offered): a picked file goes to `onPicked`, a cancelled pick does nothing.
+ * given, are offered and kept; another kind is refused with a message): a picked file goes to
+ * `onPicked`, a cancelled pick does nothing.
  */
 export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => void, extensions?: readonly string[], navigator: Navigator = rootNavigator): Promise<void> {
   const source = await navigator.push<AttachmentSource>(<PhotoSourceSheet withFiles />, { kind: 'sheet' });
@@ -57,12 +59,14 @@ export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => v
     await pickPhotoFrom(source, onPicked, navigator);
     return;
   }
-  // The document picker offers only `extensions` when given, any file without them.
-  const [picked] = await pickFiles(extensions === undefined ? {} : { accept: extensions.map((extension) => `.${extension}`).join(',') });
+  const picked = await pickDocumentFile(extensions === undefined ? undefined : { extensions });
   if (picked !== undefined) onPicked(picked);
 }
 
-/** Picks one image from the source: a picked image goes to `onPicked`, a cancelled pick does nothing, a failed one asks for the camera permission. */
+/**
+ * Picks one image from the source: a picked image goes to `onPicked`, a cancelled pick does nothing, a
+ * failed one asks for the camera permission, and a file that is no picture is refused with a message.
+ */
 export async function pickPhotoFrom(source: ImageSource, onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
   let picked: LocalFile | undefined;
   try {
@@ -71,5 +75,5 @@ export async function pickPhotoFrom(source: ImageSource, onPicked: (file: LocalF
     await showCameraPermissionDialog(navigator);
     return;
   }
-  if (picked !== undefined) onPicked(picked);
+  if (picked !== undefined && keepsUploadFileKind(picked, pictureUploadKinds)) onPicked(picked);
 }

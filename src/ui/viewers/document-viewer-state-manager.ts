@@ -1,4 +1,4 @@
-import { isOwnBackendAddress, type APIError, type downloadFileBytes } from '@/api';
+import { withoutForeignSession, type APIError, type downloadFileBytes } from '@/api';
 import { StateManager } from '@/core/state';
 
 export interface DocumentViewerState {
@@ -7,24 +7,6 @@ export interface DocumentViewerState {
   readonly failed: boolean;
   /** Empty until the document has arrived. */
   readonly bytes: Uint8Array;
-}
-
-const sessionKey = 'mrvnsid';
-
-/**
- * The address as it may be requested: a caller may have put the session into it, and an address that
- * is not the back end's own must not carry it anywhere.
- */
-export function withoutForeignSession(address: string): string {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return address;
-  }
-  if (isOwnBackendAddress(url) || !url.searchParams.has(sessionKey)) return address;
-  url.searchParams.delete(sessionKey);
-  return url.href;
 }
 
 export interface DocumentViewerStateManagerDeps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LocalFile } from '@/platform/local-file';
 import { localFileBytes } from '@/platform/local-file';
-import { shareFile } from '@/platform/file-handoff';
+import { shareFileOrSayWhere } from '@/ui/files/open-or-share-file';
 import { translate, useLanguage } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { PrimaryButton } from '@/ui/buttons';
@@ -33,7 +33,7 @@ export function FileViewerPage({ file, title, shareable = false }: { readonly fi
       <div className="viewer-body">{showsAsPdf(file.path) ? <LocalPdf file={file} /> : <ZoomableImage blob={file.blob} alt={title} />}</div>
       {shareable && (
         <div className="viewer-share">
-          <PrimaryButton label={translate('ActionShare')} onTap={() => void shareFile(file)} />
+          <PrimaryButton label={translate('ActionShare')} onTap={() => void shareFileOrSayWhere(file)} />
         </div>
       )}
     </div>

@@ -1,11 +1,10 @@
 import { createElement } from 'react';
-import { withSessionQuery } from '@/api';
+import { withoutForeignSession, withSessionQuery } from '@/api';
 import { pushRootPage } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { showApiError } from '@/ui/dialogs';
 import { linkApiError } from '@/ui/links';
-import { withoutForeignSession } from '@/ui/viewers';
 import { frameableAddress, IsolatedFrame } from './isolated-frame';
 import './web.css';
 

@@ -2,12 +2,13 @@ import { downloadFileBytes, withSessionQuery } from '@/api';
 import { useCloseRoute, useNavigator, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
-import { saveFileToDevice, shareFile } from '@/platform/file-handoff';
+import { saveFileToDevice } from '@/platform/file-handoff';
 import { writeTemporaryFile } from '@/platform/temp-files';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, PrimaryButton, SettingsIconButton } from '@/ui/buttons';
 import { showActionSheet } from '@/ui/choices';
 import { showApiError, showInfoDialog, showScreenError } from '@/ui/dialogs';
+import { shareFileOrSayWhere } from '@/ui/files';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
@@ -90,7 +91,7 @@ export function AgreementDocumentPage({ residenceId, userAgencyId, document }: A
   const openMenu = async (): Promise<void> => {
     const choice = await showActionSheet([{ label: translate('ActionShare') }, { label: translate('CompanySettingsShareEmail') }, { label: translate('CompanySettingsShareLoad') }]);
     const { bytes } = manager.getState();
-    if (choice === 0 && bytes !== undefined) await shareFile(await writeTemporaryFile(fileName, bytes));
+    if (choice === 0 && bytes !== undefined) await shareFileOrSayWhere(await writeTemporaryFile(fileName, bytes));
     if (choice === 1) {
       await openAgreementEmailSheet(document === undefined ? { agreementId: manager.templateId, generated: false } : { agreementId: document.generatedId, generated: true });
     }

@@ -3,7 +3,6 @@ import { appConfig } from '@/base/config';
 import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, useLanguage, type TextKey } from '@/l10n';
-import { shareText } from '@/platform/file-handoff';
 import { ActingResidenceGate } from '@/features/residences';
 import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
@@ -12,6 +11,7 @@ import { TagChipsRow } from '@/ui/chips';
 import { showScreenError, showTwoActionDialog } from '@/ui/dialogs';
 import { downloadAndOpenFile } from '@/ui/files';
 import { ColoredProgressRingPainter } from '@/ui/indicators';
+import { shareLink } from '@/ui/links';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
@@ -180,7 +180,7 @@ function DiscussionPageContent({ discussion: opened, userAgencyId, residenceId, 
         backgroundColor={grey}
         iconColor={AppPalette.white}
         action={
-          <IconButton label={translate('ActionShare')} onClick={() => void shareText(discussion.share_link ?? appConfig.webHost)}>
+          <IconButton label={translate('ActionShare')} onClick={() => void shareLink(discussion.share_link ?? appConfig.webHost)}>
             <ShareIcon />
           </IconButton>
         }

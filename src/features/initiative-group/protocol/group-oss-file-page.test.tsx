@@ -4,6 +4,7 @@ import { setLanguage, translate, translateWithArgs } from '@/l10n';
 import { webExternalLinkOpens } from '@/platform/external-launcher';
 import type { LocalFile } from '@/platform/local-file';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { infoSnackQueue } from '@/ui/snack/info-snack-queue';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -87,6 +88,21 @@ describe('GroupOssFilePage', () => {
     expect(screen.queryByRole('button', { name: translate('ActionAdd') })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: `${translate('ActionDelete')} ${pdf('page-4.pdf').path}` }));
     expect(screen.getByRole('button', { name: translate('ActionAdd') })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a program', { path: '/storage/Download/setup.exe', blob: new Blob(['MZ'], { type: 'application/x-msdownload' }) }],
+    ['a program named as a protocol', { path: '/storage/Download/protocol.pdf::$DATA.exe', blob: new Blob(['MZ']) }],
+    ['a file without an extension', { path: '/storage/Download/protocol', blob: new Blob(['%PDF']) }],
+  ])('keeps no %s: says which kinds it takes and sends nothing', async (_kind, file: LocalFile) => {
+    await openFilePage();
+    picker.next = [file];
+    fireEvent.click(screen.getByRole('button', { name: translate('ActionAdd') }));
+    fireEvent.click(await screen.findByRole('button', { name: translate('ActionFiles') }));
+    await waitFor(() => expect(infoSnackQueue().map((snack) => snack.title)).toEqual([translateWithArgs('DocsFileKindFormat', ['PDF, XLSX, DOCX, JPG, JPEG, PNG'])]));
+    expect(screen.queryByRole('button', { name: `${translate('ActionDelete')} ${file.path}` })).toBeNull();
+    fireEvent.click(sendButton());
+    expect(mockRequestsTo('POST', '/residences/residence-1/initiative-group/protocol')).toHaveLength(0);
   });
 
   it('opens the stop page on code 62 and keeps the files', async () => {

@@ -3,10 +3,10 @@ import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { wait } from '@/base/timing/wait';
 import { translate, useLanguage, type TextKey } from '@/l10n';
-import { shareFile } from '@/platform/file-handoff';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from '@/ui/chips';
 import { useScreenError } from '@/ui/dialogs';
+import { shareFileOrSayWhere } from '@/ui/files';
 import { AppSearchField, TextController } from '@/ui/forms';
 import { CheckboxIcon } from '@/ui/icons';
 import { LongList } from '@/ui/long-list';
@@ -42,7 +42,7 @@ export function BlankBulletinsPage(props: BlankBulletinsPageProps) {
   const manager = useStateManager(
     () =>
       new BlankBulletinsStateManager(
-        { fetchOssOwners, downloadBlankBulletins, runInSheet: (work) => showSheetUntil(work, scope.navigator), shareFile, showError },
+        { fetchOssOwners, downloadBlankBulletins, runInSheet: (work) => showSheetUntil(work, scope.navigator), shareFile: shareFileOrSayWhere, showError },
         props,
       ),
   );

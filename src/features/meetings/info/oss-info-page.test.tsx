@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { setLanguage } from '@/l10n';
+import { webFileHandoffs } from '@/platform/file-handoff';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { INFO_SNACK_MILLISECONDS, SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
@@ -117,6 +119,39 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
     expect(mockRequestsTo('POST', '/residences/oss/104/finish-voice-counting')).toHaveLength(0);
     expect(mockRequestsTo('GET', '/residences/oss/104')).toHaveLength(1);
     expect(within(page).queryByText('Завершено')).toBeNull();
+  });
+
+  it.each([
+    ['Результаты голосования', 'voting-results', 'voting_results.pdf'],
+    ['Расширенная статистика', 'voting-report', 'protocol.csv'],
+  ])('"%s" fetches the file under the loader and says where it went', async (button, path, name) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    mockServer.use(http.get(`*/download/oss/105/${path}`, async () => {
+      await released;
+      return undefined;
+    }));
+    const page = await openInfo('105');
+    fireEvent.click(within(page).getByRole('button', { name: button }));
+    await screen.findByRole('progressbar', { name: 'Загрузка' }, { timeout: slowWait });
+    release();
+    expect(await screen.findByText(`Файл «${name}» сохранен в загрузки`, undefined, { timeout: slowWait })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Загрузка' })).toBeNull();
+    expect(webHostRequests(`/download/oss/105/${path}`)).toBe(1);
+    expect(webFileHandoffs.calls()).toEqual([{ action: 'download', name }]);
+  });
+
+  it.each([
+    ['Результаты голосования', 'voting-results'],
+    ['Расширенная статистика', 'voting-report'],
+  ])('"%s" that cannot be fetched shows the error and saves nothing', async (button, path) => {
+    mockServer.use(http.get(`*/download/oss/105/${path}`, () => HttpResponse.json({ success: false, code: 500, message: 'Файл не сформирован' }, { status: 500 })));
+    const page = await openInfo('105');
+    fireEvent.click(within(page).getByRole('button', { name: button }));
+    expect(await screen.findByRole('alertdialog', undefined, { timeout: slowWait })).toHaveTextContent('Файл не сформирован');
+    expect(webFileHandoffs.calls()).toEqual([]);
   });
 
   it('sends the minutes to the profile e-mail at once', async () => {

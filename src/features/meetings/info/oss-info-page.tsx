@@ -6,10 +6,11 @@ import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { toggleDemoMode } from '@/shared/demo';
 import { formatShortNumberText, translate, translatePluralWithArgs, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
-import { shareFile, shareText } from '@/platform/file-handoff';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, SettingsIconButton } from '@/ui/buttons';
 import { showTwoActionDialog } from '@/ui/dialogs';
+import { shareFileOrSayWhere } from '@/ui/files';
+import { shareLink } from '@/ui/links';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
@@ -120,8 +121,8 @@ function OssInfoPageContent({ meeting: opened, canManage, residenceId, userAgenc
           hideLoader: hideBlockingLoader,
           showFailure: (error) => continueAfterMeetingFailure(error, { residenceId }),
           showSnack: (key) => showInfoSnack(translate(key)),
-          shareFile,
-          shareText,
+          shareFile: shareFileOrSayWhere,
+          shareText: shareLink,
           confirmFinishCounting: () =>
             showTwoActionDialog({ title: translate('OSSEndCountTitle'), text: translate('OSSEndCountDescr'), firstLabel: translate('ActionEnd'), secondLabel: translate('ActionCancellation') }),
           confirmAddEmail: () =>

@@ -12,6 +12,7 @@ import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, FontFamily } from '@/ui/theme';
 import { loadCardPaymentConfig } from '../cards/card-payment-config';
 import { openCardPaymentSheet } from '../navigation';
+import { showPaymentDone } from '../payment-done';
 import { payBill, type Bill } from './bill';
 import { billAmountText, BillBadges } from './bill-badges';
 import { BillPaymentSheet, type BillPaymentChoice } from './bill-payment-sheet';
@@ -59,6 +60,7 @@ export function BillPage({ bill, payByWill, userAgencyId }: BillPageProps) {
           hideLoader: hideBlockingLoader,
           showError: (error) => showApiError(error, scope.navigator),
           bindCard: openCardPaymentSheet,
+          showPaymentDone,
           closePage: () => close(),
         },
         bill,

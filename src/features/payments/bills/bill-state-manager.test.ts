@@ -18,18 +18,20 @@ function managerWith(payments: readonly (Error | undefined)[], bound = true) {
     hideLoader: vi.fn(),
     showError: vi.fn(),
     bindCard: vi.fn(() => Promise.resolve(bound)),
+    showPaymentDone: vi.fn(),
     closePage: vi.fn(),
   };
   return { manager: new BillStateManager(deps, billRecord.read({ bill_id: 'bill-7' }), 'agency-2'), deps };
 }
 
 describe('BillStateManager', () => {
-  it('pays without a card by binding one and sending the payment again with the same amount', async () => {
+  it('pays without a card by binding one and sending the payment again with the same amount, then says it went through', async () => {
     const { manager, deps } = managerWith([noCard, undefined]);
     await manager.pay(15000);
     expect(deps.bindCard).toHaveBeenCalledWith({ username: 'merchant', amount: undefined });
     expect(deps.payBill).toHaveBeenNthCalledWith(2, 'bill-7', 15000, 'agency-2', expect.anything());
     expect(deps.closePage).toHaveBeenCalledTimes(1);
+    expect(deps.showPaymentDone).toHaveBeenCalledTimes(1);
     expect(deps.showError).not.toHaveBeenCalled();
   });
 
@@ -46,6 +48,7 @@ describe('BillStateManager', () => {
     await manager.pay(undefined);
     expect(deps.payBill).toHaveBeenCalledTimes(1);
     expect(deps.closePage).not.toHaveBeenCalled();
+    expect(deps.showPaymentDone).not.toHaveBeenCalled();
   });
 
   it('shows any other failure and stays open', async () => {
@@ -54,5 +57,6 @@ describe('BillStateManager', () => {
     expect(deps.showError).toHaveBeenCalledWith(expect.objectContaining({ kind: 'network' }));
     expect(deps.bindCard).not.toHaveBeenCalled();
     expect(deps.closePage).not.toHaveBeenCalled();
+    expect(deps.showPaymentDone).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,8 @@ export interface BillStateManagerDeps {
   readonly showError: (error: APIError) => void;
   /** Resolves with true once a card has been bound; false when the user closed the card sheet. */
   readonly bindCard: (config: CardPaymentConfig) => Promise<boolean>;
+  /** Says that the payment went through. */
+  readonly showPaymentDone: () => void;
   /** Closes the bill page without a result, so the list reloads. */
   readonly closePage: () => void;
 }
@@ -43,7 +45,10 @@ export class BillStateManager extends StateManager<BillState> {
     const result = await this.runRequest((signal) => this.deps.payBill(this.getState().bill.bill_id ?? '', amount, this.userAgencyId, signal));
     this.deps.hideLoader();
     if (result === undefined) return;
-    if (result.ok) this.deps.closePage();
+    if (result.ok) {
+      this.deps.closePage();
+      this.deps.showPaymentDone();
+    }
     else if (result.error.code === NO_CARD_ERROR_CODE) await this.payAfterBindingCard();
     else this.deps.showError(result.error);
   }

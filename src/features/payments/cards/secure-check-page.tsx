@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { isOwnBackendAddress, sessionQueryParameters } from '@/api';
+import { isOwnBackendAddress, sessionQueryParameters, withoutForeignSession } from '@/api';
 import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
 import { authBrowser, type AuthBrowser } from '@/platform/auth-browser';
@@ -8,9 +8,9 @@ import { CrossIcon } from '@/ui/icons';
 import type { CardBindingResult } from './card-binding';
 import './cards.css';
 
-/** The check page's address; the session goes along only to the app's own back end. */
+/** The check page's address; the session goes along only to the app's own back end, and never elsewhere even when the reply put it in. */
 export function secureCheckAddress(requestAddress: string): string {
-  if (!isOwnBackendAddress(requestAddress)) return requestAddress;
+  if (!isOwnBackendAddress(requestAddress)) return withoutForeignSession(requestAddress);
   const address = new URL(requestAddress);
   address.searchParams.set('mrvnsid', sessionQueryParameters().mrvnsid ?? '');
   return address.toString();

@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLanguage } from '@/l10n';
 import { webTextShares } from '@/platform/file-handoff';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
+import { SnackHost } from '@/ui/snack';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../../mocks/control';
 import { mockServer } from '../../../../mocks/node';
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 async function openFee(moneyFeeId: string, { openedFromLink = false } = {}): Promise<{ closed: Promise<unknown> }> {
   const moneyFee = openedFromLink ? await loadMoneyFeeForLink(moneyFeeId) : await loadPremisesMoneyFee('residence-1', moneyFeeId, undefined);
-  renderRootNavigator();
+  renderRootNavigator(<SnackHost />);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = openMoneyFeePage({ residenceId: 'residence-1', moneyFee, canManage: moneyFee.is_i_can_manage ?? false, userAgencyId: undefined, openedFromLink });
@@ -65,6 +66,38 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     expect(bill.textContent).toContain('Сбор на новые почтовые ящики');
   });
 
+  it('pays its own bill: back on the collection the sum collected has grown and a message says the payment went through', async () => {
+    addCard();
+    await openFee(mockMailboxesFeeId);
+    expect(screen.getByTestId('money-fee-summary').textContent).toContain('18\u00A0300,00\u00A0р.');
+    fireEvent.click(screen.getByRole('button', { name: 'Перейти к счету' }));
+    const bill = await screen.findByTestId('bill-page', {}, { timeout: slowWait });
+    fireEvent.click(within(bill).getByRole('button', { name: 'Оплатить' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'К оплате: 300.00 р.' }));
+    await waitFor(() => expect(screen.getByTestId('money-fee-summary').textContent).toContain('18\u00A0600,00\u00A0р.'), { timeout: slowWait });
+    expect(screen.queryByTestId('bill-page')).not.toBeInTheDocument();
+    expect(await screen.findByText('Оплата прошла успешно')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Перейти к счету' })).toBeInTheDocument();
+  });
+
+  it('with two bills of its own, a bill paid from the choice brings the new sum to the collection behind it', async () => {
+    addCard();
+    mockPayments('user-1').bills.unshift({
+      date: '20 декабря 2026',
+      moneyFeeId: mockMailboxesFeeId,
+      bill: { bill_id: 'bill-mailboxes-rest', name: 'Остаток сбора на ящики', amount: '150.00 р.', is_premises_money_fee: true, is_allowed_pay: true, created_at_iso: '2026-12-20T10:00:00+03:00' },
+    });
+    await openFee(mockMailboxesFeeId);
+    fireEvent.click(screen.getByRole('button', { name: 'Перейти к счету' }));
+    const choice = await screen.findByTestId('select-bill-sheet', {}, { timeout: slowWait });
+    fireEvent.click(within(choice).getByRole('button', { name: /Остаток сбора на ящики/ }));
+    const bill = await screen.findByTestId('bill-page', {}, { timeout: slowWait });
+    fireEvent.click(within(bill).getByRole('button', { name: 'Оплатить' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'К оплате: 150.00 р.' }));
+    await waitFor(() => expect(screen.getByTestId('money-fee-summary').textContent).toContain('18\u00A0450,00\u00A0р.'), { timeout: slowWait });
+    expect(await screen.findByText('Оплата прошла успешно')).toBeInTheDocument();
+  });
+
   it('fills a finished, failed collection red and offers neither payment, distribution nor stop', async () => {
     await openFee(mockPlaygroundFeeId);
     expect(buttonNames()).toEqual(['Список плательщиков (15)', 'Удалить сбор']);
@@ -86,6 +119,7 @@ describe('MoneyFeePage', { timeout: 15_000 }, () => {
     expect(mockRequestsTo('POST', `/residences/residence-1/premises-money-fee/${mockGardenFeeId}/payment`).map((request) => request.body)).toEqual([{ amount: 1500 }]);
     expect(detailLoads()).toHaveLength(2);
     expect(screen.queryByTestId('collection-payment-sheet')).not.toBeInTheDocument();
+    expect(await screen.findByText('Оплата прошла успешно')).toBeInTheDocument();
   });
 
   it('opened by its link, pays a sum with kopecks for the chosen residence through the link payment', async () => {

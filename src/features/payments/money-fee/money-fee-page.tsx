@@ -96,12 +96,18 @@ function ProgressBar({ moneyFee }: { readonly moneyFee: MoneyFee }) {
   );
 }
 
-/** Opens the user's bill of a collection at once, or the choice among several. */
-function openBills(bills: readonly Bill[], userAgencyId: string | undefined, navigator: Navigator): void {
-  const open = (bill: Bill) => void openBillPage({ bill, payByWill: billPayByWill(bill), userAgencyId });
+/**
+ * Opens the user's bill of a collection at once, or the choice among several; `billClosed` follows
+ * each bill page's close. Resolves when the bill page or the choice has closed.
+ */
+async function openBills(bills: readonly Bill[], userAgencyId: string | undefined, navigator: Navigator, billClosed: () => Promise<void>): Promise<void> {
+  const open = async (bill: Bill): Promise<void> => {
+    await openBillPage({ bill, payByWill: billPayByWill(bill), userAgencyId });
+    await billClosed();
+  };
   const [only] = bills;
-  if (bills.length === 1 && only !== undefined) open(only);
-  else void navigator.push(<SelectBillSheet bills={bills} onOpen={open} />, { kind: 'sheet', barrierColor: 'transparent' });
+  if (bills.length === 1 && only !== undefined) await open(only);
+  else await navigator.push(<SelectBillSheet bills={bills} onOpen={(bill) => void open(bill)} />, { kind: 'sheet', barrierColor: 'transparent' });
 }
 
 async function openDiscussion(discussionId: string, place: MoneyFeePlace, navigator: Navigator): Promise<void> {
@@ -181,9 +187,7 @@ export function MoneyFeePage({ residenceId, moneyFee: given, canManage, userAgen
           }),
         openRepartition: async (moneyFeeId) => (await openRepartitionPayersPage(navigator, { residenceId, moneyFeeId, userAgencyId })) === true,
         openDiscussion: (discussionId) => openDiscussion(discussionId, place, navigator),
-        openBills: (bills) => {
-          openBills(bills, userAgencyId, navigator);
-        },
+        openBills: (bills, billClosed) => openBills(bills, userAgencyId, navigator, billClosed),
         closeDeleted: () => {
           showInfoSnack(translate('MoneyFeeDeleteSuccess'));
           close(true);

@@ -1,8 +1,8 @@
 import { useCloseRoute } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
-import { shareText } from '@/platform/file-handoff';
 import { TextButton } from '@/ui/buttons';
 import { NetworkImage } from '@/ui/images';
+import { shareLink } from '@/ui/links';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './money-fee.css';
 
@@ -16,7 +16,7 @@ export interface MoneyFeeQrSheetProps {
 const buttonLook = { height: scaleHeight(44), padding: 0, borderRadius: scaleHeight(8) };
 
 /** The collection's QR code on a green card, and its link to share with the neighbours. */
-export function MoneyFeeQrSheet({ name, qrLink, shareLink }: MoneyFeeQrSheetProps) {
+export function MoneyFeeQrSheet({ name, qrLink, shareLink: link }: MoneyFeeQrSheetProps) {
   useLanguage();
   const close = useCloseRoute();
   const white = AppPalette.white;
@@ -30,7 +30,7 @@ export function MoneyFeeQrSheet({ name, qrLink, shareLink }: MoneyFeeQrSheetProp
       <div style={{ padding: '0 24px' }}>
         <TextButton
           label={translate('BillQrShare')}
-          onTap={() => void shareText(shareLink)}
+          onTap={() => void shareLink(link)}
           look={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 17, color: AppPalette.main }), ...buttonLook, background: white.css }}
         />
       </div>

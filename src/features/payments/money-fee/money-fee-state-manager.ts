@@ -34,7 +34,11 @@ export interface MoneyFeeStateManagerDeps {
   /** Resolve when the opened page has closed; the collection is loaded again then. */
   readonly openPayers: (moneyFee: MoneyFee) => Promise<unknown>;
   readonly openDiscussion: (discussionId: string) => Promise<unknown>;
-  readonly openBills: (bills: readonly Bill[]) => void;
+  /**
+   * Opens the user's bill, or the choice among several; `billClosed` runs each time a bill's page
+   * closes (a payment may have been made there). Resolves when the bill's page or the choice has closed.
+   */
+  readonly openBills: (bills: readonly Bill[], billClosed: () => Promise<void>) => Promise<unknown>;
   /** Says that the collection is gone and closes the page with true. */
   readonly closeDeleted: () => void;
 }
@@ -145,14 +149,12 @@ export class MoneyFeeStateManager extends StateManager<MoneyFeeState> {
     const { residenceId, userAgencyId } = this.place;
     await this.runWithLoading(
       (signal) => this.deps.loadPremisesMoneyFeeBills(residenceId, userAgencyId, this.moneyFeeId, signal),
-      (bills) => {
-        this.deps.openBills(bills);
-      },
+      (bills) => this.deps.openBills(bills, () => this.reload()),
     );
   }
 
   /** Every request of the page: under the busy layer; a failure keeps the collection shown and is shown. */
-  private async runWithLoading<T>(send: (signal: AbortSignal) => Promise<T>, onValue: (value: T) => void | Promise<void>): Promise<void> {
+  private async runWithLoading<T>(send: (signal: AbortSignal) => Promise<T>, onValue: (value: T) => unknown): Promise<void> {
     this.update({ loading: true });
     const result: ApiResult<T> | undefined = await this.runRequest(send);
     if (result === undefined) return;

@@ -10,6 +10,7 @@ import { CrossIcon } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loaders';
 import { NO_CARD_ERROR_CODE } from '../bills/bill-state-manager';
 import { openPaymentCardsPage } from '../navigation';
+import { showPaymentDone } from '../payment-done';
 import type { HouseBalanceDivideSum } from './money-fee';
 import { payForPayerResidence } from './money-fee-payers';
 import './money-fee.css';
@@ -38,7 +39,10 @@ export function PayerPaymentSheet({ residenceId, userAgencyId, moneyFeeId, payer
     setBusy(true);
     const result = await guardedApiCall(() => payForPayerResidence(residenceId, moneyFeeId, payerResidenceId, amount, userAgencyId));
     setBusy(false);
-    if (result.ok) close(true);
+    if (result.ok) {
+      close(true);
+      showPaymentDone();
+    }
     else if (result.error.code === NO_CARD_ERROR_CODE) void openPaymentCardsPage(false);
     else showErrorOrStopPage(result.error, { residenceId });
   };

@@ -1,8 +1,8 @@
 import { withSessionQuery } from '@/api';
 import { useCloseRoute, type Navigator } from '@/core/navigation';
 import { translate, useLanguage } from '@/l10n';
-import { shareText } from '@/platform/file-handoff';
 import { NetworkImage } from '@/ui/images';
+import { shareLink } from '@/ui/links';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 
 function AddFromComputerSheet({ redirectLink, qrCodeLink }: { readonly redirectLink: string; readonly qrCodeLink: string }) {
@@ -22,7 +22,7 @@ function AddFromComputerSheet({ redirectLink, qrCodeLink }: { readonly redirectL
           type="button"
           onClick={(event) => {
             event.stopPropagation();
-            void shareText(redirectLink);
+            void shareLink(redirectLink);
           }}
           style={{ ...buttonLook, background: AppPalette.white.css, color: AppPalette.main.css }}
         >

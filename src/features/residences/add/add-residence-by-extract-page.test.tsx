@@ -111,6 +111,8 @@ describe('AddResidenceByExtractPage', () => {
   it.each([
     ['notes.xml.txt'],
     ['extract'],
+    ['content://downloads/setup.exe%3F.pdf'],
+    ['/Download/extract.pdf::$DATA.exe'],
   ])('refuses %s as the wrong format and keeps nothing', async (path) => {
     await openExtractPage();
     await pick(fileOf(path));

@@ -45,7 +45,7 @@ export class ExtractUploadStateManager extends StateManager<ExtractUploadState> 
 
   /** Keeps a file of the right kind and size in its place, replacing the one held there. */
   setExtractFile(file: LocalFile): void {
-    const kind = stateExtractKindOf(file.path);
+    const kind = stateExtractKindOf(file);
     if (kind === undefined) {
       this.deps.showWrongFormat();
       return;

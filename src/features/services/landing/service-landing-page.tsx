@@ -4,9 +4,9 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { fetchDiscussionDetail } from '@/features/discussions';
 import { loadOssMeeting, ossMeetingStatusOf } from '@/features/meetings';
 import { useLanguage } from '@/l10n';
-import { shareText } from '@/platform/file-handoff';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { useScreenError } from '@/ui/dialogs';
+import { shareLink } from '@/ui/links';
 import { PageBusyLayer } from '@/ui/loaders';
 import { openStopPage } from '@/shared/stop-page';
 import { LandingBlock, type LandingBlockActions } from './landing-blocks';
@@ -81,7 +81,7 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
       void manager.runServiceLandingAction(footerActionOf(data), data.id ?? '', data.residence_id ?? '');
     },
     share: (data) => {
-      void shareText(data.share_link ?? serviceContacts.website);
+      void shareLink(data.share_link ?? serviceContacts.website);
     },
     changeRange: (value) => {
       void manager.requestServiceRangeResult(blockIndex, value);
