@@ -45,7 +45,7 @@ describe('the polls', () => {
     const page = await openPolls(context, (opened) =>
       overrideEndpoint(opened, { kind: 'status', method: 'get', path: '/residences/residence-1/surveys', status: 400, body: { success: false, code: 62, message: 'Дом ещё не подключён' } }),
     );
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();
   });

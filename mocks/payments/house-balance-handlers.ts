@@ -4,6 +4,7 @@ import type { WireOf } from '@/api';
 import { noAccess, ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
 import { moneyFeesSlice, type MockMoneyFeeState } from './money-fees-seed';
+import { seededFlat, seededNames } from '../session/seeded-profile';
 
 type ListedFee = WireOf<typeof houseBalanceMoneyFeeRecord>;
 
@@ -76,7 +77,7 @@ export const houseBalanceHandlers: RequestHandler[] = [
         ...(typeof residenceAmount === 'number' ? { residence_amount: residenceAmount } : {}),
         ...(typeof finishedAt === 'string' ? { finish_datetime_iso: `${finishedAt}T21:00:00+03:00` } : {}),
         ...(typeof comment === 'string' ? { comment } : {}),
-        initiator: 'Смирнова Анна Петровна, кв. 118',
+        initiator: `${seededNames.full}, ${seededFlat.number}`,
         marker: { text: 'Идет сбор', marker_color: '#11986C', background_color: '#E3F4EE' },
       },
       residences: [],
