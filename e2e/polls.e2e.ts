@@ -19,7 +19,7 @@ describe('the polls', () => {
     const page = await openPolls(context);
     const intercom = page.getByRole('article', { name: 'Домофон' });
     await intercom.getByRole('button', { name: 'За' }).click();
-    await intercom.getByText('За – 3 (12 м²)').waitFor();
+    await intercom.getByText('За – 3 (61,20 м²)').waitFor();
 
     await page.getByRole('button', { name: 'Новый опрос' }).click();
     const editor = page.getByTestId('poll-edit-page');
