@@ -65,7 +65,7 @@ describe('the discussion page', () => {
     const sheet = page.getByTestId('vote-reject-page');
     await sheet.getByRole('textbox').fill('Слишком дорого');
     await sheet.getByRole('button', { name: 'Проголосовать' }).click();
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor();
     expect(await sheet.count()).toBe(0);
     // The failed vote leaves the discussion as it was: it is not loaded again.
     expect((await requestLog(page)).filter((request) => request.path === '/api/v2/residences/discussions/d-1-parking')).toHaveLength(1);

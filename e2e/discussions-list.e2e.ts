@@ -62,7 +62,7 @@ describe('the discussions list', () => {
     const page = await openDiscussions(context, (opened) =>
       overrideEndpoint(opened, { kind: 'status', method: 'get', path: '/residences/residence-1/discussions', status: 400, body: { success: false, code: 62, message: 'Дом ещё не подключён' } }),
     );
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor();
     expect((await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/fake-stop-screen')).toHaveLength(1);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();

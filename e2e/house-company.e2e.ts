@@ -13,12 +13,12 @@ describe('the management company card', () => {
     await page.getByTestId('house-tiles').getByRole('button', { name: 'Управляющая компания' }).click();
     const card = page.getByTestId('company-reports-card');
     await card.getByTestId('company-report-row').first().waitFor();
-    expect(await card.getByTestId('company-report-row').allTextContents()).toEqual(['12.11.2026III квартал 2026Отчёт о выполнении договора', '03.08.2026Июль 2026Акт выполненных работ']);
+    expect(await card.getByTestId('company-report-row').allTextContents()).toEqual(['12.11.2026III квартал 2026Отчет о выполнении договора', '03.08.2026Июль 2026Акт выполненных работ']);
 
     await card.getByText('III квартал 2026').click();
     const documents = page.getByTestId('report-documents');
     await documents.getByRole('button', { name: 'Скачать все документы' }).waitFor();
-    await documents.getByText('Отчёт.pdf').click();
+    await documents.getByText('Отчет.pdf').click();
     const viewer = page.getByTestId('file-viewer-page');
     await viewer.locator('canvas').first().waitFor();
     expect((await requestLog(page)).some((request) => request.path === '/static-files/reports/rep1-report.pdf')).toBe(true);
@@ -49,7 +49,7 @@ describe('the management company card', () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: `${companyPath}/reports/rep2`, status: 500, body: { success: false, code: 500, message: 'Отчёт недоступен' } });
-    await openCompanyMenuEntry(page, 'Отчёты УК');
+    await openCompanyMenuEntry(page, 'Отчеты УК');
     await page.getByText('Июль 2026').click();
     const dialog = page.getByRole('alertdialog');
     expect(await dialog.textContent()).toContain('Отчёт недоступен');
@@ -63,7 +63,7 @@ describe('the management company card', () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
     await overrideEndpoint(page, { kind: 'status', method: 'get', path: `${companyPath}/acts`, status: 200, body: { success: true } });
-    await openCompanyMenuEntry(page, 'Отчёты УК');
+    await openCompanyMenuEntry(page, 'Отчеты УК');
     await page.getByText('Пока нет загруженных отчетов').waitFor();
     await context.close();
   });

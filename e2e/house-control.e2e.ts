@@ -22,7 +22,7 @@ describe('the house tab', () => {
 
     await page.getByRole('button', { name: /кв\. 118/ }).first().click();
     await page.getByTestId('residence-row').filter({ hasText: 'кв. 52' }).click();
-    await page.getByTestId('house-full-page').getByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52').waitFor();
+    await page.getByTestId('house-full-page').getByText('Московская обл., г. Химки, ул. Молодежная, д. 14, кв. 52').waitFor();
     const selections = (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol/residences');
     expect(selections.map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
 

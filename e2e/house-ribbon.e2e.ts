@@ -9,7 +9,7 @@ describe('the house ribbon', () => {
     const page = await openSignedIn(context);
     await callAppHarness(page, 'openHouseRibbon', '');
     const ribbon = page.getByTestId('ribbon-page');
-    await page.getByText('Идет собрание собственников').waitFor();
+    await page.getByRole('heading', { name: 'Идет собрание собственников' }).waitFor();
     const box = await ribbon.boundingBox();
     if (box === null) throw new Error('the ribbon is not shown');
     const tap = async (share: number) => ribbon.click({ position: { x: box.width * share, y: box.height / 2 } });
@@ -17,7 +17,7 @@ describe('the house ribbon', () => {
     await ribbon.getByText(/Что делают/).waitFor();
     expect(await page.getByTestId('ribbon-segment').count()).toBe(3);
     await tap(0.1);
-    await page.getByText('Идет собрание собственников').waitFor();
+    await page.getByRole('heading', { name: 'Идет собрание собственников' }).waitFor();
     await tap(0.8);
     await tap(0.8);
     await tap(0.8);
@@ -34,7 +34,7 @@ describe('the house ribbon', () => {
     const page = await openSignedIn(context);
     await callAppHarness(page, 'openHouseRibbon', 'failing');
     const ribbon = page.getByTestId('ribbon-page');
-    await page.getByText('Идет собрание собственников').waitFor();
+    await page.getByRole('heading', { name: 'Идет собрание собственников' }).waitFor();
     await ribbon.click({ position: { x: 300, y: 400 } });
     await ribbon.getByText(/Что делают/).waitFor();
     await page.getByRole('button', { name: 'Закрыть' }).click();

@@ -50,7 +50,7 @@ describe('council contact form and code page', () => {
     const page = await openInitiativeGroupFromLink(context);
     await answerStopCode(page, '/residences/residence-1/initiative-group-contacts/confirm-phone');
     await fillPhoneContact(page);
-    await page.getByText('Дом пока не подключён', { exact: true }).waitFor();
+    await page.getByText('Дом пока не подключен', { exact: true }).waitFor();
     expect(await page.getByText('Добавление контакта', { exact: true }).count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();

@@ -73,7 +73,7 @@ describe('council protocol', () => {
     await answerStopCode(page, '/residences/residence-1/initiative-group/protocol');
     await openFilePageWithFiles(page);
     await page.getByRole('button', { name: 'Отправить', exact: true }).click();
-    await page.getByText('Дом пока не подключён', { exact: true }).waitFor();
+    await page.getByText('Дом пока не подключен', { exact: true }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Понятно' }).click();
     await page.getByRole('button', { name: 'Удалить protocol.pdf' }).waitFor();

@@ -10,7 +10,7 @@ function reading(page: Page, deviceId: number) {
 }
 
 async function openMeters(page: Page): Promise<void> {
-  await openCompanyMenuEntry(page, 'Счётчики');
+  await openCompanyMenuEntry(page, 'Счетчики');
   await page.getByText('Холодная вода').waitFor();
 }
 
@@ -74,9 +74,9 @@ describe('the meters', () => {
   it('shows a failed load of the meters in the error dialog', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
-    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/metering/screen', status: 500, body: { success: false, code: 500, message: 'Счётчики недоступны' } });
-    await openCompanyMenuEntry(page, 'Счётчики');
-    expect(await page.getByRole('alertdialog').textContent()).toContain('Счётчики недоступны');
+    await overrideEndpoint(page, { kind: 'status', method: 'get', path: '/residences/residence-1/metering/screen', status: 500, body: { success: false, code: 500, message: 'Счетчики недоступны' } });
+    await openCompanyMenuEntry(page, 'Счетчики');
+    expect(await page.getByRole('alertdialog').textContent()).toContain('Счетчики недоступны');
     expect(await page.getByTestId('metering-group').count()).toBe(0);
     await context.close();
   });

@@ -54,7 +54,7 @@ describe('inviting a neighbour by SMS', () => {
     await openInviteForm(page);
     await page.getByText('+7 (903) 111-22-33').click();
     await page.getByRole('button', { name: 'Отправить' }).click();
-    await page.getByText('Дом пока не подключён', { exact: true }).waitFor();
+    await page.getByText('Дом пока не подключен', { exact: true }).waitFor();
     expect(await page.getByTestId('add-neighbour-page').count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();

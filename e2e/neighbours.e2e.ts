@@ -43,7 +43,7 @@ describe('the neighbours of a house', () => {
   it('deletes an invitation after the confirmation', async () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbours(context);
-    const invitation = page.getByTestId('neighbour-row').filter({ hasText: 'Приглашён' }).first();
+    const invitation = page.getByTestId('neighbour-row').filter({ hasText: 'Приглашен' }).first();
     await invitation.getByRole('button', { name: 'Другие действия' }).click();
     await page.getByRole('button', { name: 'Удалить приглашение' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Удалить' }).click();

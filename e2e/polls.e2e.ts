@@ -19,7 +19,7 @@ describe('the polls', () => {
     const page = await openPolls(context);
     const intercom = page.getByRole('article', { name: 'Домофон' });
     await intercom.getByRole('button', { name: 'За' }).click();
-    await intercom.getByText('За – 3 (12 м²)').waitFor();
+    await intercom.getByText('За – 3 (61,20 м²)').waitFor();
 
     await page.getByRole('button', { name: 'Новый опрос' }).click();
     const editor = page.getByTestId('poll-edit-page');
@@ -45,7 +45,7 @@ describe('the polls', () => {
     const page = await openPolls(context, (opened) =>
       overrideEndpoint(opened, { kind: 'status', method: 'get', path: '/residences/residence-1/surveys', status: 400, body: { success: false, code: 62, message: 'Дом ещё не подключён' } }),
     );
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     await context.close();
   });

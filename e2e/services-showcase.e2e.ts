@@ -35,7 +35,7 @@ describe('the services tab, the notifications and their settings', () => {
     await tab.getByRole('button', { name: /Страхование квартиры/ }).waitFor({ state: 'detached' });
     await tab.getByRole('button', { name: /кв\. 118/ }).click();
     await page.getByTestId('showcase-residence-picker').getByRole('button', { name: /Химки/ }).click();
-    await tab.getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14, кв\. 52/ }).waitFor();
+    await tab.getByRole('button', { name: /Химки, ул\. Молодежная, д\. 14, кв\. 52/ }).waitFor();
     expect((await requestsTo(page, 'POST', '/housecontrol/residences')).map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
     await context.close();
   });

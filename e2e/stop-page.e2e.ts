@@ -25,13 +25,13 @@ describe('the stop page of error code 62', () => {
     const context = await newPhoneContext(browser());
     const page = await failWithCode(context, 62, 'Дом не подключён');
 
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor();
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     const requests = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/fake-stop-screen');
     expect(requests).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Подтвердить профиль' }).click();
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor({ state: 'detached' });
     // The confirmation's choice comes up over the profile tab, which the tab bar shows selected beneath it.
     await page.getByRole('button', { name: 'По паспорту' }).waitFor();
     expect(await page.getByRole('tab', { name: /Профиль/, includeHidden: true }).getAttribute('aria-selected')).toBe('true');
@@ -44,7 +44,7 @@ describe('the stop page of error code 62', () => {
 
     await page.getByRole('button', { name: 'Добавить адрес' }).click();
     await page.getByRole('heading', { name: 'Помещения' }).waitFor();
-    await page.getByRole('heading', { name: 'Дом пока не подключён' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'кв. 118', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('heading', { name: 'Помещения' }).waitFor({ state: 'detached' });

@@ -56,7 +56,7 @@ async function readLogged<Params extends PathParams>(request: Request, params: P
 
 /** The back end's answer to a session it does not know. */
 export function forbiddenReply() {
-  return HttpResponse.json({ success: false, code: 403, message: 'Доступ запрещён' }, { status: 403 });
+  return HttpResponse.json({ success: false, code: 403, message: 'Доступ запрещен' }, { status: 403 });
 }
 
 /** An endpoint under /api/v2 that anyone may call: the request is logged with its body before `answer` runs. */

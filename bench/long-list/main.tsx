@@ -1,6 +1,10 @@
-// The scroll benchmark's page: the kit's long list over 5,000 rows of a photo, two lines and a chip.
+// The scroll benchmark's page: the kit's long list over 5,000 sample rows (a photo, two lines and a
+// chip), or with `?list=neighbours` the neighbours page's list over 2,000 neighbours.
 import { createRoot } from 'react-dom/client';
 import '@/ui/theme/fonts.css';
+import '@/ui/theme/palette.css';
+import { NeighbourRow, neighbourRowHeight } from '@/features/neighbours/neighbour-row';
+import type { NeighbourListItem } from '@/features/neighbours/neighbour-records';
 import { requireTextAreas } from '@/l10n';
 import { LongList, sampleRowHeight, sampleRows, SampleRowView, type SampleRow } from '@/ui/long-list';
 
@@ -27,12 +31,52 @@ async function drawPhotos(count: number): Promise<string[]> {
 }
 
 const photos = await drawPhotos(40);
-const rows = sampleRows(0, 5000).map((row, index) => ({ ...row, photo: photos[index % photos.length] ?? row.photo }));
-const rowKey = (row: SampleRow): string => row.id;
-const renderRow = (row: SampleRow) => <SampleRowView row={row} />;
+const photoOf = (index: number): string => photos[index % photos.length] ?? '';
+
+const ringColours = ['#11986C', '#3F6BD6', '#B27C00', '#CC474B'];
+const ownerMarker = { marker: undefined, text: 'Собственник', text_color: '#11986C', marker_color: undefined, background_color: '#E7F5F0' };
+const invitedMarker = { ...ownerMarker, text: 'Приглашён', text_color: '#B27C00', background_color: '#FFF4D6' };
+
+/** A house's neighbours as the list page gets them: every fifth an invitation, two in three owners, every third with a photo. */
+function neighbourRows(count: number): NeighbourListItem[] {
+  return sampleRows(0, count).map((row, index): NeighbourListItem => {
+    const invitation = index % 5 === 4;
+    return {
+      is_logged: !invitation,
+      is_invited: invitation,
+      available_for_notitfications: !invitation && index % 2 === 0,
+      invitation_id: invitation ? `invite-${index}` : undefined,
+      is_i_can_manage: invitation,
+      name: row.title,
+      user_id: invitation ? undefined : `neighbour-${index}`,
+      flat_text: `кв. ${(index % 400) + 1}`,
+      avatar_border_color: ringColours[index % ringColours.length],
+      avatar: !invitation && index % 3 === 0 ? photoOf(index) : undefined,
+      markers: invitation ? [invitedMarker] : index % 3 !== 2 ? [ownerMarker] : [],
+      rating: undefined,
+    };
+  });
+}
+
+const neighbourKey = (row: NeighbourListItem, index: number): string => `${row.user_id ?? row.invitation_id ?? ''}-${index}`;
+const ignore = (): void => undefined;
+// As the neighbours page draws a row: with its own open and action handlers.
+const renderNeighbour = (row: NeighbourListItem) => <NeighbourRow row={row} onOpen={ignore} onAction={ignore} />;
+
+const sampleKey = (row: SampleRow): string => row.id;
+const renderSample = (row: SampleRow) => <SampleRowView row={row} />;
 
 await requireTextAreas(['core']);
 const root = document.getElementById('root');
 if (root !== null) {
-  createRoot(root).render(<LongList items={rows} itemKey={rowKey} rowHeight={sampleRowHeight()} renderRow={renderRow} />);
+  const list = new URLSearchParams(location.search).get('list');
+  createRoot(root).render(
+    list === 'neighbours' ? (
+      <div className="neighbours-list" style={{ height: '100%', background: 'var(--palette-background-grey)' }}>
+        <LongList items={neighbourRows(2000)} itemKey={neighbourKey} rowHeight={neighbourRowHeight} renderRow={renderNeighbour} />
+      </div>
+    ) : (
+      <LongList items={sampleRows(0, 5000).map((row, index) => ({ ...row, photo: photoOf(index) }))} itemKey={sampleKey} rowHeight={sampleRowHeight()} renderRow={renderSample} />
+    ),
+  );
 }

@@ -88,8 +88,8 @@ export const handlers: RequestHandler[] = [
   signedIn('get', stopScreenPath, () =>
     HttpResponse.json<WireOf<typeof stopScreenContentRecord>>({
       success: true,
-      title: 'Дом пока не подключён',
-      text: 'Чтобы пользоваться сервисами дома, подтвердите профиль и добавьте своё помещение. После проверки документов всё заработает.',
+      title: 'Дом пока не подключен',
+      text: 'Чтобы пользоваться сервисами дома, подтвердите профиль и добавьте свое помещение. После проверки документов все заработает.',
       buttons: [
         { text: 'Подтвердить профиль', text_color: '#FFFFFF', background_color: '#11986C', screen: 'confirm_profile' },
         { text: 'Добавить адрес', text_color: '#11986C', background_color: '#EBF4E5', screen: 'add_address' },

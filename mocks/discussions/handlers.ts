@@ -4,7 +4,7 @@ import { recordRequest } from '../db';
 import { linkTargetEndpoint, ownsResidence } from '../link-targets';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
-import { discussionFilesPath, discussionJson, discussionLinkTargets, discussionsSlice, markersOfStatus, type MockDiscussion } from './slice';
+import { discussionFilesPath, discussionJson, discussionLinkTargets, discussionsSlice, markersOfStatus, voteFigures, type MockDiscussion } from './slice';
 
 function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Инициатива не найдена' }, { status: 404 });
@@ -53,18 +53,11 @@ function visibleDiscussion(user: MockUser, id: string): MockDiscussion | undefin
 
 const countKeys = { approved: 'like_count', rejected: 'dislike_count', abstained: 'abstained_count' } as const;
 
-/** Adds or takes back one vote and works the shares out again. */
+/** Adds or takes back one vote and works the figures out again. */
 function countVote(entry: MockDiscussion, meaning: keyof typeof countKeys, change: 1 | -1): void {
-  const json = { ...entry.json, [countKeys[meaning]]: Math.max(0, (entry.json[countKeys[meaning]] ?? 0) + change) };
-  const total = (json.like_count ?? 0) + (json.dislike_count ?? 0) + (json.abstained_count ?? 0);
-  const share = (count: number | null | undefined) => (total === 0 ? 0 : Math.round(((count ?? 0) * 10000) / total) / 100);
-  entry.json = {
-    ...json,
-    voted_user_count: Math.max(0, (json.voted_user_count ?? 0) + change),
-    like_percent: share(json.like_count),
-    dislike_percent: share(json.dislike_count),
-    abstained_percent: share(json.abstained_count),
-  };
+  const { like_count: like, dislike_count: dislike, abstained_count: abstained } = entry.json;
+  const counts = { like_count: like ?? 0, dislike_count: dislike ?? 0, abstained_count: abstained ?? 0 };
+  entry.json = { ...entry.json, ...voteFigures(entry.residenceId, { ...counts, [countKeys[meaning]]: Math.max(0, counts[countKeys[meaning]] + change) }) };
 }
 
 function meaningOf(value: unknown): keyof typeof countKeys | undefined {

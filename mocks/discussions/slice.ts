@@ -3,6 +3,7 @@ import type { WireOf } from '@/api';
 import type { MockLinkTarget } from '../link-targets';
 import { defineMockSlice } from '../registry';
 import { mockDiscussions, type MockDiscussionJson } from './discussions-seed';
+import { seededNames } from '../session/seeded-profile';
 
 /** A stored file of a discussion; its link is made from the origin the app asked. */
 export interface MockDiscussionFile {
@@ -34,7 +35,7 @@ export interface MockDiscussionsData {
 }
 
 const draftMarker = { marker: 'Черновик', text_color: '#818C99', background_color: '#F2F3F5' };
-const activeMarker = { marker: 'Идёт голосование', text_color: '#11986C', background_color: '#E7F5F0' };
+const activeMarker = { marker: 'Идет голосование', text_color: '#11986C', background_color: '#E7F5F0' };
 const finishedMarker = { marker: 'Завершена', text_color: '#2D3661', background_color: '#E8EEFB' };
 
 /** The markers the back end gives a discussion in each status. */
@@ -44,23 +45,41 @@ export function markersOfStatus(status: string) {
   return [finishedMarker];
 }
 
-/** The vote figures of a discussion that has gathered some votes. */
-const someVotes = {
-  voted_user_count: 21,
-  voted_user_percent: 33.333,
-  like_percent: 50,
-  dislike_percent: 33.33,
-  abstained_percent: 16.67,
-  like_count: 2,
-  dislike_count: 1,
-  abstained_count: 1,
-} satisfies Partial<PremisesDiscussionWire>;
+/** The owners of each seeded house, of whom a discussion's voters are a share. */
+const houseOwners: Readonly<Record<string, number>> = { 'residence-1': 128, 'residence-2': 96, 'residence-3': 40 };
+
+export interface MockVoteCounts {
+  readonly like_count: number;
+  readonly dislike_count: number;
+  readonly abstained_count: number;
+}
+
+/** A share in per cent with two decimals, as the back end rounds it. */
+function percentOf(part: number, whole: number): number {
+  return whole === 0 ? 0 : Math.round((part * 10000) / whole) / 100;
+}
+
+/** A discussion's vote figures worked out from its counts: who voted, of the house's owners, and each answer's share. */
+export function voteFigures(residenceId: string, counts: MockVoteCounts) {
+  const voted = counts.like_count + counts.dislike_count + counts.abstained_count;
+  return {
+    ...counts,
+    voted_user_count: voted,
+    voted_user_percent: percentOf(voted, houseOwners[residenceId] ?? voted),
+    like_percent: percentOf(counts.like_count, voted),
+    dislike_percent: percentOf(counts.dislike_count, voted),
+    abstained_percent: percentOf(counts.abstained_count, voted),
+  } satisfies Partial<PremisesDiscussionWire>;
+}
+
+/** The counts of a discussion that has gathered some votes. */
+const someVotes: MockVoteCounts = { like_count: 2, dislike_count: 1, abstained_count: 1 };
 
 function discussion(residenceId: string, id: string, status: string, fields: Partial<PremisesDiscussionWire>, files: MockDiscussionFile[] = []): MockDiscussion {
   return {
     residenceId,
     userId: 'user-1',
-    json: { status, creator: 'Анна Смирнова', markers: markersOfStatus(status), ...fields, premises_discussion_id: id },
+    json: { status, creator: seededNames.short, markers: markersOfStatus(status), ...fields, premises_discussion_id: id },
     files,
   };
 }
@@ -79,14 +98,7 @@ function seedDiscussions(): MockDiscussion[] {
           fromLinkTarget(cameras, {
             solution_title: 'Установить камеры у всех шести подъездов',
             solution_description: 'Записи помогут разбирать случаи порчи имущества и краж колясок.',
-            voted_user_count: 48,
-            voted_user_percent: 37.5,
-            like_percent: 62.5,
-            dislike_percent: 25,
-            abstained_percent: 12.5,
-            like_count: 30,
-            dislike_count: 12,
-            abstained_count: 6,
+            ...voteFigures(cameras.residenceId, { like_count: 30, dislike_count: 12, abstained_count: 6 }),
             is_i_can_finish: true,
             is_i_can_init_oss: true,
             share_link: 'https://mirvan.ru/s/d7k2/n4q8',
@@ -114,20 +126,13 @@ function seedDiscussions(): MockDiscussion[] {
       solution_description: 'Двор перестанет быть бесплатной парковкой для соседнего бизнес-центра.',
       markers: [activeMarker, { text: 'От Mirvan', text_color: '#FFFFFF', background_color: '#11986C' }],
       is_mirvan_service: true,
-      ...someVotes,
+      ...voteFigures('residence-1', someVotes),
     }),
     discussion('residence-1', 'd-1-bikes', 'finished', {
       subject: 'Велопарковка у первого подъезда',
       solution_title: 'Установить крытую велопарковку на 12 мест',
       solution_description: 'Велосипеды уйдут с лестничных площадок.',
-      like_percent: 81,
-      dislike_percent: 19,
-      abstained_percent: 0,
-      like_count: 17,
-      dislike_count: 4,
-      abstained_count: 0,
-      voted_user_count: 21,
-      voted_user_percent: 65.5,
+      ...voteFigures('residence-1', { like_count: 17, dislike_count: 4, abstained_count: 0 }),
       is_i_voted: true,
       my_meaning: 'approved',
       is_i_can_recreate: true,
@@ -136,8 +141,8 @@ function seedDiscussions(): MockDiscussion[] {
       ...discussion('residence-2', 'd-2-playground', 'active', {
         subject: 'Новая детская площадка',
         solution_title: 'Собрать деньги на игровой комплекс',
-        solution_description: 'Комплекс с горкой и качелями обойдётся дому в 450 000 ₽.',
-        ...someVotes,
+        solution_description: 'Комплекс с горкой и качелями обойдется дому в 450 000 ₽.',
+        ...voteFigures('residence-2', someVotes),
       }),
       moneyFee: { premises_money_fee_id: 'fee-playground', is_i_can_change_amount: false, recommend_amount: 150000 },
     },

@@ -3,33 +3,61 @@ import type { WireOf } from '@/api';
 import type { bottomSheetNotificationReplyRecord } from '@/features/house-control/bottom-sheet-notification';
 import type { companyInfoRecord } from '@/features/house-control/company/company-info';
 import type { companyReportListReplyRecord, companyReportReplyRecord, managementCompanyStateReplyRecord } from '@/features/house-control/company/company-reports';
-import type { houseControlRecord } from '@/features/house-control/house-control';
+import type { houseControlRecord, ribbonItemRecord } from '@/features/house-control/house-control';
 import { residenceJsonWithRights, residencesOf, userResidence } from '../residences/residences-seed';
 import { signedIn } from '../signed-in';
 import { recordRequest } from '../db';
+import { discussionsSlice } from '../discussions/slice';
+import { houseAreaText } from '../neighbours/statistics-seed';
 import { ossMeetingsSlice } from '../meetings/data';
 import { samplePdf } from '../sample-pdf';
 import { houseControlSlice, reportFilesPath } from './house-control-seed';
 
-/** The ribbon as the house tab gets it: its meeting card tells what the meetings list says of that meeting. */
-function ribbonOfHouse() {
-  return houseControlSlice.data().ribbon.map((item) => {
-    const meeting = ossMeetingsSlice.data().find((candidate) => candidate.json.oss_id === item.oss?.oss_id);
-    if (item.oss == null || meeting === undefined) return item;
-    const result = meeting.json.voting_result;
-    return {
-      ...item,
-      description: meeting.json.name ?? null,
-      oss: {
-        ...item.oss,
-        name: meeting.json.name ?? null,
-        percent: typeof result?.percent === 'number' ? result.percent : 0,
-        voted_owners_count: result?.owners_count ?? 0,
-        questions_count: meeting.questions.length,
-        oss_has_quorum: result?.oss_has_quorum ?? false,
-      },
-    };
-  });
+type RibbonItem = WireOf<typeof ribbonItemRecord>;
+
+/** "собственник", "собственника" or "собственников", as a count of owners takes it. */
+function ownersWord(count: number): string {
+  const lastTwo = count % 100;
+  const last = count % 10;
+  if (lastTwo >= 11 && lastTwo <= 14) return 'собственников';
+  if (last === 1) return 'собственник';
+  return last >= 2 && last <= 4 ? 'собственника' : 'собственников';
+}
+
+/** The story of a meeting, with what the meetings list says of that meeting. */
+function meetingStory(item: RibbonItem): RibbonItem {
+  const meeting = ossMeetingsSlice.data().find((candidate) => candidate.json.oss_id === item.oss?.oss_id);
+  if (item.oss == null || meeting === undefined) return item;
+  const result = meeting.json.voting_result;
+  return {
+    ...item,
+    description: meeting.json.name ?? null,
+    oss: {
+      ...item.oss,
+      name: meeting.json.name ?? null,
+      percent: typeof result?.percent === 'number' ? result.percent : 0,
+      voted_owners_count: result?.owners_count ?? 0,
+      questions_count: meeting.questions.length,
+      oss_has_quorum: result?.oss_has_quorum ?? false,
+    },
+  };
+}
+
+/** The story of a discussion, with the discussion's own subject and votes. */
+function discussionStory(item: RibbonItem): RibbonItem {
+  const entry = discussionsSlice.data().discussions.find((candidate) => candidate.json.premises_discussion_id === item.discussion?.discussion_id);
+  if (item.discussion == null || entry === undefined) return item;
+  const { subject, voted_user_percent: percent, voted_user_count: voted, like_count: likes, dislike_count: dislikes, abstained_count: abstained } = entry.json;
+  return {
+    ...item,
+    description: `Проголосовали ${String(voted ?? 0)} ${ownersWord(voted ?? 0)}`,
+    discussion: { ...item.discussion, subject: subject ?? null, percent: percent ?? 0, voted_owners_count: voted ?? 0, like_count: likes ?? 0, dislike_count: dislikes ?? 0, abstain_count: abstained ?? 0 },
+  };
+}
+
+/** The ribbon as the house tab gets it: its meeting and discussion stories tell what those pages say. */
+function ribbonOfHouse(): RibbonItem[] {
+  return houseControlSlice.data().ribbon.map((item) => discussionStory(meetingStory(item)));
 }
 
 function notFound() {
@@ -41,9 +69,11 @@ export const handlers: RequestHandler[] = [
     const residences = residencesOf(user);
     const selected = residences.find((residence) => residence.json.is_selected) ?? residences[0];
     const { figures } = houseControlSlice.data();
+    const area = houseAreaText(selected?.json.residence_id ?? '');
     return HttpResponse.json<WireOf<typeof houseControlRecord>>({
       success: true,
       ...figures,
+      statistics: { area_percent_str: `${area.percent}%`, area_in_app_str: area.inApp, area_total_str: area.total, area_percent_ratio: area.percent / 100 },
       ribbon: ribbonOfHouse(),
       select_residences: residences.map((residence) => residenceJsonWithRights(residence.json)),
       residence_id: selected?.json.residence_id ?? null,

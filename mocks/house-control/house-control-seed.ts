@@ -3,13 +3,12 @@ import type { bottomSheetNotificationRecord } from '@/features/house-control/bot
 import type { companyInfoRecord } from '@/features/house-control/company/company-info';
 import type { companyReportRecord, managementCompanyStateReplyRecord } from '@/features/house-control/company/company-reports';
 import type { houseControlRecord, ribbonItemRecord } from '@/features/house-control/house-control';
-import { seededHouseArea } from '../neighbours/statistics-seed';
 import { defineMockSlice } from '../registry';
 
 type HouseControlWire = WireOf<typeof houseControlRecord>;
 
-/** What the house tab's reply carries besides the user's residences, the same for every house of the seed. */
-export type MockHouseFigures = Omit<HouseControlWire, 'select_residences' | 'residence_id' | 'success' | 'premises_id'>;
+/** What the house tab's reply carries besides the user's residences and the chosen house's area, the same for every house of the seed. */
+export type MockHouseFigures = Omit<HouseControlWire, 'select_residences' | 'residence_id' | 'success' | 'premises_id' | 'statistics'>;
 
 export interface HouseControlSlice {
   figures: MockHouseFigures;
@@ -28,7 +27,7 @@ export const reportFilesPath = '/static-files/reports/';
 const ribbon: WireOf<typeof ribbonItemRecord>[] = [
   {
     type: 'oss',
-    title: 'Идёт собрание собственников',
+    title: 'Идет собрание собственников',
     is_masked_as_read: false,
     icon_link: 'icons/ribbon_oss',
     marker: { marker: 'ОСС', marker_color: '#FFFFFF', background_color: '#11986C' },
@@ -37,11 +36,11 @@ const ribbon: WireOf<typeof ribbonItemRecord>[] = [
   },
   {
     type: 'discussion',
-    title: 'Шлагбаум во дворе',
-    description: 'Проголосовало 24 собственника',
+    title: 'Идет обсуждение',
     is_masked_as_read: true,
     icon_link: 'icons/ribbon_discussion',
-    discussion: { discussion_id: 'discussion-1', subject: 'Шлагбаум во дворе', percent: 18, voted_owners_count: 24, like_count: 19, dislike_count: 3, abstain_count: 2 },
+    // Its subject, figures and description come from the discussion itself as the tab asks.
+    discussion: { discussion_id: 'd-1-parking' },
   },
   {
     type: 'discussion_neighbor',
@@ -57,7 +56,6 @@ function seed(): HouseControlSlice {
   return {
     figures: {
       notifications_unread_flag: true,
-      statistics: { area_percent_str: `${seededHouseArea.percent}%`, area_in_app_str: seededHouseArea.inApp, area_total_str: seededHouseArea.total, area_percent_ratio: seededHouseArea.percent / 100 },
       house_balance: 150000,
       counters_in_badges: { discussions: 0, osses: 2, bills: 0, init_group_requests: 1 },
       is_i_can_manage: false,
@@ -66,8 +64,8 @@ function seed(): HouseControlSlice {
       uk_menu: {
         title: 'Управляющая компания «УК Дом»',
         items: [
-          { id: 'reports', title: 'Отчёты УК', icon_link: 'icons/uk_reports' },
-          { id: 'meters', title: 'Счётчики', icon_link: 'icons/uk_meters' },
+          { id: 'reports', title: 'Отчеты УК', icon_link: 'icons/uk_reports' },
+          { id: 'meters', title: 'Счетчики', icon_link: 'icons/uk_meters' },
           { id: 'payment', title: 'Оплата ЖКУ', icon_link: 'icons/uk_payment' },
           { id: 'settings', title: 'Настройка УК', icon_link: 'icons/uk_settings' },
           { id: 'info', title: 'Информация об УК', icon_link: 'icons/uk_info' },
@@ -98,7 +96,7 @@ function seed(): HouseControlSlice {
         email: 'info@uk-dom.ru',
         working_mood: 'Пн–Пт с 9:00 до 18:00',
         reports: [
-          { report_id: 'rep1', updated_at: '12.11.2026', type: 'Отчёт о выполнении договора', period_value: 'III квартал 2026' },
+          { report_id: 'rep1', updated_at: '12.11.2026', type: 'Отчет о выполнении договора', period_value: 'III квартал 2026' },
           { report_id: 'rep2', updated_at: '03.08.2026', type: 'Акт выполненных работ', period_value: 'Июль 2026' },
         ],
       },
@@ -108,12 +106,12 @@ function seed(): HouseControlSlice {
         report_id: 'rep1',
         created_at: '10.11.2026',
         updated_at: '12.11.2026',
-        type: 'Отчёт о выполнении договора',
+        type: 'Отчет о выполнении договора',
         period_value: 'III квартал 2026',
         period_type: 'quarter',
         comment: 'Работы по кровле перенесены на весну',
         attachments: [
-          { original_name: 'Отчёт.pdf', url: `${reportFilesPath}rep1-report.pdf`, file_name: 'rep1-report.pdf', mime_type: 'application/pdf' },
+          { original_name: 'Отчет.pdf', url: `${reportFilesPath}rep1-report.pdf`, file_name: 'rep1-report.pdf', mime_type: 'application/pdf' },
           { original_name: 'Смета.pdf', url: `${reportFilesPath}rep1-estimate.pdf`, file_name: 'rep1-estimate.pdf', mime_type: 'application/pdf' },
         ],
         attachments_archive_link: `${reportFilesPath}rep1-archive.zip`,

@@ -2,11 +2,12 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import { signedIn } from '../signed-in';
 import { notificationHandlers } from './notifications';
 import { confirmedPhones, initiativeGroupSlice, mockContactCode, stoppedResidenceId, type MockCouncil, type MockGroupContact, type MockGroupMember } from './data';
+import { seededNames } from '../session/seeded-profile';
 
 type ResidenceParams = { residenceId: string };
 
 function stopReply() {
-  return HttpResponse.json({ success: false, code: 62, message: 'Дом пока не подключён к сервису' }, { status: 400 });
+  return HttpResponse.json({ success: false, code: 62, message: 'Дом пока не подключен к сервису' }, { status: 400 });
 }
 
 function textField(body: unknown, key: string): string | undefined {
@@ -20,7 +21,7 @@ function codeProblem(contact: unknown) {
   if (textField(contact, 'type') !== 'phone' || confirmedPhones.has(textField(contact, 'value') ?? '')) return undefined;
   const code = textField(contact, 'code');
   if (code === mockContactCode) return undefined;
-  return HttpResponse.json({ success: false, code: 400, message: code === undefined ? 'Номер не подтверждён' : 'Неверный код' }, { status: 400 });
+  return HttpResponse.json({ success: false, code: 400, message: code === undefined ? 'Номер не подтвержден' : 'Неверный код' }, { status: 400 });
 }
 
 function contactOf(body: unknown, id: string): MockGroupContact | undefined {
@@ -51,7 +52,7 @@ function councilOf(residenceId: string): MockCouncil {
 
 /** The user's own application, shown among the applicants while it stands. */
 function ownApplication(): MockGroupMember {
-  return { user_id: 'user-1', name: 'Анна Сергеевна Смирнова', residence_address: 'ул. Профсоюзная, д. 43, корп. 2, кв. 118', approved_count: 0, rejected_count: 0, is_i_am: true, markers: [] };
+  return { user_id: 'user-1', name: seededNames.givenFirst, residence_address: 'ул. Профсоюзная, д. 43, корп. 2, кв. 118', approved_count: 0, rejected_count: 0, is_i_am: true, markers: [] };
 }
 
 function withMyVote(residenceId: string, member: MockGroupMember): MockGroupMember {
@@ -186,7 +187,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({
       success: true,
       title: 'Заявка отправлена',
-      text: 'Соседи проголосуют за вашу кандидатуру. Вы войдёте в совет дома, когда наберёте достаточно голосов.',
+      text: 'Соседи проголосуют за вашу кандидатуру. Вы войдете в совет дома, когда наберете достаточно голосов.',
     });
   }),
 

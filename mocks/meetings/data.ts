@@ -1,7 +1,10 @@
 import type { WireOf } from '@/api';
 import type { ossMeetingRecord } from '@/features/meetings/records/oss-meeting';
 import type { ossQuestionRecord } from '@/features/meetings/records/oss-questions';
+import { seedDate } from '../clock';
 import { defineMockSlice } from '../registry';
+import { seededNames } from '../session/seeded-profile';
+import { tallyMeeting, type MockBallotGroup, type MockBallots, type MockVoice } from './tally';
 
 export type MockOssMeetingJson = WireOf<typeof ossMeetingRecord>;
 
@@ -15,6 +18,8 @@ export interface MockOssMeeting {
   readonly hybrid: boolean;
   json: MockOssMeetingJson;
   questions: WireOf<typeof ossQuestionRecord>[];
+  /** The other owners' ballots, which with the signed-in owner's give the meeting's figures. */
+  readonly ballots: MockBallots;
   /** The signed-in owner signed and sent the electronic ballot. */
   bulletinSent: boolean;
 }
@@ -22,8 +27,8 @@ export interface MockOssMeeting {
 const statusMarkers: Readonly<Record<string, { readonly text: string; readonly marker_color: string; readonly background_color: string }>> = {
   draft: { text: 'Черновик', marker_color: '#818C99', background_color: '#F2F3F5' },
   notify: { text: 'Уведомление', marker_color: '#3F6BD6', background_color: '#E8EEFB' },
-  voting: { text: 'Идёт голосование', marker_color: '#11986C', background_color: '#E7F5F0' },
-  voice_counting: { text: 'Подсчёт голосов', marker_color: '#B27C00', background_color: '#FFF4D6' },
+  voting: { text: 'Идет голосование', marker_color: '#11986C', background_color: '#E7F5F0' },
+  voice_counting: { text: 'Подсчет голосов', marker_color: '#B27C00', background_color: '#FFF4D6' },
   finished: { text: 'Завершено', marker_color: '#2C2D2E', background_color: '#F2F3F5' },
 };
 
@@ -32,15 +37,23 @@ export function statusMarkerOf(status: string) {
   return statusMarkers[status] ?? { text: 'Архив', marker_color: '#818C99', background_color: '#F2F3F5' };
 }
 
+/** The days, counted from today, when a meeting in each status started and ends taking votes. */
+const stageDays: Readonly<Record<string, { readonly start: number; readonly finish: number }>> = {
+  notify: { start: 5, finish: 19 },
+  voting: { start: -7, finish: 7 },
+  voice_counting: { start: -21, finish: -2 },
+  finished: { start: -280, finish: -266 },
+};
+
 /** What a published meeting adds: its link, files, people and the managing flags of its stage. */
-function publishedExtras(id: string, status: string): Partial<MockOssMeetingJson> {
+function publishedExtras(id: string, status: string, finishedAt: string | null | undefined): Partial<MockOssMeetingJson> {
   const counted = status === 'voice_counting' || status === 'finished';
   return {
     share_link: `https://mirvan.example.ru/oss/${id}`,
     chairman: { name: 'Кузнецов Игорь Павлович', id: 'user-7' },
     secretary: { name: 'Орлова Мария Андреевна', id: 'user-8' },
-    finish_reception_of_votes_at: '2026-03-16T21:00:00+03:00',
-    voice_couting_finsihed_at: status === 'voice_counting' ? '2026-03-20T18:00:00+03:00' : null,
+    finish_reception_of_votes_at: finishedAt ?? null,
+    voice_couting_finsihed_at: status === 'voice_counting' ? seedDate(3, '18:00') : null,
     voting_results_format: counted ? 'pdf' : null,
     voting_report_format: status === 'finished' ? 'csv' : null,
     bulletin_blank_format: 'pdf',
@@ -51,12 +64,9 @@ function publishedExtras(id: string, status: string): Partial<MockOssMeetingJson
   };
 }
 
-/** The answer of the seeded owner and the tally so far. */
-function answeredQuestion(base: WireOf<typeof ossQuestionRecord>, voice: string | null, decision: boolean): WireOf<typeof ossQuestionRecord> {
-  return {
-    ...base,
-    voting_result: { approved: 62.4, rejected: 20.1, abstained: 17.5, is_i_voted: voice !== null, my_voice: voice, decision_type: base.decision_making_type ?? null, decision },
-  };
+/** A question with the seeded owner's own answer. */
+function answeredQuestion(base: WireOf<typeof ossQuestionRecord>, voice: MockVoice): WireOf<typeof ossQuestionRecord> {
+  return { ...base, voting_result: { ...base.voting_result, is_i_voted: true, my_voice: voice } };
 }
 
 let seededQuestions = 0;
@@ -79,18 +89,23 @@ function question(subject: string, explanation: string, rule: string, id?: strin
 interface SeedOptions {
   readonly userAgencyId?: string | null;
   readonly hybrid?: boolean;
+  readonly ballots?: MockBallots;
+  readonly bulletinSent?: boolean;
   readonly json?: Partial<MockOssMeetingJson>;
 }
 
 function meeting(residenceId: string, id: string, status: string, name: string, questions: WireOf<typeof ossQuestionRecord>[], options: SeedOptions = {}): MockOssMeeting {
   const marker = statusMarkerOf(status);
-  return {
+  const days = stageDays[status];
+  const finishedAt = days === undefined ? null : seedDate(days.finish, '21:00');
+  const seeded: MockOssMeeting = {
     residenceId,
     userAgencyId: options.userAgencyId ?? null,
     canManage: true,
     hybrid: options.hybrid ?? false,
     questions,
-    bulletinSent: false,
+    ballots: options.ballots ?? [],
+    bulletinSent: options.bulletinSent ?? false,
     json: {
       oss_id: id,
       number: `ОСС-${id}`,
@@ -98,17 +113,23 @@ function meeting(residenceId: string, id: string, status: string, name: string, 
       type: 'yearly',
       form: 'correspondence',
       status,
-      started_at: status === 'draft' ? null : '2026-03-02T09:00:00+03:00',
-      finished_at: status === 'draft' ? null : '2026-03-16T21:00:00+03:00',
+      started_at: days === undefined ? null : seedDate(days.start),
+      finished_at: finishedAt,
       question_count: questions.length,
       marker,
       markers: [{ text: marker.text, text_color: marker.marker_color, background_color: marker.background_color }],
-      initiator: { name: 'Смирнова Анна Сергеевна', id: 'user-1' },
-      ...(status === 'draft' ? {} : publishedExtras(id, status)),
-      voting_result: { percent: status === 'draft' || status === 'notify' ? 0 : 37.5, oss_has_quorum: status === 'finished', is_i_voted: false, owners_count: status === 'draft' ? 0 : 42 },
+      initiator: { name: seededNames.full, id: 'user-1' },
+      ...(status === 'draft' ? {} : publishedExtras(id, status, finishedAt)),
       ...options.json,
     },
   };
+  tallyMeeting(seeded);
+  return seeded;
+}
+
+/** Ballots of owners in groups: how many, their area, and the answer every one of them gave to each question. */
+function ballotGroups(...groups: [owners: number, area: number, answers: Readonly<Record<string, MockVoice>>][]): MockBallotGroup[] {
+  return groups.map(([owners, area, answers]) => ({ owners, area, answers }));
 }
 
 function seedOssMeetings(): MockOssMeeting[] {
@@ -136,21 +157,33 @@ function seedOssMeetings(): MockOssMeeting[] {
         ...question('Об утверждении договора управления', 'Проект договора приложен.', 'majority_of_owners'),
         attachments: [{ original_name: 'Проект договора управления.pdf', link: `https://mirvan.example.ru${legalAidDocumentPath}` }],
       },
-    ]),
-    meeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', [question('Об утверждении тарифа', '32,50 руб. за кв. м.', 'majority_of_voters')], { json: { form: 'full-time' } }),
-    meeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', [
-      answeredQuestion(question('Об отчёте управляющей организации за 2024 год', 'Отчёт размещён на сайте УК.', 'majority_of_voters'), 'approved', true),
-      answeredQuestion(question('О переносе контейнерной площадки', 'Новое место — у торца дома 43к2.', 'two_thirds'), null, false),
-    ], {
-      json: { started_at: '2025-04-01T09:00:00+03:00', finished_at: '2025-04-15T21:00:00+03:00' },
+    ], { ballots: 'listed-owners' }),
+    meeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', [question('Об утверждении тарифа', '32,50 руб. за кв. м.', 'majority_of_voters')], {
+      json: { form: 'full-time' },
+      ballots: ballotGroups([88, 5_350, { 'q-6': 'approved' }], [41, 2_470, { 'q-6': 'rejected' }], [12, 730, { 'q-6': 'abstained' }]),
     }),
-    meeting('residence-3', '311', 'voting', 'Благоустройство детской площадки', [question('О благоустройстве детской площадки', 'Новое покрытие и качели.', 'majority_of_voters')], { json: { type: 'extraordinary' } }),
+    meeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', [
+      answeredQuestion(question('Об отчете управляющей организации за 2024 год', 'Отчет размещен на сайте УК.', 'majority_of_voters'), 'approved'),
+      answeredQuestion(question('О переносе контейнерной площадки', 'Новое место — у торца дома 43к2.', 'two_thirds'), 'rejected'),
+    ], {
+      bulletinSent: true,
+      ballots: ballotGroups([96, 5_830, { 'q-7': 'approved', 'q-8': 'approved' }], [38, 2_310, { 'q-7': 'rejected', 'q-8': 'rejected' }], [17, 1_040, { 'q-7': 'abstained', 'q-8': 'abstained' }]),
+    }),
+    meeting('residence-3', '311', 'voting', 'Благоустройство детской площадки', [question('О благоустройстве детской площадки', 'Новое покрытие и качели.', 'majority_of_voters')], {
+      json: { type: 'extraordinary' },
+      ballots: ballotGroups([9, 540, { 'q-9': 'approved' }], [3, 170, { 'q-9': 'rejected' }]),
+    }),
     meeting('residence-3', '312', 'draft', 'Организация парковки у дома 14', [question('О разметке парковочных мест', 'Разметка на 24 места.', 'majority_of_owners')]),
   ];
 }
 
 /** The meetings of the seeded houses; the list, its writes and the loading of one meeting share them. */
 export const ossMeetingsSlice = defineMockSlice('meetings', seedOssMeetings);
+
+/** Works the figures out again of the meetings the listed owners vote in, after a ballot of theirs changed. */
+export function tallyListedOwnersMeetings(): void {
+  for (const listed of ossMeetingsSlice.data()) if (listed.ballots === 'listed-owners') tallyMeeting(listed);
+}
 
 let nextDraftNumber = 900;
 
@@ -168,7 +201,7 @@ const legalAidDocumentPath = '/static-files/oss/legal-aid-guarantee.pdf';
 export const legalAidOffer = {
   title: 'Гарантия юридической помощи',
   description:
-    'Если решения собрания, проведённого в приложении, будут оспорены в суде или в жилищной инспекции, юристы сервиса бесплатно подготовят позицию и представят ваши интересы.',
+    'Если решения собрания, проведенного в приложении, будут оспорены в суде или в жилищной инспекции, юристы сервиса бесплатно подготовят позицию и представят ваши интересы.',
   documentPath: legalAidDocumentPath,
 };
 
@@ -182,7 +215,7 @@ export interface MockPotentialPerson {
 export const mockPotentialPersons: readonly MockPotentialPerson[] = [
   { name: 'Кузнецов Игорь Павлович', id: 'user-7', council: true },
   { name: 'Орлова Мария Андреевна', id: 'user-8', council: true },
-  { name: 'Смирнова Анна Сергеевна', id: 'user-1', council: false },
+  { name: seededNames.full, id: 'user-1', council: false },
   { name: 'Белов Алексей Николаевич', id: 'user-9', council: false },
   { name: 'Абрамова Галина Петровна', id: 'user-10', council: false },
 ];

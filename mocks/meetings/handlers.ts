@@ -1,15 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { WireOf } from '@/api';
 import type { ossMeetingReplyRecord } from '@/features/meetings/records/oss-meeting';
+import { seedDate } from '../clock';
 import { apiRoute } from '../control';
 import { recordRequest, type MockUser } from '../db';
 import { linkTargetEndpoint, ownsResidence, type MockLinkTarget } from '../link-targets';
-import { userResidence } from '../residences/residences-seed';
+import { residenceArea, residencesOf, userResidence } from '../residences/residences-seed';
 import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
-import { addMockDraft, legalAidOffer, mockPotentialPersons, ossMeetingsSlice, questionOfForm, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson, type MockPotentialPerson } from './data';
+import { addMockDraft, tallyListedOwnersMeetings, legalAidOffer, mockPotentialPersons, ossMeetingsSlice, questionOfForm, statusMarkerOf, type MockOssMeeting, type MockOssMeetingJson, type MockPotentialPerson } from './data';
 import { mockMeetings } from './meetings-seed';
 import { mockOwner, ossOwnersSlice } from './owners';
+import { tallyMeeting } from './tally';
 
 type MeetingReply = WireOf<typeof ossMeetingReplyRecord>;
 
@@ -180,7 +182,7 @@ export const handlers: RequestHandler[] = [
     const code = typeof body === 'object' && body !== null && 'confirm_code' in body ? body.confirm_code : undefined;
     if (typeof code !== 'string' || !/^\d{6}$/.test(code)) return HttpResponse.json({ success: false, code: 422, message: 'Неверный код подтверждения' }, { status: 422 });
     meeting.bulletinSent = true;
-    meeting.json = { ...meeting.json, voting_result: { ...meeting.json.voting_result, is_i_voted: true } };
+    tallyMeeting(meeting);
     return HttpResponse.json({ success: true });
   }),
 
@@ -197,6 +199,7 @@ export const handlers: RequestHandler[] = [
       is_show_protocol_sending_to_email: true,
       voting_report_format: 'csv',
     };
+    tallyMeeting(meeting);
     return HttpResponse.json({ success: true });
   }),
 
@@ -214,17 +217,13 @@ export const handlers: RequestHandler[] = [
   signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/bulletin-info', ({ user, params }) => {
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
-    const residence = userResidence(user, meeting.residenceId);
-    return HttpResponse.json({
-      success: true,
-      building_address: residence?.json.address.locality_address ?? null,
-      areas_total: 68.3,
-      voices_total: 68.3,
-      parts: [
-        { residence_address: residence?.json.address.residence_address ?? null, area: 54.7, part: 54.7 },
-        { residence_address: 'машино-место 12', area: 13.6, part: 13.6 },
-      ],
-    });
+    const building = userResidence(user, meeting.residenceId)?.json.address.locality_address;
+    // The ballot counts the user's premises in the meeting's house, as her residences list them.
+    const parts = residencesOf(user)
+      .filter((residence) => residence.json.address.locality_address === building && residenceArea(residence.json) > 0)
+      .map((residence) => ({ residence_address: residence.json.address.residence_address, area: residenceArea(residence.json), part: residenceArea(residence.json) }));
+    const total = Math.round(parts.reduce((sum, part) => sum + part.area, 0) * 100) / 100;
+    return HttpResponse.json({ success: true, building_address: building ?? null, areas_total: total, voices_total: total, parts });
   }),
 
   signedIn<{ ossId: string; ownerId: string }>('get', '/residences/oss/:ossId/owners/:ownerId/questions', ({ user, params }) => {
@@ -261,7 +260,7 @@ export const handlers: RequestHandler[] = [
       .filter((owner) => ofTab(owner.json.bulletin_type) && (owner.json.user_name ?? '').toLocaleLowerCase('ru').includes(filter))
       .map((owner) => owner.json);
     const sorted = url.searchParams.get('sort_field') === 'part' ? [...owners].sort((left, right) => Number(right.part) - Number(left.part)) : owners;
-    return HttpResponse.json({ success: true, voice_counting_deadline_iso: '2026-03-20T15:00:00Z', owners: sorted });
+    return HttpResponse.json({ success: true, voice_counting_deadline_iso: new Date(seedDate(3, '18:00')).toISOString(), owners: sorted });
   }),
 
   signedIn<{ ossId: string }>('get', '/residences/oss/:ossId/owners', ({ user, params, url }) => {
@@ -280,6 +279,7 @@ export const handlers: RequestHandler[] = [
     const owner = mockOwner(params.ownerId);
     if (meetingOf(user, params.ossId) === undefined || owner === undefined || typeof fields.value !== 'string') return notFound();
     owner.answers[params.questionId] = fields.value;
+    tallyListedOwnersMeetings();
     return HttpResponse.json({ success: true });
   }),
 
@@ -289,6 +289,7 @@ export const handlers: RequestHandler[] = [
     const files = (form?.getAll('file') ?? []).filter((value): value is File => typeof value !== 'string');
     owner.copies = files.map((file, index) => ({ file_name: `scan-${String(index + 1)}-${file.name}`, original_name: file.name }));
     owner.json = { ...owner.json, bulletin_type: 'paper', is_i_can_edit: true, is_i_can_delete: true };
+    tallyListedOwnersMeetings();
     return HttpResponse.json({ success: true });
   }),
 
@@ -305,6 +306,7 @@ export const handlers: RequestHandler[] = [
     const destroyed = texts('document_files_for_destroy[');
     const files = (form?.getAll('file') ?? []).filter((value): value is File => typeof value !== 'string');
     owner.copies = [...owner.copies.filter((copy) => !destroyed.includes(copy.file_name)), ...files.map((file) => ({ file_name: `scan-${file.name}`, original_name: file.name }))];
+    tallyListedOwnersMeetings();
     return HttpResponse.json({ success: true });
   }),
 
@@ -314,6 +316,7 @@ export const handlers: RequestHandler[] = [
     owner.copies = [];
     owner.answers = {};
     owner.json = { ...owner.json, bulletin_type: null, is_i_can_edit: false, is_i_can_delete: false };
+    tallyListedOwnersMeetings();
     return HttpResponse.json({ success: true, owners: ossOwnersSlice.data().map((candidate) => candidate.json) });
   }),
 
@@ -328,7 +331,7 @@ export const handlers: RequestHandler[] = [
     const meeting = meetingOf(user, params.ossId);
     if (meeting === undefined) return notFound();
     const rule = typeof body === 'object' && body !== null && 'decision_making_type' in body ? String(body.decision_making_type) : 'two_thirds';
-    meeting.questions.push({ question_id: `q-import-${meeting.questions.length + 1}`, subject: 'Вопрос из обсуждения', explanation: 'Перенесён из обсуждения соседей.', decision_making_type: rule, attachments: [], badges: [] });
+    meeting.questions.push({ question_id: `q-import-${meeting.questions.length + 1}`, subject: 'Вопрос из обсуждения', explanation: 'Перенесен из обсуждения соседей.', decision_making_type: rule, attachments: [], badges: [] });
     meeting.json = { ...meeting.json, question_count: meeting.questions.length };
     return HttpResponse.json({ success: true });
   }),

@@ -1,6 +1,7 @@
 import type { ossMeetingRecord } from '@/features/meetings/records/oss-meeting';
 import type { WireOf } from '@/api';
 import type { MockLinkTarget } from '../link-targets';
+import { seedDate } from '../clock';
 import { statusMarkerOf } from './data';
 
 export type MockMeetingJson = WireOf<typeof ossMeetingRecord>;
@@ -10,7 +11,7 @@ function seedMeeting(residenceId: string, id: string, status: string, name: stri
     residenceId,
     userAgencyId,
     canManage: status === 'draft',
-    json: { oss_id: id, number: `ОСС-${id}`, name, type: 'yearly', form: 'correspondence', status, marker: statusMarkerOf(status), started_at: '2026-03-02T09:00:00+03:00', finished_at: '2026-03-16T21:00:00+03:00', ...details },
+    json: { oss_id: id, number: `ОСС-${id}`, name, type: 'yearly', form: 'correspondence', status, marker: statusMarkerOf(status), started_at: seedDate(-7), finished_at: seedDate(7, '21:00'), ...details },
   };
 }
 
@@ -20,7 +21,7 @@ export const mockMeetings: readonly MockLinkTarget<MockMeetingJson>[] = [
   seedMeeting('residence-1', '102', 'notify', 'Установка шлагбаума во дворе', { type: 'extraordinary', form: 'part-time' }),
   seedMeeting('residence-1', '103', 'voting', 'Выбор способа управления домом'),
   seedMeeting('residence-1', '104', 'voice_counting', 'Утверждение тарифа на содержание', { form: 'full-time' }),
-  seedMeeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', { started_at: '2025-04-01T09:00:00+03:00', finished_at: '2025-04-15T21:00:00+03:00' }),
+  seedMeeting('residence-1', '105', 'finished', 'Годовое собрание собственников 2025', { started_at: seedDate(-280), finished_at: seedDate(-266, '21:00') }),
   seedMeeting('residence-3', '301', 'voting', 'Благоустройство детской площадки', { type: 'extraordinary' }, 'agency-17'),
-  seedMeeting('residence-3', '302', 'archived', 'Перенос мусорной площадки', {}, 'agency-17'),
+  seedMeeting('residence-3', '302', 'archived', 'Перенос мусорной площадки', { started_at: seedDate(-400), finished_at: seedDate(-386, '21:00') }, 'agency-17'),
 ];

@@ -13,7 +13,7 @@ export interface MockOwner {
   copies: { file_name: string; original_name: string }[];
 }
 
-const surnames = ['Иванов', 'Петрова', 'Сидоров', 'Кузнецова', 'Смирнов', 'Попова', 'Васильев', 'Соколова', 'Михайлов', 'Новикова', 'Фёдоров', 'Морозова', 'Волков', 'Алексеева', 'Лебедев', 'Семёнова', 'Егоров', 'Павлова', 'Козлов', 'Степанова'];
+const surnames = ['Иванов', 'Петрова', 'Сидоров', 'Кузнецова', 'Смирнов', 'Попова', 'Васильев', 'Соколова', 'Михайлов', 'Новикова', 'Федоров', 'Морозова', 'Волков', 'Алексеева', 'Лебедев', 'Семенова', 'Егоров', 'Павлова', 'Козлов', 'Степанова'];
 const names = ['Иван Петрович', 'Ольга Николаевна', 'Сергей Андреевич', 'Марина Игоревна', 'Алексей Викторович', 'Елена Сергеевна', 'Дмитрий Олегович', 'Татьяна Юрьевна'];
 
 function seedOwners(): MockOwner[] {
@@ -32,7 +32,8 @@ function seedOwners(): MockOwner[] {
         is_i_can_edit: kind === 'paper',
         is_i_can_delete: kind === 'paper',
       },
-      answers: kind === 'paper' ? { 'q-4': 'approved', 'q-5': 'rejected' } : {},
+      // The answers to the voting meeting's two questions (ОСС-103).
+      answers: kind === 'paper' ? { 'q-4': 'approved', 'q-5': 'rejected' } : kind === 'electronic' ? { 'q-4': 'approved', 'q-5': index % 8 === 0 ? 'abstained' : 'approved' } : {},
       copies: kind === 'paper' ? [{ file_name: `scan-${String(apartment)}.pdf`, original_name: `Бюллетень кв. ${String(apartment)}.pdf` }] : [],
     };
   });

@@ -20,7 +20,7 @@ function seed(): MetersSlice {
         footer_phrase_text: 'Показания принимаются с 15 по 25 число',
         footer_phrase_color: '#818C99',
         is_disabled_input: false,
-        card: { number: '123456', type: 'ХВС', unit: 'м³', check_date: '2028-05-14', title: 'Счётчик ХВС' },
+        card: { number: '123456', type: 'ХВС', unit: 'м³', check_date: '2028-05-14', title: 'Счетчик ХВС' },
         devices: [{ id: 17, label: null, last_reading_value: 125.5, is_disabled_input: false, last_reading_date: '2026-11-20', check_date: '2028-05-14' }],
       },
       {

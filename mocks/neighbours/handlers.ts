@@ -4,7 +4,7 @@ import type { inviteDeleteReplyRecord, neighboursListReplyRecord } from '@/featu
 import { ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
 import { messageHandlers } from './messages';
-import { houseStatisticsSeed, registryInfoSeed, registryOrdersSlice } from './statistics-seed';
+import { houseStatisticsOf, registryInfoSeed, registryOrdersSlice } from './statistics-seed';
 import { headStatsOf, neighboursOrderFields, neighboursSlice, neighboursTabs, type MockNeighbour } from './neighbours-seed';
 
 function residenceNotFound() {
@@ -58,7 +58,7 @@ export const handlers: RequestHandler[] = [
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/neighbors/head-stats', ({ user, params }) => {
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
-    return HttpResponse.json({ success: true, head_stats: headStatsOf() });
+    return HttpResponse.json({ success: true, head_stats: headStatsOf(params.residenceId) });
   }),
 
   signedIn<{ residenceId: string }>('post', '/residences/:residenceId/neighbors/shared', ({ user, params }) => {
@@ -76,7 +76,7 @@ export const handlers: RequestHandler[] = [
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/neighbors/statistics', ({ user, params }) => {
     if (!ownsResidence(user, params.residenceId)) return residenceNotFound();
-    return HttpResponse.json(houseStatisticsSeed);
+    return HttpResponse.json(houseStatisticsOf(params.residenceId));
   }),
 
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/house-reestr-order', ({ user, params }) => {

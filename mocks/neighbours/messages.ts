@@ -20,7 +20,7 @@ export const sentNoticesSlice = defineMockSlice(
           { notification_id: 'notice-1', title: 'Протечка', text: 'Добрый день! У меня на потолке мокрое пятно, проверьте, пожалуйста, трубы в ванной.', created_at: '2024-02-20T10:05:00', masked_as_read: true },
           { notification_id: 'notice-2', title: 'Шум', text: 'Просьба не сверлить после 21:00.', created_at: '2024-02-27T19:40:00', masked_as_read: true },
           { notification_id: 'notice-3', title: 'Собрание', text: 'В субботу обсуждаем ремонт подъезда, приходите.', created_at: null, masked_as_read: false },
-          { notification_id: 'notice-4', title: 'Парковка', text: 'Ваша машина перекрыла выезд со двора, переставьте её, пожалуйста.', created_at: '2024-03-05T14:30:00', masked_as_read: true },
+          { notification_id: 'notice-4', title: 'Парковка', text: 'Ваша машина перекрыла выезд со двора, переставьте ее, пожалуйста.', created_at: '2024-03-05T14:30:00', masked_as_read: true },
         ],
       ],
     ]),

@@ -3,7 +3,7 @@ import { setWebPhoneBook, type PhoneContact } from '@/platform/phone-contacts';
 /** The address book the mock-backed browser build shows in the contact picker. */
 export const mockPhoneContacts: readonly PhoneContact[] = [
   { name: 'Анна Сергеевна Котова', phones: ['8 (912) 345-67-89', '+7 495 123 45 67'] },
-  { name: 'Борис Лифтёр', phones: [] },
+  { name: 'Борис Лифтер', phones: [] },
   { name: 'Виктор Петрович Сомов', phones: ['+7 (903) 111-22-33'] },
   { name: 'Галина Управдом', phones: ['8-916-000-11-22'] },
 ];

@@ -47,15 +47,15 @@ export const billsHandlers: RequestHandler[] = [
 
   signedIn<{ billId: string }>('get', '/bills/:billId', ({ user, params }) => {
     const dated = mockPayments(user.id).bills.find(({ bill }) => bill.bill_id === params.billId);
-    if (dated === undefined) return HttpResponse.json({ success: false, code: 404, message: 'Счёт не найден' }, { status: 404 });
+    if (dated === undefined) return HttpResponse.json({ success: false, code: 404, message: 'Счет не найден' }, { status: 404 });
     return HttpResponse.json({ success: true, bill: dated.bill });
   }),
 
   signedIn<{ billId: string }>('post', '/bills/:billId/payment', ({ user, params, fields }) => {
     const payments = mockPayments(user.id);
     const dated = payments.bills.find(({ bill }) => bill.bill_id === params.billId);
-    if (dated === undefined) return HttpResponse.json({ success: false, code: 404, message: 'Счёт не найден' }, { status: 404 });
-    if (dated.bill.paid_at_iso !== undefined || dated.bill.is_allowed_pay !== true) return HttpResponse.json({ success: false, code: 409, message: 'Этот счёт нельзя оплатить' });
+    if (dated === undefined) return HttpResponse.json({ success: false, code: 404, message: 'Счет не найден' }, { status: 404 });
+    if (dated.bill.paid_at_iso !== undefined || dated.bill.is_allowed_pay !== true) return HttpResponse.json({ success: false, code: 409, message: 'Этот счет нельзя оплатить' });
     const byWill = dated.bill.amount === '0.00 р.' && dated.bill.is_premises_money_fee === true;
     const { amount } = fields;
     if (byWill !== (typeof amount === 'number') || (typeof amount === 'number' && (!Number.isInteger(amount) || amount < 1))) {

@@ -3,6 +3,8 @@ import type { paymentCardRecord } from '@/features/payments/cards/payment-card';
 import type { WireOf } from '@/api';
 import { defineMockSlice } from '../registry';
 import { mockMailboxesFeeId } from './money-fees-seed';
+import { seedDate } from '../clock';
+import { seededFlat, seededNames } from '../session/seeded-profile';
 
 export type MockBillJson = WireOf<typeof billRecord>;
 export type MockPaymentCardJson = WireOf<typeof paymentCardRecord>;
@@ -41,10 +43,10 @@ function seedBills(): MockDatedBill[] {
         amount: '0.00 р.',
         is_premises_money_fee: true,
         is_allowed_pay: true,
-        initiator: 'Смирнова Анна Петровна, кв. 14',
-        comment: 'Сумма по желанию, собираем до конца января',
+        initiator: `${seededNames.full}, ${seededFlat.number}`,
+        comment: 'Сумма по желанию, собираем месяц',
         created_at_iso: '2026-12-12T09:30:00+03:00',
-        payment_deadline_iso: '2027-01-31T23:59:00+03:00',
+        payment_deadline_iso: seedDate(30, '23:59'),
         marker: unpaidMarker,
       },
     },
@@ -93,7 +95,7 @@ function seedBills(): MockDatedBill[] {
         amount: `${String(1800 + index * 10).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')}.00 р.`,
         is_premises_money_fee: false,
         is_allowed_pay: true,
-        paid_from: 'Фонд капремонта, счёт 40703810900000001234',
+        paid_from: 'Фонд капремонта, счет 40703810900000001234',
         created_at_iso: iso,
         paid_at_iso: `${year}-${String(month + 1).padStart(2, '0')}-${day}T18:20:00+03:00`,
         marker: paidMarker,

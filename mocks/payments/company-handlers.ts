@@ -27,7 +27,7 @@ function screen(origin: string, residenceId: string): CompanyScreen {
     charges: [
       {
         title: 'Ноябрь 2026',
-        description: 'Лицевой счёт 4401-118',
+        description: 'Лицевой счет 4401-118',
         amount: 745_000,
         markers: [unpaid],
         payment_document_url: documentAddress('bill-2026-11.pdf'),
@@ -44,7 +44,7 @@ function screen(origin: string, residenceId: string): CompanyScreen {
       },
       {
         title: 'Октябрь 2026',
-        description: 'Лицевой счёт 4401-118',
+        description: 'Лицевой счет 4401-118',
         amount: 489_500,
         markers: [unpaid],
         payment_document_url: documentAddress('bill-2026-10.pdf'),
@@ -52,7 +52,7 @@ function screen(origin: string, residenceId: string): CompanyScreen {
       },
       {
         title: 'Сентябрь 2026',
-        description: 'Квитанция ещё не сформирована',
+        description: 'Квитанция еще не сформирована',
         amount: 0,
         markers: [],
         payment_document_url: documentAddress('bill-2026-09.pdf'),

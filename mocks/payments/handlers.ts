@@ -29,7 +29,7 @@ function detailReply(fee: MockMoneyFeeState, openedByLink: boolean): MoneyFeeRep
       ? {
           allowed_residences: [
             { residence_id: 'residence-1', residence_address: 'ул. Профсоюзная, д. 43, корп. 2, кв. 118' },
-            { residence_id: 'residence-3', residence_address: 'г. Химки, ул. Молодёжная, д. 14, кв. 52' },
+            { residence_id: 'residence-3', residence_address: 'г. Химки, ул. Молодежная, д. 14, кв. 52' },
           ],
         }
       : {}),

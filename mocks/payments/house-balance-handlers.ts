@@ -5,6 +5,7 @@ import { noAccess, ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
 import { billOwnShare, newCollectionPayers } from './collection-bills';
 import { moneyFeesSlice, type MockMoneyFeeState } from './money-fees-seed';
+import { seededFlat, seededNames } from '../session/seeded-profile';
 
 type ListedFee = WireOf<typeof houseBalanceMoneyFeeRecord>;
 
@@ -78,7 +79,7 @@ export const houseBalanceHandlers: RequestHandler[] = [
         ...(typeof residenceAmount === 'number' ? { residence_amount: residenceAmount } : {}),
         ...(typeof finishedAt === 'string' ? { finish_datetime_iso: `${finishedAt}T21:00:00+03:00` } : {}),
         ...(typeof comment === 'string' ? { comment } : {}),
-        initiator: 'Смирнова Анна Петровна, кв. 118',
+        initiator: `${seededNames.full}, ${seededFlat.number}`,
         marker: { text: 'Идет сбор', marker_color: '#11986C', background_color: '#E3F4EE' },
       },
       residences: newCollectionPayers(Array.isArray(payerIds) ? payerIds : [], equally ? share : undefined),

@@ -3,6 +3,7 @@ import type { potentialPayerResidenceRecord, payerBadgeRecord } from '@/features
 import type { WireOf } from '@/api';
 import type { MockLinkTarget } from '../link-targets';
 import { defineMockSlice } from '../registry';
+import { seededFlat, seededNames } from '../session/seeded-profile';
 
 export type MockMoneyFeeJson = WireOf<typeof moneyFeeRecord>;
 export type MockPayerJson = WireOf<typeof payerResidenceRecord>;
@@ -55,7 +56,7 @@ export const mockMoneyFees: readonly MockLinkTarget<MockMoneyFeeJson>[] = [
       payers_count: 4,
       is_finished: false,
       comment: 'Купим саженцы сирени и клумбы у второго подъезда',
-      initiator: 'Смирнова Анна Петровна, кв. 118',
+      initiator: `${seededNames.full}, ${seededFlat.number}`,
       allow_repartition: true,
       marker: collectingMarker,
       qr_link: '/api/v2/mock-qr.svg',
@@ -99,7 +100,7 @@ function payersOf(json: MockMoneyFeeJson): MockPayerJson[] {
   const rows: [string, number, string[]][] = [
     ['кв. 12', 5_000, ['Иванов И. И.', 'Иванова М. С.']],
     ['кв. 14', optional ? 7_500 : share, ['Петров П. П.']],
-    ['кв. 118', 0, ['Смирнова А. П.']],
+    [seededFlat.number, 0, [seededNames.initials]],
   ];
   return rows.map(([address, paid, tenants], index) => ({
     residence_id: `payer-residence-${index + 1}`,
@@ -140,8 +141,8 @@ export function mockMoneyFee(moneyFeeId: string | undefined): MockMoneyFeeState 
 /** The residences of the first house that may pay into a collection, with the back end's quick selections. */
 export const mockPotentialPayers: readonly WireOf<typeof potentialPayerResidenceRecord>[] = [
   { residence_id: 'payer-residence-1', address: 'кв. 12', tenants: [{ full_name: 'Иванов Иван Иванович', short_name: 'Иванов И. И.' }, { full_name: 'Иванова Мария Сергеевна', short_name: 'Иванова М. С.' }] },
-  { residence_id: 'payer-residence-2', address: 'кв. 14', tenants: [{ full_name: 'Петров Пётр Петрович', short_name: 'Петров П. П.' }] },
-  { residence_id: 'payer-residence-3', address: 'кв. 118', tenants: [{ full_name: 'Смирнова Анна Петровна', short_name: 'Смирнова А. П.' }] },
+  { residence_id: 'payer-residence-2', address: 'кв. 14', tenants: [{ full_name: 'Петров Петр Петрович', short_name: 'Петров П. П.' }] },
+  { residence_id: 'payer-residence-3', address: seededFlat.number, tenants: [{ full_name: seededNames.full, short_name: seededNames.initials }] },
   { residence_id: 'payer-residence-4', address: 'кв. 120', tenants: [{ full_name: 'Кузнецов Алексей Викторович', short_name: 'Кузнецов А. В.' }] },
   { residence_id: 'payer-residence-5', address: 'кв. 121', tenants: [] },
 ];

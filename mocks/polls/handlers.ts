@@ -4,6 +4,7 @@ import type { MockUser } from '../db';
 import { ownsResidence } from '../link-targets';
 import { signedIn } from '../signed-in';
 import { markersOfPollStatus, pollsSlice, userVoteArea, yesNoChoices, type MockPoll } from './slice';
+import { seededNames } from '../session/seeded-profile';
 
 function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Опрос не найден' }, { status: 404 });
@@ -96,7 +97,7 @@ export const handlers: RequestHandler[] = [
     const entry: MockPoll = {
       residenceId,
       userId: user.id,
-      json: { survey_id: `p-new-${data.nextNumber}`, status: 'draft', markers: markersOfPollStatus('draft'), initiator_name: 'Анна Смирнова', ...pollFields(fields, data.nextNumber * 100) },
+      json: { survey_id: `p-new-${data.nextNumber}`, status: 'draft', markers: markersOfPollStatus('draft'), initiator_name: seededNames.short, ...pollFields(fields, data.nextNumber * 100) },
       tallies: [],
       voices: new Map(),
     };

@@ -1,5 +1,6 @@
 import type { PollWire } from '@/features/discussions/polls/poll';
 import { defineMockSlice } from '../registry';
+import { seededFlat, seededNames } from '../session/seeded-profile';
 
 /** One result line as the back end keeps it: a choice's (or for/against's) votes and their area. */
 export interface MockPollTally {
@@ -26,7 +27,7 @@ export interface MockPollsData {
   nextNumber: number;
 }
 
-const votingMarker = { marker: 'Идёт голосование', text_color: '#11986C', background_color: '#E7F5F0' };
+const votingMarker = { marker: 'Идет голосование', text_color: '#11986C', background_color: '#E7F5F0' };
 const draftMarker = { marker: 'Черновик', text_color: '#818C99', background_color: '#F2F3F5' };
 const publishedMarker = { marker: 'Будет опубликован', text_color: '#2D3661', background_color: '#E8EEFB' };
 
@@ -42,8 +43,8 @@ export const yesNoChoices = [
   { id: 0, value: 'Против' },
 ];
 
-/** The floor area the seeded user's vote weighs, in square metres. */
-export const userVoteArea = 5.5;
+/** The floor area the seeded user's vote weighs, in square metres: her flat's. */
+export const userVoteArea = seededFlat.area;
 
 function poll(id: string, status: string, userId: string, fields: Omit<MockPoll['json'], 'survey_id' | 'status'>, tallies: MockPollTally[], voices: [string, number][] = []): MockPoll {
   return { residenceId: 'residence-1', userId, json: { ...fields, survey_id: id, status, markers: markersOfPollStatus(status) }, tallies, voices: new Map(voices) };
@@ -95,7 +96,7 @@ function seed(): MockPollsData {
         ),
         average: 3.67,
       },
-      poll('P2', 'draft', 'user-1', { title: 'Велосипеды', question: 'Нужна ли крытая велопарковка во дворе?', voting_type: 'boolean', initiator_name: 'Анна Смирнова', voice_values: yesNoChoices }, []),
+      poll('P2', 'draft', 'user-1', { title: 'Велосипеды', question: 'Нужна ли крытая велопарковка во дворе?', voting_type: 'boolean', initiator_name: seededNames.short, voice_values: yesNoChoices }, []),
       poll(
         'P5',
         'published',
@@ -104,7 +105,7 @@ function seed(): MockPollsData {
           title: 'Цвет фасада',
           question: 'В какой цвет покрасить фасад при ремонте?',
           voting_type: 'custom',
-          initiator_name: 'Анна Смирнова',
+          initiator_name: seededNames.short,
           voice_values: [
             { id: 31, value: 'Бежевый' },
             { id: 32, value: 'Серый' },

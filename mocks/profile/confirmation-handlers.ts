@@ -100,7 +100,7 @@ export const confirmationHandlers: RequestHandler[] = [
   signedIn('get', '/me/screen-after-confirm', () =>
     HttpResponse.json<WireOf<typeof afterConfirmPromptRecord>>({
       success: true,
-      description: 'Профиль подтверждён. Добавьте адрес своей квартиры, чтобы участвовать в собраниях собственников.',
+      description: 'Профиль подтвержден. Добавьте адрес своей квартиры, чтобы участвовать в собраниях собственников.',
       show_add_residence_btn: true,
     }),
   ),

@@ -19,7 +19,7 @@ function seedRatingLevels(): WireOf<typeof ratingLevelRecord>[] {
     ...(screen === null ? {} : { action_button: { title, screen, residence_id: 'residence-1' } }),
   });
   return [
-    { value: 1, name: 'Новосёл', icon_url: '/mock-rating/level-1', is_reached: true, need_steps_count_for_next_level: 0, steps: [] },
+    { value: 1, name: 'Новосел', icon_url: '/mock-rating/level-1', is_reached: true, need_steps_count_for_next_level: 0, steps: [] },
     {
       value: 2,
       name: 'Активный сосед',
@@ -28,9 +28,9 @@ function seedRatingLevels(): WireOf<typeof ratingLevelRecord>[] {
       need_steps_count_for_next_level: 3,
       steps: [
         step('Расскажите о себе', 'Пара слов о себе помогает соседям узнать вас: чем можете помочь, что умеете.', true, 'info_for_neighbors', 'Заполнить'),
-        step('Подтвердите профиль', 'Подтверждённый профиль даёт право голосовать на собраниях собственников.', false, 'profile_confirm', 'Подтвердить'),
+        step('Подтвердите профиль', 'Подтвержденный профиль дает право голосовать на собраниях собственников.', false, 'profile_confirm', 'Подтвердить'),
         step('Познакомьтесь с соседями', 'Посмотрите, кто из соседей уже в сервисе, и пригласите остальных.', false, 'neighbors', 'К соседям'),
-        step('Поддержите инициативу', 'Откройте инициативы дома и выскажите своё мнение.', false, 'discussions', 'К инициативам'),
+        step('Поддержите инициативу', 'Откройте инициативы дома и выскажите свое мнение.', false, 'discussions', 'К инициативам'),
         step('Загляните в собрания', 'Узнайте, какие собрания собственников идут в вашем доме.', false, 'oss_list', 'К собраниям'),
       ],
     },

@@ -2,6 +2,7 @@ import type { residenceRecord } from '@/features/residences/residence';
 import type { statusMarkerRecord, WireOf } from '@/api';
 import type { MockUser } from '../db';
 import { defineMockSlice } from '../registry';
+import { seededFlat, seededNames } from '../session/seeded-profile';
 
 /**
  * A residence exactly as the back end sends it in residence lists: the keys the client reads, and
@@ -50,7 +51,7 @@ function seedResidence(userId: string, residenceId: string, locality: string, ap
 }
 
 export const residencesSlice = defineMockSlice('residences', (): MockResidence[] => [
-  seedResidence('user-1', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', 'кв. 118', {
+  seedResidence('user-1', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2', seededFlat.number, {
     is_selected: true,
     counter_in_badge: 3,
     status: 'approved',
@@ -59,11 +60,11 @@ export const residencesSlice = defineMockSlice('residences', (): MockResidence[]
     is_can_be_removed: false,
     residence_array_params: [
       { title: 'Кадастровый номер', value: '77:06:0004011:2874' },
-      { title: 'Площадь', value: '54,3 м²', description: 'По данным ЕГРН' },
+      { title: 'Площадь', value: `${String(seededFlat.area).replace('.', ',')} м²`, description: 'По данным ЕГРН' },
       { title: 'Доля в собственности', value: '1/2' },
     ],
     tenants: [
-      { name: 'Анна Сергеевна Морозова', tenant_id: 'tenant-1', is_i_am: true, type: 'owner', markers: [{ text: 'Собственник', text_color: '#11986C', background_color: '#E7F5F0' }] },
+      { name: seededNames.givenFirst, tenant_id: 'tenant-1', is_i_am: true, type: 'owner', markers: [{ text: 'Собственник', text_color: '#11986C', background_color: '#E7F5F0' }] },
       { name: 'Игорь Викторович Морозов', tenant_id: 'tenant-2', type: 'user_agency', is_invite: false, user_agency_id: 'agency-from-owner-1', markers: [{ text: 'По доверенности', text_color: '#3F6BD6', background_color: '#E8EEFB' }] },
       { name: 'Светлана Павловна Орлова', tenant_id: 'tenant-3', type: 'user_agency', is_invite: true, user_agency_id: 'agency-from-owner-2', markers: [{ text: 'Приглашение', text_color: '#B27C00', background_color: '#FFF4D6' }] },
       { name: 'Неизвестный Житель', tenant_id: 'tenant-4', type: 'tenant' },
@@ -76,7 +77,7 @@ export const residencesSlice = defineMockSlice('residences', (): MockResidence[]
     text_color: '#818C99',
     markers: [{ marker: null, text: 'На проверке', text_color: '#B27C00', background_color: '#FFF4D6' }],
   }),
-  seedResidence('user-1', 'residence-3', 'Московская обл., г. Химки, ул. Молодёжная, д. 14', 'кв. 52', {
+  seedResidence('user-1', 'residence-3', 'Московская обл., г. Химки, ул. Молодежная, д. 14', 'кв. 52', {
     markers: [{ marker: null, text: 'Арендатор', text_color: '#3F6BD6', background_color: '#E8EEFB' }],
     show_delete_button: true,
     is_can_be_removed: true,
@@ -91,6 +92,13 @@ export function residencesOf(user: MockUser): MockResidence[] {
 
 export function userResidence(user: MockUser, residenceId: string): MockResidence | undefined {
   return residencesOf(user).find((residence) => residence.json.residence_id === residenceId);
+}
+
+/** A residence's floor area in square metres, as its "Площадь" line gives it; 0 when it has none. */
+export function residenceArea(json: MockResidenceJson): number {
+  const line = json.residence_array_params?.find((param) => param.title === 'Площадь');
+  const area = Number.parseFloat((line?.value ?? '').replace(',', '.'));
+  return Number.isNaN(area) ? 0 : area;
 }
 
 /** Rights by area; in a residence held for an agency the user may only update meetings and discussions. */

@@ -64,7 +64,7 @@ function seed(): ResidenceRequestsSlice {
         json: {
           user_agency_id: 'agency-1',
           type: 'owner_agency',
-          user_name: 'Смирнов Пётр Ильич',
+          user_name: 'Смирнов Петр Ильич',
           name: 'Смирнов П. И.',
           description: 'Доверенность от собственника',
           type_title: 'От частного собственника',

@@ -60,7 +60,7 @@ function cleaningBlocks(signedIn: boolean, pageName: string): BlockJson[] {
               title_text: 'Что входит',
               title_color: white,
               bg_color: '#11986C',
-              details_screen: { title_text: 'Что входит в уборку', title_color: white, description_text: 'Каждую неделю:', description_color: white, bg_color: '#2D3661', list: [{ title_text: 'Мытьё полов', title_color: white }, { title_text: 'Протирка перил', title_color: white }] },
+              details_screen: { title_text: 'Что входит в уборку', title_color: white, description_text: 'Каждую неделю:', description_color: white, bg_color: '#2D3661', list: [{ title_text: 'Мытье полов', title_color: white }, { title_text: 'Протирка перил', title_color: white }] },
             },
           },
         ],
@@ -92,9 +92,9 @@ function cleaningBlocks(signedIn: boolean, pageName: string): BlockJson[] {
     { type: 'how', data: { title_text: 'Как подключить', description_text: 'Три шага до чистого подъезда', title_color: dark, description_color: dark, items: [{ title_text: '1. Обсуждение', description_text: 'Предложите услугу соседям' }, { title_text: '2. Голосование', description_text: 'Соседи голосуют в приложении' }] } },
     { type: 'list', data: { title_text: 'Что нужно от дома', title_color: dark, bg_color: white, items: [{ title_text: 'Решение большинства', title_color: dark }, { title_text: 'Доступ в подъезд', title_color: dark }] } },
     { type: 'array_simply_items', data: { title_text: 'Частые вопросы', title_color: dark, bg_color: '#F2F3F5', items: [{ title_text: 'Можно отказаться?', description_text: 'Да, в любой месяц', title_color: dark, description_color: grey }] } },
-    { type: 'how_with_promo_id', data: { title_text: 'Ещё для дома', description_text: 'Другие услуги', title_color: dark, description_color: grey, bg_color: white, items: [{ id: 'video-surveillance', title_text: 'Видеонаблюдение во дворе', description_text: 'Камеры у подъездов', bg_color: '#E8EEFB' }] } },
+    { type: 'how_with_promo_id', data: { title_text: 'Еще для дома', description_text: 'Другие услуги', title_color: dark, description_color: grey, bg_color: white, items: [{ id: 'video-surveillance', title_text: 'Видеонаблюдение во дворе', description_text: 'Камеры у подъездов', bg_color: '#E8EEFB' }] } },
     { type: 'cards', data: { title_text: 'Отзывы', title_color: dark, bg_color: white, items: [{ title_text: 'ЖК «Северный»', description_text: 'Подключили в марте', label_text: 'Новое', label_color: white, label_bg_color: '#11986C', title_color: dark, description_color: grey }] } },
-    { type: 'advantages_short', data: { title_text: 'Коротко', title_color: dark, bg_color: white, items: [{ title_text: 'Без предоплаты', description_text: 'Оплата после уборки', details_text: 'Счёт выставляется по итогам месяца.' }] } },
+    { type: 'advantages_short', data: { title_text: 'Коротко', title_color: dark, bg_color: white, items: [{ title_text: 'Без предоплаты', description_text: 'Оплата после уборки', details_text: 'Счет выставляется по итогам месяца.' }] } },
     footer(signedIn, pageName),
   ];
 }

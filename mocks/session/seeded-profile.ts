@@ -24,6 +24,21 @@ export const seededProfile = {
   show_init_group_neighbor_notifications: true,
 } as const;
 
+/** The seeded user's name as each screen writes it, from her profile. */
+export const seededNames = {
+  /** "Смирнова Анна Сергеевна" */
+  full: `${seededProfile.last_name} ${seededProfile.first_name} ${seededProfile.middle_name}`,
+  /** "Анна Сергеевна Смирнова" */
+  givenFirst: `${seededProfile.first_name} ${seededProfile.middle_name} ${seededProfile.last_name}`,
+  /** "Анна Смирнова" */
+  short: `${seededProfile.first_name} ${seededProfile.last_name}`,
+  /** "Смирнова А. С." */
+  initials: `${seededProfile.last_name} ${seededProfile.first_name.charAt(0)}. ${seededProfile.middle_name.charAt(0)}.`,
+} as const;
+
+/** The seeded user's own flat in the first house, and its area in square metres. */
+export const seededFlat = { number: 'кв. 118', area: 54.7 } as const;
+
 /** A second seeded resident, who owns a flat but has not confirmed her profile: her house tab stays locked. */
 export const unconfirmedResidentProfile = {
   ...seededProfile,

@@ -80,7 +80,7 @@ export const handlers: RequestHandler[] = [
       },
     });
     const reply: WireOf<typeof ticketCreateResultRecord> = url.searchParams.get('from_screen') === 'promo' || files.length === 0
-      ? { success: true, message: { title: 'Заявка отправлена', description: `Номер заявки №${1000 + number}. Мы сообщим, когда её возьмут в работу.` } }
+      ? { success: true, message: { title: 'Заявка отправлена', description: `Номер заявки №${1000 + number}. Мы сообщим, когда ее возьмут в работу.` } }
       : { success: true };
     return HttpResponse.json(reply);
   }),

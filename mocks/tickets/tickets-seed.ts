@@ -2,6 +2,7 @@ import type { ticketCategoryRecord, ticketRecord, ticketStatsRecord } from '@/fe
 import type { requestFormCategoryRecord } from '@/features/tickets/ticket-categories';
 import type { WireOf } from '@/api';
 import { defineMockSlice } from '../registry';
+import { seededNames } from '../session/seeded-profile';
 
 export type MockTicketJson = WireOf<typeof ticketRecord>;
 /** A category as both category replies send it; the simple form's reply leaves out the icon and contractor. */
@@ -36,17 +37,19 @@ const markers = {
 
 type MockStatus = keyof typeof markers;
 
-const problems = [
-  'Течёт кран на кухне, вода капает даже в закрытом положении',
-  'Не горит свет на лестничной площадке 5 этажа',
-  'Грязно в лифтовом холле после ремонта в соседней квартире',
-  'Лифт останавливается между этажами, двери открываются не сразу',
-  'Засор в канализации, вода уходит медленно',
-  'Искрит розетка в коридоре общего пользования',
+/** Each seeded problem with the category it is filed under. */
+const problems: readonly { readonly text: string; readonly categoryId: string }[] = [
+  { text: 'Течет кран на кухне, вода капает даже в закрытом положении', categoryId: 'cat-plumbing' },
+  { text: 'Не горит свет на лестничной площадке 5 этажа', categoryId: 'cat-electricity' },
+  { text: 'Грязно в лифтовом холле после ремонта в соседней квартире', categoryId: 'cat-cleaning' },
+  { text: 'Лифт останавливается между этажами, двери открываются не сразу', categoryId: 'cat-lift' },
+  { text: 'Засор в канализации, вода уходит медленно', categoryId: 'cat-plumbing' },
+  { text: 'Искрит розетка в коридоре общего пользования', categoryId: 'cat-electricity' },
 ];
 
 function seedTicket(residenceId: string, authorId: string, number: number, status: MockStatus, details: Partial<MockTicketJson> = {}): MockTicket {
-  const category = mockTicketCategories[number % mockTicketCategories.length] ?? mockTicketCategories[0];
+  const problem = problems[number % problems.length] ?? problems[0];
+  const category = mockTicketCategories.find((candidate) => candidate.id === problem?.categoryId);
   const day = 1 + (number % 27);
   return {
     residenceId,
@@ -54,7 +57,7 @@ function seedTicket(residenceId: string, authorId: string, number: number, statu
     json: {
       id: `ticket-${number}`,
       ticket_number: 1000 + number,
-      text: problems[number % problems.length] ?? '',
+      text: problem?.text ?? '',
       status,
       created_at: `2026-${String(1 + (number % 12)).padStart(2, '0')}-${String(day).padStart(2, '0')}T10:15:00+03:00`,
       phone: '79161234567',
@@ -65,7 +68,7 @@ function seedTicket(residenceId: string, authorId: string, number: number, statu
       attachments: [],
       ticket_category: category === undefined ? null : ticketCategoryOf(category),
       markers: [markers[status]],
-      creator_full_name: authorId === 'user-1' ? 'Иванов Иван Иванович' : 'Петрова Мария Сергеевна',
+      creator_full_name: authorId === 'user-1' ? seededNames.full : 'Петрова Мария Сергеевна',
       ...details,
     },
   };
@@ -80,7 +83,7 @@ function seedTickets(): MockTicket[] {
         { file_name: 'a2.jpg', original_name: 'Фото до ремонта.jpg', link: '/files/tickets/photo-1.jpg' },
       ],
     }),
-    seedTicket('residence-1', 'user-1', 2, 'finished', { rating: { rating: 5, comment: 'Всё сделали быстро, спасибо!' } }),
+    seedTicket('residence-1', 'user-1', 2, 'finished', { rating: { rating: 5, comment: 'Все сделали быстро, спасибо!' } }),
     seedTicket('residence-1', 'user-1', 3, 'in_work'),
     seedTicket('residence-1', 'user-1', 4, 'new'),
   ];
@@ -107,7 +110,7 @@ export function mockTicketStats(from: string, to: string, finished: number, crea
     period: { from, to },
     data: [
       { title_text: 'Выполнено заявок', value_text: `${finished} из ${created}`, value_color: '#11986C', description_text: 'Заявки, закрытые управляющей компанией за выбранный период' },
-      { title_text: 'Среднее время выполнения', value_text: '2 дня 4 часа', description_text: 'От создания заявки до её закрытия' },
+      { title_text: 'Среднее время выполнения', value_text: '2 дня 4 часа', description_text: 'От создания заявки до ее закрытия' },
       { title_text: 'Просрочено', value_text: '1', value_color: '#CC474B' },
     ],
   };

@@ -122,10 +122,10 @@ describe('routeDeepLink with a session', () => {
   });
 
   it('opens the server\'s stop screen of the residence the check names when the meeting answers code 62', async () => {
-    mockServer.use(failWith('get', '/residences/oss/:ossId/questions', 400, { success: false, code: 62, message: 'Дом пока не подключён к сервису' }));
+    mockServer.use(failWith('get', '/residences/oss/:ossId/questions', 400, { success: false, code: 62, message: 'Дом пока не подключен к сервису' }));
     route(`${web}/x/oss?id=103`);
     fireEvent.click(within(await findInfoPage()).getByRole('button', { name: 'Перейти к вопросам' }));
-    expect(await screen.findByRole('heading', { name: 'Дом пока не подключён' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Дом пока не подключен' }, { timeout: 5000 })).toBeInTheDocument();
     expect(mockDb.requests.filter((request) => request.path.endsWith('/fake-stop-screen')).map((request) => request.path)).toEqual(['/api/v2/residences/residence-1/fake-stop-screen']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });

@@ -111,11 +111,11 @@ describe('InitiativeGroupPage, members', () => {
   });
 
   it('opens the stop page on code 62 of the first load', async () => {
-    mockServer.use(failWith('get', membersPath, 400, { success: false, code: 62, message: 'Дом пока не подключён к сервису' }));
+    mockServer.use(failWith('get', membersPath, 400, { success: false, code: 62, message: 'Дом пока не подключен к сервису' }));
     act(() => {
       void openInitiativeGroupPage({ residenceId: 'residence-1', userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: false, display: true });
     });
-    await screen.findByText('Дом пока не подключён', { exact: false }, slowWait);
+    await screen.findByText('Дом пока не подключен', { exact: false }, slowWait);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 });

@@ -163,9 +163,9 @@ describe('the neighbours page', () => {
   it('changes the tab and the sort through their sheets', async () => {
     await openList();
     fireEvent.click(screen.getByRole('button', { name: 'Все соседи' }));
-    await chooseFromSheet('Приглашённые');
+    await chooseFromSheet('Приглашенные');
     await waitFor(() => expect(listRequests().at(-1)).toEqual(expect.objectContaining({ tab: 'invited', page: '1' })));
-    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')[0]?.textContent).toContain('Приглашён'));
+    await waitFor(() => expect(screen.getAllByTestId('neighbour-row')[0]?.textContent).toContain('Приглашен'));
     fireEvent.click(screen.getByRole('button', { name: 'По имени' }));
     await chooseFromSheet('По номеру квартиры');
     await waitFor(() => expect(listRequests().at(-1)).toEqual(expect.objectContaining({ tab: 'invited', sort_name: 'flat', sort_value: 'asc' })));
@@ -237,7 +237,7 @@ describe('the neighbours page', () => {
 
   it('deletes an invitation after the confirmation, reloads and says so', async () => {
     await openList();
-    const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашён'));
+    const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашен'));
     if (invitation === undefined) throw new Error('no invitation on the first page');
     const name = invitation.querySelector('.neighbour-row-texts > span')?.textContent ?? '';
     fireEvent.click(within(invitation).getByRole('button', { name: 'Другие действия' }));
@@ -252,7 +252,7 @@ describe('the neighbours page', () => {
   });
 
   async function askToDeleteInvitation(): Promise<{ dialog: HTMLElement; name: string }> {
-    const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашён'));
+    const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашен'));
     if (invitation === undefined) throw new Error('no invitation on the first page');
     const name = invitation.querySelector('.neighbour-row-texts > span')?.textContent ?? '';
     fireEvent.click(within(invitation).getByRole('button', { name: 'Другие действия' }));
@@ -284,7 +284,7 @@ describe('the neighbours page', () => {
 
   it('opens the stop page from a row link on a limited page', async () => {
     await openList(true);
-    const outsider = screen.getAllByTestId('neighbour-row').find((row) => !row.textContent.includes('Приглашён') && within(row).queryByRole('button', { name: 'Другие действия' }) !== null && row.querySelector('.neighbour-row-open')?.tagName === 'DIV');
+    const outsider = screen.getAllByTestId('neighbour-row').find((row) => !row.textContent.includes('Приглашен') && within(row).queryByRole('button', { name: 'Другие действия' }) !== null && row.querySelector('.neighbour-row-open')?.tagName === 'DIV');
     if (outsider === undefined) throw new Error('no outsider on the first page');
     fireEvent.click(within(outsider).getByRole('button', { name: 'Другие действия' }));
     await chooseFromSheet('Пригласить по ссылке');

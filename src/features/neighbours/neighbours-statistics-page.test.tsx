@@ -6,7 +6,7 @@ import { webExternalLinkOpens } from '@/platform/external-launcher';
 import { mockRequestsTo, signInSeededUser } from '@/testing/seeded-user';
 import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { failWith } from '../../../mocks/control';
-import { houseStatisticsSeed } from '../../../mocks/neighbours/statistics-seed';
+import { houseStatisticsOf } from '../../../mocks/neighbours/statistics-seed';
 import { mockServer } from '../../../mocks/node';
 import { houseStatisticsRecord } from './house-statistics';
 import { openNeighboursPage, openNeighboursStatisticsPage } from './navigation';
@@ -29,7 +29,7 @@ beforeEach(() => {
 async function openStatistics(): Promise<void> {
   renderRootNavigator(<p>house</p>);
   act(() => {
-    void openNeighboursStatisticsPage({ residenceId: 'residence-1', userAgencyId: undefined, statistics: houseStatisticsRecord.read(houseStatisticsSeed) });
+    void openNeighboursStatisticsPage({ residenceId: 'residence-1', userAgencyId: undefined, statistics: houseStatisticsRecord.read(houseStatisticsOf('residence-1')) });
   });
   await screen.findByTestId('statistics-page', {}, { timeout: slowWait });
 }

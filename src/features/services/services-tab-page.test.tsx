@@ -63,7 +63,7 @@ describe('the services showcase', () => {
     fireEvent.click(chip());
     picker = await screen.findByTestId('showcase-residence-picker');
     fireEvent.click(within(picker).getByRole('button', { name: /Химки/ }));
-    await waitFor(() => expect(within(tab).getByRole('button', { name: /Химки, ул\. Молодёжная, д\. 14, кв\. 52/ })).toBeInTheDocument());
+    await waitFor(() => expect(within(tab).getByRole('button', { name: /Химки, ул\. Молодежная, д\. 14, кв\. 52/ })).toBeInTheDocument());
     expect(mockRequestsTo('POST', '/housecontrol/residences').map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
     expect(mockRequestsTo('GET', '/homepage/infopage-v3')).toHaveLength(2);
   });
@@ -74,7 +74,7 @@ describe('the services showcase', () => {
     fireEvent.click(within(tab).getByRole('button', { name: /кв\. 118/ }));
     const picker = await screen.findByTestId('showcase-residence-picker');
     expect(within(picker).getAllByRole('button', { pressed: false }).concat(within(picker).getAllByRole('button', { pressed: true })).map((row) => row.textContent)).toEqual(
-      expect.arrayContaining(['г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118', 'Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52']),
+      expect.arrayContaining(['г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118', 'Московская обл., г. Химки, ул. Молодежная, д. 14, кв. 52']),
     );
   });
 

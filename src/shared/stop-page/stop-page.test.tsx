@@ -61,7 +61,7 @@ describe('showErrorOrStopPage', () => {
     act(() => showErrorOrStopPage(serverError(62), { residenceId: 'residence-1' }));
     await pass(10);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Дом пока не подключён' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Дом пока не подключен' })).toBeInTheDocument();
     expect(stopScreenRequests().map((request) => request.path)).toEqual([stopScreenPath]);
   });
 

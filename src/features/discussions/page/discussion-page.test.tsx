@@ -62,8 +62,8 @@ describe('DiscussionPage', { timeout: 15_000 }, () => {
   it('shows the gauges, the participation line, the solution, files and initiator', async () => {
     await openPage('d-1-parking');
     const gauges = screen.getAllByTestId('discussion-gauge').map((gauge) => gauge.textContent);
-    expect(gauges).toEqual(['50,0%За2 голоса', '16,67%Воздержались1 голос', '33,33%Против1 голос']);
-    expect(page().getByText('Проголосовали: 33,33% (21 собственник)')).toBeInTheDocument();
+    expect(gauges).toEqual(['50,0%За2 голоса', '25,0%Воздержались1 голос', '25,0%Против1 голос']);
+    expect(page().getByText('Проголосовали: 3,13% (4 собственника)')).toBeInTheDocument();
     expect(page().getByText(/Поставить шлагбаум с пультами для жителей\s+Двор перестанет/)).toBeInTheDocument();
     expect(page().getByText('Анна Смирнова')).toBeInTheDocument();
     expect(page().queryByText('Материалы')).toBeNull();

@@ -66,7 +66,7 @@ describe('PollsPage', { timeout: 15_000 }, () => {
     await loadedTab('Активные');
     expect(within(card('Домофон')).getByText('Проголосуйте, чтобы увидеть результаты опроса.')).toBeInTheDocument();
     fireEvent.click(within(card('Домофон')).getByRole('button', { name: 'За' }));
-    await waitFor(() => expect(within(card('Домофон')).getByTestId('poll-yes-no-result').textContent).toBe('За – 3 (12 м²) / Против – 1 (12,50 м²)'), slowWait);
+    await waitFor(() => expect(within(card('Домофон')).getByTestId('poll-yes-no-result').textContent).toBe('За – 3 (61,20 м²) / Против – 1 (12,50 м²)'), slowWait);
     expect(mockRequestsTo('POST', '/residences/surveys/P1/voice').map((request) => request.body)).toEqual([{ value: 1 }]);
     expect(listQueries()).toHaveLength(2);
     expect(within(card('Домофон')).getByRole('button', { name: 'За' })).toHaveAttribute('aria-pressed', 'true');

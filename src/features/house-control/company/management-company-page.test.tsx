@@ -66,7 +66,7 @@ describe('the management company card', () => {
     fireEvent.click(archive);
     // A browser without file sharing hands the file on as a download.
     await waitFor(() => expect(webFileHandoffs.calls()).toEqual([{ action: 'download', name: 'archive.zip' }]));
-    fireEvent.click(within(documents).getByText('Отчёт.pdf'));
+    fireEvent.click(within(documents).getByText('Отчет.pdf'));
     expect(await screen.findByText('PDF pages')).toBeInTheDocument();
   });
 

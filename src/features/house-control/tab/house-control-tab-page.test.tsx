@@ -145,7 +145,7 @@ describe('the residence picker of the tab', () => {
     const rows = within(screen.getByTestId('residence-list')).getAllByTestId('residence-row');
     expect(rows.map((row) => row.querySelector('[data-icon="check-item"]') !== null)).toEqual([true, false, false]);
     fireEvent.click(rows[2] as HTMLElement);
-    await screen.findByText('Московская обл., г. Химки, ул. Молодёжная, д. 14, кв. 52');
+    await screen.findByText('Московская обл., г. Химки, ул. Молодежная, д. 14, кв. 52');
     expect(mockRequestsTo('POST', '/housecontrol/residences').map((request) => request.body)).toEqual([{ id: 'residence-3' }]);
     expect(apiPaths().slice(-2)).toEqual(['POST /api/v2/housecontrol/residences', 'GET /api/v2/housecontrol']);
     expect(screen.queryByTestId('residence-list')).toBeNull();
@@ -163,7 +163,7 @@ describe('the residence picker of the tab', () => {
     const rows = within(screen.getByTestId('residence-list')).getAllByTestId('residence-row');
     fireEvent.click(rows[2] as HTMLElement);
     const address = await screen.findByTestId('registration-address');
-    expect(address.textContent).toBe('Московская обл., г. Химки, ул. Молодёжная, д. 14 кв. 52');
+    expect(address.textContent).toBe('Московская обл., г. Химки, ул. Молодежная, д. 14 кв. 52');
     expect(mockRequestsTo('POST', '/housecontrol/residences')).toHaveLength(0);
     const loads = mockRequestsTo('GET', '/housecontrol').length;
     act(() => {
@@ -218,7 +218,7 @@ describe('the company menu of the tab', () => {
   const cases: readonly { readonly entry: string; readonly fake: boolean; readonly opens: 'payment' | 'stop' | 'info' }[] = [
     { entry: 'Оплата ЖКУ', fake: false, opens: 'payment' },
     { entry: 'Оплата ЖКУ', fake: true, opens: 'stop' },
-    { entry: 'Счётчики', fake: true, opens: 'stop' },
+    { entry: 'Счетчики', fake: true, opens: 'stop' },
     { entry: 'Информация об УК', fake: true, opens: 'info' },
   ];
 

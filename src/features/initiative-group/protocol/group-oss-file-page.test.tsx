@@ -109,7 +109,7 @@ describe('GroupOssFilePage', () => {
     await openFilePage('residence-3');
     await addFile(pdf('protocol.pdf'));
     fireEvent.click(sendButton());
-    expect(await screen.findByText('Дом пока не подключён')).toBeInTheDocument();
+    expect(await screen.findByText('Дом пока не подключен')).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => {
       rootNavigator.pop();

@@ -77,7 +77,7 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
     mockServer.use(failWith('post', '/residences/oss/103/questions/:questionId/voice', 400, { success: false, code: 62, message: 'Дом не подключён' }));
     await openAgenda('103');
     fireEvent.click(within(card(1)).getByRole('button', { name: 'Против' }));
-    expect(await screen.findByRole('heading', { name: 'Дом пока не подключён' }, { timeout: slowWait })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Дом пока не подключен' }, { timeout: slowWait })).toBeInTheDocument();
     expect(within(card(1)).getByRole('button', { name: 'За', hidden: true })).toBeInTheDocument();
   });
 
@@ -162,10 +162,12 @@ describe('OssBulletinPage', { timeout: 20_000 }, () => {
   });
 
   it('shows the results of a finished meeting and no answer the owner never gave', async () => {
+    const unanswered = ossMeetingsSlice.data().find((meeting) => meeting.json.oss_id === '105')?.questions[1];
+    if (unanswered !== undefined) unanswered.voting_result = { ...unanswered.voting_result, is_i_voted: false, my_voice: null };
     await openAgenda('105');
     expect(within(card(1)).getByText('Решение принято')).toBeInTheDocument();
     expect(within(card(1)).getByText('Ваш голос «ЗА»')).toBeInTheDocument();
-    expect(within(card(1)).getByText('За – 62,40%')).toBeInTheDocument();
+    expect(within(card(1)).getByText('За – 63,72%')).toBeInTheDocument();
     expect(within(card(2)).getByText('Решение не принято')).toBeInTheDocument();
     expect(within(card(2)).queryByText('Ваш голос «ЗА»')).not.toBeInTheDocument();
     expect(within(card(2)).queryByRole('button', { name: 'За' })).not.toBeInTheDocument();

@@ -60,9 +60,9 @@ describe('OssInfoPage', { timeout: 20_000 }, () => {
   it('shows the summary and details of a meeting in voting', async () => {
     const page = await openInfo('103');
     expect(within(page).getByRole('heading', { name: 'Выбор способа управления домом' })).toBeInTheDocument();
-    expect(within(page).getByText('Идёт голосование')).toBeInTheDocument();
+    expect(within(page).getByText('Идет голосование')).toBeInTheDocument();
     expect(within(page).getByText('Кворума нет')).toBeInTheDocument();
-    expect(within(page).getByText('Проголосовало: 37,5% (42 собственника)')).toBeInTheDocument();
+    expect(within(page).getByText('Проголосовало: 6,56% (20 собственников)')).toBeInTheDocument();
     expect(within(page).getByText('Кузнецов Игорь Павлович')).toBeInTheDocument();
     expect(within(page).queryByText('Результаты голосования')).not.toBeInTheDocument();
   });

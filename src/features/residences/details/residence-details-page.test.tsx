@@ -46,7 +46,7 @@ describe('ResidenceDetailsPage', () => {
     expect(screen.getAllByTestId('param-divider')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Проживающие' }));
     const cards = screen.getAllByTestId('tenant-card');
-    expect(cards[0]).toHaveTextContent('Анна Сергеевна Морозова (Вы)');
+    expect(cards[0]).toHaveTextContent('Анна Сергеевна Смирнова (Вы)');
     expect(within(cards[0] as HTMLElement).queryByRole('button')).not.toBeInTheDocument();
   });
 
