@@ -93,7 +93,7 @@ describe('the Android project', () => {
         .map((file) => file.slice(projectRoot.length + 1));
     expect(callers(/\.canOpenUrl\(/)).toEqual(['src/platform/external-launcher.ts']);
     expect(callers(/(?<!function )canOpenExternalUrl\(/)).toEqual(['src/ui/links/open-allowed-link.ts']);
-    expect(readFileSync(join(projectRoot, 'src/ui/links/open-allowed-link.ts'), 'utf8')).toContain('const allowed = allowedExternalLink(link, options);');
+    expect(readFileSync(join(projectRoot, 'src/ui/links/open-allowed-link.ts'), 'utf8')).toMatch(/const allowed = allowedExternalLink\([^;]*\);\s*if \(allowed === undefined \|\| !\(await canOpenExternalUrl\(allowed\)\)\)/);
   });
 
   it.each(mutations)('refuses %s', (_case, file, change, problems) => {
