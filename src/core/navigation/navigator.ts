@@ -146,6 +146,16 @@ export class Navigator {
     this.#remove(routeId, result);
   }
 
+  /**
+   * Closes a route without a result, as a tap outside it or Escape does, unless its back guard
+   * refuses (a sheet still sending stays).
+   */
+  dismiss(routeId: number): void {
+    const entry = this.#entries.find((candidate) => candidate.route.id === routeId);
+    if (entry?.backGuard !== undefined && !entry.backGuard()) return;
+    this.#remove(routeId, undefined);
+  }
+
   contains(routeId: number): boolean {
     return this.#entries.some((entry) => entry.route.id === routeId);
   }

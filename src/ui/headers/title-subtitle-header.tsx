@@ -4,7 +4,7 @@ import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from 
 export function TitleSubtitleHeader({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
   return (
     <div className="title-subtitle-header" style={{ background: AppPalette.white.css }}>
-      {title.length !== 0 && (
+      {title.trim() !== '' && (
         <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 20, color: colorFromHex('#2D3661') }), margin: 0, padding: `0 ${scaleHeight(32)}px ${scaleHeight(8)}px` }}>{title}</h2>
       )}
       <p style={{ ...appTextStyle({ fontFamily: FontFamily.ext, fontSize: 16, color: AppPalette.black }), margin: 0, padding: `0 ${scaleHeight(32)}px`, whiteSpace: 'pre-line' }}>{subtitle}</p>

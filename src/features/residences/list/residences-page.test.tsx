@@ -118,7 +118,7 @@ describe('ResidencesPage', () => {
     fireEvent.change(screen.getByPlaceholderText('Введите ФИО собственника'), { target: { value: 'Кузнецов Олег Иванович' } });
     picker.images.push({ path: '/photos/proxy-page.jpg', blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }) });
     fireEvent.click(screen.getByTestId('proxy-documents-card'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Сфотографировать' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Сфотографировать' }));
     await screen.findByRole('button', { name: 'Удалить /photos/proxy-page.jpg' });
 
     fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));

@@ -96,7 +96,7 @@ export function ChoicesSection() {
         />
         <GalleryTrigger
           name="showOptionListSheet"
-          onClick={() => void showOptionListSheet(houses, (house) => house.name).then((house) => setOutcome(`option → ${house?.name ?? 'undefined'}`))}
+          onClick={() => void showOptionListSheet('Дом', houses, (house) => house.name).then((house) => setOutcome(`option → ${house?.name ?? 'undefined'}`))}
         />
       </div>
       <GalleryState props="ProgressRingPainter 0 · 25 · 100, Colored 60, Thin 40, RoundThin 75 (diameter 40)">
