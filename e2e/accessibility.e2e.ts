@@ -97,7 +97,7 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     const page = await openSignedIn(context, { storage: { [addressOnboardingKey]: 'false' } });
     await page.getByRole('tab', { name: /Профиль/ }).click();
     await page.getByRole('button', { name: 'Добавленные адреса' }).click();
-    await page.getByRole('button', { name: 'кв. 118', exact: true }).click();
+    await page.getByRole('button', { name: /^кв\. 118 / }).click();
     await page.getByRole('heading', { name: 'кв. 118' }).waitFor();
     const opener = page.getByRole('button', { name: 'Другие действия' });
     await opener.focus();
@@ -181,7 +181,7 @@ describe('axe over the main tabs and the deep screens', () => {
 
     await page.getByRole('button', { name: 'Добавленные адреса' }).click();
     await page.getByTestId('residences-card').first().waitFor();
-    await page.getByRole('button', { name: 'кв. 118', exact: true }).click();
+    await page.getByRole('button', { name: /^кв\. 118 / }).click();
     await expectClean(page, 'residence', page.getByRole('heading', { name: 'кв. 118' }));
     await back(page);
     await back(page);

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 import { openResidences } from './support/residences';
 
+/** The card whose address lines, its control named by the whole address, begin with `name`. */
 function card(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
+  return page.getByTestId('residences-card').filter({ has: page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }) });
 }
 
 describe('the premises of the profile', () => {

@@ -141,7 +141,8 @@ function InitiateMeetingSheet({ onInitiate }: { readonly onInitiate: () => void 
   );
 }
 
-const fullSheet = { kind: 'sheet', barrierDismissible: false } as const;
+// Each holds nothing to lose and has its own close cross: Escape and a tap outside close it as well.
+const fullSheet = { kind: 'sheet' } as const;
 
 /** Resolves when the onboarding pager has closed, however it was closed. */
 export function showAddDiscussionOnboarding(): Promise<unknown> {

@@ -32,8 +32,12 @@ function openPage(props: ResidencesPageProps = {}): void {
   });
 }
 
+/** The card whose address lines begin with `name`: they are its control, named by the whole address. */
 function card(name: string): HTMLElement {
-  return screen.getByRole('button', { name });
+  const control = screen.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
+  const found = control.closest<HTMLElement>('[data-testid="residences-card"]');
+  if (found === null) throw new Error(`no card around ${name}`);
+  return found;
 }
 
 async function chooseMenuEntry(gear: HTMLElement, entry: string): Promise<void> {
