@@ -1,26 +1,74 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addressOnboardingKey, newPhoneContext, openSignedIn, useSharedBrowser } from './support/browser';
 
+const mocksFolder = path.resolve(import.meta.dirname, '../mocks');
+
+interface AxeNode {
+  readonly target: readonly unknown[];
+  readonly any: readonly { readonly data?: { readonly fgColor?: string; readonly bgColor?: string } | null }[];
+}
+
 interface AxeViolation {
   readonly id: string;
-  readonly nodes: readonly { readonly target: readonly unknown[] }[];
+  readonly nodes: readonly AxeNode[];
 }
 
 /**
- * The rules of WCAG 2.1 A and AA that axe checks on the page as it stands, but colour contrast: the
- * design's own colours stay as they are given.
+ * The pairs of text and background colour that the design fixes below the contrast ratio of WCAG AA,
+ * as axe reports them (lower-case hex, the text's colour first): each is listed once here, so that
+ * any other pair, a fill laid over text or a fallback colour of the app's own, fails the scan.
+ */
+const knownContrastPairs: ReadonlySet<string> = new Set([
+  '#818c99 on #ffffff', // grey captions and hints on white
+  '#ffffff on #11986c', // white text on the main green
+  '#11986c on #ffffff', // green text and links on white
+  '#b8c1cc on #ffffff', // placeholders and inactive labels on white
+]);
+
+/** Every colour the mock back end sends in its replies: what it draws is the back end's choice, not the app's. */
+const backEndColours: ReadonlySet<string> = new Set(
+  readdirSync(mocksFolder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.ts'))
+    .flatMap((file) => [...readFileSync(path.join(mocksFolder, file), 'utf8').matchAll(/#[0-9a-fA-F]{6}\b/g)].map((match) => match[0].toLowerCase())),
+);
+
+/** A contrast failure that no known pair explains and no colour of the back end takes part in. */
+function isOwnContrastFailure(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
+  if (data?.fgColor === undefined || data.bgColor === undefined) return true;
+  const pair = `${data.fgColor} on ${data.bgColor}`;
+  return !knownContrastPairs.has(pair) && !backEndColours.has(data.fgColor) && !backEndColours.has(data.bgColor);
+}
+
+function describeNode(violation: string, node: AxeNode): string {
+  const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
+  const colours = data?.fgColor === undefined ? '' : ` ${data.fgColor} on ${data.bgColor ?? '?'}`;
+  return `${violation}${colours}: ${JSON.stringify(node.target)}`;
+}
+
+/**
+ * What axe finds on the page as it stands: the rules of WCAG 2.1 A and AA, colour contrast among them
+ * but for the known pairs and the back end's colours, and two rules axe files under best practice that
+ * the app keeps too: every dialog has a name, no heading is empty.
  */
 async function axeViolations(page: Page): Promise<readonly string[]> {
   // Evaluated through the browser's own channel, so that the page's content policy does not refuse it.
   await page.evaluate(axe.source);
   const violations = await page.evaluate(async () => {
     const injected = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await injected.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, rules: { 'color-contrast': { enabled: false } } });
+    const result = await injected.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'aria-dialog-name': { enabled: true }, 'empty-heading': { enabled: true } },
+    });
     return result.violations;
   });
-  return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => JSON.stringify(node.target)).join(' ')}`);
+  return violations.flatMap((violation) =>
+    violation.nodes.filter((node) => violation.id !== 'color-contrast' || isOwnContrastFailure(node)).map((node) => describeNode(violation.id, node)),
+  );
 }
 
 /** Whether the element that has focus lies inside `modal`. */
@@ -212,7 +260,7 @@ describe('axe over the main tabs and the deep screens', () => {
     await expectClean(olga, 'confirmation', olga.getByRole('button', { name: 'По паспорту' }));
     await olga.getByRole('button', { name: 'По паспорту' }).click();
     await olga.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
-    await expectClean(olga, 'photo source sheet', olga.getByRole('button', { name: 'Выбрать из галереи' }));
+    await expectClean(olga, 'photo source sheet', olga.getByRole('menuitem', { name: 'Выбрать из галереи' }));
     await unconfirmed.close();
   });
 });
