@@ -18,7 +18,7 @@ function Questions({ initial }: { readonly initial: readonly string[] }) {
 }
 
 function order(): string[] {
-  return screen.getAllByTestId('row').map((row) => row.textContent ?? '');
+  return screen.getAllByTestId('row').map((row) => row.textContent);
 }
 
 beforeEach(() => setLanguage('ru'));
