@@ -14,7 +14,7 @@ async function openProtocolInfo(context: BrowserContext): Promise<Page> {
   });
   const page = await openInitiativeGroupFromLink(context);
   await page.getByRole('button', { name: 'Информация' }).click();
-  await page.getByRole('button', { name: 'Совет выбран на ОСС' }).click();
+  await page.getByRole('menuitem', { name: 'Совет выбран на ОСС' }).click();
   await page.getByRole('heading', { name: 'Совет выбран на ОСС' }).waitFor();
   return page;
 }

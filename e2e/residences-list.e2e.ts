@@ -50,7 +50,7 @@ describe('the premises of the profile', () => {
     await page.getByRole('button', { name: 'Добавить', exact: true }).click();
     await page.getByRole('heading', { name: 'Новая доверенность' }).waitFor();
     await page.getByText('От частного собственника').click();
-    await page.getByRole('button', { name: 'От организации-собственника' }).click();
+    await page.getByRole('menuitem', { name: 'От организации-собственника' }).click();
     await page.getByPlaceholder('Введите ИНН').pressSequentially('77a0708');
     expect(await page.getByPlaceholder('Введите ИНН').inputValue()).toBe('770708');
     await page.getByRole('button', { name: 'Добавить', exact: true }).click();
