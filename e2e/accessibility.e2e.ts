@@ -3,7 +3,9 @@ import path from 'node:path';
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addressOnboardingKey, newPhoneContext, openSignedIn, useSharedBrowser } from './support/browser';
+import { addressOnboardingKey, newPhoneContext, openHouseTab, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
+import { openMeetingList } from './support/meetings';
+import { openNeighbours } from './support/neighbours';
 
 const mocksFolder = path.resolve(import.meta.dirname, '../mocks');
 
@@ -189,6 +191,161 @@ describe('modal sheets, dialogs and menus for the keyboard and screen readers', 
     const bells = page.getByTestId('profile-page').getByRole('button', { name: /^Уведомления, \d+ нов(ое|ых)$/ });
     await bells.first().waitFor();
     expect(await bells.evaluateAll((found) => found.map((element) => element.outerHTML.slice(0, 200)))).toHaveLength(1);
+    await context.close();
+  });
+});
+
+/** What a modal is and where it is opened from, for the round trip every modal must make. */
+interface ModalTrip {
+  /** The control that opens it; it takes focus back when the modal closes. */
+  readonly opener: Locator;
+  /** The modal by its role and its name. */
+  readonly modal: Locator;
+  /** Something of the route beneath, which must be inert while the modal stands. */
+  readonly beneath: Locator;
+  /** A menu: arrow keys, Home and End move among its items, and it takes no modal state of a dialog. */
+  readonly menu?: boolean;
+}
+
+/**
+ * Opens the modal from the keyboard and checks it: named (by its locator), modal, focus inside, Tab
+ * kept inside, the route beneath inert, a menu's keys; then Escape closes it and focus goes back.
+ */
+async function expectModalTrip(page: Page, { opener, modal, beneath, menu = false }: ModalTrip): Promise<void> {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await modal.waitFor({ state: 'attached' });
+  expect(await modal.getAttribute('aria-modal')).toBe(menu ? null : 'true');
+  await expect.poll(() => focusInside(modal)).toBe(true);
+  await expectTabKeptInside(page, modal);
+  expect(await routeIsInert(beneath)).toBe(true);
+  if (menu) {
+    const items = modal.getByRole('menuitem');
+    const count = await items.count();
+    await items.first().focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await hasFocus(items.nth(1))).toBe(true);
+    await page.keyboard.press('End');
+    expect(await hasFocus(items.nth(count - 1))).toBe(true);
+    await page.keyboard.press('ArrowDown');
+    expect(await hasFocus(items.first())).toBe(true);
+    await page.keyboard.press('ArrowUp');
+    expect(await hasFocus(items.nth(count - 1))).toBe(true);
+    await page.keyboard.press('Home');
+    expect(await hasFocus(items.first())).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await modal.waitFor({ state: 'detached' });
+  expect(await routeIsInert(beneath)).toBe(false);
+  await expect.poll(() => hasFocus(opener)).toBe(true);
+}
+
+describe('every kind of sheet, menu and picker, from the keyboard', () => {
+  const browser = useSharedBrowser();
+
+  it('the e-mail sheet of the personal data', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Личная информация' }).click();
+    const card = page.getByRole('region', { name: 'E-mail' });
+    await expectModalTrip(page, { opener: card.getByRole('button', { name: 'anna.smirnova@example.ru' }), modal: page.getByRole('dialog', { name: 'E-mail' }), beneath: card });
+    // Focus went to the field first, as in any sheet with one.
+    await card.getByRole('button', { name: 'anna.smirnova@example.ru' }).click();
+    await expect.poll(() => hasFocus(page.getByRole('dialog', { name: 'E-mail' }).getByRole('textbox'))).toBe(true);
+    await context.close();
+  });
+
+  it('the row menu and the sort picker of the long neighbours list, and the recipient page pushed from the notice sheet', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openNeighbours(context);
+    const row = page.getByTestId('neighbour-row').filter({ has: page.getByRole('button', { name: 'Другие действия' }) }).first();
+    await expectModalTrip(page, { opener: row.getByRole('button', { name: 'Другие действия' }), modal: page.getByRole('menu', { name: 'Другие действия' }), beneath: row, menu: true });
+    // The first selector is the sort, named by the order it shows.
+    const sort = page.locator('.neighbours-selector').first();
+    await expectModalTrip(page, { opener: sort, modal: page.getByRole('menu', { name: 'Сортировка' }), beneath: row, menu: true });
+
+    await page.getByRole('button', { name: 'Уведомить', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Уведомление' });
+    const recipients = sheet.getByRole('button', { name: /Кого уведомить/ });
+    await recipients.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('recipient-card').first().waitFor();
+    // The pushed page takes focus off the hidden sheet, and gives it back on the way back.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('.route-page') !== null)).toBe(true);
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByTestId('recipient-card').first().waitFor({ state: 'detached' });
+    await expect.poll(() => hasFocus(recipients)).toBe(true);
+    await context.close();
+  });
+
+  it('the meter menu', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openHouseTab(context);
+    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Счётчики' }).click();
+    await page.getByText('Холодная вода').click();
+    const title = page.getByRole('heading', { name: 'Холодная вода' });
+    await title.waitFor();
+    await expectModalTrip(page, { opener: page.getByRole('button', { name: 'Другие действия' }), modal: page.getByRole('menu', { name: 'Другие действия' }), beneath: title, menu: true });
+    await context.close();
+  });
+
+  it('the residence picker of the services tab', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    const opener = page.getByTestId('services-tab').getByRole('button', { name: /кв\. 118/ });
+    await opener.waitFor();
+    await expectModalTrip(page, { opener, modal: page.getByRole('dialog', { name: 'Выберите адрес' }), beneath: opener });
+    await context.close();
+  });
+
+  it('the photo source sheet', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context, { session: 'session-olga' });
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Подтвердить профиль' }).click();
+    await page.getByRole('button', { name: 'По паспорту' }).click();
+    const opener = page.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' });
+    await expectModalTrip(page, { opener, modal: page.getByRole('menu', { name: 'Добавить фото' }), beneath: opener, menu: true });
+    await context.close();
+  });
+
+  it('the onboarding sheet of a new discussion closes on Escape', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
+    await page.getByRole('button', { name: 'Поддержите инициативу' }).click();
+    await page.getByRole('button', { name: 'К инициативам' }).click();
+    await page.getByRole('button', { name: 'Новая инициатива' }).click();
+    const onboarding = page.getByRole('dialog').filter({ has: page.getByTestId('add-discussion-onboarding') });
+    await onboarding.waitFor();
+    expect(await onboarding.getAttribute('aria-modal')).toBe('true');
+    expect(await onboarding.getAttribute('aria-labelledby')).not.toBeNull();
+    await expect.poll(() => focusInside(onboarding)).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-discussion-onboarding').waitFor({ state: 'detached' });
+    await page.getByTestId('discussion-draft-page').waitFor();
+    await context.close();
+  });
+
+  it('moves an agenda question with the keyboard and announces its place', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openMeetingList(context);
+    await page.getByRole('tab', { name: 'Черновики' }).click();
+    await page.getByTestId('house-oss-row').filter({ hasText: 'Ремонт кровли' }).getByRole('button', { name: 'Другие действия' }).click();
+    await page.getByRole('menuitem', { name: 'Редактировать' }).click();
+    await page.getByTestId('oss-edit-page').getByRole('button', { name: 'Редактировать' }).click();
+    const agenda = page.getByTestId('agenda-edit-page');
+    const subjects = agenda.getByTestId('agenda-question');
+    await subjects.first().getByText('О проведении капитального ремонта кровли').waitFor();
+    const down = agenda.getByRole('button', { name: 'Переместить ниже: О проведении капитального ремонта кровли' });
+    await down.focus();
+    await page.keyboard.press('Enter');
+    await subjects.nth(1).getByText('О проведении капитального ремонта кровли').waitFor();
+    await agenda.getByText(/^О проведении капитального ремонта кровли: место 2 из \d+$/).waitFor({ state: 'attached' });
+    await expect.poll(() => hasFocus(down)).toBe(true);
+    await expect.poll(async () => (await requestLog(page)).filter((request) => request.method !== 'GET' && request.path.includes('question')).length).toBeGreaterThan(0);
     await context.close();
   });
 });
