@@ -1,16 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addressOnboardingKey, newPhoneContext, openHouseTab, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
+import { addressOnboardingKey, callAppHarness, newPhoneContext, openDeepLink, openHouseTab, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
 import { openMeetingList } from './support/meetings';
 import { openNeighbours } from './support/neighbours';
 
-const mocksFolder = path.resolve(import.meta.dirname, '../mocks');
 
 interface AxeNode {
   readonly target: readonly unknown[];
+  /** Drawn in colours a reply sent (`replyColoured`), or inside such an element. */
+  readonly replyColoured?: boolean;
   readonly any: readonly { readonly data?: { readonly fgColor?: string; readonly bgColor?: string } | null }[];
 }
 
@@ -26,24 +25,30 @@ interface AxeViolation {
  */
 const knownContrastPairs: ReadonlySet<string> = new Set([
   '#818c99 on #ffffff', // grey captions and hints on white
+  '#818c99 on #f2f3f5', // grey captions on the grey page and boxes
+  '#ffffff on #818c99', // white on the grey of a vote not chosen
   '#ffffff on #11986c', // white text on the main green
   '#11986c on #ffffff', // green text and links on white
+  '#11986c on #f2f3f5', // green buttons on the grey page
+  '#11986c on #deeff4', // green buttons in the light information boxes
+  '#11986c on #ebf4e5', // green text of the light green badges
+  '#cc474b on #f4e4e4', // the red delete button's salmon fill on the grey page
   '#b8c1cc on #ffffff', // placeholders and inactive labels on white
+  '#ffffff on #50a1dd', // white on the sky-blue and blue marks
+  '#ffffff on #4585ed',
+  '#ffffff on #21a038', // white on the bank's own green of its sign-in button
+  '#ffffff on #9cca7f', // white on the light green of a residence's header
+  '#ffffff on #a0d6c4', // white on the inactive green of a button not yet usable
+  '#cc474b on #ead1d3', // the payer picker's chips: red and green on their 20 % fills over the grey page
+  '#11986c on #e1ebdd',
 ]);
 
-/** Every colour the mock back end sends in its replies: what it draws is the back end's choice, not the app's. */
-const backEndColours: ReadonlySet<string> = new Set(
-  readdirSync(mocksFolder, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.ts'))
-    .flatMap((file) => [...readFileSync(path.join(mocksFolder, file), 'utf8').matchAll(/#[0-9a-fA-F]{6}\b/g)].map((match) => match[0].toLowerCase())),
-);
-
-/** A contrast failure that no known pair explains and no colour of the back end takes part in. */
+/** A contrast failure that no known pair explains, in colours of the app's own (not marked as a reply's). */
 function isOwnContrastFailure(node: AxeNode): boolean {
+  if (node.replyColoured) return false;
   const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
   if (data?.fgColor === undefined || data.bgColor === undefined) return true;
-  const pair = `${data.fgColor} on ${data.bgColor}`;
-  return !knownContrastPairs.has(pair) && !backEndColours.has(data.fgColor) && !backEndColours.has(data.bgColor);
+  return !knownContrastPairs.has(`${data.fgColor} on ${data.bgColor}`);
 }
 
 function describeNode(violation: string, node: AxeNode): string {
@@ -64,8 +69,15 @@ async function axeViolations(page: Page): Promise<readonly string[]> {
     const injected = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> } }).axe;
     const result = await injected.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      elementRef: true,
       rules: { 'aria-dialog-name': { enabled: true }, 'empty-heading': { enabled: true } },
     });
+    // What a reply's colours draw is the back end's choice: the app marks it, and the scan leaves it out.
+    for (const violation of result.violations) {
+      for (const node of violation.nodes as (AxeNode & { element?: Element })[]) {
+        Object.assign(node, { replyColoured: node.element?.closest('[data-colour-source="reply"]') != null, element: undefined });
+      }
+    }
     return result.violations;
   });
   return violations.flatMap((violation) =>
@@ -364,6 +376,13 @@ describe('axe over the main tabs and the deep screens', () => {
     await page.getByRole('button', { name: 'Назад' }).last().click();
   }
 
+  /** Taps `opener` and answers the modal it opens, for `expectClean`. */
+  async function opened(page: Page, opener: Locator, modal: Locator): Promise<Locator> {
+    await opener.click();
+    await modal.waitFor({ state: 'attached' });
+    return modal;
+  }
+
   it('finds nothing on the three tabs and the screens of the profile, a sheet open on two of them', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context, { storage: { [addressOnboardingKey]: 'false' } });
@@ -419,5 +438,115 @@ describe('axe over the main tabs and the deep screens', () => {
     await olga.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
     await expectClean(olga, 'photo source sheet', olga.getByRole('menuitem', { name: 'Выбрать из галереи' }));
     await unconfirmed.close();
+  });
+
+  it('finds nothing on the sheets, menus and pages of the keyboard flows', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await expectClean(page, 'services residence picker', await opened(page, page.getByTestId('services-tab').getByRole('button', { name: /кв\. 118/ }), page.getByRole('dialog', { name: 'Выберите адрес' })));
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Личная информация' }).click();
+    await expectClean(page, 'personal data', page.getByRole('region', { name: 'E-mail' }));
+    await page.getByRole('region', { name: 'E-mail' }).getByRole('button', { name: 'anna.smirnova@example.ru' }).click();
+    await expectClean(page, 'e-mail sheet', page.getByRole('dialog', { name: 'E-mail' }));
+    await page.keyboard.press('Escape');
+    await back(page);
+
+    await page.getByRole('button', { name: 'Как вас видят соседи?' }).click();
+    await page.getByRole('button', { name: 'Познакомьтесь с соседями' }).click();
+    await page.getByRole('button', { name: 'К соседям' }).click();
+    await expectClean(page, 'neighbours', page.getByTestId('neighbour-row').first());
+    await page.getByRole('button', { name: 'Другие действия' }).first().click();
+    await expectClean(page, 'neighbour row menu', page.getByRole('menu', { name: 'Другие действия' }));
+    await page.keyboard.press('Escape');
+    await page.locator('.neighbours-selector').first().click();
+    await expectClean(page, 'sort picker', page.getByRole('menu', { name: 'Сортировка' }));
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Уведомить', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Уведомление' }).waitFor({ state: 'attached' });
+    await expectClean(page, 'notice sheet', page.getByTestId('message-to-neighbours-page').getByRole('heading', { name: 'Уведомление' }));
+    await page.getByRole('dialog', { name: 'Уведомление' }).getByRole('button', { name: /Кого уведомить/ }).click();
+    await expectClean(page, 'recipient picker', page.getByTestId('recipient-card').first());
+    await context.close();
+  });
+
+  it('finds nothing on the meeting editor, its agenda, ballot processing, the discussions, a request and the promotion page', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openMeetingList(context);
+    await page.getByRole('tab', { name: 'Черновики' }).click();
+    await page.getByTestId('house-oss-row').filter({ hasText: 'Ремонт кровли' }).getByRole('button', { name: 'Другие действия' }).click();
+    await page.getByRole('menuitem', { name: 'Редактировать' }).click();
+    await expectClean(page, 'meeting editor', page.getByTestId('oss-edit-page').getByText('ОСС № 7'));
+    await page.getByTestId('oss-edit-page').getByRole('button', { name: 'Редактировать' }).click();
+    await expectClean(page, 'agenda editor', page.getByTestId('agenda-question').first());
+    await back(page);
+    await back(page);
+    await page.getByRole('tab', { name: 'Все' }).click();
+    await page.getByTestId('house-oss-row').filter({ hasText: 'Выбор способа управления домом' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Обработка бюллетеней' }).click();
+    await expectClean(page, 'ballot processing', page.getByTestId('processing-page').getByRole('tab').first());
+    await context.close();
+
+    const discussions = await newPhoneContext(browser());
+    const resident = await openSignedIn(discussions, { storage: { 'CapacitorStorage.needShowDiscussionInfoOnboading': 'false' } });
+    await resident.getByRole('tab', { name: /Профиль/ }).click();
+    await resident.getByRole('button', { name: 'Как вас видят соседи?' }).click();
+    await resident.getByRole('button', { name: 'Поддержите инициативу' }).click();
+    await resident.getByRole('button', { name: 'К инициативам' }).click();
+    await expectClean(resident, 'discussions', resident.getByText('Видеонаблюдение в подъездах'));
+    await resident.getByRole('button', { name: 'Новая инициатива' }).click();
+    await expectClean(resident, 'discussion onboarding', resident.getByTestId('add-discussion-onboarding'));
+    await resident.keyboard.press('Escape');
+    await resident.getByTestId('discussion-draft-page').getByRole('button', { name: 'Закрыть' }).click();
+    await resident.getByTestId('discussion-draft-page').waitFor({ state: 'detached' });
+    await resident.getByText('Видеонаблюдение в подъездах').click();
+    await expectClean(resident, 'discussion', resident.getByTestId('discussion-page'));
+    await discussions.close();
+
+    const tickets = await newPhoneContext(browser());
+    const user = await openSignedIn(tickets);
+    await callAppHarness(user, 'openTicketList', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2');
+    await expectClean(user, 'requests', user.getByTestId('ticket-row').first());
+    await user.getByTestId('ticket-row').first().click();
+    await expectClean(user, 'request', user.getByTestId('ticket-detail-page'));
+    await openDeepLink(user, '/x/organize_in_home/promo-ticket-external');
+    await expectClean(user, 'promotion', user.getByRole('heading', { level: 1, name: 'Вызов мастера на дом' }));
+    await tickets.close();
+  });
+
+  it('finds nothing on the residences, the house balance and its payer picker', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context, { storage: { [addressOnboardingKey]: 'false' } });
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Добавленные адреса' }).click();
+    await expectClean(page, 'residences', page.getByTestId('residences-card').first());
+    await back(page);
+    await callAppHarness(page, 'openHouseBalance', 'residence-1');
+    const balance = page.getByTestId('house-balance-page');
+    await expectClean(page, 'house balance', balance.getByTestId('house-balance-fee').first());
+    await balance.getByRole('button', { name: 'Начать сбор средств' }).click();
+    const form = page.getByTestId('money-fee-create-page');
+    await form.getByText('Выберите плательщика').click();
+    await expectClean(page, 'payer picker', page.getByTestId('payer-picker-page').getByRole('button', { name: 'Подъезд 2' }));
+    await context.close();
+  });
+
+  it('fails on a pair of colours of the app\'s own that the design does not fix', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByTestId('profile-page').waitFor();
+    expect(await axeViolations(page)).toEqual([]);
+    // The placeholder's grey on the grey page: a pair of palette colours that the design never draws.
+    await page.evaluate(() => {
+      const label = document.createElement('p');
+      label.textContent = 'Подпись';
+      label.style.cssText = 'position: fixed; top: 300px; left: 16px; z-index: 10; color: #B8C1CC; background: #F2F3F5; font-size: 13px; margin: 0';
+      document.body.append(label);
+    });
+    expect(await axeViolations(page)).toEqual([expect.stringMatching(/^color-contrast #b8c1cc on #f2f3f5: /)]);
+    await context.close();
   });
 });

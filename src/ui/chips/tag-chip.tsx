@@ -1,5 +1,5 @@
 import type { StatusMarker } from '@/api';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight, type AdaptiveInsets, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHex, replyColoured, scaleHeight, type AdaptiveInsets, type AppColor } from '@/ui/theme';
 import './chips.css';
 
 /** The text of a marker's chip: its marker, else its text, else one space. */
@@ -25,12 +25,15 @@ interface TagChipProps {
   /** In design points. */
   readonly fontSize: number;
   readonly margin: AdaptiveInsets;
+  /** The colours are a marker's, as a reply sent them. */
+  readonly fromReply?: boolean;
 }
 
 /** A small rounded label on a coloured fill. */
-export function TagChip({ text, textColor, backgroundColor, fontSize, margin }: TagChipProps) {
+export function TagChip({ text, textColor, backgroundColor, fontSize, margin, fromReply = false }: TagChipProps) {
   return (
     <span
+      {...(fromReply ? replyColoured : {})}
       className="tag-chip"
       style={{
         margin: margin.css,

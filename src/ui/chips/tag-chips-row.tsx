@@ -21,6 +21,7 @@ export function TagChipsRow({ markers, chipMargin = adaptiveInsetsOnly({ right: 
           backgroundColor={statusMarkerBackground(marker)}
           fontSize={10}
           margin={chipMargin}
+          fromReply
         />
       ))}
     </div>

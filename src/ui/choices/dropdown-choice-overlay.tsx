@@ -36,7 +36,7 @@ function ChoiceRow<C extends DropdownChoice>({ choice, selected, onSelect }: { r
           <span style={{ width: columnWidth, paddingTop: scaleHeight(12), ...appTextStyle({ fontSize: 17, color: AppPalette.black }) }}>{choice.name}</span>
           <span className="dropdown-choice-markers" style={{ width: columnWidth, paddingBottom: scaleHeight(12) }}>
             {choice.markers.map((marker, index) => (
-              <span key={index}>{residenceTagChip(statusMarkerChipText(marker), statusMarkerColor(marker), statusMarkerBackground(marker))}</span>
+              <span key={index}>{residenceTagChip(statusMarkerChipText(marker), statusMarkerColor(marker), statusMarkerBackground(marker), true)}</span>
             ))}
           </span>
         </span>

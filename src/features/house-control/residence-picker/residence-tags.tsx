@@ -6,7 +6,7 @@ export function ResidenceTags({ residence }: { readonly residence: Residence }) 
   return (
     <>
       {(residence.markers ?? []).map((marker, index) => (
-        <span key={index}>{residenceTagChip(statusMarkerChipText(marker), statusMarkerColor(marker), statusMarkerBackground(marker))}</span>
+        <span key={index}>{residenceTagChip(statusMarkerChipText(marker), statusMarkerColor(marker), statusMarkerBackground(marker), true)}</span>
       ))}
     </>
   );

@@ -73,7 +73,7 @@ export function BlankBulletinsPage(props: BlankBulletinsPageProps) {
               {owner.user_name ?? ' '}
             </span>
           </span>
-          {marker !== undefined && <TagChip text={statusMarkerChipText(marker)} textColor={statusMarkerColor(marker)} backgroundColor={statusMarkerBackground(marker)} fontSize={11} margin={adaptiveInsetsOnly()} />}
+          {marker !== undefined && <TagChip text={statusMarkerChipText(marker)} textColor={statusMarkerColor(marker)} backgroundColor={statusMarkerBackground(marker)} fontSize={11} margin={adaptiveInsetsOnly()} fromReply />}
         </button>
       );
     },

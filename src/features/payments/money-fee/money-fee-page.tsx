@@ -231,7 +231,7 @@ export function MoneyFeePage({ residenceId, moneyFee: given, canManage, userAgen
             <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: reachedColor }), margin: 0, width: 'calc(100% - 80px)' }}>{translate('HouseBalanceInfoTitle')}</h1>
             <div className="money-fee-badges">
               {smallBadge(translate('HouseBalanceInfoTitle'), AppPalette.textSecondary, AppPalette.borderBox)}
-              {smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white))}
+              {smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white), true)}
             </div>
             <CollectionPicture />
           </header>

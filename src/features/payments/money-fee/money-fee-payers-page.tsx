@@ -62,7 +62,7 @@ const heading = appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: A
 const sumStyle = { ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), textAlign: 'right' as const };
 
 function MarkerBadge({ marker }: { readonly marker: MoneyFeeMarker | undefined }) {
-  return smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white));
+  return smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white), true);
 }
 
 /** What a residence has paid; of a share divided equally, also what it owes: "50 / 500 р.". */

@@ -23,7 +23,7 @@ export function SelectBillSheet({ bills, onOpen }: { readonly bills: readonly Bi
           <span className="money-fee-row-line">
             <span>
               {bill.marker !== undefined &&
-                smallTagChip(bill.marker.text ?? '', statusMarkerColor(bill.marker), statusMarkerBackground(bill.marker))}
+                smallTagChip(bill.marker.text ?? '', statusMarkerColor(bill.marker), statusMarkerBackground(bill.marker), true)}
             </span>
             <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
           </span>
