@@ -18,6 +18,11 @@ export function statusMarkerBackground(marker: Pick<StatusMarker, 'background_co
   return marker.background_color === undefined ? AppPalette.backgroundGrey : colorFromHex(marker.background_color);
 }
 
+/** Whether the reply gave the marker a colour of its own: then its chip is drawn in the back end's colours. */
+export function markerSendsColour(marker: { readonly marker_color?: string | undefined; readonly text_color?: string | undefined; readonly background_color?: string | undefined }): boolean {
+  return marker.marker_color !== undefined || marker.text_color !== undefined || marker.background_color !== undefined;
+}
+
 interface TagChipProps {
   readonly text: string;
   readonly textColor: AppColor;
@@ -25,7 +30,7 @@ interface TagChipProps {
   /** In design points. */
   readonly fontSize: number;
   readonly margin: AdaptiveInsets;
-  /** The colours are a marker's, as a reply sent them. */
+  /** The colours are a marker's, as a reply sent them (`markerSendsColour`), not the theme's fallbacks. */
   readonly fromReply?: boolean;
 }
 

@@ -1,5 +1,5 @@
 import type { StatusMarker } from '@/api';
-import { residenceTagChip, statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
+import { markerSendsColour, residenceTagChip, statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
 import { screenWidthLess } from '@/ui/layout/screen-width';
 import { AppPalette, appTextStyle, colorFromArgb, colorWithOpacity, scaleHeight } from '@/ui/theme';
 import { CheckItemIcon } from './check-item-icon';
@@ -36,7 +36,7 @@ function ChoiceRow<C extends DropdownChoice>({ choice, selected, onSelect }: { r
           <span style={{ width: columnWidth, paddingTop: scaleHeight(12), ...appTextStyle({ fontSize: 17, color: AppPalette.black }) }}>{choice.name}</span>
           <span className="dropdown-choice-markers" style={{ width: columnWidth, paddingBottom: scaleHeight(12) }}>
             {choice.markers.map((marker, index) => (
-              <span key={index}>{residenceTagChip(statusMarkerChipText(marker), statusMarkerColor(marker), statusMarkerBackground(marker), true)}</span>
+              <span key={index}>{residenceTagChip(statusMarkerChipText(marker), statusMarkerColor(marker), statusMarkerBackground(marker), markerSendsColour(marker))}</span>
             ))}
           </span>
         </span>

@@ -2,12 +2,12 @@ import { translate } from '@/l10n';
 import { NetworkImage } from '@/ui/images';
 import { FittedText } from '@/ui/text-fit';
 import { serverIconUrl } from '@/ui/assets';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTile } from './showcase-tile';
 import './showcase-tiles.css';
 
 function colorOrBlack(hex: string | undefined) {
-  return colorFromHex(hex ?? '#000000');
+  return colorFromHexOr(hex, AppPalette.black);
 }
 
 function Chip({ icon, text }: { readonly icon?: string | undefined; readonly text: string }) {

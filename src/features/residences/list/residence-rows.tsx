@@ -4,7 +4,7 @@ import { translate } from '@/l10n';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { TagChipsRow } from '@/ui/chips';
 import { EmptyListPicture } from '@/ui/images';
-import { type AppColor, AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
+import { type AppColor, AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import type { Residence } from '../residence';
 import type { ResidenceMarker, UserAgency } from '../user-agency';
 import './residences.css';
@@ -56,11 +56,13 @@ export function AddressLines({
   );
 }
 
-function CardBlock({ text, color, label, onTap }: { readonly text: string; readonly color: AppColor; readonly label: string; readonly onTap: () => void }) {
+function CardBlock({ text, color, fromReply, label, onTap }: { readonly text: string; readonly color: AppColor; readonly fromReply: boolean; readonly label: string; readonly onTap: () => void }) {
   return (
     <>
       <div className="residences-divider" style={{ margin: `${scaleHeight(12)}px 0` }} />
-      <p style={{ ...appTextStyle({ fontSize: 10, color }), margin: `0 0 ${scaleHeight(8)}px` }}>{text}</p>
+      <p {...(fromReply ? replyColoured : {})} style={{ ...appTextStyle({ fontSize: 10, color }), margin: `0 0 ${scaleHeight(8)}px` }}>
+        {text}
+      </p>
       <button
         type="button"
         className="residences-soft-button"
@@ -118,12 +120,13 @@ export function ResidenceRow({ residence, onOpen, onMenu, onDocuments, onCadastr
         )}
       </div>
       {residence.is_allowed_upload_document === true && (
-        <CardBlock text={residence.text ?? ' '} color={colorFromHexOr(residence.text_color, AppPalette.black)} label={translate('ProfileAddressDocsButton')} onTap={onDocuments} />
+        <CardBlock text={residence.text ?? ' '} color={colorFromHexOr(residence.text_color, AppPalette.black)} fromReply={residence.text_color !== undefined} label={translate('ProfileAddressDocsButton')} onTap={onDocuments} />
       )}
       {asksCadastralNumber && (
         <CardBlock
           text={residence.text ?? translate('ProfileAddressCadastrialTitle')}
           color={colorFromHexOr(residence.text_color, AppPalette.destructive)}
+          fromReply={residence.text_color !== undefined}
           label={translate('ProfileAddressCadastrialButton')}
           onTap={onCadastralNumber}
         />
