@@ -311,6 +311,24 @@ describe('every kind of sheet, menu and picker, from the keyboard', () => {
     await context.close();
   });
 
+  it('the house chooser of the council messages, and a house chosen in it', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await page.getByRole('tab', { name: /Профиль/ }).click();
+    await page.getByRole('button', { name: 'Уведомления от соседей' }).click();
+    await page.getByRole('button', { name: '+ Новое сообщение' }).waitFor();
+    const opener = page.getByRole('heading', { level: 1 }).getByRole('button');
+    const chooser = page.getByRole('dialog', { name: /Уведомления от соседей/ });
+    await expectModalTrip(page, { opener, modal: chooser, beneath: page.getByRole('button', { name: '+ Новое сообщение' }) });
+    await opener.click();
+    const other = chooser.getByRole('button', { pressed: false }).first();
+    const address = (await other.locator('span').first().textContent()) ?? '';
+    await other.click();
+    await chooser.waitFor({ state: 'detached' });
+    await expect.poll(() => opener.textContent()).toContain(address);
+    await context.close();
+  });
+
   it('the photo source sheet', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context, { session: 'session-olga' });
