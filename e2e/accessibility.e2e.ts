@@ -1,7 +1,7 @@
 import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addressOnboardingKey, callAppHarness, newPhoneContext, openDeepLink, openHouseTab, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
+import { addressOnboardingKey, callAppHarness, changeDeviceLanguage, newPhoneContext, openDeepLink, openHouseTab, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
 import { openMeetingList } from './support/meetings';
 import { openNeighbours } from './support/neighbours';
 
@@ -490,7 +490,7 @@ describe('axe over the main tabs and the deep screens', () => {
     await context.close();
   });
 
-  it('finds nothing on the meeting editor, its agenda, ballot processing, the discussions, a request and the promotion page', async () => {
+  it('finds nothing on the meeting editor, its agenda and ballot processing', async () => {
     const context = await newPhoneContext(browser());
     const page = await openMeetingList(context);
     await page.getByRole('tab', { name: 'Черновики' }).click();
@@ -506,7 +506,9 @@ describe('axe over the main tabs and the deep screens', () => {
     await page.getByRole('button', { name: 'Обработка бюллетеней' }).click();
     await expectClean(page, 'ballot processing', page.getByTestId('processing-page').getByRole('tab').first());
     await context.close();
+  });
 
+  it('finds nothing on the discussions, the onboarding of a new one and a discussion', async () => {
     const discussions = await newPhoneContext(browser());
     const resident = await openSignedIn(discussions, { storage: { 'CapacitorStorage.needShowDiscussionInfoOnboading': 'false' } });
     await resident.getByRole('tab', { name: /Профиль/ }).click();
@@ -522,7 +524,9 @@ describe('axe over the main tabs and the deep screens', () => {
     await resident.getByText('Видеонаблюдение в подъездах').click();
     await expectClean(resident, 'discussion', resident.getByTestId('discussion-page'));
     await discussions.close();
+  });
 
+  it('finds nothing on the requests, a request and the promotion page', async () => {
     const tickets = await newPhoneContext(browser());
     const user = await openSignedIn(tickets);
     await callAppHarness(user, 'openTicketList', 'residence-1', 'г. Москва, ул. Профсоюзная, д. 43, корп. 2');
@@ -548,6 +552,21 @@ describe('axe over the main tabs and the deep screens', () => {
     const form = page.getByTestId('money-fee-create-page');
     await form.getByText('Выберите плательщика').click();
     await expectClean(page, 'payer picker', page.getByTestId('payer-picker-page').getByRole('button', { name: 'Подъезд 2' }));
+    await context.close();
+  });
+
+  it('finds nothing in English on the services and profile tabs, the personal data and its e-mail sheet', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await changeDeviceLanguage(page, 'en-US');
+    await expectClean(page, 'services tab (en)', page.getByRole('tab', { name: /^Services/, selected: true }).first());
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await expectClean(page, 'profile tab (en)', page.getByTestId('profile-page'));
+    await page.getByRole('button', { name: 'Personal Information' }).click();
+    const card = page.getByRole('region', { name: 'E-mail' });
+    await expectClean(page, 'personal data (en)', card);
+    await card.getByRole('button', { name: 'anna.smirnova@example.ru' }).click();
+    await expectClean(page, 'e-mail sheet (en)', page.getByRole('dialog', { name: 'E-mail' }));
     await context.close();
   });
 
