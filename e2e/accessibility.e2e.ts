@@ -445,7 +445,9 @@ describe('axe over the main tabs and the deep screens', () => {
     await back(page);
 
     await context.close();
+  });
 
+  it('finds nothing on the confirmation screens and their photo source sheet', async () => {
     // The confirmation screens are those of the resident who has not confirmed her profile yet.
     const unconfirmed = await newPhoneContext(browser());
     const olga = await openSignedIn(unconfirmed, { session: 'session-olga' });
