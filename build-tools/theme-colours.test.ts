@@ -9,12 +9,20 @@ function variableName(token: string): string {
   return `--palette-${token.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 }
 
-/** The sources of the screens, the shared pages and the shell, tests left out. */
-function sourcesOutsideTheKit(): readonly string[] {
-  return ['src/features', 'src/shared', 'src/app'].flatMap((folder) =>
+/**
+ * Where a colour is written out on purpose: the theme that declares them, and the kit's gallery and the
+ * long list's sample rows, which stand in for what a back end would send.
+ */
+const colourSources = ['src/ui/theme/', 'src/ui/gallery/', 'src/ui/long-list/sample-rows.tsx'];
+
+/** The sources of the screens, the shared pages, the shell, the kit and the core, tests left out. */
+function sourcesOutsideTheTheme(): readonly string[] {
+  return ['src/features', 'src/shared', 'src/app', 'src/ui', 'src/core'].flatMap((folder) =>
     readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
       .filter((path) => /\.(ts|tsx|css)$/.test(path) && !/\.test\.tsx?$/.test(path))
-      .map((path) => join(root, folder, path)),
+      .map((path) => join(folder, path))
+      .filter((path) => !colourSources.some((source) => path.replaceAll('\\', '/').startsWith(source)))
+      .map((path) => join(root, path)),
   );
 }
 
@@ -29,8 +37,8 @@ describe('the theme', () => {
     expect(byName).toMatchObject(Object.fromEntries(expected));
   });
 
-  it('is where every colour of the screens comes from: none is written out in them', () => {
-    const paths = sourcesOutsideTheKit();
+  it('is where every colour of the screens, the kit and the core comes from: none is written out in them', () => {
+    const paths = sourcesOutsideTheTheme();
     const literals = paths.flatMap((path) =>
       readFileSync(path, 'utf8')
         .split('\n')

@@ -138,7 +138,7 @@ describe('the management company settings', () => {
     await page.getByRole('button', { name: 'Показать договор' }).click();
     await page.locator('canvas[data-page="1"]').waitFor();
     await page.getByRole('button', { name: 'Другие действия' }).click();
-    await page.getByRole('button', { name: 'Отправить на e-mail' }).click();
+    await page.getByRole('menuitem', { name: 'Отправить на e-mail' }).click();
     const field = page.getByPlaceholder('Введите e-mail');
     await field.fill('anna@example');
     await overrideEndpoint(page, { kind: 'status', method: 'post', path: '/uk-personal-account/template/tpl1/email', status: 422, body: { success: false, code: 422, message: 'Некорректный e-mail' } });

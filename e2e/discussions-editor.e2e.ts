@@ -16,7 +16,7 @@ async function openDraft(context: BrowserContext): Promise<Page> {
 async function attach(page: Page, name: string, mimeType: string): Promise<void> {
   await page.getByRole('button', { name: '+ Прикрепить материалы' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+  await page.getByRole('menuitem', { name: 'Выбрать из файлов' }).click();
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('материалы') });
 }
 

@@ -4,7 +4,7 @@ import { newPhoneContext, openInitiativeGroupFromLink, overrideEndpoint, request
 
 async function chooseInfo(page: Page, option: string): Promise<void> {
   await page.getByRole('button', { name: 'Информация' }).click();
-  await page.getByRole('button', { name: option }).click();
+  await page.getByRole('menuitem', { name: option }).click();
 }
 
 describe('council information pages', () => {

@@ -7,7 +7,7 @@ async function openProtocolInfo(context: BrowserContext): Promise<Page> {
   await recordWindowOpens(context);
   const page = await openInitiativeGroupFromLink(context);
   await page.getByRole('button', { name: 'Информация' }).click();
-  await page.getByRole('button', { name: 'Совет выбран на ОСС' }).click();
+  await page.getByRole('menuitem', { name: 'Совет выбран на ОСС' }).click();
   await page.getByRole('heading', { name: 'Совет выбран на ОСС' }).waitFor();
   return page;
 }
@@ -15,7 +15,7 @@ async function openProtocolInfo(context: BrowserContext): Promise<Page> {
 async function addFile(page: Page, name: string, mimeType: string): Promise<void> {
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+  await page.getByRole('menuitem', { name: 'Выбрать из файлов' }).click();
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(`%PDF-1.4 ${name}`) });
   await page.getByRole('button', { name: `Удалить ${name}` }).waitFor();
 }

@@ -34,7 +34,7 @@ describe('the ballots of a meeting', () => {
     await ballot.getByRole('article', { name: 'Вопрос 1' }).getByText('Ваш голос «ЗА»').waitFor();
     await ballot.getByRole('button', { name: 'Прикрепить копию бюллетеня' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+    await page.getByRole('menuitem', { name: 'Выбрать из файлов' }).click();
     await (await chooser).setFiles({ name: 'скан.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await ballot.getByText('1.pdf').waitFor();
     await ballot.getByRole('button', { name: 'Отправить бюллетень' }).click();

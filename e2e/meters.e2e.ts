@@ -47,7 +47,7 @@ describe('the meters', () => {
     await page.getByRole('heading', { name: 'Холодная вода' }).waitFor();
 
     await page.getByRole('button', { name: 'Другие действия' }).click();
-    await page.getByRole('button', { name: 'Изменить название' }).click();
+    await page.getByRole('menuitem', { name: 'Изменить название' }).click();
     const sheet = page.locator('.route-sheet').filter({ has: page.getByRole('heading', { name: 'Название счетчика' }) });
     await sheet.getByRole('textbox').fill('Кухня');
     await sheet.getByRole('button', { name: 'Отправить', exact: true }).click();

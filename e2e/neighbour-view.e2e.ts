@@ -23,7 +23,7 @@ async function typeAboutMe(page: Page, text: string): Promise<void> {
 async function pickPicture(page: Page): Promise<void> {
   await page.getByTestId('avatar-area').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
+  await page.getByRole('menuitem', { name: 'Выбрать из галереи' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: tinyPng });
   await page.getByTestId('avatar-crop-page').waitFor();
 }

@@ -7,7 +7,7 @@ const invitePath = '/api/v2/residences/residence-1/neighbors/invite';
 
 async function openInviteForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Пригласить', exact: true }).click();
-  await page.getByRole('button', { name: 'Пригласить соседа по SMS' }).click();
+  await page.getByRole('menuitem', { name: 'Пригласить соседа по SMS' }).click();
   await page.getByTestId('add-neighbour-page').waitFor();
   await page.getByText('Введите телефон').click();
   await page.getByTestId('contact-picker-page').waitFor();

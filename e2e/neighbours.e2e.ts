@@ -45,7 +45,7 @@ describe('the neighbours of a house', () => {
     const page = await openNeighbours(context);
     const invitation = page.getByTestId('neighbour-row').filter({ hasText: 'Приглашен' }).first();
     await invitation.getByRole('button', { name: 'Другие действия' }).click();
-    await page.getByRole('button', { name: 'Удалить приглашение' }).click();
+    await page.getByRole('menuitem', { name: 'Удалить приглашение' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Удалить' }).click();
     await page.getByText('Запись удалена').waitFor();
     expect((await requestLog(page)).filter((request) => request.method === 'DELETE' && request.path.startsWith('/api/v2/residences/neighbors/invite/'))).toHaveLength(1);
@@ -57,7 +57,7 @@ describe('the neighbours of a house', () => {
     const page = await openNeighbours(context);
     await overrideEndpoint(page, { kind: 'status', method: 'post', path: '/residences/residence-1/neighbors/shared', status: 500, body: { success: false, code: 500, message: 'Сервис приглашений недоступен' } });
     await page.getByRole('button', { name: 'Пригласить', exact: true }).click();
-    await page.getByRole('button', { name: 'Пригласить по ссылке' }).click();
+    await page.getByRole('menuitem', { name: 'Пригласить по ссылке' }).click();
     expect(await page.getByRole('alertdialog').textContent()).toContain('Сервис приглашений недоступен');
     expect(await listQueries(page)).toHaveLength(1);
     await context.close();

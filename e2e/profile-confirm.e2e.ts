@@ -30,7 +30,7 @@ async function pickDocumentPhoto(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'По паспорту' }).click();
     await page.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать из галереи' }).click();
+    await page.getByRole('menuitem', { name: 'Выбрать из галереи' }).click();
     await (await chooser).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]) });
     await page.getByTestId('document-photo').waitFor();
 }

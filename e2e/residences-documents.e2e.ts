@@ -15,7 +15,7 @@ async function openDocumentsUpload(context: BrowserContext, overrides: readonly 
 async function pickDocument(page: Page, name: string, mimeType: string): Promise<void> {
   await page.getByRole('button', { name: 'Выбрать файлы' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+  await page.getByRole('menuitem', { name: 'Выбрать из файлов' }).click();
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]) });
 }
 

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { newPhoneContext, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 import { openResidences } from './support/residences';
 
+/** The card whose address lines, its control named by the whole address, begin with `name`. */
 function card(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true });
+  return page.getByTestId('residences-card').filter({ has: page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }) });
 }
 
 describe('the premises of the profile', () => {
@@ -49,7 +50,7 @@ describe('the premises of the profile', () => {
     await page.getByRole('button', { name: 'Добавить', exact: true }).click();
     await page.getByRole('heading', { name: 'Новая доверенность' }).waitFor();
     await page.getByText('От частного собственника').click();
-    await page.getByRole('button', { name: 'От организации-собственника' }).click();
+    await page.getByRole('menuitem', { name: 'От организации-собственника' }).click();
     await page.getByPlaceholder('Введите ИНН').pressSequentially('77a0708');
     expect(await page.getByPlaceholder('Введите ИНН').inputValue()).toBe('770708');
     await page.getByRole('button', { name: 'Добавить', exact: true }).click();

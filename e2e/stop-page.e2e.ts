@@ -45,7 +45,7 @@ describe('the stop page of error code 62', () => {
     await page.getByRole('button', { name: 'Добавить адрес' }).click();
     await page.getByRole('heading', { name: 'Помещения' }).waitFor();
     await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'кв. 118', exact: true }).waitFor();
+    await page.getByRole('button', { name: /^кв\. 118 / }).waitFor();
     await page.getByRole('button', { name: 'Назад' }).click();
     await page.getByRole('heading', { name: 'Помещения' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('tab', { name: /Профиль/ }).getAttribute('aria-selected')).toBe('true');

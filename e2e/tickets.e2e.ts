@@ -27,7 +27,7 @@ async function listQueries(page: Page): Promise<readonly Readonly<Record<string,
 async function attach(page: Page, source: string, name: string, mimeType: string): Promise<void> {
   await page.getByRole('button', { name: '+ Прикрепить материалы' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: source }).click();
+  await page.getByRole('menuitem', { name: source }).click();
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from([37, 80, 68, 70, 45, 49, 46, 52]) });
 }
 

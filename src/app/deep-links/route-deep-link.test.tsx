@@ -136,10 +136,10 @@ describe('routeDeepLink with a session', () => {
     draft.json = { ...draft.json, started_at: '2099-03-05T00:00:00+03:00', finished_at: '2099-03-20T00:00:00+03:00', secretary: { name: 'Орлова Мария Андреевна', id: 'user-8' } };
     route(`${web}/x/oss?id=101`);
     const page = await findEditPage();
-    fireEvent.click(within(page).getByRole('button', { name: 'Председатель собрания' }));
+    fireEvent.click(within(page).getByRole('button', { name: /^Председатель собрания/ }));
     fireEvent.click(await screen.findByRole('radio', { name: 'Белов Алексей Николаевич' }, { timeout: 5000 }));
     fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
-    await waitFor(() => expect(within(page).getByRole('button', { name: 'Председатель собрания' }).textContent).toContain('Белов Алексей Николаевич'));
+    await waitFor(() => expect(within(page).getByRole('button', { name: /^Председатель собрания/ }).textContent).toContain('Белов Алексей Николаевич'));
     expect(mockDb.requests.some((request) => request.path === '/api/v2/residences/residence-1/oss/potential/chairmans')).toBe(true);
     fireEvent.click(within(page).getByRole('button', { name: 'Опубликовать' }));
     await waitFor(() => expect(mockDb.requests.filter((request) => request.method === 'POST' && request.path === '/api/v2/residences/oss/101/publish')).toHaveLength(1));

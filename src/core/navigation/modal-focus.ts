@@ -30,23 +30,61 @@ function title(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>(headingSelector);
 }
 
+function idOf(element: HTMLElement): string {
+  if (element.id === '') element.id = `route-title-${nextTitleId++}`;
+  return element.id;
+}
+
+function hasName(element: Element): boolean {
+  return element.hasAttribute('aria-label') || element.hasAttribute('aria-labelledby');
+}
+
 /**
  * Gives the modal's box the dialog role, modal, named by its title, unless its content declares a
- * role of its own (the alert, the menu).
+ * role of its own (the alert, the menu). Content left without a name (a menu of actions, a sheet
+ * without a title) is named by the control that opened it.
  */
-function nameModal(box: HTMLElement): void {
-  if (box.querySelector(ownRoleSelector) !== null) {
+function nameModal(box: HTMLElement, opener: Element | null): void {
+  const openerId = opener instanceof HTMLElement && opener.isConnected && !box.contains(opener) ? idOf(opener) : undefined;
+  const own = box.querySelector(ownRoleSelector);
+  if (own !== null) {
     box.removeAttribute('role');
     box.removeAttribute('aria-modal');
     box.removeAttribute('aria-labelledby');
+    if (!hasName(own) && openerId !== undefined) own.setAttribute('aria-labelledby', openerId);
+    // A dialog of the content's own is as modal as the box would have been; a menu takes no such state.
+    if (own.getAttribute('role') !== 'menu') own.setAttribute('aria-modal', 'true');
     return;
   }
   box.setAttribute('role', 'dialog');
   box.setAttribute('aria-modal', 'true');
   const heading = title(box);
-  if (heading === null) return;
-  if (heading.id === '') heading.id = `route-title-${nextTitleId++}`;
-  box.setAttribute('aria-labelledby', heading.id);
+  if (heading !== null) box.setAttribute('aria-labelledby', idOf(heading));
+  else if (openerId !== undefined) box.setAttribute('aria-labelledby', openerId);
+}
+
+const menuKeys = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End']);
+
+/**
+ * The arrow keys, Home and End move focus among the items of the menu that holds `from`; answers
+ * whether the key was one of them.
+ */
+export function moveInMenu(from: EventTarget, key: string): boolean {
+  if (!menuKeys.has(key) || !(from instanceof HTMLElement)) return false;
+  const menu = from.closest<HTMLElement>('[role="menu"]');
+  if (menu === null) return false;
+  const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')].filter((item) => isUsable(item, menu));
+  if (items.length === 0) return true;
+  const last = items.length - 1;
+  const at = items.indexOf(from);
+  const forward = key === 'ArrowDown';
+  let next: number;
+  if (key === 'Home') next = 0;
+  else if (key === 'End') next = last;
+  else if (at < 0) next = forward ? 0 : last;
+  else next = forward ? (at === last ? 0 : at + 1) : at === 0 ? last : at - 1;
+  items[next]?.focus();
+  return true;
 }
 
 /**
@@ -86,12 +124,13 @@ export function keepTabInside(box: HTMLElement, backwards: boolean): boolean {
 /**
  * Names the modal and moves focus into it, again as its content draws, while focus still waits on the
  * box: a person who moved it keeps it where it is. A target that cannot take focus yet (a menu hidden
- * until it is placed) is tried again at the next frame. Returns what stops it.
+ * until it is placed) is tried again at the next frame. `opener` names content that has no name of its
+ * own. Returns what stops it.
  */
-export function holdFocus(box: HTMLElement): () => void {
+export function holdFocus(box: HTMLElement, opener: Element | null): () => void {
   let placed = false;
   const place = () => {
-    nameModal(box);
+    nameModal(box, opener);
     if (placed || (document.activeElement !== box && box.contains(document.activeElement))) return;
     placed = focusIntoModal(box) && document.activeElement !== box && box.contains(document.activeElement);
   };

@@ -162,6 +162,41 @@ describe('NavigatorView', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     });
 
+    it('names a menu without a name of its own, and a sheet without a title, by the control that opened it', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<div role="menu"><button type="button" role="menuitem">Удалить</button></div>, { kind: 'dialog' }));
+      expect(await screen.findByRole('menu', { name: 'Открыть' })).not.toHaveAttribute('aria-modal');
+      act(() => void navigator.pop());
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Открыть' })).toHaveFocus());
+      act(() => void navigator.push(<button type="button">Готово</button>, { kind: 'sheet' }));
+      expect(await screen.findByRole('dialog', { name: 'Открыть' })).toHaveAttribute('aria-modal', 'true');
+    });
+
+    it('makes a dialog of the content\'s own modal', async () => {
+      const navigator = openerPage();
+      act(() => void navigator.push(<div role="dialog" aria-label="Адрес"><button type="button">Готово</button></div>, { kind: 'sheet' }));
+      expect(await screen.findByRole('dialog', { name: 'Адрес' })).toHaveAttribute('aria-modal', 'true');
+    });
+
+    it('gives a page pushed from a sheet the focus, and gives it back to the sheet\'s control when the page closes', async () => {
+      const navigator = openerPage();
+      function Sheet() {
+        return (
+          <div>
+            <h2>Сообщение</h2>
+            <button type="button" onClick={() => void navigator.push(<h1>Кому</h1>)}>Кого уведомить</button>
+          </div>
+        );
+      }
+      act(() => void navigator.push(<Sheet />, { kind: 'sheet' }));
+      const recipients = screen.getByRole('button', { name: 'Кого уведомить' });
+      await waitFor(() => expect(recipients).toHaveFocus());
+      await userEvent.click(recipients);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Кому' })).toHaveFocus());
+      act(() => void navigator.pop());
+      await waitFor(() => expect(recipients).toHaveFocus());
+    });
+
     it('moves focus in once lazy content has drawn, and to its title when it holds no control', async () => {
       let show: (page: { default: () => ReactElement }) => void = () => undefined;
       const Late = lazy(() => new Promise<{ default: () => ReactElement }>((resolve) => { show = resolve; }));

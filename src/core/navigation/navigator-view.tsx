@@ -13,38 +13,75 @@ function loadModalFocus(): Promise<typeof ModalFocus> {
   return modalFocusLoading;
 }
 
+function focusLost(): boolean {
+  return document.activeElement === null || document.activeElement === document.body;
+}
+
+/** What had focus when the route opened; read while rendering, before the routes beneath become inert or hidden and lose it. */
+function useOpener(): Element | null {
+  const [opener] = useState(() => document.activeElement);
+  return opener;
+}
+
+/** Gives focus back to the route's opener when the route closes and focus went nowhere else. */
+function giveFocusBack(opener: Element | null): void {
+  // The routes beneath stop being inert or hidden in the same update; focus goes back once they have.
+  queueMicrotask(() => {
+    if (focusLost() && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  });
+}
+
 /**
  * Makes a sheet, dialog or menu modal for assistive technology: named, focus moved into it when it
  * opens (once its content has drawn, for a lazy one) and given back to what had it when it closes.
  */
 function useModalFocus(box: RefObject<HTMLDivElement | null>): void {
-  // Read while rendering, before the routes beneath become inert and lose their focus.
-  const [opener] = useState(() => document.activeElement);
+  const opener = useOpener();
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
     let stop: (() => void) | undefined;
     let closed = false;
     void loadModalFocus().then((focus) => {
-      if (!closed) stop = focus.holdFocus(element);
+      if (!closed) stop = focus.holdFocus(element, opener);
     });
     return () => {
       closed = true;
       stop?.();
-      // The routes beneath stop being inert in the same update; focus goes back once they have.
-      queueMicrotask(() => {
-        const lost = document.activeElement === null || document.activeElement === document.body;
-        if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
-      });
+      giveFocusBack(opener);
     };
   }, [box, opener]);
+}
+
+/**
+ * A page pushed over another route takes the focus from the route beneath, which it hides (to its
+ * title, else the page itself), unless the page put it somewhere of its own; closed, it gives focus
+ * back to what had it, in a sheet beneath as well as on a page.
+ */
+function usePageFocus(page: RefObject<HTMLDivElement | null>, pushed: boolean): void {
+  const opener = useOpener();
+  useLayoutEffect(() => {
+    const element = page.current;
+    if (!pushed || element === null) return undefined;
+    const frame = requestAnimationFrame(() => {
+      // Focus left in the route beneath is lost to the browser as that route turns hidden and inert.
+      if (element.contains(document.activeElement)) return;
+      const heading = element.querySelector<HTMLElement>('h1') ?? element;
+      heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      giveFocusBack(opener);
+    };
+  }, [page, pushed, opener]);
 }
 
 function ModalBody({ navigator, route }: { navigator: Navigator; route: Route }) {
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box);
   const closeFromOutside = () => {
-    if (route.barrierDismissible) navigator.remove(route.id);
+    if (route.barrierDismissible) navigator.dismiss(route.id);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const element = box.current;
@@ -55,6 +92,8 @@ function ModalBody({ navigator, route }: { navigator: Navigator; route: Route })
       event.stopPropagation();
       closeFromOutside();
     } else if (event.key === 'Tab' && modalFocus?.keepTabInside(element, event.shiftKey) === true) {
+      event.preventDefault();
+    } else if (modalFocus?.moveInMenu(event.target, event.key) === true) {
       event.preventDefault();
     }
   };
@@ -68,12 +107,15 @@ function ModalBody({ navigator, route }: { navigator: Navigator; route: Route })
   );
 }
 
-function RouteLayer({ navigator, route, hidden, covered }: { navigator: Navigator; route: Route; hidden: boolean; covered: boolean }) {
+function RouteLayer({ navigator, route, hidden, covered, pushed }: { navigator: Navigator; route: Route; hidden: boolean; covered: boolean; pushed: boolean }) {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
+  const layer = useRef<HTMLDivElement>(null);
+  usePageFocus(layer, pushed && route.kind === 'page');
   const style = { '--route-opening': `${route.openingMs}ms` } as CSSProperties;
   return (
     <RouteScopeContext.Provider value={scope}>
       <div
+        ref={layer}
         className={`route route-${route.kind}`}
         style={style}
         hidden={hidden}
@@ -107,7 +149,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <div className="navigator">
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < lastPageIndex} covered={modalOnTop && index < topIndex} />
+        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < lastPageIndex} covered={modalOnTop && index < topIndex} pushed={index > 0} />
       ))}
     </div>
   );

@@ -9,7 +9,7 @@ export interface RouteOptions {
   readonly name?: string;
   /** Sheets and dialogs: a tap on the barrier closes the route without a result. Default true. */
   readonly barrierDismissible?: boolean;
-  /** Sheets and dialogs: the barrier's colour; default black at 12 %. */
+  /** Sheets and dialogs: the barrier's colour, a CSS value; default the palette's barrier, black at 12 %. */
   readonly barrierColor?: string;
   /** Opening animation in milliseconds; 0 shows the route at once. */
   readonly openingMs?: number;
@@ -44,7 +44,8 @@ interface StackEntry {
   nestedNavigator: Navigator | undefined;
 }
 
-const defaultBarrierColor = 'rgba(0, 0, 0, 0.12)';
+// The palette's variable: the core cannot reach the kit's theme, but its style sheet reaches every page.
+const defaultBarrierColor = 'var(--palette-barrier)';
 let nextRouteId = 1;
 
 /**
@@ -144,6 +145,16 @@ export class Navigator {
    */
   remove(routeId: number, result?: unknown): void {
     this.#remove(routeId, result);
+  }
+
+  /**
+   * Closes a route without a result, as a tap outside it or Escape does, unless its back guard
+   * refuses (a sheet still sending stays).
+   */
+  dismiss(routeId: number): void {
+    const entry = this.#entries.find((candidate) => candidate.route.id === routeId);
+    if (entry?.backGuard !== undefined && !entry.backGuard()) return;
+    this.#remove(routeId, undefined);
   }
 
   contains(routeId: number): boolean {

@@ -133,7 +133,7 @@ describe('the agreement menu', () => {
     });
     await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
     fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
-    fireEvent.click(await screen.findByRole('button', { name: option }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: option }));
     await waitFor(() => expect(webFileHandoffs.calls()).toEqual([handoff]));
     if (snack !== undefined) expect(await screen.findByText(snack)).toBeInTheDocument();
   });
@@ -177,8 +177,8 @@ describe('the agreement menu', () => {
     await screen.findByRole('checkbox', { name: /Я соглашаюсь/ }, pageLoad);
     for (const option of ['Скачать', 'Поделиться']) {
       fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
-      fireEvent.click(await screen.findByRole('button', { name: option }));
-      await waitFor(() => expect(screen.queryByRole('button', { name: option })).not.toBeInTheDocument());
+      fireEvent.click(await screen.findByRole('menuitem', { name: option }));
+      await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).not.toBeInTheDocument());
     }
     expect(webFileHandoffs.calls()).toEqual([]);
     expect(screen.queryByText('Договор успешно скачан')).not.toBeInTheDocument();
@@ -316,7 +316,7 @@ describe('the agreement by e-mail', () => {
     // Only the agreement to sign asks for the consent.
     expect(screen.queryByRole('button', { name: 'Подписать договор' }) !== null).toBe(document === undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Отправить на e-mail' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Отправить на e-mail' }));
     const send = await screen.findByRole('button', { name: 'Отправить файл' }, pageLoad);
     expect(send).toBeDisabled();
     fireEvent.change(screen.getByPlaceholderText('Введите e-mail'), { target: { value: '  ' } });
@@ -333,7 +333,7 @@ describe('the agreement by e-mail', () => {
     });
     await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
     fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Отправить на e-mail' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Отправить на e-mail' }));
     fireEvent.change(await screen.findByPlaceholderText('Введите e-mail', {}, pageLoad), { target: { value: 'не-адрес' } });
     mockServer.use(failWith('post', '/uk-personal-account/template/tpl1/email', 422, { success: false, code: 422, message: 'Некорректный e-mail' }));
     fireEvent.click(screen.getByRole('button', { name: 'Отправить файл' }));

@@ -141,7 +141,7 @@ export function InitiativeGroupPage({ residenceId, userAgencyId, mayCreate, open
   }, [manager, state]);
 
   const openInfoMenu = async (): Promise<void> => {
-    const chosen = await showActionSheet([{ label: translate('GroupInfoGeneral') }, { label: translate('GroupInfoRules') }, { label: translate('GroupInfoInOSS') }]);
+    const chosen = await showActionSheet(translate('MessagesInfo'), [{ label: translate('GroupInfoGeneral') }, { label: translate('GroupInfoRules') }, { label: translate('GroupInfoInOSS') }]);
     if (chosen === 0) void openGroupOnboarding();
     if (chosen === 1) void openGroupRulesPage(scope.navigator);
     if (chosen === 2) void openGroupOssInfoPage(scope.navigator, { residenceId, userAgencyId });

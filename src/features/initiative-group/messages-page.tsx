@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton } from '@/ui/buttons';
-import { DropdownChoiceOverlay, DropdownTitleButton, type DropdownChoice } from '@/ui/choices';
+import { DropdownTitleButton, showDropdownChoices, type DropdownChoice } from '@/ui/choices';
 import { showScreenError } from '@/ui/dialogs';
 import { AppSearchField, useTextController } from '@/ui/forms';
 import { BackArrowIcon } from '@/ui/icons';
@@ -106,6 +106,13 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
 
   const houseChoices = useMemo<readonly HouseChoice[]>(() => state.houses.map((house) => ({ name: house.address ?? '', markers: house.markers, house })), [state.houses]);
   const selectedChoice = houseChoices.find((choice) => choice.house === state.selectedHouse);
+  const bar = useRef<HTMLElement>(null);
+  const chooseHouse = async (): Promise<void> => {
+    manager.toggleGroupNotificationHouseChooser();
+    const chosen = await showDropdownChoices(houseChoices, selectedChoice, bar.current?.getBoundingClientRect().bottom ?? 0, scope.navigator);
+    if (chosen === undefined) manager.toggleGroupNotificationHouseChooser();
+    else await manager.selectGroupNotificationHouse(chosen.house);
+  };
   const back = (
     <IconButton label={translate('ActionBack')} onClick={() => void leave()}>
       <BackArrowIcon />
@@ -142,10 +149,10 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
   return (
     <div className="messages-page" data-testid="messages-page">
       {state.loadedOnce ? (
-        <header className="messages-bar" style={{ minHeight: scaleHeight(56) }}>
+        <header ref={bar} className="messages-bar" style={{ minHeight: scaleHeight(56) }}>
           {back}
           <h1 className="messages-bar-title">
-            <DropdownTitleButton title={translate('MessagesTitle')} subtitle={state.selectedHouse?.address ?? ''} expanded={state.houseChooserOpen} onTap={() => manager.toggleGroupNotificationHouseChooser()} />
+            <DropdownTitleButton title={translate('MessagesTitle')} subtitle={state.selectedHouse?.address ?? ''} expanded={state.houseChooserOpen} onTap={() => void chooseHouse()} />
           </h1>
         </header>
       ) : (
@@ -166,16 +173,6 @@ export function MessagesPage({ premisesId }: { readonly premisesId: string | und
               </div>
             )}
             {body}
-            {state.houseChooserOpen && (
-              <div className="messages-house-chooser">
-                <DropdownChoiceOverlay
-                  choices={houseChoices}
-                  selected={selectedChoice}
-                  onSelect={(choice) => void manager.selectGroupNotificationHouse(choice.house)}
-                  onDismiss={() => manager.toggleGroupNotificationHouseChooser()}
-                />
-              </div>
-            )}
           </div>
         )}
       </PageBusyLayer>

@@ -141,7 +141,7 @@ describe('the group page', () => {
     });
     await screen.findByRole('heading', { name: 'Холодная вода' });
     fireEvent.click(screen.getByRole('button', { name: 'Другие действия' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Изменить название' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Изменить название' }));
     const input = await screen.findByDisplayValue('Холодная вода');
     fireEvent.change(input, { target: { value: 'Кухня' } });
     fireEvent.click(screen.getByRole('button', { name: 'Отправить' }));

@@ -73,7 +73,7 @@ function scrollToEnd(): void {
 }
 
 async function chooseFromSheet(label: string): Promise<void> {
-  fireEvent.click(await screen.findByRole('button', { name: label }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: label }));
 }
 
 describe('the neighbours page', () => {

@@ -122,7 +122,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
 
   const invite = async (): Promise<void> => {
     logAnalyticEvent('HomeNeighboursInvite');
-    const chosen = await showActionSheet([{ label: translate('NeighboursInviteSMS') }, { label: translate('NeighboursInviteLink') }]);
+    const chosen = await showActionSheet(translate('NeighboursAddTitle'), [{ label: translate('NeighboursInviteSMS') }, { label: translate('NeighboursInviteLink') }]);
     if (chosen === 0) await inviteBySms(undefined);
     else if (chosen === 1) await manager.inviteByLink();
   };
@@ -136,7 +136,7 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
   const rowAction = useCallback(
     async (row: NeighbourListItem): Promise<void> => {
       const choices = neighbourRowChoices(row);
-      const index = await showActionSheet(choices.map((choice) => ({ label: translate(rowChoiceLabels[choice]), destructive: choice === 'deleteInvitation' })));
+      const index = await showActionSheet(translate('ActionMoreActions'), choices.map((choice) => ({ label: translate(rowChoiceLabels[choice]), destructive: choice === 'deleteInvitation' })));
       const chosen = index === undefined ? undefined : choices[index];
       if (chosen === 'message') void openMessageToNeighbourSheet({ residenceId, neighbourId: row.user_id ?? '', userAgencyId });
       else if (chosen === 'inviteBySms') await inviteBySms(row);
@@ -160,13 +160,13 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
   );
 
   const chooseOrder = async (): Promise<void> => {
-    const index = await showActionSheet(state.orderFields.map((field) => ({ label: field.title ?? '' })));
+    const index = await showActionSheet(translate('NeighboursSortTitle'), state.orderFields.map((field) => ({ label: field.title ?? '' })));
     const order = index === undefined ? undefined : state.orderFields[index];
     if (order !== undefined) await manager.chooseOrder(order);
   };
 
   const chooseTab = async (): Promise<void> => {
-    const index = await showActionSheet(state.tabs.map((tab) => ({ label: tab.title ?? '' })));
+    const index = await showActionSheet(translate('NeighboursShownTitle'), state.tabs.map((tab) => ({ label: tab.title ?? '' })));
     const tab = index === undefined ? undefined : state.tabs[index];
     if (tab !== undefined) await manager.chooseTab(tab);
   };

@@ -3,6 +3,8 @@ import type { TextArea } from './text-area';
 /** Neighbours, their statistics, invitations, messages and the registry of owners. */
 export const neighboursTexts = {
   NeighbSendMessage: { en: 'Notify', ru: 'Уведомить' },
+  NeighboursSortTitle: { en: 'Sort by', ru: 'Сортировка' },
+  NeighboursShownTitle: { en: 'Which neighbours to show', ru: 'Каких соседей показать' },
   NeighbSendMessageTitle: { en: 'Notice', ru: 'Уведомление' },
   NeighbSendMessageHeader: { en: 'Title', ru: 'Заголовок' },
   NeighbSendMessageHeaderPlaceholder: { en: 'Enter title', ru: 'Введите заголовок' },

@@ -11,20 +11,24 @@ interface AppBarFittedTitleProps {
   readonly backgroundColor?: AppColor;
 }
 
-/** The top bar for long titles: the title shrinks from 17 to no less than 12 points to fit on two lines. */
+/** The top bar for long titles: the title shrinks from 17 to no less than 12 points to fit on two lines; a blank one is no heading. */
 export function AppBarFittedTitle({ title, leading, action, backgroundColor = AppPalette.background }: AppBarFittedTitleProps) {
   return (
     <AppBarFrame
       title={
-        <h1 className="app-bar-title">
-          <FittedText
-            text={title}
-            maxSize={17}
-            minSize={12}
-            maxLines={2}
-            textStyle={(fontSize) => appTextStyle({ fontFamily: FontFamily.mdEx, fontSize })}
-          />
-        </h1>
+        title.trim() === '' ? (
+          <span className="app-bar-title" />
+        ) : (
+          <h1 className="app-bar-title">
+            <FittedText
+              text={title}
+              maxSize={17}
+              minSize={12}
+              maxLines={2}
+              textStyle={(fontSize) => appTextStyle({ fontFamily: FontFamily.mdEx, fontSize })}
+            />
+          </h1>
+        )
       }
       leading={leading}
       action={action}

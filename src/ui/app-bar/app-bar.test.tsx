@@ -3,6 +3,7 @@ import { setLanguage } from '@/l10n';
 import { stubFittedTextLayout } from '@/ui/text-fit/testing';
 import { renderInNavigator } from '@/ui/testing/render-in-navigator';
 import { AppBar } from './app-bar';
+import { CloseTitleHeader, TitleSubtitleHeader } from '@/ui/headers';
 import { AppBarFittedTitle } from './app-bar-fitted-title';
 
 describe('AppBar', () => {
@@ -18,9 +19,14 @@ describe('AppBar', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('without a title holds no heading', () => {
-    renderInNavigator(<AppBar title="" />);
-    expect(screen.getByRole('banner')).toBeInTheDocument();
+  it.each([
+    ['an app bar without a title', <AppBar key="bar" title="" />],
+    ['an app bar whose title is a space', <AppBar key="bar" title=" " />],
+    ['a fitted app bar whose title is blank', <AppBarFittedTitle key="bar" title={'  \n'} />],
+    ['a sheet header whose title is a space', <CloseTitleHeader key="bar" title=" " onClose={() => undefined} />],
+    ['a title and subtitle block whose title is a space', <TitleSubtitleHeader key="bar" title=" " subtitle="Подзаголовок" />],
+  ])('%s holds no heading, so a screen reader meets no empty one', (_case, element) => {
+    renderInNavigator(element);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 

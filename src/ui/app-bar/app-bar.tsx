@@ -15,13 +15,13 @@ interface AppBarProps {
 
 /**
  * The top bar of most pushed pages: a black one-line title on white, green icons, no shadow. Without
- * a title the bar keeps its place but holds no heading, so a screen reader meets no empty one.
+ * a title (or with only blanks) the bar keeps its place but holds no heading, so a screen reader meets no empty one.
  */
 export function AppBar({ title, leading, lightStatusBar = true, action, backgroundColor = AppPalette.background, iconColor = AppPalette.main }: AppBarProps) {
   return (
     <AppBarFrame
       title={
-        title === '' ? (
+        title.trim() === '' ? (
           <span className="app-bar-title app-bar-title-single" />
         ) : (
           <h1 className="app-bar-title app-bar-title-single" style={AppTextStyles.barTitle}>

@@ -2,7 +2,7 @@ import { translate, useLanguage } from '@/l10n';
 import { BoldCrossIcon } from '@/ui/icons';
 import './app-bar.css';
 
-const shadeGradient = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0))';
+const shadeGradient = 'linear-gradient(to bottom, var(--palette-overlay-shade-top), var(--palette-shadow-menu), var(--palette-picture-shade-clear))';
 
 /** A transparent top bar over a picture: only a close control, on a shade when `shade` is set. */
 export function OverlayAppBar({ onBack, shade }: { readonly onBack: () => void; readonly shade: boolean }) {

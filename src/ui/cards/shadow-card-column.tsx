@@ -20,7 +20,7 @@ export function ShadowCardColumn({ children, onTap, testId }: ShadowCardColumnPr
           overflow: 'hidden',
           background: AppPalette.white.css,
           borderRadius: scaleHeight(12),
-          boxShadow: `0 ${scaleHeight(3)}px ${scaleHeight(7)}px rgba(0, 0, 0, 0.08)`,
+          boxShadow: `0 ${scaleHeight(3)}px ${scaleHeight(7)}px ${AppPalette.shadowSoft.css}`,
           cursor: onTap === undefined ? undefined : 'pointer',
         }}
       >

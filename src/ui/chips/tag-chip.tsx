@@ -1,5 +1,5 @@
 import type { StatusMarker } from '@/api';
-import { AppPalette, appTextStyle, colorFromHex, scaleHeight, type AdaptiveInsets, type AppColor } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHex, replyColoured, scaleHeight, type AdaptiveInsets, type AppColor } from '@/ui/theme';
 import './chips.css';
 
 /** The text of a marker's chip: its marker, else its text, else one space. */
@@ -18,6 +18,11 @@ export function statusMarkerBackground(marker: Pick<StatusMarker, 'background_co
   return marker.background_color === undefined ? AppPalette.backgroundGrey : colorFromHex(marker.background_color);
 }
 
+/** Whether the reply gave the marker a colour of its own: then its chip is drawn in the back end's colours. */
+export function markerSendsColour(marker: { readonly marker_color?: string | undefined; readonly text_color?: string | undefined; readonly background_color?: string | undefined }): boolean {
+  return marker.marker_color !== undefined || marker.text_color !== undefined || marker.background_color !== undefined;
+}
+
 interface TagChipProps {
   readonly text: string;
   readonly textColor: AppColor;
@@ -25,12 +30,15 @@ interface TagChipProps {
   /** In design points. */
   readonly fontSize: number;
   readonly margin: AdaptiveInsets;
+  /** The colours are a marker's, as a reply sent them (`markerSendsColour`), not the theme's fallbacks. */
+  readonly fromReply?: boolean;
 }
 
 /** A small rounded label on a coloured fill. */
-export function TagChip({ text, textColor, backgroundColor, fontSize, margin }: TagChipProps) {
+export function TagChip({ text, textColor, backgroundColor, fontSize, margin, fromReply = false }: TagChipProps) {
   return (
     <span
+      {...(fromReply ? replyColoured : {})}
       className="tag-chip"
       style={{
         margin: margin.css,

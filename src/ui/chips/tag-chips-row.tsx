@@ -1,6 +1,6 @@
 import type { StatusMarker } from '@/api';
 import { adaptiveInsetsOnly, type AdaptiveInsets } from '@/ui/theme';
-import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from './tag-chip';
+import { markerSendsColour, statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from './tag-chip';
 import './chips.css';
 
 interface TagChipsRowProps {
@@ -21,6 +21,7 @@ export function TagChipsRow({ markers, chipMargin = adaptiveInsetsOnly({ right: 
           backgroundColor={statusMarkerBackground(marker)}
           fontSize={10}
           margin={chipMargin}
+          fromReply={markerSendsColour(marker)}
         />
       ))}
     </div>

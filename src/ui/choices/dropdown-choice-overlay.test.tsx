@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderInNavigator } from '@/ui/testing/render-in-navigator';
 import type { DropdownChoice } from './dropdown-choice-overlay';
-import { DropdownChoiceOverlay } from './dropdown-choice-overlay';
+import { DropdownChoiceOverlay, showDropdownChoices } from './dropdown-choice-overlay';
 
 const noMarkers = { markers: [] };
 const houses: readonly DropdownChoice[] = [
@@ -33,5 +35,30 @@ describe('DropdownChoiceOverlay', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('dropdown-dim'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens on the navigator as a modal over an inert page: a tap gives the choice, Escape and a tap on the dim give nothing', async () => {
+    const { navigator } = renderInNavigator(<button type="button">Сообщения</button>);
+    const outcomes: (DropdownChoice | undefined)[] = [];
+    const open = () =>
+      act(() => {
+        void showDropdownChoices(houses, houses[0], 56, navigator).then((chosen) => outcomes.push(chosen));
+      });
+    screen.getByRole('button', { name: 'Сообщения' }).focus();
+    open();
+    const dialog = await screen.findByRole('dialog', { name: 'Сообщения' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('button', { name: 'Сообщения', hidden: true }).closest('.route')).toHaveAttribute('inert');
+    fireEvent.click(screen.getByText('Ленинский пр-т, д. 67'));
+    await waitFor(() => expect(outcomes).toEqual([houses[1]]));
+
+    open();
+    await screen.findByRole('dialog');
+    await waitFor(() => expect(screen.getByRole('dialog')).toContainElement(document.activeElement as HTMLElement));
+    await userEvent.keyboard('{Escape}');
+    open();
+    fireEvent.click(await screen.findByTestId('dropdown-dim'));
+    await waitFor(() => expect(outcomes).toEqual([houses[1], undefined, undefined]));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -4,6 +4,8 @@ import { AppPalette, appTextStyle, colorFromArgb, scaleHeight } from '@/ui/theme
 import './choices.css';
 
 interface OptionListSheetProps<T> {
+  /** What the menu is for, as a screen reader names it. */
+  readonly label: string;
   readonly options: readonly T[];
   /** What the option's button says; one space when it has no text. */
   readonly displayText: (option: T) => string | undefined;
@@ -13,25 +15,27 @@ interface OptionListSheetProps<T> {
 
 const dividerColor = colorFromArgb(0x1f000000);
 
-/** A panel of options at the bottom of the screen with a cancel button under them; it closes with the tapped option. */
-export function OptionListSheet<T>({ options, displayText, isDestructive }: OptionListSheetProps<T>) {
+/** A menu of options at the bottom of the screen with a cancel item under them; it closes with the tapped option. */
+export function OptionListSheet<T>({ label, options, displayText, isDestructive }: OptionListSheetProps<T>) {
   useLanguage();
   const close = useCloseRoute<{ readonly option: T }>();
   const gap = scaleHeight(8);
   return (
     <div
       className="option-list-panel"
+      role="menu"
+      aria-label={label}
       style={{ margin: `0 ${gap}px calc(${gap}px + env(safe-area-inset-bottom, 0px))`, borderRadius: scaleHeight(12), background: AppPalette.white.css }}
     >
       {options.map((option, index) => (
-        <div key={index}>
-          <button type="button" className="option-list-button" onClick={() => close({ option })} style={appTextStyle({ fontSize: 17, color: isDestructive?.(option) === true ? AppPalette.destructive : AppPalette.black })}>
+        <div key={index} role="none">
+          <button type="button" role="menuitem" className="option-list-button" onClick={() => close({ option })} style={appTextStyle({ fontSize: 17, color: isDestructive?.(option) === true ? AppPalette.destructive : AppPalette.black })}>
             {displayText(option) ?? ' '}
           </button>
           <div role="separator" style={{ height: scaleHeight(1), background: dividerColor.css }} />
         </div>
       ))}
-      <button type="button" className="option-list-button" onClick={() => close()} style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>
+      <button type="button" role="menuitem" className="option-list-button" onClick={() => close()} style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>
         {translate('ActionCancellation')}
       </button>
     </div>
@@ -42,9 +46,9 @@ export function OptionListSheet<T>({ options, displayText, isDestructive }: Opti
  * Shows the options over a transparent layer that a tap outside the panel closes; resolves with the
  * tapped option once the sheet has closed, or with `undefined` for the cancel button or a tap outside.
  */
-export async function showOptionListSheet<T>(options: readonly T[], displayText: (option: T) => string | undefined): Promise<T | undefined> {
+export async function showOptionListSheet<T>(label: string, options: readonly T[], displayText: (option: T) => string | undefined): Promise<T | undefined> {
   // Wrapped, so that an option that is itself `undefined` still tells apart from a dismissal.
-  const chosen = await rootNavigator.push<{ readonly option: T }>(<OptionListSheet options={options} displayText={displayText} />, {
+  const chosen = await rootNavigator.push<{ readonly option: T }>(<OptionListSheet label={label} options={options} displayText={displayText} />, {
     kind: 'sheet',
     barrierColor: 'transparent',
   });
@@ -56,11 +60,11 @@ export interface ActionSheetOption {
   readonly destructive?: boolean;
 }
 
-/** The options as a sheet of actions; resolves with the chosen option's index, or `undefined` when cancelled. */
-export async function showActionSheet(options: readonly ActionSheetOption[]): Promise<number | undefined> {
+/** The options as a sheet of actions named `label`; resolves with the chosen option's index, or `undefined` when cancelled. */
+export async function showActionSheet(label: string, options: readonly ActionSheetOption[]): Promise<number | undefined> {
   const indexed = options.map((option, index) => ({ ...option, index }));
   const chosen = await rootNavigator.push<{ readonly option: (typeof indexed)[number] }>(
-    <OptionListSheet options={indexed} displayText={(option) => option.label} isDestructive={(option) => option.destructive === true} />,
+    <OptionListSheet label={label} options={indexed} displayText={(option) => option.label} isDestructive={(option) => option.destructive === true} />,
     { kind: 'sheet', barrierColor: 'transparent' },
   );
   return chosen?.option.index;

@@ -9,7 +9,7 @@ export interface AlertAction {
 }
 
 /** How the alerts open: over the toolkit's usual dim of black at 54 %, closed by a tap on it. */
-export const alertRouteOptions: RouteOptions = { kind: 'dialog', barrierColor: 'rgba(0, 0, 0, 0.54)' };
+export const alertRouteOptions: RouteOptions = { kind: 'dialog', barrierColor: 'var(--palette-dim-dialog)' };
 
 interface AlertDialogProps {
   readonly title?: string | undefined;

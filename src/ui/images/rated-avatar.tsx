@@ -1,5 +1,5 @@
 import { densityIconFileName } from '@/ui/assets';
-import { colorFromHex, scaleHeight } from '@/ui/theme';
+import { AppPalette, colorFromHexOr, scaleHeight } from '@/ui/theme';
 import { NetworkImage } from './network-image';
 import './rated-avatar.css';
 
@@ -19,7 +19,7 @@ export function RatedAvatar({ avatar, borderColor, ratingIcon }: RatedAvatarProp
   const badge = ratingIcon ?? '';
   return (
     <div className="rated-avatar" style={{ width: box, height: box }}>
-      <div className="rated-avatar-ring" style={{ width: picture + 2 * ring, height: picture + 2 * ring, border: `${ring}px solid ${colorFromHex(borderColor ?? '#000000').css}` }}>
+      <div className="rated-avatar-ring" style={{ width: picture + 2 * ring, height: picture + 2 * ring, border: `${ring}px solid ${colorFromHexOr(borderColor, AppPalette.black).css}` }}>
         <NetworkImage address={avatar ?? ''} className="rated-avatar-picture" size={picture} />
       </div>
       {badge !== '' && <NetworkImage address={densityIconFileName(badge)} className="rated-avatar-badge" size={scaleHeight(32)} />}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { translateWithArgs } from '@/l10n';
 import { LONG_PRESS_MILLISECONDS } from '@/ui/buttons';
 import './reorderable-list.css';
 
@@ -24,6 +25,8 @@ export interface ReorderableListProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => string;
   readonly renderItem: (item: T, index: number, dragging: boolean) => ReactNode;
+  /** What a row is called where its move buttons and their announcement name it. */
+  readonly itemLabel: (item: T, index: number) => string;
   /**
    * A finished drag: the row's old position and where it was dropped, counted in the list before the
    * move (dropping a row below the last of three gives 3).
@@ -50,12 +53,45 @@ function shiftOf(drag: Drag, index: number): number {
   return 0;
 }
 
+type MoveDirection = 'up' | 'down';
+
+/** A move made from a row's buttons, until the list shows the row in its new place. */
+interface KeyboardMove {
+  readonly key: string;
+  readonly from: number;
+  readonly direction: MoveDirection;
+  readonly label: string;
+  readonly count: number;
+}
+
+/**
+ * The buttons that move a row one place up or down, for the keyboard and screen readers: out of
+ * sight until one of them takes focus, so that the row looks the same to a finger.
+ */
+function MoveButtons({ label, index, count, onMove, buttons }: { readonly label: string; readonly index: number; readonly count: number; readonly onMove: (direction: MoveDirection) => void; readonly buttons: (direction: MoveDirection, button: HTMLButtonElement | null) => void }) {
+  return (
+    <div className="reorderable-moves">
+      {index > 0 && (
+        <button type="button" ref={(button) => buttons('up', button)} className="reorderable-move" onClick={() => onMove('up')}>
+          {translateWithArgs('ReorderMoveUpFormat', [label])}
+        </button>
+      )}
+      {index < count - 1 && (
+        <button type="button" ref={(button) => buttons('down', button)} className="reorderable-move" onClick={() => onMove('down')}>
+          {translateWithArgs('ReorderMoveDownFormat', [label])}
+        </button>
+      )}
+    </div>
+  );
+}
+
 /**
  * A column of rows that the user reorders by dragging: a press held still for a moment picks a row up,
  * the others make room as it moves, and letting go reports the move. Controls inside a row keep their
- * taps; a drag never starts on them.
+ * taps; a drag never starts on them. Each row also has buttons that move it one place, and the new
+ * place is announced, so that the keyboard and screen readers reorder it as well.
  */
-export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: ReorderableListProps<T>) {
+export function ReorderableList<T>({ items, itemKey, renderItem, itemLabel, onReorder }: ReorderableListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const rowRefs = useRef<(HTMLDivElement | null)[]>([]);
   const press = useRef<Press | undefined>(undefined);
@@ -102,6 +138,30 @@ export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: Re
     };
   }, [dragging]);
   useEffect(() => () => clearTimeout(press.current?.timer), []);
+
+  // A move from the buttons keeps focus on the moved row once the list shows it in its new place, and says where it went.
+  const moveButtons = useRef(new Map<string, HTMLButtonElement>());
+  const pendingMove = useRef<KeyboardMove | undefined>(undefined);
+  const [announcement, setAnnouncement] = useState('');
+  const keys = items.map((item, index) => itemKey(item, index));
+  const order = keys.join('\n');
+  useLayoutEffect(() => {
+    const move = pendingMove.current;
+    if (move === undefined) return;
+    const at = order.split('\n').indexOf(move.key);
+    if (at < 0 || at === move.from) return;
+    pendingMove.current = undefined;
+    const buttons = moveButtons.current;
+    (buttons.get(`${move.key}\n${move.direction}`) ?? buttons.get(`${move.key}\n${move.direction === 'up' ? 'down' : 'up'}`))?.focus();
+    setAnnouncement(translateWithArgs('ReorderMovedFormat', [move.label, String(at + 1), String(move.count)]));
+  }, [order]);
+  const moveByButton = (index: number, direction: MoveDirection): void => {
+    const key = keys[index];
+    const item = items[index];
+    if (key === undefined || item === undefined) return;
+    pendingMove.current = { key, from: index, direction, label: itemLabel(item, index), count: items.length };
+    onReorder(index, direction === 'up' ? index - 1 : index + 2);
+  };
 
   const cancelPress = (): void => {
     clearTimeout(press.current?.timer);
@@ -150,8 +210,22 @@ export function ReorderableList<T>({ items, itemKey, renderItem, onReorder }: Re
           onContextMenu={(event) => event.preventDefault()}
         >
           {renderItem(item, index, drag?.index === index)}
+          <MoveButtons
+            label={itemLabel(item, index)}
+            index={index}
+            count={items.length}
+            onMove={(direction) => moveByButton(index, direction)}
+            buttons={(direction, button) => {
+              const name = `${itemKey(item, index)}\n${direction}`;
+              if (button === null) moveButtons.current.delete(name);
+              else moveButtons.current.set(name, button);
+            }}
+          />
         </div>
       ))}
+      <p className="reorderable-announcement" aria-live="polite">
+        {announcement}
+      </p>
     </div>
   );
 }

@@ -11,6 +11,7 @@ function SourceRow({ label, onTap }: { readonly label: string; readonly onTap: (
   return (
     <button
       type="button"
+      role="menuitem"
       onClick={onTap}
       style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.main }), height: scaleHeight(52), width: '100%', border: 'none', background: 'none', cursor: 'pointer' }}
     >
@@ -25,7 +26,7 @@ function PhotoSourceSheet({ withFiles = false }: { readonly withFiles?: boolean 
   useLanguage();
   const close = useCloseRoute<AttachmentSource>();
   return (
-    <div style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
+    <div role="menu" aria-label={translate(withFiles ? 'ActionAttachFile' : 'ActionAddPhoto')} style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
       <SheetBody>
         <SourceRow label={translate('ActionGallery')} onTap={() => close('gallery')} />
         <SourceRow label={translate('ActionTakePhoto')} onTap={() => close('camera')} />

@@ -2,12 +2,12 @@ import { translate } from '@/l10n';
 import { NetworkImage } from '@/ui/images';
 import { FittedText } from '@/ui/text-fit';
 import { serverIconUrl } from '@/ui/assets';
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTile } from './showcase-tile';
 import './showcase-tiles.css';
 
 function colorOrBlack(hex: string | undefined) {
-  return colorFromHex(hex ?? '#000000');
+  return colorFromHexOr(hex, AppPalette.black);
 }
 
 function Chip({ icon, text }: { readonly icon?: string | undefined; readonly text: string }) {
@@ -38,6 +38,7 @@ export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
   return (
     <button
       type="button"
+      {...replyColoured}
       className="showcase-tile"
       onClick={onTap}
       style={{ height: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}

@@ -1,8 +1,8 @@
-import { AppPalette, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { TitleChevronIcon } from './special-bar-icons';
 import './special-bars.css';
 
-const chevronColor = colorFromHex('#818C99');
+const chevronColor = AppPalette.textSecondary;
 
 interface ResidenceTitleBarProps {
   readonly title: string;

@@ -59,6 +59,12 @@ export function colorFromHex(hex: string): AppColor {
   return colorFromArgb(Number.parseInt(digits.slice(-8), 16));
 }
 
+/**
+ * Marks an element drawn in colours a reply sent (spread onto it): their contrast is the back end's
+ * choice, which the accessibility scan leaves out of the app's own pairs.
+ */
+export const replyColoured = { 'data-colour-source': 'reply' } as const;
+
 /** The colour of a reply's optional colour field, or the theme's `fallback` when the reply gives none. */
 export function colorFromHexOr(hex: string | undefined, fallback: AppColor): AppColor {
   return hex === undefined ? fallback : colorFromHex(hex);

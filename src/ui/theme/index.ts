@@ -14,7 +14,7 @@ export {
 } from './adaptive-sizing';
 export { AppPalette } from './app-palette';
 export { AppTextStyles } from './app-text-styles';
-export { colorChannels, colorFromArgb, colorFromChannels, colorFromHex, colorFromHexOr, colorWithOpacity, type AppColor, type ColorChannels } from './color';
+export { colorChannels, colorFromArgb, colorFromChannels, colorFromHex, colorFromHexOr, colorWithOpacity, replyColoured, type AppColor, type ColorChannels } from './color';
 export { FFamily, FontFamily, fontFamilyOfKind, type FontFamilyName } from './font-families';
 export { materialSwatchFromColor, type MaterialSwatch } from './material-swatch';
 export { APP_COLUMN_MAX_WIDTH, appColumnSize, currentScreenSize, setScreenSizeSource, type ScreenSize, type ScreenSizeSource } from './screen-size';

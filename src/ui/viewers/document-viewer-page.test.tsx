@@ -41,7 +41,7 @@ describe('DocumentViewerPage', () => {
   ])('shows the error of %s, then says so with the way back and no spinner', async (_case, address, message) => {
     renderRootNavigator(<p>opener</p>);
     act(() => {
-      void pushPage(rootNavigator, <DocumentViewerPage title=" " address={address} />);
+      void pushPage(rootNavigator, <DocumentViewerPage title="" address={address} />);
     });
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent(message);
@@ -58,7 +58,7 @@ describe('DocumentViewerPage', () => {
     ['an empty body', () => new HttpResponse(null, { status: 200 })],
   ])('shows the failure of %s and no document', async (_case, reply) => {
     mockServer.use(http.get('https://web.test/static-files/doc.pdf', reply));
-    renderRootNavigator(<DocumentViewerPage title=" " address="https://web.test/static-files/doc.pdf" />);
+    renderRootNavigator(<DocumentViewerPage title="" address="https://web.test/static-files/doc.pdf" />);
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('(27)');
     expect(screen.queryByText(/PDF of/)).not.toBeInTheDocument();
   });
@@ -70,7 +70,7 @@ describe('DocumentViewerPage', () => {
     ['an own address over plain http', 'http://web.test/static-files/doc.pdf', {}],
   ])('requests %s without adding the session, and keeps it only in the back end own address', async (_case, address, query) => {
     const seen = recordDocumentRequests();
-    renderRootNavigator(<DocumentViewerPage title=" " address={address} />);
+    renderRootNavigator(<DocumentViewerPage title="" address={address} />);
     await screen.findByText(/PDF of \d+ bytes/);
     expect(seen.map((url) => Object.fromEntries(url.searchParams))).toEqual([query]);
   });

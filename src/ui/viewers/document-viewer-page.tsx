@@ -30,7 +30,7 @@ export function DocumentViewerPage({ address }: DocumentViewerPageProps) {
   useLanguage();
   return (
     <div className="viewer-page">
-      <AppBarFittedTitle title=" " />
+      <AppBarFittedTitle title="" />
       <div className="viewer-body">
         {loading && <SpinningLoader />}
         {failed && (

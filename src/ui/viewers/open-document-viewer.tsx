@@ -5,5 +5,5 @@ const DocumentViewerPage = lazyPage(() => import('./document-viewer-page').then(
 
 /** Pushes the document viewer on the calling screen's navigator, with the title " " its callers pass. */
 export function openDocumentViewer(navigator: Navigator, address: string): Promise<unknown> {
-  return pushPage(navigator, <DocumentViewerPage title=" " address={address} />);
+  return pushPage(navigator, <DocumentViewerPage title="" address={address} />);
 }

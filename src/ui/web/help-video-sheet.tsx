@@ -5,6 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { allowLandscape, lockPortrait } from '@/platform/orientation';
 import { IconButton } from '@/ui/buttons';
 import { BoldCrossIcon } from '@/ui/icons';
+import { AppPalette } from '@/ui/theme';
 import { IsolatedFrame } from './isolated-frame';
 import './web.css';
 
@@ -19,7 +20,7 @@ function HelpVideoSheet({ link }: { readonly link: string }) {
     };
   }, []);
   return (
-    <div className="help-video-sheet" style={{ color: '#ffffff' }}>
+    <div className="help-video-sheet" style={{ color: AppPalette.white.css }}>
       <IconButton label={translate('ActionClose')} onClick={() => close()}>
         <BoldCrossIcon />
       </IconButton>
@@ -33,5 +34,5 @@ function HelpVideoSheet({ link }: { readonly link: string }) {
 /** Plays a help video of the outside video host in a sheet over a dim of black at 60 %; returns at once. */
 export function showHelpVideoSheet(link: string, navigator: Navigator = rootNavigator): void {
   logAnalyticEvent('StartVideo');
-  void navigator.push(<HelpVideoSheet link={link} />, { kind: 'sheet', barrierColor: 'rgba(0, 0, 0, 0.6)' });
+  void navigator.push(<HelpVideoSheet link={link} />, { kind: 'sheet', barrierColor: 'var(--palette-dim-video)' });
 }

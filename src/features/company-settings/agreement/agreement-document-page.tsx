@@ -89,7 +89,7 @@ export function AgreementDocumentPage({ residenceId, userAgencyId, document }: A
   };
 
   const openMenu = async (): Promise<void> => {
-    const choice = await showActionSheet([{ label: translate('ActionShare') }, { label: translate('CompanySettingsShareEmail') }, { label: translate('CompanySettingsShareLoad') }]);
+    const choice = await showActionSheet(translate('ActionShare'), [{ label: translate('ActionShare') }, { label: translate('CompanySettingsShareEmail') }, { label: translate('CompanySettingsShareLoad') }]);
     const { bytes } = manager.getState();
     if (choice === 0 && bytes !== undefined) await shareFileOrSayWhere(await writeTemporaryFile(fileName, bytes));
     if (choice === 1) {

@@ -53,7 +53,7 @@ export function ContractorPage({ contractorId, userAgencyId, contractor: given }
   return (
     <LoadingOverlay busy={busy}>
       <div className="contractor-page">
-        <AppBar title=" " backgroundColor={dark} iconColor={AppPalette.white} lightStatusBar={false} />
+        <AppBar title="" backgroundColor={dark} iconColor={AppPalette.white} lightStatusBar={false} />
         <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 24, color: AppPalette.white }), margin: `0 ${scaleHeight(16)}px ${scaleHeight(16)}px` }}>{contractor.work_type_name ?? ''}</h1>
         <div className="contractor-panel" style={{ borderRadius: `${scaleHeight(24)}px ${scaleHeight(24)}px 0 0`, padding: scaleHeight(16), gap: scaleHeight(12) }}>
           <div className="company-settings-title-row" style={{ gap: scaleHeight(8) }}>

@@ -38,7 +38,7 @@ async function openEditor(): Promise<{ readonly page: HTMLElement; readonly clos
 async function attach(page: HTMLElement, path: string): Promise<void> {
   picking.files.push({ path, blob: new Blob([new Uint8Array([1, 2, 3])]) });
   fireEvent.click(within(page).getByRole('button', { name: '+ Прикрепить материалы' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из файлов' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из файлов' }));
   await within(page).findByText(new RegExp(`\\.${path.split('.').pop() ?? ''}$`));
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { rootNavigator } from '@/core/navigation';
@@ -97,6 +98,16 @@ describe('DiscussionsPage', () => {
     await screen.findByTestId('discussion-draft-page');
     expect(screen.queryByTestId('add-discussion-onboarding')).toBeNull();
     expect(mockRequestsTo('POST', '/residences/residence-1/discussions')).toHaveLength(2);
+  });
+
+  it('closes the onboarding on Escape as on its skip button, and the new draft follows', async () => {
+    openList();
+    fireEvent.click(await screen.findByRole('button', { name: 'Новая инициатива' }));
+    const onboarding = await screen.findByTestId('add-discussion-onboarding');
+    await waitFor(() => expect(onboarding).toContainElement(document.activeElement as HTMLElement));
+    await userEvent.keyboard('{Escape}');
+    await screen.findByTestId('discussion-draft-page');
+    expect(screen.queryByTestId('add-discussion-onboarding')).toBeNull();
   });
 
   it('deletes a new draft when the system back leaves its editor, which never closes by itself', async () => {

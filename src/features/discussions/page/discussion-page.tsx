@@ -188,7 +188,7 @@ function DiscussionPageContent({ discussion: opened, userAgencyId, residenceId, 
       <div className="discussion-scroll">
         <header className="discussion-header" style={{ background: grey.css, padding: `0 ${side}px ${scaleHeight(24)}px` }}>
           <DiscussionDecoration />
-          <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: AppPalette.white }), margin: 0, maxWidth: `calc(100% - ${scaleHeight(64)}px)` }}>{discussion.subject ?? ''}</h2>
+          <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: AppPalette.white }), margin: 0, maxWidth: `calc(100% - ${scaleHeight(64)}px)` }}>{discussion.subject ?? ''}</h1>
           <div style={{ marginTop: scaleHeight(24) }}>
             <TagChipsRow markers={discussion.markers ?? []} />
           </div>

@@ -118,8 +118,8 @@ describe('PollsPage', { timeout: 15_000 }, () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Черновики' }));
     await loadedTab('Черновики');
     fireEvent.click(within(card('Велосипеды')).getByRole('button', { name: 'Другие действия' }));
-    const sheet = await screen.findByRole('button', { name: 'Удалить' });
-    const options = Array.from(sheet.parentElement?.parentElement?.querySelectorAll('button') ?? []).map((button) => button.textContent);
+    const sheet = await screen.findByRole('menuitem', { name: 'Удалить' });
+    const options = within(screen.getByRole('menu', { name: 'Другие действия' })).getAllByRole('menuitem').map((item) => item.textContent);
     expect(options.slice(0, 3)).toEqual(['Опубликовать', 'Редактировать', 'Удалить']);
     fireEvent.click(sheet);
     const dialog = await screen.findByRole('alertdialog');

@@ -153,7 +153,7 @@ export function PollsPage({ residenceId, userAgencyId, flag }: PollsPageProps) {
     openMenu: (poll) => {
       const shown = pollActions(poll);
       const options: ActionSheetOption[] = shown.map((action) => ({ label: translate(actionLabels[action]), destructive: action === 'delete' }));
-      void showActionSheet(options).then(async (index) => {
+      void showActionSheet(translate('ActionMoreActions'), options).then(async (index) => {
         const action = index === undefined ? undefined : shown[index];
         if (action === 'publish') {
           if (await confirmPollPublish(scope.navigator)) await manager.publishPollFromList(poll);

@@ -48,7 +48,8 @@ export function AddDiscussionOnboardingSheet() {
   return (
     <div className="discussion-sheet" data-testid="add-discussion-onboarding" style={{ background: barColor.css }}>
       <CloseStrip light={first} />
-      <div className="discussion-onboarding-pager" ref={pager} onScroll={onScroll} aria-live="polite">
+      {/* Its pages hold no control: the pager itself takes focus, so that the keyboard scrolls it too. */}
+      <div className="discussion-onboarding-pager" ref={pager} onScroll={onScroll} aria-live="polite" tabIndex={0}>
         <section className="discussion-onboarding-page" aria-label={translate('HouseManagementDiscussionOnboardStep1Title')} style={{ background: AppPalette.main.css, padding: `${scaleHeight(60)}px ${scaleHeight(24)}px 0` }}>
           <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 28, color: AppPalette.white }), margin: 0 }}>{translate('HouseManagementDiscussionOnboardStep1Title')}</h2>
           <p style={appTextStyle({ fontFamily: FontFamily.ext, fontSize: 16, color: AppPalette.white })}>{translate('HouseManagementDiscussionOnboardStep2Descr')}</p>
@@ -141,7 +142,8 @@ function InitiateMeetingSheet({ onInitiate }: { readonly onInitiate: () => void 
   );
 }
 
-const fullSheet = { kind: 'sheet', barrierDismissible: false } as const;
+// Each holds nothing to lose and has its own close cross: Escape and a tap outside close it as well.
+const fullSheet = { kind: 'sheet' } as const;
 
 /** Resolves when the onboarding pager has closed, however it was closed. */
 export function showAddDiscussionOnboarding(): Promise<unknown> {

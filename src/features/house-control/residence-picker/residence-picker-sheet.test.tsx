@@ -27,13 +27,13 @@ describe('the residence picker sheet', () => {
     act(() => {
       shown = openResidencePickerSheet([], { onPick, onEdit });
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Отмена' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Отмена' }));
     await shown;
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onEdit).not.toHaveBeenCalled();
   });
 
-  it('takes focus when it opens and closes on Escape without a choice', async () => {
+  it('is a menu named for what it picks, takes focus when it opens and closes on Escape without a choice', async () => {
     setLanguage('ru');
     renderRootNavigator();
     const onPick = vi.fn();
@@ -41,11 +41,11 @@ describe('the residence picker sheet', () => {
     act(() => {
       shown = openResidencePickerSheet(residences, { onPick, onEdit: vi.fn() });
     });
-    const sheet = await screen.findByRole('dialog');
+    const sheet = await screen.findByRole('menu', { name: 'Выберите адрес' });
     await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
     await userEvent.keyboard('{Escape}');
     await shown;
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     expect(onPick).not.toHaveBeenCalled();
   });
 });

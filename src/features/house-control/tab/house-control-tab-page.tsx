@@ -27,7 +27,7 @@ function AccessStatePage({ manager }: { readonly manager: HouseControlTabStateMa
   const { message, button } = accessStateMessage(houseControl, user);
   return (
     <div className="house-access-page" data-testid="house-access-page">
-      <AppBar title=" " lightStatusBar={false} backgroundColor={AppPalette.white} />
+      <AppBar title="" lightStatusBar={false} backgroundColor={AppPalette.white} />
       <div className="house-access-content">
         <WarningPicture />
         <p style={{ ...appTextStyle({ fontSize: 18, color: AppPalette.black }), margin: `${scaleHeight(16)}px ${scaleHeight(16)}px 0`, textAlign: 'center' }}>{translate(message)}</p>

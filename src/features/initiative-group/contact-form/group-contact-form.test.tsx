@@ -53,7 +53,7 @@ function type(field: string, text: string): void {
 async function chooseType(name: string): Promise<void> {
   fireEvent.click(screen.getByText(translate('ContactRequestTypeHeader')));
   await settle();
-  fireEvent.click(screen.getByRole('button', { name }));
+  fireEvent.click(screen.getByRole('menuitem', { name }));
   await settle();
 }
 

@@ -67,7 +67,7 @@ export function GroupContactForm({ residenceId, userAgencyId, mode, contact }: G
   const phoneFormatters = useMemo(() => [contactPhoneFormatter], []);
 
   const chooseType = async (): Promise<void> => {
-    const chosen = await showOptionListSheet(contactTypes, (type) => translate(contactTypeTexts[type].name));
+    const chosen = await showOptionListSheet(translate('ContactRequestTypeHeader'), contactTypes, (type) => translate(contactTypeTexts[type].name));
     if (chosen === undefined) return;
     valueController.setText('');
     manager.typeChosen(chosen);

@@ -57,7 +57,7 @@ async function openFilePage(residenceId?: string): Promise<{ readonly closed: Pr
 async function addFile(file: LocalFile): Promise<void> {
   picker.next = [file];
   fireEvent.click(screen.getByRole('button', { name: translate('ActionAdd') }));
-  fireEvent.click(await screen.findByRole('button', { name: translate('ActionFiles') }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: translate('ActionFiles') }));
   await waitFor(() => expect(screen.getByRole('button', { name: `${translate('ActionDelete')} ${file.path}` })).toBeInTheDocument());
 }
 

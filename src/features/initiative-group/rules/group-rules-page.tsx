@@ -20,7 +20,7 @@ export function GroupRulesPage() {
   const { loading, text } = useManagedState(manager);
   return (
     <div className="group-rules-page">
-      <AppBar title=" " />
+      <AppBar title="" />
       {!loading && text !== undefined && (
         <div className="group-rules-scroll" style={{ padding: scaleHeight(16) }}>
           <h2 className="group-rules-title" style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24 })}>

@@ -164,7 +164,7 @@ describe('OwnerBulletinPage', { timeout: 20_000 }, () => {
     for (const name of ['first.jpg', 'second.jpg']) {
       picking.files = [photo(name)];
       fireEvent.click(screen.getByRole('button', { name: /Прикрепить копию бюллетеня|Добавить вложение/ }));
-      fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из галереи' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из галереи' }));
       await screen.findByText(name === 'first.jpg' ? '1.jpg' : '2.jpg');
     }
     fireEvent.click(send);

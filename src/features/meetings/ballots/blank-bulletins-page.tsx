@@ -4,7 +4,7 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { wait } from '@/base/timing/wait';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
-import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from '@/ui/chips';
+import { markerSendsColour, statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from '@/ui/chips';
 import { useScreenError } from '@/ui/dialogs';
 import { shareFileOrSayWhere } from '@/ui/files';
 import { AppSearchField, TextController } from '@/ui/forms';
@@ -73,7 +73,7 @@ export function BlankBulletinsPage(props: BlankBulletinsPageProps) {
               {owner.user_name ?? ' '}
             </span>
           </span>
-          {marker !== undefined && <TagChip text={statusMarkerChipText(marker)} textColor={statusMarkerColor(marker)} backgroundColor={statusMarkerBackground(marker)} fontSize={11} margin={adaptiveInsetsOnly()} />}
+          {marker !== undefined && <TagChip text={statusMarkerChipText(marker)} textColor={statusMarkerColor(marker)} backgroundColor={statusMarkerBackground(marker)} fontSize={11} margin={adaptiveInsetsOnly()} fromReply={markerSendsColour(marker)} />}
         </button>
       );
     },

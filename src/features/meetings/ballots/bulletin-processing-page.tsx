@@ -116,23 +116,26 @@ export function BulletinProcessingPage({ voted, ...args }: BulletinProcessingPag
         {!state.initial && (
           <div className="processing-body">
             <AppSearchField hint={translate('OSSBulletinProcessingSearchPlaceholder')} onChanged={(text) => void manager.searchOwners(text)} />
-            <div className="processing-tabs" role="tablist" style={{ gap: scaleHeight(4), padding: `0 ${scaleHeight(12)}px ${scaleHeight(8)}px` }}>
+            <div className="processing-tabs" style={{ gap: scaleHeight(4), padding: `0 ${scaleHeight(12)}px ${scaleHeight(8)}px` }}>
               <button type="button" className="processing-sort" aria-label={translate('BulletinProcessSort')} onClick={() => void chooseSort()}>
                 <SortIcon />
               </button>
-              {tabs.map(({ tab, label }) => (
-                <button
-                  key={tab}
-                  type="button"
-                  role="tab"
-                  aria-selected={state.tab === tab}
-                  className="processing-tab"
-                  style={{ ...appTextStyle({ fontSize: 13, color: grey }), background: state.tab === tab ? lightGrey.css : 'none', padding: `${scaleHeight(6)}px ${scaleHeight(10)}px`, borderRadius: scaleHeight(8) }}
-                  onClick={() => void manager.selectTab(tab)}
-                >
-                  {translate(label)}
-                </button>
-              ))}
+              {/* The tab list holds the tabs alone: the sort button beside them is no tab. */}
+              <div className="processing-tab-list" role="tablist" style={{ gap: scaleHeight(4) }}>
+                {tabs.map(({ tab, label }) => (
+                  <button
+                    key={tab}
+                    type="button"
+                    role="tab"
+                    aria-selected={state.tab === tab}
+                    className="processing-tab"
+                    style={{ ...appTextStyle({ fontSize: 13, color: grey }), background: state.tab === tab ? lightGrey.css : 'none', padding: `${scaleHeight(6)}px ${scaleHeight(10)}px`, borderRadius: scaleHeight(8) }}
+                    onClick={() => void manager.selectTab(tab)}
+                  >
+                    {translate(label)}
+                  </button>
+                ))}
+              </div>
             </div>
             {state.owners.length === 0 ? (
               <EmptyView className="processing-empty" picture={<EmptySearchPicture />} text={translate('OSSBulletinProcessingEmptySearch')} textStyle={appTextStyle({ fontSize: 13, color: grey })} />

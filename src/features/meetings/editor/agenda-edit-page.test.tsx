@@ -169,7 +169,7 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
     fireEvent.click(await screen.findByRole('button', { name: '2/3 от всех голосов' }));
     picking.files = [localFile('/storage/Download/смета.pdf', 'application/pdf')];
     fireEvent.click(within(sheet).getByRole('button', { name: '+ Прикрепить материалы' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из файлов' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из файлов' }));
     expect(await within(sheet).findByText('1.pdf')).toBeInTheDocument();
     fireEvent.click(add);
     expect(await screen.findByText('Вопрос добавлен')).toBeInTheDocument();
@@ -209,7 +209,7 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
     for (const name of ['фото1.jpg', 'фото2.jpg']) {
       picking.files = [localFile(`/DCIM/${name}`, 'image/jpeg')];
       fireEvent.click(within(sheet).getByRole('button', { name: '+ Прикрепить материалы' }));
-      fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из галереи' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из галереи' }));
       await within(sheet).findByText(name === 'фото1.jpg' ? '3.jpg' : '4.jpg');
     }
     fireEvent.click(within(sheet).getAllByRole('button', { name: 'Удалить файл' })[0] ?? sheet);

@@ -119,7 +119,7 @@ export function AgendaEditPage({ residenceId, meetingId, userAgencyId }: AgendaE
       )}
       {state.loaded && count > 0 && (
         <div className="agenda-edit-scroll">
-          <ReorderableList items={state.questions} itemKey={(question, index) => question.question_id ?? `index + ${String(index + 1)}`} renderItem={renderCard} onReorder={(from, to) => void manager.moveQuestion(from, to)} />
+          <ReorderableList items={state.questions} itemKey={(question, index) => question.question_id ?? `index + ${String(index + 1)}`} renderItem={renderCard} itemLabel={(question) => question.subject ?? ''} onReorder={(from, to) => void manager.moveQuestion(from, to)} />
           <div className="agenda-edit-hint" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: scaleHeight(16), gap: scaleHeight(8) }}>
             <InfoIcon />
             <span>{translate('OSSQuestionChangeOrderInfo')}</span>

@@ -47,10 +47,12 @@ async function openNewDraft(options: { resultMode?: boolean } = {}) {
 }
 
 async function choosePerson(field: string, name: string): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: field }));
+  // The box is named by its caption, then the person it shows.
+  const box = () => screen.getByRole('button', { name: new RegExp(`^${field}`) });
+  fireEvent.click(box());
   fireEvent.click(await screen.findByRole('radio', { name }, { timeout: slowWait }));
   fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: field }).textContent).toContain(name));
+  await waitFor(() => expect(box().textContent).toContain(name));
 }
 
 describe('OssEditPage', { timeout: slowTest }, () => {
@@ -58,7 +60,7 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     const { page, meetingId, closed } = await openNewDraft();
     expect(within(page).getByRole('heading').textContent).toBe('Новое ОСС');
     expect(page.textContent).toContain('В ОСС нет вопросов');
-    expect(within(page).getByRole('button', { name: 'Тип собрания' }).textContent).toBe('Очередное');
+    expect(within(page).getByRole('button', { name: /^Тип собрания/ }).textContent).toBe('Очередное');
     fireEvent.click(within(page).getByRole('button', { name: 'Сохранить черновик' }));
     await waitFor(() => expect(closed()).toEqual({ value: { draft: true } }));
     expect(mockRequestsTo('PUT', `/residences/oss/${meetingId}`).map((request) => request.body)).toEqual([{ type: 'yearly', is_need_chairman_question: true, is_need_secretary_question: true }]);
@@ -70,13 +72,13 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     fireEvent.click(publish);
     expect(mockRequestsTo('PUT', `/residences/oss/${meetingId}`)).toHaveLength(0);
 
-    fireEvent.click(within(page).getByRole('button', { name: 'Тип собрания' }));
+    fireEvent.click(within(page).getByRole('button', { name: /^Тип собрания/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Внеочередное' }));
-    fireEvent.click(within(page).getByRole('button', { name: 'Сроки проведения собрания' }));
+    fireEvent.click(within(page).getByRole('button', { name: /^Сроки проведения собрания/ }));
     fireEvent.click(await screen.findByRole('button', { name: dayLabel(new Date(2025, 2, 5)) }));
     fireEvent.click(screen.getByRole('button', { name: dayLabel(new Date(2025, 2, 20)) }));
     fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
-    await waitFor(() => expect(within(page).getByRole('button', { name: 'Сроки проведения собрания' }).textContent).toBe('05.03.2025 - 20.03.2025'));
+    await waitFor(() => expect(within(page).getByRole('button', { name: /^Сроки проведения собрания/ }).textContent).toBe('05.03.2025 - 20.03.2025'));
     await choosePerson('Председатель собрания', 'Кузнецов Игорь Павлович');
     expect(publish).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(within(page).getByRole('checkbox', { name: 'Председатель собрания' }));
@@ -117,7 +119,7 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     const page = await screen.findByTestId('oss-edit-page', undefined, { timeout: slowWait });
     expect(within(page).getByRole('heading').textContent).toBe('ОСС № 7');
     expect(page.textContent).toContain('Вопросов в повестке ОСС: 3');
-    expect(within(page).getByRole('button', { name: 'Председатель собрания' }).textContent).toBe('Кузнецов Игорь Павлович');
+    expect(within(page).getByRole('button', { name: /^Председатель собрания/ }).textContent).toBe('Кузнецов Игорь Павлович');
     expect(within(page).getByRole('checkbox', { name: 'Председатель собрания' })).toHaveAttribute('aria-checked', 'true');
     expect(within(page).getByRole('checkbox', { name: 'Секретарь собрания' })).toHaveAttribute('aria-checked', 'false');
     expect(page.textContent).toContain('Заочное');

@@ -71,7 +71,8 @@ function ChoiceField({ caption, value, arrow, onTap }: { readonly caption: TextK
   return (
     <div className="oss-edit-field">
       <FormFieldLabel text={translate(caption)} />
-      <button type="button" aria-label={translate(caption)} className="oss-edit-box" style={appTextStyle({ fontSize: 16 })} onClick={onTap}>
+      {/* Named by its caption and then what it shows, so that the name holds the visible text. */}
+      <button type="button" aria-label={`${translate(caption)} ${value}`.trim()} className="oss-edit-box" style={appTextStyle({ fontSize: 16 })} onClick={onTap}>
         <span className="oss-edit-value">{value}</span>
         {arrow && <ArrowDownGreyIcon />}
       </button>

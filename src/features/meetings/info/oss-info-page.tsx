@@ -15,7 +15,8 @@ import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
 import { DemoModeBanner } from '@/ui/special-bars';
-import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
+import { markerSendsColour } from '@/ui/chips';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import {
   downloadOssVotingReportFile,
@@ -167,6 +168,7 @@ function OssInfoPageContent({ meeting: opened, canManage, residenceId, userAgenc
         <header style={{ background: AppPalette.main.css, padding: `0 ${scaleHeight(16)}px ${scaleHeight(16)}px` }}>
           <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: AppPalette.white }), margin: 0 }}>{meeting.name ?? ''}</h1>
           <span
+            {...(marker !== undefined && markerSendsColour(marker) ? replyColoured : {})}
             className="oss-info-status"
             style={{
               ...appTextStyle({ fontSize: 10, color: colorFromHexOr(marker?.marker_color, AppPalette.textSecondary) }),

@@ -88,9 +88,9 @@ describe('the choice sheets', () => {
   it('gives the index of an action and draws a destructive one in red', async () => {
     let chosen: Promise<number | undefined> = Promise.resolve(undefined);
     act(() => {
-      chosen = showActionSheet([{ label: 'Изменить' }, { label: 'Удалить', destructive: true }]);
+      chosen = showActionSheet('Другие действия', [{ label: 'Изменить' }, { label: 'Удалить', destructive: true }]);
     });
-    const remove = await screen.findByRole('button', { name: 'Удалить' });
+    const remove = await screen.findByRole('menuitem', { name: 'Удалить' });
     expect(remove.style.color).toBe('rgb(204, 71, 75)');
     fireEvent.click(remove);
     expect(await chosen).toBe(1);

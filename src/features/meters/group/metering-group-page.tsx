@@ -96,7 +96,7 @@ export function MeteringGroupPage({ group: initialGroup, residenceId, userAgency
   const manager = useStateManager(() => new MeteringGroupStateManager({ sendMeterReadings, loadMeterHistory, torch: meterTorch, showError }, initialGroup, residenceId, userAgencyId));
   const { loading, group, entered, torchOn } = useManagedState(manager);
   const rename = async (): Promise<void> => {
-    const chosen = await showActionSheet([{ label: translate('CompanyMetterChangeName') }]);
+    const chosen = await showActionSheet(translate('ActionMoreActions'), [{ label: translate('CompanyMetterChangeName') }]);
     if (chosen === undefined) return;
     const name = await openMeteringGroupRenameSheet({ title: group.title ?? '', groupId: group.id ?? '', residenceId, userAgencyId });
     if (name !== undefined) manager.setTitle(name);

@@ -12,7 +12,7 @@ export function BillBadges({ bill, onPage }: { readonly bill: Bill; readonly onP
   const fill = onPage ? marker?.instance_background_color : marker?.background_color;
   return (
     <span className="bill-badges">
-      {smallTagChip(marker?.text ?? translate('Unknown'), colorFromHexOr(textColor, AppPalette.textSecondary), colorFromHexOr(fill, AppPalette.backgroundGrey))}
+      {smallTagChip(marker?.text ?? translate('Unknown'), colorFromHexOr(textColor, AppPalette.textSecondary), colorFromHexOr(fill, AppPalette.backgroundGrey), textColor !== undefined || fill !== undefined)}
       {bill.is_premises_money_fee === true && smallTagChip(translate('ProfileHouseBalanceBillBadge'), AppPalette.textSecondary, AppPalette.backgroundGrey)}
     </span>
   );

@@ -50,7 +50,7 @@ export function ChargeDetailsPage(props: ChargeDetailsPageProps) {
   return (
     <LoadingOverlay busy={loading}>
       <div className="charge-details-page" data-testid="charge-details-page">
-        <AppBar title=" " backgroundColor={headerColor} iconColor={AppPalette.white} lightStatusBar={false} />
+        <AppBar title="" backgroundColor={headerColor} iconColor={AppPalette.white} lightStatusBar={false} />
         <header className="charge-details-header">
           <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 24, color: AppPalette.white }), margin: 0 }}>{item.title ?? ''}</h1>
           <p style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.white }), margin: 0 }}>{item.description ?? ''}</p>

@@ -34,7 +34,7 @@ export function CollectionPaymentSheet({ openedFromLink, residenceId, userAgency
   const variant = paymentScreenType(openedFromLink, profileStatus, allowedResidences);
   const selected = allowedResidences.find((residence) => residence.residence_id === state.residenceId);
   const chooseResidence = async (): Promise<void> => {
-    const index = await showActionSheet(allowedResidences.map((residence) => ({ label: residence.residence_address ?? '' })));
+    const index = await showActionSheet(translate('ChooseResidenceTitle'), allowedResidences.map((residence) => ({ label: residence.residence_address ?? '' })));
     if (index !== undefined) manager.setDetails({ residenceId: allowedResidences[index]?.residence_id ?? '' });
   };
   const submit = (): void => {

@@ -5,7 +5,7 @@ import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions
 import { formatDateTimeText, formatRublesWithKopecks, translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, TextButton } from '@/ui/buttons';
-import { smallBadge } from '@/ui/chips';
+import { markerSendsColour, smallBadge } from '@/ui/chips';
 import { showTwoActionDialog, showYesNoDialog, useScreenError } from '@/ui/dialogs';
 import { SvgIcon } from '@/ui/icons';
 import { LoadingOverlay, requestUnderLoader } from '@/ui/loaders';
@@ -235,7 +235,7 @@ export function MoneyFeePage({ residenceId, moneyFee: given, canManage, userAgen
             <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 24, color: reachedColor }), margin: 0, width: 'calc(100% - 80px)' }}>{translate('HouseBalanceInfoTitle')}</h1>
             <div className="money-fee-badges">
               {smallBadge(translate('HouseBalanceInfoTitle'), AppPalette.textSecondary, AppPalette.borderBox)}
-              {smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white))}
+              {smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white), marker !== undefined && markerSendsColour(marker))}
             </div>
             <CollectionPicture />
           </header>

@@ -4,7 +4,7 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { formatAmountNoSymbol, formatRubles, translate, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
-import { smallBadge } from '@/ui/chips';
+import { markerSendsColour, smallBadge } from '@/ui/chips';
 import { useScreenError } from '@/ui/dialogs';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showSheetUntil } from '@/ui/sheets';
@@ -62,7 +62,7 @@ const heading = appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: A
 const sumStyle = { ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), textAlign: 'right' as const };
 
 function MarkerBadge({ marker }: { readonly marker: MoneyFeeMarker | undefined }) {
-  return smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white));
+  return smallBadge(marker?.text ?? ' ', colorFromHexOr(marker?.marker_color, AppPalette.white), colorFromHexOr(marker?.background_color, AppPalette.white), marker !== undefined && markerSendsColour(marker));
 }
 
 /** What a residence has paid; of a share divided equally, also what it owes: "50 / 500 р.". */

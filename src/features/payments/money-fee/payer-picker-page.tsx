@@ -33,8 +33,10 @@ const checkSize = 24;
 const resetColor = AppPalette.destructive;
 const groupFill = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
 
-/** The lines a residence shows: one per tenant, the first led by the address. */
+/** The lines a residence shows: one per tenant, the first led by the address; the address alone without tenants. */
 export function payerLines(residence: PotentialPayerResidence): readonly string[] {
+  // A residence without tenants still shows, and is named by, its address.
+  if (residence.tenants.length === 0) return [residence.address ?? ''];
   return residence.tenants.map((tenant, index, all) => {
     const name = tenant.short_name ?? ' ';
     const lead = index === 0 ? `${residence.address ?? ''} - ` : '';
@@ -43,7 +45,7 @@ export function payerLines(residence: PotentialPayerResidence): readonly string[
 }
 
 function rowHeight(residence: PotentialPayerResidence): number {
-  return scaleHeight(2 * rowPadding + Math.max(checkSize, residence.tenants.length * lineHeight));
+  return scaleHeight(2 * rowPadding + Math.max(checkSize, payerLines(residence).length * lineHeight));
 }
 
 function CheckBox({ checked }: { readonly checked: boolean }) {

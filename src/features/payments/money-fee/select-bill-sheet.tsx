@@ -1,6 +1,6 @@
 import { useCloseRoute } from '@/core/navigation';
 import { formatDateTimeText, translate, useLanguage } from '@/l10n';
-import { smallTagChip, statusMarkerBackground, statusMarkerColor } from '@/ui/chips';
+import { markerSendsColour, smallTagChip, statusMarkerBackground, statusMarkerColor } from '@/ui/chips';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle, FontFamily } from '@/ui/theme';
 import type { Bill } from '../bills/bill';
@@ -23,7 +23,7 @@ export function SelectBillSheet({ bills, onOpen }: { readonly bills: readonly Bi
           <span className="money-fee-row-line">
             <span>
               {bill.marker !== undefined &&
-                smallTagChip(bill.marker.text ?? '', statusMarkerColor(bill.marker), statusMarkerBackground(bill.marker))}
+                smallTagChip(bill.marker.text ?? '', statusMarkerColor(bill.marker), statusMarkerBackground(bill.marker), markerSendsColour(bill.marker))}
             </span>
             <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
           </span>

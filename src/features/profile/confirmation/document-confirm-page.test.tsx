@@ -34,7 +34,7 @@ async function openDocumentPage(): Promise<{ readonly confirmResult: Promise<unk
 async function pickPhoto(path: string): Promise<void> {
   picked.file = { path, blob: new Blob([new Uint8Array([1, 2, 3, 4])], { type: 'image/png' }) };
   fireEvent.click(screen.getByRole('button', { name: 'Сфотографируйте разворот паспорта или водительское удостоверение' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из галереи' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из галереи' }));
   await screen.findByTestId('document-photo');
 }
 

@@ -63,7 +63,7 @@ async function pickFromGallery(): Promise<void> {
   picking.picked = jpeg('IMG_2041.HEIC');
   picking.cropped = jpeg('avatar-cropped.jpg');
   fireEvent.click(screen.getByTestId('avatar-area'));
-  fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из галереи' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из галереи' }));
 }
 
 function avatarImage(): HTMLImageElement | null {
@@ -143,7 +143,7 @@ describe('NeighbourViewPage', () => {
     expect(mockRequestsTo('DELETE', '/me/avatar')).toHaveLength(1);
     expect(avatarImage()).toBeNull();
     fireEvent.click(screen.getByTestId('avatar-area'));
-    await screen.findByRole('button', { name: 'Выбрать из галереи' });
+    await screen.findByRole('menuitem', { name: 'Выбрать из галереи' });
     expect(screen.queryByRole('button', { name: 'Удалить' })).toBeNull();
   });
 

@@ -12,7 +12,7 @@ import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/forms';
 import { openDataConflictPage, openProfileConfirmPage } from '../navigation';
-import { EmailEntryPage } from './email-entry-page';
+import { showEmailEntrySheet } from './email-entry-sheet';
 import { PersonalDataStateManager, type PersonalDataState } from './personal-data-state-manager';
 import { personalConfirmButtonKey, personalFullName, personalStatusBadge } from './personal-status-badge';
 import { phoneDisplayText } from '@/ui/formatters';
@@ -87,10 +87,16 @@ function NameCard({ user, onConfirmTap }: { readonly user: UserProfile | undefin
 }
 
 function EmailCard({ state, manager }: { readonly state: PersonalDataState; readonly manager: PersonalDataStateManager }) {
-  const openEntry = (): void => manager.showEmailEntry(true);
+  const navigator = useNavigator();
+  const openEntry = async (): Promise<void> => {
+    const saved = await showEmailEntrySheet(state.email ?? '', navigator);
+    if (saved === undefined) return;
+    manager.emailSaved(saved.email, saved.needsConfirm);
+    showInfoSnack(translate('ProfileEmailChanged'));
+  };
   if (state.email === undefined) {
     return (
-      <button type="button" className="personal-card personal-card-dashed" style={cardStyle} onClick={openEntry}>
+      <button type="button" className="personal-card personal-card-dashed" style={cardStyle} onClick={() => void openEntry()}>
         <span style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>{translate('PersonalAddEmail')}</span>
         <span style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), marginTop: scaleHeight(4) }}>{translate('PersonalEmailDescr')}</span>
       </button>
@@ -100,11 +106,11 @@ function EmailCard({ state, manager }: { readonly state: PersonalDataState; read
   const unconfirmedLook = { textColor: AppPalette.destructive, background: AppPalette.badgeSalmonBackground } as const;
   return (
     <section className="personal-card" style={cardStyle} aria-label="E-mail">
-      <button type="button" className="personal-plain-button personal-card-line" onClick={openEntry}>
+      <button type="button" className="personal-plain-button personal-card-line" onClick={() => void openEntry()}>
         <CardLabel text="E-mail" />
         {state.emailNeedsConfirm ? <Badge textKey="PersonalEmainDontConfirmed" {...unconfirmedLook} /> : <Badge textKey="PersonalStatusConfirmed" {...confirmedLook} />}
       </button>
-      <button type="button" className="personal-plain-button" onClick={openEntry} style={{ ...appTextStyle({ fontSize: 17 }), marginTop: scaleHeight(4) }}>
+      <button type="button" className="personal-plain-button" onClick={() => void openEntry()} style={{ ...appTextStyle({ fontSize: 17 }), marginTop: scaleHeight(4) }}>
         {state.email}
       </button>
       {state.emailNeedsConfirm && (
@@ -184,16 +190,6 @@ export function PersonalDataPage() {
             {translate('PersonalDeleteButton')}
           </button>
         </>
-      )}
-      {state.showEmailEntry && (
-        <EmailEntryPage
-          initialEmail={state.email ?? ''}
-          onClose={() => manager.showEmailEntry(false)}
-          onSaved={(email, needsConfirm) => {
-            manager.emailSaved(email, needsConfirm);
-            showInfoSnack(translate('ProfileEmailChanged'));
-          }}
-        />
       )}
     </div>
   );

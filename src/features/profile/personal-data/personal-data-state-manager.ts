@@ -8,7 +8,6 @@ import { updateNeighbourVisibility, type NeighbourVisibility } from '../update-n
 import type { UserProfile } from '@/core/session/user-profile';
 
 export interface PersonalDataState {
-  readonly showEmailEntry: boolean;
   readonly emailNeedsConfirm: boolean;
   readonly phoneVisible: boolean;
   readonly emailVisible: boolean;
@@ -18,7 +17,6 @@ export interface PersonalDataState {
 }
 
 export const initialPersonalDataState: PersonalDataState = {
-  showEmailEntry: false,
   emailNeedsConfirm: false,
   phoneVisible: false,
   emailVisible: false,
@@ -40,7 +38,7 @@ export interface PersonalDataStateManagerDeps {
   readonly store?: SessionStore;
 }
 
-/** The personal data page: the last loaded user, the two visibility switches and the e-mail entry. */
+/** The personal data page: the last loaded user, the two visibility switches and the e-mail. */
 export class PersonalDataStateManager extends StateManager<PersonalDataState> {
   readonly #store: SessionStore;
 
@@ -84,13 +82,9 @@ export class PersonalDataStateManager extends StateManager<PersonalDataState> {
     return this.#changeVisibility({ email: visible }, { emailVisible: visible });
   }
 
-  showEmailEntry(shown: boolean): void {
-    this.update({ showEmailEntry: shown });
-  }
-
-  /** A saved e-mail closes the entry and shows on the page as the back end now holds it. */
+  /** A saved e-mail shows on the page as the back end now holds it. */
   emailSaved(email: string, needsConfirm: boolean): void {
-    this.update({ showEmailEntry: false, email, emailNeedsConfirm: needsConfirm });
+    this.update({ email, emailNeedsConfirm: needsConfirm });
   }
 
   /** In demo mode only leaves demo mode; otherwise asks, deletes the account and signs out. */

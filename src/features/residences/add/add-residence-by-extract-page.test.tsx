@@ -169,7 +169,7 @@ describe('AddResidenceByExtractPage', () => {
     await screen.findByText('Загрузите документы', undefined, { timeout: 5000 });
     picker.queue.push(fileOf('deed.pdf'));
     fireEvent.click(screen.getByTestId('documents-file-card'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из файлов' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из файлов' }));
     await screen.findByTestId('document-tile');
     fireEvent.click(screen.getByRole('button', { name: 'Отправить' }));
     expect(await result).toBe(true);

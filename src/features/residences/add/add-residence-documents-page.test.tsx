@@ -44,7 +44,7 @@ async function openDocumentsPage(ids: { readonly residenceId?: string; readonly 
 async function pickFromFiles(file: LocalFile): Promise<void> {
   picker.queue.push(file);
   fireEvent.click(screen.getByTestId('documents-file-card'));
-  fireEvent.click(await screen.findByRole('button', { name: 'Выбрать из файлов' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из файлов' }));
   await waitFor(() => expect(picker.queue).toHaveLength(0));
 }
 

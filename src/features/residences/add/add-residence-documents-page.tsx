@@ -64,7 +64,7 @@ export function AddResidenceDocumentsPage({ residenceId, userAgencyId }: { reado
   return (
     <LoadingOverlay busy={state.busy}>
       <div className="add-residence-page">
-        <AppBar title=" " />
+        <AppBar title="" />
         <div className="add-residence-scroll" style={{ padding: `${scaleHeight(16)}px ${scaleHeight(16)}px`, gap: scaleHeight(12), textAlign: 'center' }}>
           <h2 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17 }), margin: 0 }}>{translate('AddAddressDocsTitle')}</h2>
           <p style={{ ...appTextStyle({ fontSize: 15 }), margin: 0 }}>{translate('AddAddressDocsDescr')}</p>

@@ -8,7 +8,7 @@ import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import { EmptyAddresses } from '../list/residence-rows';
 import { openAddResidenceDocuments } from '../navigation';
 import { complainAboutTenant, deleteResidence, loadResidence, removeResidenceRequest, revokeOwnerAgency, type Residence, type ResidenceTenant } from '../residence';
@@ -45,7 +45,7 @@ function ParamsList({ residence, onDocuments }: { readonly residence: Residence;
       {residence.is_allowed_upload_document === true && (
         <div>
           <div className="residences-divider" style={{ margin: `${scaleHeight(12)}px 0` }} />
-          <p style={{ ...appTextStyle({ fontSize: 13, color: colorFromHexOr(residence.text_color, AppPalette.black) }), margin: `0 0 ${scaleHeight(8)}px` }}>{residence.text ?? ' '}</p>
+          <p {...(residence.text_color === undefined ? {} : replyColoured)} style={{ ...appTextStyle({ fontSize: 13, color: colorFromHexOr(residence.text_color, AppPalette.black) }), margin: `0 0 ${scaleHeight(8)}px` }}>{residence.text ?? ' '}</p>
           <button
             type="button"
             className="residences-soft-button"

@@ -1,10 +1,10 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { StatusMarker } from '@/api';
 import { translate } from '@/l10n';
 import { SettingsIconButton, type TapDownDetails } from '@/ui/buttons';
 import { TagChipsRow } from '@/ui/chips';
 import { EmptyListPicture } from '@/ui/images';
-import { type AppColor, AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
+import { type AppColor, AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import type { Residence } from '../residence';
 import type { ResidenceMarker, UserAgency } from '../user-agency';
 import './residences.css';
@@ -22,20 +22,47 @@ export function asStatusMarkers(markers: readonly ResidenceMarker[] | undefined)
 }
 
 /** A card's two lines: the premises (or a proxy's name) and the locality (or its description). */
-export function AddressLines({ first, second, firstColor = AppPalette.black, secondColor = AppPalette.placeholder }: { readonly first: string | undefined; readonly second: string | undefined; readonly firstColor?: AppColor; readonly secondColor?: AppColor }) {
+export function AddressLines({
+  first,
+  second,
+  firstColor = AppPalette.black,
+  secondColor = AppPalette.placeholder,
+  onOpen,
+}: {
+  readonly first: string | undefined;
+  readonly second: string | undefined;
+  readonly firstColor?: AppColor;
+  readonly secondColor?: AppColor;
+  /** Makes the lines the card's control for the keyboard and screen readers, named by what they show; a tap reaches the card itself. */
+  readonly onOpen?: () => void;
+}) {
+  const control =
+    onOpen === undefined
+      ? {}
+      : {
+          role: 'button',
+          tabIndex: 0,
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onOpen();
+          },
+        };
   return (
-    <div className="residences-card-lines">
+    <div className="residences-card-lines" {...control}>
       {first !== undefined && <div style={appTextStyle({ fontSize: 17, color: firstColor })}>{first}</div>}
       {second !== undefined && <div style={appTextStyle({ fontSize: 13, color: secondColor })}>{second}</div>}
     </div>
   );
 }
 
-function CardBlock({ text, color, label, onTap }: { readonly text: string; readonly color: AppColor; readonly label: string; readonly onTap: () => void }) {
+function CardBlock({ text, color, fromReply, label, onTap }: { readonly text: string; readonly color: AppColor; readonly fromReply: boolean; readonly label: string; readonly onTap: () => void }) {
   return (
     <>
       <div className="residences-divider" style={{ margin: `${scaleHeight(12)}px 0` }} />
-      <p style={{ ...appTextStyle({ fontSize: 10, color }), margin: `0 0 ${scaleHeight(8)}px` }}>{text}</p>
+      <p {...(fromReply ? replyColoured : {})} style={{ ...appTextStyle({ fontSize: 10, color }), margin: `0 0 ${scaleHeight(8)}px` }}>
+        {text}
+      </p>
       <button
         type="button"
         className="residences-soft-button"
@@ -51,19 +78,16 @@ function CardBlock({ text, color, label, onTap }: { readonly text: string; reado
   );
 }
 
-/** A white card of the lists: a tap on it opens the item; its own buttons take their taps. */
-export function ResidencesCard({ name, onTap, children }: { readonly name: string; readonly onTap: () => void; readonly children: ReactNode }) {
+/**
+ * A white card of the lists: a tap on it opens the item, its own buttons take their taps. Its address
+ * lines (`AddressLines` with `onOpen`) open it from the keyboard, so that no control lies in another.
+ */
+export function ResidencesCard({ onTap, children }: { readonly onTap: () => void; readonly children: ReactNode }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={name}
       className="residences-card"
       data-testid="residences-card"
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
       style={{ padding: scaleHeight(16), borderRadius: scaleHeight(12), marginBottom: scaleHeight(12) }}
     >
       {children}
@@ -85,10 +109,10 @@ export function ResidenceRow({ residence, onOpen, onMenu, onDocuments, onCadastr
   const hasMenu = residence.show_insurance_button === true || residence.show_delete_button === true;
   const asksCadastralNumber = residence.is_request === true && residence.status === askCadastralNumberStatus;
   return (
-    <ResidencesCard name={address?.residence_address ?? residence.name ?? ''} onTap={onOpen}>
+    <ResidencesCard onTap={onOpen}>
       <TagChipsRow markers={residence.markers ?? []} />
       <div className="residences-card-head">
-        <AddressLines first={address?.residence_address} second={address?.locality_address} />
+        <AddressLines first={address?.residence_address ?? residence.name} second={address?.locality_address} onOpen={onOpen} />
         {hasMenu && (
           <span onClick={stop}>
             <SettingsIconButton onTapDown={onMenu} />
@@ -96,12 +120,13 @@ export function ResidenceRow({ residence, onOpen, onMenu, onDocuments, onCadastr
         )}
       </div>
       {residence.is_allowed_upload_document === true && (
-        <CardBlock text={residence.text ?? ' '} color={colorFromHexOr(residence.text_color, AppPalette.black)} label={translate('ProfileAddressDocsButton')} onTap={onDocuments} />
+        <CardBlock text={residence.text ?? ' '} color={colorFromHexOr(residence.text_color, AppPalette.black)} fromReply={residence.text_color !== undefined} label={translate('ProfileAddressDocsButton')} onTap={onDocuments} />
       )}
       {asksCadastralNumber && (
         <CardBlock
           text={residence.text ?? translate('ProfileAddressCadastrialTitle')}
           color={colorFromHexOr(residence.text_color, AppPalette.destructive)}
+          fromReply={residence.text_color !== undefined}
           label={translate('ProfileAddressCadastrialButton')}
           onTap={onCadastralNumber}
         />
@@ -113,10 +138,10 @@ export function ResidenceRow({ residence, onOpen, onMenu, onDocuments, onCadastr
 /** A proxy of the proxy tab; its gear always shows. */
 export function ProxyRow({ agency, onOpen, onMenu }: { readonly agency: UserAgency; readonly onOpen: () => void; readonly onMenu: (point: TapDownDetails) => void }) {
   return (
-    <ResidencesCard name={agency.name ?? ''} onTap={onOpen}>
+    <ResidencesCard onTap={onOpen}>
       <TagChipsRow markers={asStatusMarkers(agency.markers)} />
       <div className="residences-card-head">
-        <AddressLines first={agency.name} second={agency.description} />
+        <AddressLines first={agency.name} second={agency.description} onOpen={onOpen} />
         <span onClick={stop}>
           <SettingsIconButton onTapDown={onMenu} />
         </span>

@@ -32,8 +32,12 @@ function openPage(props: ResidencesPageProps = {}): void {
   });
 }
 
+/** The card whose address lines begin with `name`: they are its control, named by the whole address. */
 function card(name: string): HTMLElement {
-  return screen.getByRole('button', { name });
+  const control = screen.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
+  const found = control.closest<HTMLElement>('[data-testid="residences-card"]');
+  if (found === null) throw new Error(`no card around ${name}`);
+  return found;
 }
 
 async function chooseMenuEntry(gear: HTMLElement, entry: string): Promise<void> {
@@ -118,7 +122,7 @@ describe('ResidencesPage', () => {
     fireEvent.change(screen.getByPlaceholderText('Введите ФИО собственника'), { target: { value: 'Кузнецов Олег Иванович' } });
     picker.images.push({ path: '/photos/proxy-page.jpg', blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }) });
     fireEvent.click(screen.getByTestId('proxy-documents-card'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Сфотографировать' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Сфотографировать' }));
     await screen.findByRole('button', { name: 'Удалить /photos/proxy-page.jpg' });
 
     fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));

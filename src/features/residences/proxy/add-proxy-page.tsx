@@ -86,7 +86,7 @@ export function AddProxyPage({ proxyType, proxyTypes, proxy }: AddProxyPageProps
   };
 
   const chooseType = async (): Promise<void> => {
-    const chosen = await showOptionListSheet(state.proxyTypes, (type) => type.name);
+    const chosen = await showOptionListSheet(translate('ResidencesProxyType'), state.proxyTypes, (type) => type.name);
     if (chosen !== undefined) manager.setProxyType(chosen);
   };
 

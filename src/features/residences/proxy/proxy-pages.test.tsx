@@ -40,7 +40,7 @@ async function confirm(button: string): Promise<void> {
 async function takePhoto(path: string): Promise<void> {
   picker.images.push({ path, blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }) });
   fireEvent.click(screen.getByTestId('proxy-documents-card'));
-  fireEvent.click(await screen.findByRole('button', { name: 'Сфотографировать' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Сфотографировать' }));
   await screen.findByRole('button', { name: `Удалить ${path}` });
 }
 

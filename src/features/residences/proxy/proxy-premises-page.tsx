@@ -82,7 +82,7 @@ export function ProxyPremisesPage({ userAgencyId }: { readonly userAgencyId: str
   return (
     <LoadingOverlay busy={busy}>
       <div className="residences-page">
-        <AppBar title=" " backgroundColor={grey} action={<SettingsIconButton onTapDown={(point) => void pageMenu(point)} />} />
+        <AppBar title="" backgroundColor={grey} action={<SettingsIconButton onTapDown={(point) => void pageMenu(point)} />} />
         {agency !== undefined && (
           <div className="residences-body" style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={{ padding: `0 ${scaleHeight(16)}px ${scaleHeight(16)}px` }}>

@@ -53,14 +53,17 @@ function RequestButton({ label, onTap, fill, color }: { readonly label: TextKey;
   );
 }
 
-function Paragraph({ value, style }: { readonly value: string | undefined; readonly style: CSSProperties }) {
-  return value === undefined ? null : <p style={style}>{value}</p>;
+/** A text of the page; a title of the page or of a block is a heading of that level, spaced as a paragraph. */
+function Paragraph({ value, style, heading }: { readonly value: string | undefined; readonly style: CSSProperties; readonly heading?: 'h1' | 'h2' }) {
+  if (value === undefined || (heading !== undefined && value.trim() === '')) return null;
+  const Tag = heading ?? 'p';
+  return <Tag style={{ margin: '1em 0', ...style }}>{value}</Tag>;
 }
 
 function OfferBlock({ block }: { readonly block: CallMasterBlock }) {
   return (
     <section style={{ padding: side(0) }}>
-      <Paragraph value={block.title} style={{ ...text(FontFamily.md, 22), paddingTop: scaleHeight(32) }} />
+      <Paragraph heading="h2" value={block.title} style={{ ...text(FontFamily.md, 22), paddingTop: scaleHeight(32) }} />
       <Paragraph value={block.text1} style={{ ...text(FontFamily.regular, 15), paddingTop: scaleHeight(16) }} />
       <Paragraph value={block.text2} style={{ ...text(FontFamily.regular, 15), paddingTop: scaleHeight(24) }} />
       {block.list.map((item, index) => (
@@ -131,13 +134,13 @@ export function CallMasterPromoPage({ residenceId, userAgencyId, onLogIn }: Serv
           <OverlayAppBar shade onBack={() => close()} />
           {model !== undefined && (
             <>
-              <Paragraph value={model.header?.title} style={{ ...text(FontFamily.md, 24, AppPalette.white), padding: side(100, 24) }} />
+              <Paragraph heading="h1" value={model.header?.title} style={{ ...text(FontFamily.md, 24, AppPalette.white), padding: side(100, 24) }} />
               <div className="call-master-card" style={{ borderRadius: `${scaleHeight(32)}px ${scaleHeight(32)}px 0 0` }}>
                 <Paragraph value={model.post_header?.title} style={{ ...text(FontFamily.regular, 15, AppPalette.textSecondary), padding: side(32) }} />
                 {model.what_offer !== undefined && <OfferBlock block={model.what_offer} />}
                 {services !== undefined && (
                   <section>
-                    <Paragraph value={services.title} style={{ ...text(FontFamily.md, 22), padding: side(32, 32) }} />
+                    <Paragraph heading="h2" value={services.title} style={{ ...text(FontFamily.md, 22), padding: side(32, 32) }} />
                     <div className="call-master-services" style={{ gap: scaleHeight(16), padding: `0 ${scaleHeight(24)}px ${scaleHeight(16)}px` }}>
                       {services.list.map((service, index) => (
                         <ServiceCard key={index} service={service} signedOut={signedOut} onStart={() => void manager.startRequest(service.category_id)} />
@@ -147,7 +150,7 @@ export function CallMasterPromoPage({ residenceId, userAgencyId, onLogIn }: Serv
                 )}
                 {call !== undefined && (
                   <section className="call-master-call" data-testid="call-master-call" style={{ background: dark.css, padding: scaleHeight(16) }}>
-                    <Paragraph value={call.title} style={{ ...text(FontFamily.md, 22, AppPalette.white), paddingTop: scaleHeight(32) }} />
+                    <Paragraph heading="h2" value={call.title} style={{ ...text(FontFamily.md, 22, AppPalette.white), paddingTop: scaleHeight(32) }} />
                     <Paragraph value={call.description} style={{ ...text(FontFamily.regular, 15, AppPalette.white), paddingTop: scaleHeight(8) }} />
                     {call.list.map((item, index) => (
                       <div key={index} className="call-master-row" style={{ gap: scaleHeight(8), paddingTop: scaleHeight(8) }}>

@@ -1,4 +1,4 @@
-import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, scaleHeight } from '@/ui/theme';
+import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import { FittedText } from '@/ui/text-fit';
 import type { ShowcaseBanner } from './showcase-info-page';
 import './services-tab.css';
@@ -15,6 +15,7 @@ export function ShowcaseBanners({ banners, onTap }: { readonly banners: readonly
         <button
           key={banner.id ?? index}
           type="button"
+          {...replyColoured}
           className="showcase-banner"
           data-testid="showcase-banner"
           onClick={() => onTap(banner)}

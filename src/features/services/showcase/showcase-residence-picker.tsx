@@ -12,7 +12,7 @@ export function ShowcaseResidencePicker({ residences }: { readonly residences: r
   const close = useCloseRoute<ShowcaseResidence>();
   const rowStyle = { ...appTextStyle({ fontSize: 17 }), padding: `${scaleHeight(14)}px ${scaleHeight(16)}px` };
   return (
-    <div className="showcase-picker" data-testid="showcase-residence-picker" style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0` }}>
+    <div className="showcase-picker" role="dialog" aria-label={translate('ChooseResidenceTitle')} data-testid="showcase-residence-picker" style={{ borderRadius: `${scaleHeight(12)}px ${scaleHeight(12)}px 0 0` }}>
       <CloseTitleHeader title="" onClose={() => close()} />
       <ul className="showcase-picker-list">
         {residences.map((residence, index) => (

@@ -105,7 +105,7 @@ export function TicketDetailPage({ residenceId, userAgencyId, ticketId }: Ticket
   const ticket = state.ticket;
   return (
     <div className="ticket-page" data-testid="ticket-detail-page">
-      <AppBar title=" " />
+      <AppBar title="" />
       <PageBusyLayer busy={state.loading}>
         {ticket !== undefined && (
           <div className="ticket-page-scroll">

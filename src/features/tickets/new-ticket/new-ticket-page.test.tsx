@@ -49,7 +49,7 @@ async function attach(page: HTMLElement, source: 'Выбрать из галер
   if (source === 'Выбрать из файлов') picking.files.push(file(path, type));
   else picking.images.push(file(path, type));
   fireEvent.click(within(page).getByRole('button', { name: '+ Прикрепить материалы' }));
-  fireEvent.click(await screen.findByRole('button', { name: source }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: source }));
   await waitFor(() => expect(within(page).getAllByTestId('attached-file-row').length).toBeGreaterThan(0));
 }
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StatusMarker } from '@/api';
+import { rootNavigator } from '@/core/navigation';
 import { translate } from '@/l10n';
 import { residenceTagChip, TagChipsRow } from '@/ui/chips';
-import { DropdownChoiceOverlay, DropdownTitleButton, showOptionListSheet, type DropdownChoice } from '@/ui/choices';
+import { DropdownTitleButton, showDropdownChoices, showOptionListSheet, type DropdownChoice } from '@/ui/choices';
 import { openDateRangePicker, type DateRange } from '@/ui/date-range-picker';
 import { FullWidthDivider, InsetDivider } from '@/ui/dividers';
 import { ColoredProgressRingPainter, PagerDots, ProgressRingPainter, RoundThinProgressRingPainter, ThinProgressRingPainter } from '@/ui/indicators';
@@ -41,22 +42,16 @@ function rangeText(range: DateRange | undefined): string {
 function Dropdown() {
   const [expanded, setExpanded] = useState(false);
   const [selected, setSelected] = useState(houses[0]);
+  const picture = useRef<HTMLDivElement>(null);
+  const open = async (): Promise<void> => {
+    setExpanded(true);
+    const chosen = await showDropdownChoices(houses, selected, picture.current?.getBoundingClientRect().bottom ?? 0, rootNavigator);
+    setExpanded(false);
+    if (chosen !== undefined) setSelected(chosen);
+  };
   return (
-    <div className="kit-gallery-picture" style={{ position: 'relative', height: expanded ? 320 : 'auto' }}>
-      <DropdownTitleButton title={translate('MessagesTitle')} subtitle={selected?.name ?? ''} expanded={expanded} onTap={() => setExpanded(!expanded)} />
-      {expanded && (
-        <div style={{ position: 'absolute', top: 48, left: 0, right: 0, bottom: 0 }}>
-          <DropdownChoiceOverlay
-            choices={houses}
-            selected={selected}
-            onSelect={(choice) => {
-              setSelected(choice);
-              setExpanded(false);
-            }}
-            onDismiss={() => setExpanded(false)}
-          />
-        </div>
-      )}
+    <div ref={picture} className="kit-gallery-picture">
+      <DropdownTitleButton title={translate('MessagesTitle')} subtitle={selected?.name ?? ''} expanded={expanded} onTap={() => void open()} />
     </div>
   );
 }
@@ -96,7 +91,7 @@ export function ChoicesSection() {
         />
         <GalleryTrigger
           name="showOptionListSheet"
-          onClick={() => void showOptionListSheet(houses, (house) => house.name).then((house) => setOutcome(`option → ${house?.name ?? 'undefined'}`))}
+          onClick={() => void showOptionListSheet('Дом', houses, (house) => house.name).then((house) => setOutcome(`option → ${house?.name ?? 'undefined'}`))}
         />
       </div>
       <GalleryState props="ProgressRingPainter 0 · 25 · 100, Colored 60, Thin 40, RoundThin 75 (diameter 40)">
