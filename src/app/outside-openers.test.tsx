@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +17,11 @@ import type { HouseTabTargets } from '@/features/house-control/house-tab-targets
 import { landingFooterActions } from '@/features/services/landing/landing-records';
 import { ServiceLandingPage } from '@/features/services/landing/service-landing-page';
 import { ManagementCompanyPage } from '@/features/house-control/company/management-company-page';
+import { fetchDiscussionDetail } from '@/features/discussions';
+import { DiscussionPage } from '@/features/discussions/page/discussion-page';
+import { GroupWhatCanPage } from '@/features/initiative-group/what-can/group-what-can-page';
+import { ProfilePage } from '@/features/profile/tab/profile-page';
+import { WhySafeButton } from '@/shared/why-safe/why-safe-button';
 import { moneyFeeDetailReplyFromJson, moneyFeeOfReply } from '@/features/payments/money-fee/money-fee';
 import { MoneyFeePage } from '@/features/payments/money-fee/money-fee-page';
 import { showcaseBannerKinds } from '@/features/services/showcase/showcase-state-manager';
@@ -106,6 +112,11 @@ const routePages = {
   addResidenceDocuments: 'openAddResidenceDocuments',
   ticketList: 'openTicketListPage',
   companyPayment: 'openCompanyPaymentPage',
+  paymentCards: 'openPaymentCardsPage',
+  bills: 'openBillsPage',
+  notificationSettings: 'openNotificationSettingsPage',
+  whySafe: 'openWhySafePage',
+  meetingFromDiscussion: 'offerMeetingFromDiscussion',
 } as const;
 
 const discussionId = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
@@ -245,6 +256,22 @@ function storyResult(kind: string, story: Readonly<Record<string, unknown>> = {}
   };
 }
 
+/** A page of a feature, pushed over the whole app, whose button `name` is tapped. */
+function tapOn(page: () => ReactNode, name: string | RegExp): () => Promise<unknown> {
+  return async () => {
+    act(() => {
+      void pushRootPage(page());
+    });
+    fireEvent.click(await screen.findByRole('button', { name }, { timeout: 5000 }));
+  };
+}
+
+/** The running discussion of the first residence, as the back end has it. */
+async function runningDiscussion(): Promise<ReactNode> {
+  const { premises_discussion: discussion } = await fetchDiscussionDetail(discussionId, undefined);
+  return <DiscussionPage discussion={discussion} {...ownResidence} />;
+}
+
 /** The house tab's opener of another feature's page, for the residence held for the agency. */
 function housePage(run: (pages: typeof houseTabPages) => Promise<unknown>): () => Promise<unknown> {
   return () => run(houseTabPages);
@@ -258,6 +285,8 @@ interface Row {
   readonly opens: readonly (readonly [string, ...unknown[]])[];
   /** The opener closed every page over the first first. */
   readonly poppedToFirst?: true;
+  /** The files whose route openings the row goes through, where its kind does not tell them. */
+  readonly via?: readonly string[];
 }
 
 const group = (openOnContacts: boolean, scrollToRequests: boolean, { residenceId, userAgencyId }: { readonly residenceId: string; readonly userAgencyId: string | undefined } = ownResidence, mayCreate = true) =>
@@ -335,8 +364,48 @@ const rows: readonly Row[] = [
   { opener: 'tile', run: banner('promo_page', 'parking', { tile: true, held: true }), opens: [['openPromoPage', 'parking', 'residence-3', 'agency-17']] },
 
   // The agency's right to vote is the discussion page's to find among the user's residences.
-  { opener: 'cross:money-fee-discussion', run: moneyFeeDiscussion(), opens: [['openDiscussionPage', heldResidence]] },
-  { opener: 'cross:company-meeting', run: companyMeeting(), opens: [['openOssInfoPage', heldResidence]] },
+  { opener: 'cross:money-fee-discussion', run: moneyFeeDiscussion(), opens: [['openDiscussionPage', heldResidence]], via: ['/src/features/payments/money-fee/money-fee-page.tsx'] },
+  { opener: 'cross:company-meeting', run: companyMeeting(), opens: [['openOssInfoPage', heldResidence]], via: ['/src/features/house-control/company/management-company-page.tsx'] },
+  {
+    opener: 'cross:company-reports-promo',
+    run: () => (
+      (houseControlSlice.data().companyState.status = 'service_disabled'),
+      tapOn(() => <ManagementCompanyPage {...heldResidence} />, 'Как увидеть отчеты')()
+    ),
+    opens: [['openPromoPage', 'promo-management-company-reports', 'residence-3', 'agency-17']],
+    via: ['/src/features/house-control/company/management-company-page.tsx'],
+  },
+  ...(
+    [
+      [/Перейти в «Соседи»/, ['openNeighboursPage', { ...heldResidence, fullAccess: true }]],
+      [/Перейти в «Опросы»/, ['openPollsPage', { ...heldResidence, flag: true }]],
+      [/Перейти в «Баланс дома»/, ['openHouseBalancePage', { ...heldResidence, createRight: false, fullAccess: true }]],
+    ] as const
+  ).map(([button, opens]) => ({
+    opener: `cross:group-what-can:${button.source}`,
+    run: tapOn(() => <GroupWhatCanPage {...heldResidence} />, button),
+    opens: [opens],
+    via: ['/src/features/initiative-group/what-can/group-what-can-page.tsx'],
+  })),
+  ...(
+    [
+      ['Варианты оплаты', ['openPaymentCardsPage', true]],
+      ['Добавленные адреса', ['openResidencesPage']],
+      [/Счета на оплату/, ['openBillsPage']],
+      ['Настройки уведомлений', ['openNotificationSettingsPage']],
+      [/^Уведомления(?! от соседей)/, ['openNotificationsPage']],
+    ] as const
+  ).map(([button, opens]) => ({ opener: `cross:profile:${String(button)}`, run: tapOn(() => <ProfilePage />, button), opens: [opens], via: ['/src/features/profile/tab/profile-page.tsx'] })),
+  { opener: 'cross:why-safe', run: tapOn(() => <WhySafeButton />, 'Почему это безопасно?'), opens: [['openWhySafePage']], via: ['/src/shared/why-safe/why-safe-button.tsx'] },
+  {
+    opener: 'cross:discussion-meeting',
+    run: async () => {
+      const discussion = await runningDiscussion();
+      await tapOn(() => discussion, 'Инициировать ОСС')();
+    },
+    opens: [['offerMeetingFromDiscussion', { ...ownResidence, discussionId }]],
+    via: ['/src/features/discussions/page/discussion-page.tsx'],
+  },
 
   // A draft opens in the editor under its own id, with the residence where the opener knew it; the editor finds the rest.
   { opener: 'draft:link', run: () => (heldAccess(), draftDiscussion(), link('discussion', draftId)()), opens: [['openDiscussionDraftPage', { ...heldResidence, discussionId: draftId, isNew: false }]] },
@@ -445,6 +514,57 @@ const draftPaths: readonly (readonly [string, readonly string[]])[] = [
   ['/src/features/house-control/tab/house-tab-pages.ts', ['house-page:discussionDraft']],
 ];
 
+const linkOpeners = '/src/app/deep-links/link-openers.ts';
+const servicesTab = '/src/features/services/services-tab-page.tsx';
+const houseTabPagesFile = '/src/features/house-control/tab/house-tab-pages.ts';
+const houseTabDefaults = '/src/features/house-control/house-tab-defaults.ts';
+
+/** The files whose route openings each kind of opener goes through. */
+const openerFiles: Readonly<Record<string, readonly string[]>> = {
+  link: [linkOpeners],
+  short: [linkOpeners],
+  push: ['/src/app/push/push-screens.ts', '/src/app/push/push-openers.ts', linkOpeners],
+  landing: ['/src/features/services/landing/service-landing-page.tsx'],
+  banner: [servicesTab],
+  tile: [servicesTab],
+  draft: draftPaths.map(([path]) => path),
+  sheet: ['/src/features/services/bottom-sheet/bottom-sheet-targets.ts'],
+  story: [houseTabPagesFile, houseTabDefaults, linkOpeners],
+  'house-page': [houseTabPagesFile],
+  house: [houseTabDefaults, linkOpeners],
+};
+
+/** The route openings inside other features' pages that have no row yet: each one found is a row to add. */
+const withoutRow: readonly string[] = [
+  '/src/features/discussions/analytics/discussion-analytics-page.tsx houseRegistryOrder',
+  '/src/features/discussions/analytics/discussion-analytics-page.tsx registryOrderSheet',
+  '/src/features/discussions/page/discussion-page.tsx moneyFeePaymentSheet',
+  '/src/features/house-control/company/management-company-page.tsx ossEdit',
+  '/src/features/initiative-group/initiative-group-page.tsx neighbourInfo',
+  '/src/features/initiative-group/messages-page.tsx messageToNeighbours',
+  '/src/features/meetings/import/oss-import-discussion-sheet.tsx discussionImportItem',
+  '/src/features/profile/confirmation/profile-confirm-flow.ts residences',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx bills',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx discussions',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx houseBalance',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx houseOssList',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx initiativeGroup',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx neighbours',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx ossEdit',
+  '/src/features/profile/neighbour-view/neighbour-view-page.tsx residences',
+  '/src/features/profile/sign-in/sms-code-page.tsx registrationEmail',
+  '/src/features/profile/tab/profile-page.tsx groupMessages',
+  '/src/features/profile/welcome/welcome-page.tsx promo',
+  '/src/features/residences/added/residence-added-pages.tsx profileConfirm',
+  '/src/features/residences/details/residence-details-page.tsx promo',
+  '/src/features/residences/list/residences-page.tsx promo',
+  '/src/features/services/call-master/call-master-page.tsx ticketSheet',
+  '/src/features/services/services-tab-page.tsx groupMessages',
+  '/src/features/services/services-tab-page.tsx profileConfirmPrompt',
+  '/src/features/services/services-tab-page.tsx screenAfterConfirm',
+  '/src/features/services/showcase/showcase-residence-picker.tsx residences',
+];
+
 beforeAll(() => {
   registerShellHouseTabTargets();
 });
@@ -469,7 +589,7 @@ beforeEach(() => {
 });
 
 describe('the openers from outside a feature', () => {
-  it('have a row each: every link kind, short link, push screen, landing action, banner kind and tile, link between features and house-tab target', () => {
+  it('have a row each: every link kind, short link, push screen, landing action, banner kind and tile, house-tab target and page, story kind, bottom-sheet target and draft path', () => {
     const expected = [
       ...linkTargetKinds.map((kind) => `link:${kind}`),
       ...shortLinkScreenNames.map((screen) => `short:${screen}`),
@@ -477,8 +597,6 @@ describe('the openers from outside a feature', () => {
       ...landingFooterActions.map((action) => `landing:${action}`),
       ...showcaseBannerKinds.map((kind) => `banner:${kind}`),
       'tile',
-      'cross:money-fee-discussion',
-      'cross:company-meeting',
       ...Object.keys(houseTabTargets()).map((target) => `house:${target}`),
       ...bottomSheetTargetKeys.map((key) => `sheet:${key}`),
       ...storieTypes.map((kind) => `story:${kind}`),
@@ -488,7 +606,20 @@ describe('the openers from outside a feature', () => {
         .map((key) => `house-page:${key}`),
       ...draftPaths.flatMap(([, openers]) => openers),
     ];
-    expect(new Set(rows.map((row) => row.opener))).toEqual(new Set(expected));
+    // The openers inside other features' pages are found by the route they open, below.
+    expect(new Set(rows.map((row) => row.opener).filter((opener) => !opener.startsWith('cross:')))).toEqual(new Set(expected));
+  });
+
+  it('have a row for every route that a file opens, but those listed as still without one', () => {
+    const calls = Object.entries(sources).flatMap(([path, text]) => [...new Set([...text.matchAll(/openRoute\(\s*'(\w+)'/g)].map((match) => match[1]))].map((route) => `${path} ${route}`));
+    const routeOfPage = new Map<string, string>(Object.entries(routePages).map(([route, name]) => [name, route]));
+    const covered = new Set(
+      rows.flatMap(({ opener, opens, via }) => {
+        const files = via ?? openerFiles[opener.split(':')[0] ?? ''] ?? [];
+        return files.flatMap((path) => opens.map(([name]) => `${path} ${routeOfPage.get(name) ?? name}`));
+      }),
+    );
+    expect(calls.filter((call) => !covered.has(call)).sort()).toEqual([...withoutRow].sort());
   });
 
   it('have a row for each path that opens a draft', () => {

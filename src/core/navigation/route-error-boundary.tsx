@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { logger } from '@/platform/logger';
+import './route-error-boundary.css';
 
 /** A page whose code (or texts) did not arrive: the connection was lost while it loaded. */
 export class PageLoadFailure extends Error {
