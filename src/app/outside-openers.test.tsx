@@ -22,6 +22,9 @@ import { DiscussionPage } from '@/features/discussions/page/discussion-page';
 import { GroupWhatCanPage } from '@/features/initiative-group/what-can/group-what-can-page';
 import { ProfilePage } from '@/features/profile/tab/profile-page';
 import { WhySafeButton } from '@/shared/why-safe/why-safe-button';
+import { AddressAddedPrompt } from '@/features/residences/added/residence-added-pages';
+import { ResidencesPage } from '@/features/residences/list/residences-page';
+import { ShowcaseResidencePicker } from '@/features/services/showcase/showcase-residence-picker';
 import { moneyFeeDetailReplyFromJson, moneyFeeOfReply } from '@/features/payments/money-fee/money-fee';
 import { MoneyFeePage } from '@/features/payments/money-fee/money-fee-page';
 import { showcaseBannerKinds } from '@/features/services/showcase/showcase-state-manager';
@@ -396,6 +399,27 @@ const rows: readonly Row[] = [
       [/^Уведомления(?! от соседей)/, ['openNotificationsPage']],
     ] as const
   ).map(([button, opens]) => ({ opener: `cross:profile:${String(button)}`, run: tapOn(() => <ProfilePage />, button), opens: [opens], via: ['/src/features/profile/tab/profile-page.tsx'] })),
+  { opener: 'cross:profile:messages', run: tapOn(() => <ProfilePage />, 'Уведомления от соседей'), opens: [['openMessagesPage', undefined]], via: ['/src/features/profile/tab/profile-page.tsx'] },
+  { opener: 'cross:services-tab:messages', run: tapOn(() => <ServicesTabPage />, 'Уведомления от соседей'), opens: [['openMessagesPage', 'premises-residence-1']], via: ['/src/features/services/services-tab-page.tsx'] },
+  {
+    opener: 'cross:residence-added:confirm',
+    run: tapOn(() => <AddressAddedPrompt />, 'Перейти к подтверждению'),
+    opens: [['openProfileConfirmPage', true]],
+    via: ['/src/features/residences/added/residence-added-pages.tsx'],
+  },
+  {
+    opener: 'cross:showcase-picker:add',
+    run: tapOn(() => <ShowcaseResidencePicker residences={[]} />, 'Добавить помещение'),
+    opens: [['openResidencesPage']],
+    via: ['/src/features/services/showcase/showcase-residence-picker.tsx'],
+  },
+  // The insurance bar names no residence.
+  {
+    opener: 'cross:residences:insurance',
+    run: tapOn(() => <ResidencesPage />, /Как застраховать имущество/),
+    opens: [['openPromoPage', 'promo-insurance', '', undefined]],
+    via: ['/src/features/residences/list/residences-page.tsx'],
+  },
   { opener: 'cross:why-safe', run: tapOn(() => <WhySafeButton />, 'Почему это безопасно?'), opens: [['openWhySafePage']], via: ['/src/shared/why-safe/why-safe-button.tsx'] },
   {
     opener: 'cross:discussion-meeting',
@@ -553,16 +577,11 @@ const withoutRow: readonly string[] = [
   '/src/features/profile/neighbour-view/neighbour-view-page.tsx ossEdit',
   '/src/features/profile/neighbour-view/neighbour-view-page.tsx residences',
   '/src/features/profile/sign-in/sms-code-page.tsx registrationEmail',
-  '/src/features/profile/tab/profile-page.tsx groupMessages',
   '/src/features/profile/welcome/welcome-page.tsx promo',
-  '/src/features/residences/added/residence-added-pages.tsx profileConfirm',
   '/src/features/residences/details/residence-details-page.tsx promo',
-  '/src/features/residences/list/residences-page.tsx promo',
   '/src/features/services/call-master/call-master-page.tsx ticketSheet',
-  '/src/features/services/services-tab-page.tsx groupMessages',
   '/src/features/services/services-tab-page.tsx profileConfirmPrompt',
   '/src/features/services/services-tab-page.tsx screenAfterConfirm',
-  '/src/features/services/showcase/showcase-residence-picker.tsx residences',
 ];
 
 beforeAll(() => {
