@@ -19,6 +19,7 @@ import { ServiceLandingPage } from '@/features/services/landing/service-landing-
 import { ManagementCompanyPage } from '@/features/house-control/company/management-company-page';
 import { fetchDiscussionDetail } from '@/features/discussions';
 import { DiscussionPage } from '@/features/discussions/page/discussion-page';
+import { DiscussionAnalyticsPage } from '@/features/discussions/analytics/discussion-analytics-page';
 import { GroupWhatCanPage } from '@/features/initiative-group/what-can/group-what-can-page';
 import { ProfilePage } from '@/features/profile/tab/profile-page';
 import { WhySafeButton } from '@/shared/why-safe/why-safe-button';
@@ -120,6 +121,8 @@ const routePages = {
   notificationSettings: 'openNotificationSettingsPage',
   whySafe: 'openWhySafePage',
   meetingFromDiscussion: 'offerMeetingFromDiscussion',
+  registryOrderSheet: 'openRegistryOrderSheet',
+  moneyFeePaymentSheet: 'openMoneyFeePaymentSheet',
 } as const;
 
 const discussionId = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
@@ -269,10 +272,10 @@ function tapOn(page: () => ReactNode, name: string | RegExp): () => Promise<unkn
   };
 }
 
-/** The running discussion of the first residence, as the back end has it. */
-async function runningDiscussion(): Promise<ReactNode> {
-  const { premises_discussion: discussion } = await fetchDiscussionDetail(discussionId, undefined);
-  return <DiscussionPage discussion={discussion} {...ownResidence} />;
+/** A running discussion, as the back end has it, on its page for the residence and agency given. */
+async function runningDiscussion(id = discussionId, place: { readonly residenceId: string; readonly userAgencyId: string | undefined } = ownResidence): Promise<ReactNode> {
+  const { premises_discussion: discussion } = await fetchDiscussionDetail(id, undefined);
+  return <DiscussionPage discussion={discussion} {...place} mayUpdate />;
 }
 
 /** The house tab's opener of another feature's page, for the residence held for the agency. */
@@ -420,6 +423,26 @@ const rows: readonly Row[] = [
     opens: [['openPromoPage', 'promo-insurance', '', undefined]],
     via: ['/src/features/residences/list/residences-page.tsx'],
   },
+  // The collection's support is paid for the residence and agency the page acts in.
+  {
+    opener: 'cross:discussion-money-fee',
+    run: async () => {
+      const discussion = await runningDiscussion('d-2-playground', heldResidence);
+      await tapOn(() => discussion, 'Поддержать')();
+    },
+    opens: [['openMoneyFeePaymentSheet', heldResidence]],
+    via: ['/src/features/discussions/page/discussion-page.tsx'],
+  },
+  // The sheet's order button leads to the house register's order for the discussion's residence.
+  {
+    opener: 'cross:discussion-analytics:order',
+    run: () => (opened.answers.set('openRegistryOrderSheet', 'registry'), tapOn(() => <DiscussionAnalyticsPage {...ownResidence} discussionId={discussionId} />, 'Об этих цифрах')()),
+    opens: [
+      ['openRegistryOrderSheet', '', expect.any(String), expect.any(String), 'registry'],
+      ['openHouseRegistryOrderPage', ownResidence],
+    ],
+    via: ['/src/features/discussions/analytics/discussion-analytics-page.tsx'],
+  },
   { opener: 'cross:why-safe', run: tapOn(() => <WhySafeButton />, 'Почему это безопасно?'), opens: [['openWhySafePage']], via: ['/src/shared/why-safe/why-safe-button.tsx'] },
   {
     opener: 'cross:discussion-meeting',
@@ -560,9 +583,6 @@ const openerFiles: Readonly<Record<string, readonly string[]>> = {
 
 /** The route openings inside other features' pages that have no row yet: each one found is a row to add. */
 const withoutRow: readonly string[] = [
-  '/src/features/discussions/analytics/discussion-analytics-page.tsx houseRegistryOrder',
-  '/src/features/discussions/analytics/discussion-analytics-page.tsx registryOrderSheet',
-  '/src/features/discussions/page/discussion-page.tsx moneyFeePaymentSheet',
   '/src/features/house-control/company/management-company-page.tsx ossEdit',
   '/src/features/initiative-group/initiative-group-page.tsx neighbourInfo',
   '/src/features/initiative-group/messages-page.tsx messageToNeighbours',
