@@ -203,12 +203,13 @@ function moneyFeeDiscussion(id = discussionId): () => Promise<unknown> {
   };
 }
 
-/** The company page of the residence held for an agency while its reports wait for a meeting's decision. */
-function companyMeeting(): () => Promise<unknown> {
+/** The company page while its reports wait for a meeting's decision: the held residence's, or the own one's meeting still a draft. */
+function companyMeeting({ draft = false } = {}): () => Promise<unknown> {
   return async () => {
     houseControlSlice.data().companyState.status = 'wait_results';
+    if (draft) houseControlSlice.data().companyState.oss_id = '101';
     act(() => {
-      void pushRootPage(<ManagementCompanyPage {...heldResidence} />);
+      void pushRootPage(<ManagementCompanyPage {...(draft ? ownResidence : heldResidence)} />);
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Перейти к ОСС' }, { timeout: 5000 }));
   };
@@ -372,6 +373,7 @@ const rows: readonly Row[] = [
   // The agency's right to vote is the discussion page's to find among the user's residences.
   { opener: 'cross:money-fee-discussion', run: moneyFeeDiscussion(), opens: [['openDiscussionPage', heldResidence]], via: ['/src/features/payments/money-fee/money-fee-page.tsx'] },
   { opener: 'cross:company-meeting', run: companyMeeting(), opens: [['openOssInfoPage', heldResidence]], via: ['/src/features/house-control/company/management-company-page.tsx'] },
+  { opener: 'cross:company-draft-meeting', run: companyMeeting({ draft: true }), opens: [['openOssEditPage', { ...ownResidence, createOrEdit: true }]], via: ['/src/features/house-control/company/management-company-page.tsx'] },
   {
     opener: 'cross:company-reports-promo',
     run: () => (
@@ -583,7 +585,6 @@ const openerFiles: Readonly<Record<string, readonly string[]>> = {
 
 /** The route openings inside other features' pages that have no row yet: each one found is a row to add. */
 const withoutRow: readonly string[] = [
-  '/src/features/house-control/company/management-company-page.tsx ossEdit',
   '/src/features/initiative-group/initiative-group-page.tsx neighbourInfo',
   '/src/features/initiative-group/messages-page.tsx messageToNeighbours',
   '/src/features/meetings/import/oss-import-discussion-sheet.tsx discussionImportItem',
