@@ -21,6 +21,7 @@ import { fetchDiscussionDetail } from '@/features/discussions';
 import { DiscussionPage } from '@/features/discussions/page/discussion-page';
 import { DiscussionAnalyticsPage } from '@/features/discussions/analytics/discussion-analytics-page';
 import { GroupWhatCanPage } from '@/features/initiative-group/what-can/group-what-can-page';
+import { MessagesPage } from '@/features/initiative-group/messages-page';
 import { ProfilePage } from '@/features/profile/tab/profile-page';
 import { WhySafeButton } from '@/shared/why-safe/why-safe-button';
 import { AddressAddedPrompt } from '@/features/residences/added/residence-added-pages';
@@ -122,6 +123,7 @@ const routePages = {
   whySafe: 'openWhySafePage',
   meetingFromDiscussion: 'offerMeetingFromDiscussion',
   registryOrderSheet: 'openRegistryOrderSheet',
+  messageToNeighbours: 'openMessageToNeighboursSheet',
   moneyFeePaymentSheet: 'openMoneyFeePaymentSheet',
 } as const;
 
@@ -445,6 +447,16 @@ const rows: readonly Row[] = [
     ],
     via: ['/src/features/discussions/analytics/discussion-analytics-page.tsx'],
   },
+  // The council's new message goes to the house the page shows, for its agency.
+  {
+    opener: 'cross:group-messages:new',
+    run: async () => {
+      await tapOn(() => <MessagesPage premisesId="premises-residence-1" />, 'Отправленные')();
+      fireEvent.click(await screen.findByRole('button', { name: '+ Новое сообщение' }, { timeout: 5000 }));
+    },
+    opens: [['openMessageToNeighboursSheet', { initiativeGroup: true, residenceId: 'house-1', userAgencyId: undefined }]],
+    via: ['/src/features/initiative-group/messages-page.tsx'],
+  },
   { opener: 'cross:why-safe', run: tapOn(() => <WhySafeButton />, 'Почему это безопасно?'), opens: [['openWhySafePage']], via: ['/src/shared/why-safe/why-safe-button.tsx'] },
   {
     opener: 'cross:discussion-meeting',
@@ -586,7 +598,6 @@ const openerFiles: Readonly<Record<string, readonly string[]>> = {
 /** The route openings inside other features' pages that have no row yet: each one found is a row to add. */
 const withoutRow: readonly string[] = [
   '/src/features/initiative-group/initiative-group-page.tsx neighbourInfo',
-  '/src/features/initiative-group/messages-page.tsx messageToNeighbours',
   '/src/features/meetings/import/oss-import-discussion-sheet.tsx discussionImportItem',
   '/src/features/profile/confirmation/profile-confirm-flow.ts residences',
   '/src/features/profile/neighbour-view/neighbour-view-page.tsx bills',
