@@ -22,6 +22,7 @@ import { DiscussionPage } from '@/features/discussions/page/discussion-page';
 import { DiscussionAnalyticsPage } from '@/features/discussions/analytics/discussion-analytics-page';
 import { GroupWhatCanPage } from '@/features/initiative-group/what-can/group-what-can-page';
 import { MessagesPage } from '@/features/initiative-group/messages-page';
+import { InitiativeGroupPage } from '@/features/initiative-group/initiative-group-page';
 import { ProfilePage } from '@/features/profile/tab/profile-page';
 import { WhySafeButton } from '@/shared/why-safe/why-safe-button';
 import { AddressAddedPrompt } from '@/features/residences/added/residence-added-pages';
@@ -124,6 +125,7 @@ const routePages = {
   meetingFromDiscussion: 'offerMeetingFromDiscussion',
   registryOrderSheet: 'openRegistryOrderSheet',
   messageToNeighbours: 'openMessageToNeighboursSheet',
+  neighbourInfo: 'openNeighbourInfoPage',
   moneyFeePaymentSheet: 'openMoneyFeePaymentSheet',
 } as const;
 
@@ -457,6 +459,18 @@ const rows: readonly Row[] = [
     opens: [['openMessageToNeighboursSheet', { initiativeGroup: true, residenceId: 'house-1', userAgencyId: undefined }]],
     via: ['/src/features/initiative-group/messages-page.tsx'],
   },
+  {
+    opener: 'cross:group-member',
+    run: async () => {
+      act(() => {
+        void pushRootPage(<InitiativeGroupPage {...ownResidence} mayCreate openOnContacts={false} scrollToRequests={false} display />);
+      });
+      const [member] = await screen.findAllByTestId('group-member-card', undefined, { timeout: 5000 });
+      if (member !== undefined) fireEvent.click(member);
+    },
+    opens: [['openNeighbourInfoPage', ownResidence]],
+    via: ['/src/features/initiative-group/initiative-group-page.tsx'],
+  },
   { opener: 'cross:why-safe', run: tapOn(() => <WhySafeButton />, 'Почему это безопасно?'), opens: [['openWhySafePage']], via: ['/src/shared/why-safe/why-safe-button.tsx'] },
   {
     opener: 'cross:discussion-meeting',
@@ -597,7 +611,6 @@ const openerFiles: Readonly<Record<string, readonly string[]>> = {
 
 /** The route openings inside other features' pages that have no row yet: each one found is a row to add. */
 const withoutRow: readonly string[] = [
-  '/src/features/initiative-group/initiative-group-page.tsx neighbourInfo',
   '/src/features/meetings/import/oss-import-discussion-sheet.tsx discussionImportItem',
   '/src/features/profile/confirmation/profile-confirm-flow.ts residences',
   '/src/features/profile/neighbour-view/neighbour-view-page.tsx bills',
