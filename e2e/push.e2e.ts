@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openedLinks, openSignedIn, recordWindowOpens, requestLog, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openedLinks, openSignedIn, overrideEndpoint, recordWindowOpens, requestLog, useSharedBrowser } from './support/browser';
 
 interface PushHarness {
   deliverPush(way: string, dataJson: string, title: string, body: string): void;
@@ -71,5 +71,34 @@ describe('pushes', () => {
     await dialog.getByRole('button', { name: 'Хорошо' }).click();
     expect(await page.getByTestId('bill-page').count()).toBe(0);
     await context.close();
+  });
+
+  it('a discussion push names no residence: its meeting is started in the user\'s one residence, or said to have no house when two could be it', async () => {
+    const discussionId = '5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10';
+    const initiateMeeting = async (page: Page): Promise<void> => {
+      await deliverPush(page, 'tapped', { screen: 'discussion', discussion_id: discussionId });
+      await page.getByTestId('discussion-page').getByRole('button', { name: 'Инициировать ОСС' }).click();
+      await page.getByRole('button', { name: '2/3 от всех голосов' }).click();
+    };
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await initiateMeeting(page);
+    expect(await page.getByRole('alertdialog').textContent()).toContain('Не удалось определить, к какому дому относится собрание');
+    expect(await requestsTo(page, 'POST', '/residences/residence-1/oss')).toHaveLength(0);
+    await context.close();
+
+    const single = await newPhoneContext(browser());
+    const alone = await openSignedIn(single);
+    await overrideEndpoint(alone, {
+      kind: 'status',
+      method: 'get',
+      path: '/residences/all',
+      status: 200,
+      body: { success: true, residences: [{ residence_id: 'residence-1', premises_id: 'premises-residence-1', is_request: false, user_agency_id: null }] },
+    });
+    await initiateMeeting(alone);
+    await alone.locator('[data-display="true"]').waitFor();
+    expect(await requestsTo(alone, 'POST', '/residences/residence-1/oss')).toHaveLength(1);
+    await single.close();
   });
 });

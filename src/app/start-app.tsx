@@ -6,7 +6,10 @@ import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { connectApiToSession } from '@/core/session/session-store';
-import { deferRouteRegistrations, rootNavigator } from '@/core/navigation';
+import { networkApiError } from '@/api';
+import { deferRouteRegistrations, reportRouteOpenFailures, rootNavigator } from '@/core/navigation';
+import { logger } from '@/platform/logger';
+import { showApiError } from '@/ui/dialogs/show-api-error';
 import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
@@ -15,6 +18,11 @@ export function startAppAfterSetup(container: Element): Root {
   connectApiToSession();
   // The features' openers are not in the code the first screen waits for: they load once it is up.
   const loadRoutes = deferRouteRegistrations(() => import('@/app/feature-routes').then((routes) => routes.registerFeatureRoutes()));
+  // A page whose code did not arrive says the connection is lost; the next tap loads it again.
+  reportRouteOpenFailures((error) => {
+    logger.warn('A page could not be loaded', error);
+    showApiError(networkApiError());
+  });
   activateAnalytics();
   // The kit's help button opens the help page that the profile feature owns.
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);
@@ -30,7 +38,8 @@ export function startAppAfterSetup(container: Element): Root {
       <RootApp />
     </StrictMode>,
   );
-  whenIdle(() => void loadRoutes());
+  // Unasked, a failed load tells nobody: the first route opened loads again and reports it.
+  whenIdle(() => void loadRoutes().catch((error: unknown) => logger.warn('The routes could not be loaded', error)));
   return root;
 }
 

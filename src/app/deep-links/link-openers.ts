@@ -37,7 +37,7 @@ export async function openDiscussionFromLink(navigator: Navigator, discussionId:
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
   if (isDiscussionDraft(discussion)) {
-    await openRoute('discussionDraft', { discussion, userAgencyId, isNew: false, discussionId });
+    await openRoute('discussionDraft', { discussion, residenceId, userAgencyId, isNew: false, discussionId });
   } else {
     await openRoute('discussion', navigator, { discussion, residenceId, userAgencyId });
   }

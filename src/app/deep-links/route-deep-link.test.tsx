@@ -195,6 +195,8 @@ describe('routeDeepLink with a session', () => {
     expect(sentRequests()).toEqual([
       { method: 'POST', path: '/api/v2/deeplink', userAgencyId: undefined, body: { link: '/s/d7k2/n4q8' } },
       { method: 'GET', path: '/api/v2/residences/discussions/5f0c3a8e-2d41-4b7a-9c1e-7a2b9d4e6f10', userAgencyId: undefined, body: undefined },
+      // The link names no residence: the page asks the user's residences for it.
+      { method: 'GET', path: '/api/v2/residences/all', userAgencyId: undefined, body: undefined },
     ]);
   });
 

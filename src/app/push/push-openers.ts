@@ -21,6 +21,7 @@ export async function openBillFromPush(billId: string, userAgencyId: string | un
   if (result.ok) await openBillPage({ bill: result.value, payByWill: billPayByWill(result.value), userAgencyId });
 }
 
+/** A money collection of the residence, loaded for it and its agency; the house tab's story opens it the same way. */
 export async function openMoneyFeeFromPush(residenceId: string, moneyFeeId: string, userAgencyId: string | undefined): Promise<void> {
   const result = await requestUnderLoader(() => loadPremisesMoneyFee(residenceId, moneyFeeId, userAgencyId), rootBlockingLoader);
   if (result.ok) await openMoneyFeePage({ residenceId, moneyFee: result.value, canManage: result.value.is_i_can_manage ?? false, userAgencyId, openedFromLink: false });

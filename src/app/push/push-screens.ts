@@ -146,8 +146,8 @@ const pushScreens = {
   ticket: ({ run, text, agency }) => {
     const ticketId = text('ticket_id');
     if (ticketId === undefined) return undefined;
-    // The notification's agency goes along, though the push's description leaves it out: the request
-    // of a residence held for an agency is read and rated for that agency, as from the house tab.
+    // The push names no residence, only the agency: the request of a residence held for an agency
+    // is read and rated for that agency, as from the house tab.
     return run(() => openTicketDetailPage({ ticketId, residenceId: '', userAgencyId: agency }));
   },
   metering_group_card: ({ run, text, orEmpty, agency }) => {

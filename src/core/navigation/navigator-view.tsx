@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import type * as ModalFocus from './modal-focus';
 import type { Navigator, Route } from './navigator';
+import { RouteErrorBoundary } from './route-error-boundary';
 import { RouteScopeContext, type RouteScope } from './route-context';
 import './navigator-view.css';
 
@@ -77,7 +78,7 @@ function usePageFocus(page: RefObject<HTMLDivElement | null>, pushed: boolean): 
   }, [page, pushed, opener]);
 }
 
-function ModalBody({ navigator, route }: { navigator: Navigator; route: Route }) {
+function ModalBody({ navigator, route, content }: { navigator: Navigator; route: Route; content: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box);
   const closeFromOutside = () => {
@@ -101,16 +102,17 @@ function ModalBody({ navigator, route }: { navigator: Navigator; route: Route })
     <>
       <div className="route-barrier" style={{ background: route.barrierColor }} onClick={closeFromOutside} data-testid="route-barrier" />
       <div ref={box} tabIndex={-1} className={route.kind === 'sheet' ? 'route-sheet-body' : 'route-dialog-body'} onKeyDown={onKeyDown}>
-        {route.content}
+        {content}
       </div>
     </>
   );
 }
 
-function RouteLayer({ navigator, route, hidden, covered, pushed }: { navigator: Navigator; route: Route; hidden: boolean; covered: boolean; pushed: boolean }) {
+function RouteLayer({ navigator, route, hidden, covered, first }: { navigator: Navigator; route: Route; hidden: boolean; covered: boolean; first: boolean }) {
   const scope = useMemo<RouteScope>(() => ({ navigator, route }), [navigator, route]);
   const layer = useRef<HTMLDivElement>(null);
-  usePageFocus(layer, pushed && route.kind === 'page');
+  usePageFocus(layer, !first && route.kind === 'page');
+  const content = <RouteErrorBoundary close={first ? undefined : () => navigator.remove(route.id)}>{route.content}</RouteErrorBoundary>;
   const style = { '--route-opening': `${route.openingMs}ms` } as CSSProperties;
   return (
     <RouteScopeContext.Provider value={scope}>
@@ -122,7 +124,7 @@ function RouteLayer({ navigator, route, hidden, covered, pushed }: { navigator: 
         inert={hidden || covered}
         data-route-name={route.name}
       >
-        {route.kind === 'page' ? route.content : <ModalBody navigator={navigator} route={route} />}
+        {route.kind === 'page' ? content : <ModalBody navigator={navigator} route={route} content={content} />}
       </div>
     </RouteScopeContext.Provider>
   );
@@ -149,7 +151,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <div className="navigator">
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < lastPageIndex} covered={modalOnTop && index < topIndex} pushed={index > 0} />
+        <RouteLayer key={route.id} navigator={navigator} route={route} hidden={index < lastPageIndex} covered={modalOnTop && index < topIndex} first={index === 0} />
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { openRoute, registerRoutes, replaceRouteOpener, deferRouteRegistrations, type AnyOpener } from './route-map';
+import { openRoute, registerRoutes, replaceRouteOpener, deferRouteRegistrations, reportRouteOpenFailures, type AnyOpener } from './route-map';
 
 // The test's own opener of one route stands where the feature's was.
 let registered: AnyOpener | undefined;
@@ -40,5 +40,43 @@ describe('the route map', () => {
     await expect(openRoute('promo', 'promo-insurance', undefined, undefined)).resolves.toBeUndefined();
     await startLoad();
     expect(loads).toBe(1);
+  });
+
+  it('reports a load of the registrations that failed, resolves as a page closed, and loads them again on the next open', async () => {
+    const reported: unknown[] = [];
+    reportRouteOpenFailures((error) => reported.push(error));
+    const lost = new TypeError('Failed to fetch dynamically imported module');
+    let loads = 0;
+    const opened: unknown[][] = [];
+    const startLoad = deferRouteRegistrations(async () => {
+      loads += 1;
+      await Promise.resolve();
+      if (loads === 1) throw lost;
+      registerRoutes<'promo'>({
+        promo: (...args) => {
+          opened.push(args);
+          return Promise.resolve();
+        },
+      });
+    });
+    // The start's own load fails; the first route opened after it loads again and fails too.
+    await expect(startLoad()).rejects.toBe(lost);
+    loads = 0;
+    await expect(openRoute('promo', 'promo-insurance', undefined, undefined)).resolves.toBeUndefined();
+    expect(reported).toEqual([lost]);
+    expect(opened).toEqual([]);
+    await expect(openRoute('promo', 'promo-insurance', 'residence-1', undefined)).resolves.toBeUndefined();
+    expect(opened).toEqual([['promo-insurance', 'residence-1', undefined]]);
+    expect(loads).toBe(2);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('reports an opener whose own code did not arrive', async () => {
+    const reported: unknown[] = [];
+    reportRouteOpenFailures((error) => reported.push(error));
+    const lost = new TypeError('Failed to fetch dynamically imported module');
+    registerRoutes<'promo'>({ promo: () => Promise.reject(lost) });
+    await expect(openRoute('promo', 'promo-insurance', undefined, undefined)).resolves.toBeUndefined();
+    expect(reported).toEqual([lost]);
   });
 });

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 /**
  * The pages one feature opens in another, by name. A feature never imports another feature's page
  * to open it: it calls `openRoute` with the route's name, and the feature that owns the page
@@ -32,6 +34,9 @@ export type AnyOpener = (...args: readonly unknown[]) => Promise<unknown>;
 const openers = new Map<RouteName, AnyOpener>();
 let loadRegistrations: (() => Promise<unknown>) | undefined;
 let registering: Promise<unknown> | undefined;
+let reportOpenFailure: (error: unknown) => void = (error) => {
+  logger.error('A route could not open', error);
+};
 
 /**
  * The shell loads the features' registrations once the first screen has had the processor, not
@@ -40,12 +45,27 @@ let registering: Promise<unknown> | undefined;
  */
 export function deferRouteRegistrations(load: () => Promise<unknown>): () => Promise<unknown> {
   loadRegistrations = load;
+  registering = undefined;
   return () => startRegistrations() ?? Promise.resolve();
 }
 
 function startRegistrations(): Promise<unknown> | undefined {
-  if (registering === undefined && loadRegistrations !== undefined) registering = loadRegistrations();
+  if (registering === undefined && loadRegistrations !== undefined) {
+    // A load that failed (the connection was lost) is not kept: the next route opened loads again.
+    registering = loadRegistrations().catch((error: unknown) => {
+      registering = undefined;
+      throw error;
+    });
+  }
   return registering;
+}
+
+/**
+ * How a route that could not open is reported to the user: its code did not arrive. The shell
+ * hands in the error display at start-up; the route then resolves as a page closed without a result.
+ */
+export function reportRouteOpenFailures(report: (error: unknown) => void): void {
+  reportOpenFailure = report;
 }
 
 /** Registers a feature's openers; a second opener for one route is a programming error. */
@@ -56,10 +76,17 @@ export function registerRoutes<Names extends RouteName>(featureOpeners: RouteOpe
   }
 }
 
-/** Opens the page of a route; resolves with what the page resolves with. */
-export function openRoute<Name extends RouteName>(name: Name, ...args: ArgumentsOf<Name>): Promise<ResultOf<Name>> {
+/**
+ * Opens the page of a route; resolves with what the page resolves with, or with undefined, as a page
+ * closed without a result, when its code could not be loaded (the failure is reported to the user).
+ */
+export function openRoute<Name extends RouteName>(name: Name, ...args: ArgumentsOf<Name>): Promise<ResultOf<Name> | undefined> {
   const loading = openers.has(name) ? undefined : startRegistrations();
-  return loading === undefined ? openRegistered(name, args) : loading.then(() => openRegistered(name, args));
+  const opened = loading === undefined ? openRegistered(name, args) : loading.then(() => openRegistered(name, args));
+  return opened.catch((error: unknown) => {
+    reportOpenFailure(error);
+    return undefined;
+  });
 }
 
 function openRegistered<Name extends RouteName>(name: Name, args: ArgumentsOf<Name>): Promise<ResultOf<Name>> {

@@ -22,8 +22,8 @@ export interface CompanyResidenceIds {
 }
 
 /** The management company's settings of a residence; resolves when the page closes. */
-export function openCompanySettings({ residenceId, userAgencyId }: CompanyResidenceIds): Promise<unknown> {
-  return pushRootPage(<CompanySettingsPage residenceId={residenceId} userAgencyId={userAgencyId} />);
+export function openCompanySettings({ residenceId, userAgencyId }: CompanyResidenceIds): Promise<undefined> {
+  return pushRootPage<undefined>(<CompanySettingsPage residenceId={residenceId} userAgencyId={userAgencyId} />);
 }
 
 /** The offer to read and sign the agreement; true when the user chose to, then open `openPersonalAccountAgreement`. */

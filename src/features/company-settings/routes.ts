@@ -5,7 +5,7 @@ import type { CompanyResidenceIds } from './navigation';
 /** The management company's pages that other features open. */
 export interface CompanySettingsRoutes {
   /** The management company's settings of a residence. */
-  readonly companySettings: RouteSignature<[ids: CompanyResidenceIds], unknown>;
+  readonly companySettings: RouteSignature<[ids: CompanyResidenceIds], undefined>;
   /** The offer to read and sign the agreement; true when the user chose to. */
   readonly personalAccountOffer: RouteSignature<[offer: OfferSheetProps], boolean | undefined>;
   /** The agreement of a residence to read and sign; true once it was signed. */

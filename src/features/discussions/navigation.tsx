@@ -47,8 +47,8 @@ export function openDiscussionsPage(props: DiscussionsPageProps): Promise<{ read
 }
 
 /** Opens the polls of a residence over the whole app; resolves when they close. */
-export function openPollsPage(props: PollsPageProps): Promise<unknown> {
-  return pushRootPage(<PollsPage {...props} />);
+export function openPollsPage(props: PollsPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<PollsPage {...props} />);
 }
 
 /** The poll editor over the whole app; resolves when it closes, saved or not. */
@@ -57,8 +57,8 @@ export function openPollEditPage(props: PollEditPageProps): Promise<unknown> {
 }
 
 /** One discussion offered for a meeting's agenda, as a sheet over the whole app; resolves when it closes. */
-export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<unknown> {
-  return showRootSheet(<DiscussionImportItemPage {...props} />);
+export function openDiscussionImportItemPage(props: DiscussionImportItemPageProps): Promise<undefined> {
+  return showRootSheet<undefined>(<DiscussionImportItemPage {...props} />);
 }
 
 /** Registers the discussions' pages that other features open by route. */

@@ -15,9 +15,9 @@ export interface DiscussionRoutes {
   /** The discussions of a residence; resolves with the meeting import it asks for, if any. */
   readonly discussions: RouteSignature<[props: DiscussionsPageProps], { readonly importToOSS: boolean } | undefined>;
   /** The polls of a residence; resolves when they close. */
-  readonly polls: RouteSignature<[props: PollsPageProps], unknown>;
+  readonly polls: RouteSignature<[props: PollsPageProps], undefined>;
   /** One discussion offered for a meeting's agenda, as a sheet; resolves when it closes. */
-  readonly discussionImportItem: RouteSignature<[props: DiscussionImportItemPageProps], unknown>;
+  readonly discussionImportItem: RouteSignature<[props: DiscussionImportItemPageProps], undefined>;
 }
 
 declare module '@/core/navigation' {

@@ -24,8 +24,8 @@ const GroupOnboardingPage = lazyPage(() => import('./onboarding/group-onboarding
 const GroupOssInfoPage = lazyPage(() => import('./protocol/group-oss-info-page').then((module) => module.GroupOssInfoPage));
 
 /** Opens the messages under the route name "messages"; resolves when it closes. */
-export function openMessagesPage(premisesId: string | undefined): Promise<unknown> {
-  return pushNamedRootPage('messages', <MessagesPage premisesId={premisesId} />);
+export function openMessagesPage(premisesId: string | undefined): Promise<undefined> {
+  return pushNamedRootPage<undefined>('messages', <MessagesPage premisesId={premisesId} />);
 }
 
 export interface HouseRibbonOptions<S extends RibbonStory> extends Omit<HouseRibbonPageProps, 'stories' | 'markRead'> {
@@ -67,9 +67,9 @@ export async function openGroupNotificationFromPush(notificationId: string, plac
  * Opens the council's page over the whole app, under a route name when the opener gives one (others
  * look for "GropListPage" on the stack); resolves when it closes.
  */
-export function openInitiativeGroupPage(props: InitiativeGroupPageProps, routeName?: string): Promise<unknown> {
+export function openInitiativeGroupPage(props: InitiativeGroupPageProps, routeName?: string): Promise<undefined> {
   const page = <InitiativeGroupPage {...props} />;
-  return routeName === undefined ? pushRootPage(page) : pushNamedRootPage(routeName, page);
+  return routeName === undefined ? pushRootPage<undefined>(page) : pushNamedRootPage<undefined>(routeName, page);
 }
 
 /** The contact form as a sheet over the whole app; resolves with how it ended, or undefined when it was closed. */
@@ -88,8 +88,8 @@ export function openGroupRulesTextSheet(text: string): Promise<unknown> {
 }
 
 /** What council members can do in the app, over the whole app. */
-export function openGroupWhatCanPage(props: GroupWhatCanPageProps): Promise<unknown> {
-  return pushRootPage(<GroupWhatCanPage {...props} />);
+export function openGroupWhatCanPage(props: GroupWhatCanPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<GroupWhatCanPage {...props} />);
 }
 
 /** The council's four-step introduction in a sheet; its step-3 link opens the rules over it. */

@@ -2,6 +2,7 @@ import { guardedApiCall } from '@/api';
 import { translate, type TextKey } from '@/l10n';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { openFileViewer } from '@/ui/viewers';
+import { showMeetingResidenceUnknown } from './meeting-place-gate';
 import { continueAfterMeetingFailure, type MeetingFailureOptions } from './meeting-request-failure';
 import { createOssDraft, downloadDecisionRuleInfoPdf, importDiscussionIntoOss, loadOssMeeting } from './meeting-requests';
 import { openOssEditPage } from './navigation';
@@ -35,9 +36,14 @@ export async function showDecisionRuleHelp(title: TextKey, failure: MeetingFailu
  */
 export async function createOssFromDiscussion(context: DiscussionMeetingContext, rule: HouseOSSMakingType): Promise<void> {
   const { residenceId, userAgencyId, discussionId } = context;
+  // Nothing told the discussion's house (the user has several that could be it): no draft without one.
+  if (residenceId === undefined || residenceId === '') {
+    await showMeetingResidenceUnknown();
+    return;
+  }
   await showBlockingLoader({ useRootNavigator: true });
   const result = await guardedApiCall(async () => {
-    const created = await createOssDraft(residenceId ?? '', userAgencyId);
+    const created = await createOssDraft(residenceId, userAgencyId);
     const meetingId = created.oss.oss_id ?? '';
     await importDiscussionIntoOss(meetingId, discussionId, undefined, rule, userAgencyId);
     return loadOssMeeting(meetingId, userAgencyId);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActingResidenceGate } from '@/features/residences';
+import { ActingResidenceGate, mayUpdateIn } from '@/features/residences';
 import { translate } from '@/l10n';
 import { showInfoDialog } from '@/ui/dialogs';
 
@@ -21,14 +21,9 @@ interface MeetingPlaceGateProps extends MeetingPlace {
  * the agency's right; it is drawn once the user's residences have told what the opener left out.
  */
 export function MeetingPlaceGate({ residenceId, mayUpdate, userAgencyId, usesRight, children }: MeetingPlaceGateProps) {
-  const lookUp = residenceId === undefined || residenceId === '' || (usesRight && userAgencyId !== undefined && mayUpdate === undefined);
   return (
-    <ActingResidenceGate place={{ residenceId, userAgencyId }} lookUp={lookUp}>
-      {(found) => {
-        if (found === undefined) return children({ residenceId, mayUpdate });
-        const { rights } = found;
-        return children({ residenceId: found.residenceId, mayUpdate: mayUpdate ?? (rights === undefined ? undefined : rights.oss?.includes('update') === true) });
-      }}
+    <ActingResidenceGate place={{ residenceId, userAgencyId }} rightKnown={!usesRight || mayUpdate !== undefined}>
+      {(found) => (found === undefined ? children({ residenceId, mayUpdate }) : children({ residenceId: found.residenceId, mayUpdate: mayUpdate ?? mayUpdateIn(found.rights, 'oss') }))}
     </ActingResidenceGate>
   );
 }

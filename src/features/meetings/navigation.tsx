@@ -6,9 +6,10 @@ import type { OssBulletinPageProps } from './agenda/oss-bulletin-page';
 import type { AgendaEditPageProps } from './editor/agenda-edit-page';
 import type { AgendaQuestionSheetProps } from './editor/agenda-question-sheet';
 import type { OssEditPageProps } from './editor/oss-edit-page';
+import type { OssEditResult } from './editor/oss-edit-state-manager';
 import type { OssPersonChoicePageProps } from './editor/oss-person-choice-page';
 import type { OssImportPageProps } from './import/oss-import-page';
-import type { OssInfoPageProps } from './info/oss-info-page';
+import type { OssInfoPageProps, OssInfoResult } from './info/oss-info-page';
 import type { OssPerson } from './records/oss-meeting';
 import type { BlankBulletinsPageProps } from './ballots/blank-bulletins-page';
 import type { BulletinProcessingPageProps } from './ballots/bulletin-processing-page';
@@ -28,9 +29,9 @@ const OssBulletinPage = lazyPage(() => import('./agenda/oss-bulletin-page').then
 const HouseOssListPage = lazyPage(() => import('./list/house-oss-list-page').then((module) => module.HouseOssListPage));
 const LegalAidPage = lazyPage(() => import('./legal-aid/legal-aid-page').then((module) => module.LegalAidPage));
 
-/** Opens the meeting editor over the whole app; resolves when it closes. */
-export function openOssEditPage(props: OssEditPageProps): Promise<unknown> {
-  return pushRootPage(<OssEditPage {...props} />);
+/** Opens the meeting editor over the whole app; resolves with how it closed. */
+export function openOssEditPage(props: OssEditPageProps): Promise<OssEditResult> {
+  return pushRootPage<OssEditResult>(<OssEditPage {...props} />);
 }
 
 /** The agenda editor of a draft; resolves with the number of questions, or with the demo exit. */
@@ -69,18 +70,18 @@ export function openBlankBulletinsPage(navigator: Navigator, props: BlankBulleti
 }
 
 /** Opens a meeting's information page over the whole app; resolves when it closes. */
-export function openOssInfoPage(props: OssInfoPageProps): Promise<unknown> {
-  return pushRootPage(<OssInfoPage {...props} />);
+export function openOssInfoPage(props: OssInfoPageProps): Promise<OssInfoResult | undefined> {
+  return pushRootPage<OssInfoResult>(<OssInfoPage {...props} />);
 }
 
 /** Opens the meetings of a residence's house over the whole app; resolves when the page closes. */
-export function openHouseOssListPage(props: HouseOssListPageProps): Promise<unknown> {
-  return pushRootPage(<HouseOssListPage {...props} />);
+export function openHouseOssListPage(props: HouseOssListPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<HouseOssListPage {...props} />);
 }
 
 /** Opens the legal-aid guarantee on the calling screen's navigator. */
-export function openLegalAidPage(navigator: Navigator): Promise<unknown> {
-  return pushPage(navigator, <LegalAidPage />);
+export function openLegalAidPage(navigator: Navigator): Promise<undefined> {
+  return pushPage<undefined>(navigator, <LegalAidPage />);
 }
 
 /** Opens a meeting's agenda with the owner's answers over the whole app; resolves when it closes. */

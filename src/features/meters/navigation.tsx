@@ -12,8 +12,8 @@ const MeteringGroupRenameSheet = lazyPage(() => import('./rename/metering-group-
 const MeterHistoryPage = lazyPage(() => import('./history/meter-history-page').then((module) => module.MeterHistoryPage));
 
 /** The residence's meters over the whole app; resolves when the page closes. */
-export function openMeteringGroupsPage(props: MeteringGroupsPageProps): Promise<unknown> {
-  return pushRootPage(<MeteringGroupsPage {...props} />);
+export function openMeteringGroupsPage(props: MeteringGroupsPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<MeteringGroupsPage {...props} />);
 }
 
 export function openMeteringGroupPage(props: MeteringGroupPageProps): Promise<unknown> {

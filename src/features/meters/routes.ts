@@ -4,7 +4,7 @@ import type { MeteringGroupsPageProps } from './groups/metering-groups-page';
 /** The meters' pages that other features open. */
 export interface MeterRoutes {
   /** The metering groups of a residence. */
-  readonly meteringGroups: RouteSignature<[props: MeteringGroupsPageProps], unknown>;
+  readonly meteringGroups: RouteSignature<[props: MeteringGroupsPageProps], undefined>;
 }
 
 declare module '@/core/navigation' {

@@ -26,8 +26,8 @@ const RegistryUploadPage = lazyPage(() => import('./registry-upload-page').then(
 const HouseRegistryOrderPage = lazyPage(() => import('./registry-order-page').then((module) => module.HouseRegistryOrderPage));
 
 /** Resolves when the neighbours page closes. */
-export function openNeighboursPage(props: NeighboursPageProps): Promise<unknown> {
-  return pushRootPage(<NeighboursPage {...props} />);
+export function openNeighboursPage(props: NeighboursPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<NeighboursPage {...props} />);
 }
 
 /** The SMS invitation form as a full-height sheet; resolves with how it ended, or undefined when it was closed. */
@@ -41,8 +41,8 @@ export function openContactPickerPage(): Promise<string | undefined> {
 }
 
 /** One neighbour's card over the whole app; resolves when it closes. */
-export function openNeighbourInfoPage(props: NeighbourInfoPageProps): Promise<unknown> {
-  return pushRootPage(<NeighbourInfoPage {...props} />);
+export function openNeighbourInfoPage(props: NeighbourInfoPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<NeighbourInfoPage {...props} />);
 }
 
 export function openMessageHistoryPage(props: MessageHistoryPageProps): Promise<unknown> {
@@ -68,8 +68,8 @@ export function openRegistryUploadPage(props: RegistryUploadPageProps): Promise<
   return pushRootPage(<RegistryUploadPage {...props} />);
 }
 
-export function openHouseRegistryOrderPage(props: HouseRegistryOrderPageProps): Promise<unknown> {
-  return pushRootPage(<HouseRegistryOrderPage {...props} />);
+export function openHouseRegistryOrderPage(props: HouseRegistryOrderPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<HouseRegistryOrderPage {...props} />);
 }
 
 export function openNeighboursStatisticsPage(props: NeighboursStatisticsPageProps): Promise<unknown> {

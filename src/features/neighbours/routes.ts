@@ -8,11 +8,11 @@ import type { NeighboursStatisticsInfoButtonType } from './registry-order-sheet'
 /** The neighbours' pages that other features open. */
 export interface NeighbourRoutes {
   /** The neighbours of a house. */
-  readonly neighbours: RouteSignature<[props: NeighboursPageProps], unknown>;
+  readonly neighbours: RouteSignature<[props: NeighboursPageProps], undefined>;
   /** One neighbour's card. */
-  readonly neighbourInfo: RouteSignature<[props: NeighbourInfoPageProps], unknown>;
+  readonly neighbourInfo: RouteSignature<[props: NeighbourInfoPageProps], undefined>;
   /** The order of the house's owner register. */
-  readonly houseRegistryOrder: RouteSignature<[props: HouseRegistryOrderPageProps], unknown>;
+  readonly houseRegistryOrder: RouteSignature<[props: HouseRegistryOrderPageProps], undefined>;
   /** The notice to several neighbours; resolves with true once it was sent. */
   readonly messageToNeighbours: RouteSignature<[props: MessageToNeighboursPageProps], boolean | undefined>;
   /** The sheet that offers the register's order; resolves with the kind of the button tapped. */

@@ -32,13 +32,13 @@ const MoneyFeePayersPage = lazyPage(() => import('./money-fee/money-fee-payers-p
 const RepartitionPayersPage = lazyPage(() => import('./money-fee/payer-picker-page').then((module) => module.RepartitionPayersPage));
 const PaymentCardsPage = lazyPage(() => import('./cards/payment-cards-page').then((module) => module.PaymentCardsPage));
 
-export function openPaymentCardsPage(inProfileTab: boolean): Promise<unknown> {
-  return pushRootPage(<PaymentCardsPage inProfileTab={inProfileTab} />);
+export function openPaymentCardsPage(inProfileTab: boolean): Promise<undefined> {
+  return pushRootPage<undefined>(<PaymentCardsPage inProfileTab={inProfileTab} />);
 }
 
 /** Resolves when the bills page closes. */
-export function openBillsPage(): Promise<unknown> {
-  return pushRootPage(<BillsPage />);
+export function openBillsPage(): Promise<undefined> {
+  return pushRootPage<undefined>(<BillsPage />);
 }
 
 /** Resolves with the bill page's result when it closes. */
@@ -59,8 +59,8 @@ export async function openSecureCheckPage(binding: CardBindingResult): Promise<b
 }
 
 /** Opens the house balance over the whole app; resolves when the page closes. */
-export function openHouseBalancePage(props: HouseBalancePageProps): Promise<unknown> {
-  return pushRootPage(<HouseBalancePage {...props} />);
+export function openHouseBalancePage(props: HouseBalancePageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<HouseBalancePage {...props} />);
 }
 
 /** Opens a money collection over the whole app; resolves when it closes. */
@@ -84,8 +84,8 @@ export function openMoneyFeeOn(navigator: Navigator, props: MoneyFeePageProps): 
 }
 
 /** The operations of a building's balance; resolves when the page closes. */
-export function openHouseBalanceHistoryPage(navigator: Navigator, props: BalanceHistoryPageProps): Promise<unknown> {
-  return pushPage(navigator, <BalanceHistoryPage {...props} />);
+export function openHouseBalanceHistoryPage(navigator: Navigator, props: BalanceHistoryPageProps): Promise<undefined> {
+  return pushPage<undefined>(navigator, <BalanceHistoryPage {...props} />);
 }
 
 /** The form of a new collection over the whole app; resolves with true once it was started. */
@@ -99,8 +99,8 @@ export function openNewPayersPage(navigator: Navigator, props: NewPayersPageProp
 }
 
 /** What the management company charges for a residence; resolves when the page closes. */
-export function openCompanyPaymentPage(props: CompanyPaymentPageProps): Promise<unknown> {
-  return pushRootPage(<CompanyPaymentPage {...props} />);
+export function openCompanyPaymentPage(props: CompanyPaymentPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<CompanyPaymentPage {...props} />);
 }
 
 /** The payments made to the management company; resolves when the page closes. */
@@ -123,6 +123,7 @@ export async function openMoneyFeePaymentSheet(props: MoneyFeePaymentSheetProps)
 export function registerPaymentRoutes(): void {
   registerRoutes<keyof PaymentRoutes>({
     houseBalance: openHouseBalancePage,
+    houseBalanceHistory: (props) => openHouseBalanceHistoryPage(rootNavigator, props),
     companyPayment: openCompanyPaymentPage,
     bills: openBillsPage,
     paymentCards: openPaymentCardsPage,

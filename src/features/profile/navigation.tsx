@@ -32,8 +32,8 @@ export function openPersonalDataPage(): Promise<unknown> {
   return pushRootPage(<PersonalDataPage />);
 }
 
-export function openHelpPage(openedFromProfile: boolean): Promise<unknown> {
-  return pushRootPage(<HelpPage openedFromProfile={openedFromProfile} />);
+export function openHelpPage(openedFromProfile: boolean): Promise<undefined> {
+  return pushRootPage<undefined>(<HelpPage openedFromProfile={openedFromProfile} />);
 }
 
 export function openAboutAppPage(): Promise<unknown> {
@@ -68,8 +68,8 @@ export function openDocumentConfirmPage(navigator: Navigator, closeOpenerOnFinis
   return pushPage(navigator, <DocumentConfirmPage closeOpenerOnFinish={closeOpenerOnFinish} />);
 }
 
-export function openWhySafePage(): Promise<unknown> {
-  return pushRootPage(<WhySafePage />);
+export function openWhySafePage(): Promise<undefined> {
+  return pushRootPage<undefined>(<WhySafePage />);
 }
 
 /** Resolves with true only when a step action of the page switched the main tab. */

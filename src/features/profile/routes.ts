@@ -9,9 +9,9 @@ export interface ProfileRoutes {
   /** The prompt to confirm the profile; resolves with true once confirmed. */
   readonly profileConfirmPrompt: RouteSignature<[signal?: AbortSignal], boolean | undefined>;
   /** Why sending documents to the service is safe. */
-  readonly whySafe: RouteSignature<[], unknown>;
+  readonly whySafe: RouteSignature<[], undefined>;
   /** The help page. */
-  readonly help: RouteSignature<[openedFromProfile: boolean], unknown>;
+  readonly help: RouteSignature<[openedFromProfile: boolean], undefined>;
 }
 
 declare module '@/core/navigation' {

@@ -23,8 +23,8 @@ const AddressAddedPrompt = lazyPage(() => import('./added/residence-added-pages'
 const CadastralNumberSheet = lazyPage(() => import('./cadastral/cadastral-number-sheet').then((module) => module.CadastralNumberSheet));
 
 /** The e-mail step: awaited on the root navigator at start-up, or pushed over the sign-in pages. */
-export function openRegistrationEmailPage(navigator: Navigator, { openedAtStartup = false }: { readonly openedAtStartup?: boolean } = {}): Promise<unknown> {
-  return pushPage(navigator, <RegistrationEmailPage openedAtStartup={openedAtStartup} />);
+export function openRegistrationEmailPage(navigator: Navigator, { openedAtStartup = false }: { readonly openedAtStartup?: boolean } = {}): Promise<boolean | undefined> {
+  return pushPage<boolean>(navigator, <RegistrationEmailPage openedAtStartup={openedAtStartup} />);
 }
 
 /** The address step of a user whose registration stopped there. */
@@ -43,8 +43,8 @@ export function openAddressSearch(initialQuery: string): Promise<string | undefi
 }
 
 /** Opens the user's residences on the root navigator; resolves when the page closes. */
-export function openResidencesPage(props: ResidencesPageProps = {}): Promise<unknown> {
-  return pushRootPage(<ResidencesPage {...props} />);
+export function openResidencesPage(props: ResidencesPageProps = {}): Promise<undefined> {
+  return pushRootPage<undefined>(<ResidencesPage {...props} />);
 }
 
 export function openResidenceDetailsPage(navigator: Navigator, residence: Residence): Promise<unknown> {

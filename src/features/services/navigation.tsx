@@ -16,13 +16,13 @@ const NotificationsPage = lazyPage(() => import('./notifications/notifications-p
 const ServiceLandingPage = lazyPage(() => import('./landing/service-landing-page').then((module) => module.ServiceLandingPage));
 
 /** Opens the notifications under the route name "notification"; resolves when it closes. */
-export function openNotificationsPage(): Promise<unknown> {
-  return pushNamedRootPage('notification', <NotificationsPage />);
+export function openNotificationsPage(): Promise<undefined> {
+  return pushNamedRootPage<undefined>('notification', <NotificationsPage />);
 }
 
 /** Resolves when the settings page closes. */
-export function openNotificationSettingsPage(): Promise<unknown> {
-  return pushRootPage(<NotificationSettingsPage />);
+export function openNotificationSettingsPage(): Promise<undefined> {
+  return pushRootPage<undefined>(<NotificationSettingsPage />);
 }
 
 function servicePage(pageName: string, props: ServicePageProps): ReactNode {

@@ -7,11 +7,11 @@ export interface ServiceRoutes {
   /** A service's page by its name; any name without a page of its own is a landing page. */
   readonly promo: RouteSignature<[pageName: string | undefined, residenceId: string | undefined, userAgencyId: string | undefined, options?: PromoPageOptions], void>;
   /** The user's notifications. */
-  readonly notifications: RouteSignature<[], unknown>;
+  readonly notifications: RouteSignature<[], undefined>;
   /** The one-time notice of a residence as a sheet; resolves when it closes. */
   readonly bottomSheetNotification: RouteSignature<[notification: BottomSheetNotification], void>;
   /** The notification settings. */
-  readonly notificationSettings: RouteSignature<[], unknown>;
+  readonly notificationSettings: RouteSignature<[], undefined>;
 }
 
 declare module '@/core/navigation' {

@@ -51,7 +51,7 @@ function openersFor(navigator: Navigator): ShowcaseOpeners {
     ossEdit: (reply, residenceId, userAgencyId) =>
       openRoute('ossEdit', { meeting: reply.oss, residenceId, createOrEdit: true, canManage: reply.is_i_can_manage, minDayCountBeforeStart: reply.min_day_count_before_start, userAgencyId, display: false }),
     ossInfo: (reply, residenceId, userAgencyId) => openRoute('ossInfo', { meeting: reply.oss, canManage: reply.is_i_can_manage ?? false, residenceId, userAgencyId }),
-    discussionDraft: (discussion) => openRoute('discussionDraft', { discussion, isNew: false, discussionId: '', userAgencyId: undefined }),
+    discussionDraft: (discussion, discussionId, residenceId, userAgencyId) => openRoute('discussionDraft', { discussion, isNew: false, discussionId, residenceId, userAgencyId }),
     discussion: (discussion, residenceId, userAgencyId) => openRoute('discussion', navigator, { discussion, residenceId, userAgencyId }),
     promoPage: (pageName, residenceId, userAgencyId) => openPromoPage(pageName, residenceId, userAgencyId),
     webPage: (address, title) => openWebPage(address, title),

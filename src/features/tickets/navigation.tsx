@@ -23,8 +23,8 @@ const TicketStatsPage = lazyPage(() => import('./stats/ticket-stats-page').then(
 const StatsItemInfoPage = lazyPage(() => import('./stats/ticket-stats-page').then((module) => module.StatsItemInfoPage));
 
 /** The requests of a residence; resolves when the list closes. */
-export function openTicketListPage(props: TicketListPageProps): Promise<unknown> {
-  return pushRootPage(<TicketListPage {...props} />);
+export function openTicketListPage(props: TicketListPageProps): Promise<undefined> {
+  return pushRootPage<undefined>(<TicketListPage {...props} />);
 }
 
 /** One request; resolves when its page closes. */

@@ -46,6 +46,7 @@ export const coreTexts = {
   ActionExit: { en: 'Exit', ru: 'Выйти' },
   ActionEnd: { en: 'End', ru: 'Завершить' },
   ActionOK: { en: 'OK', ru: 'Хорошо' },
+  ActionRetry: { en: 'Try again', ru: 'Повторить' },
   ActionDone: { en: 'Done', ru: 'Готово' },
   ActionGo: { en: 'Go', ru: 'Перейти' },
   ActionShareToNeight: { en: 'Share with neighbors', ru: 'Рассказать соседям' },

@@ -1,19 +1,30 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { PageLoadFailure } from '@/core/navigation';
 import { requireAllTexts } from '@/l10n';
 import { SpinningLoader } from '@/ui/loaders';
 
 /**
  * A page whose code loads when it is first opened, so that the start of the app does not wait for
  * it. The spinner shows while the code and the texts of the areas not on the first screens arrive;
- * the page never renders before its texts are there. Making one has no side effect, so the bundler
- * drops the pages that nothing in a chunk opens.
+ * the page never renders before its texts are there. A load that fails (the connection was lost)
+ * throws a `PageLoadFailure` to its route, which shows it with a retry; drawn again after that, the
+ * page loads anew. Making one has no side effect, so the bundler drops the pages that nothing in a
+ * chunk opens.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => {
-    const [page] = await Promise.all([load(), requireAllTexts()]);
-    return { default: page };
-  });
+  const attempt = () =>
+    lazy(async () => {
+      try {
+        const [page] = await Promise.all([load(), requireAllTexts()]);
+        return { default: page };
+      } catch (error) {
+        // The lazy component keeps its failure: the next drawing takes a new one.
+        Loaded = attempt();
+        throw new PageLoadFailure(error);
+      }
+    });
+  let Loaded = attempt();
   function LazyPage(props: P) {
     return (
       <Suspense

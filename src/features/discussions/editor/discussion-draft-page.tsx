@@ -2,6 +2,7 @@ import { useBackAction, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useSessionValue } from '@/core/session/use-session-value';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
+import { ActingResidenceGate } from '@/features/residences';
 import { toggleDemoMode } from '@/shared/demo';
 import { showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
@@ -42,8 +43,20 @@ function ReadOnlyValue({ value }: { readonly value: string }) {
   return <SelectFieldBox value={value} showArrow={false} />;
 }
 
-/** The editor of a discussion draft: its subject, solution and materials, saved or published. */
+/**
+ * The editor of a discussion draft: its subject, solution and materials, saved or published. Opened
+ * without its residence (a link, a push, a banner), it finds it among the user's residences first.
+ */
 export function DiscussionDraftPage(props: DiscussionDraftPageProps) {
+  const { residenceId, userAgencyId } = props;
+  return (
+    <ActingResidenceGate place={{ residenceId, userAgencyId }} rightKnown>
+      {(found) => <DiscussionDraftEditor {...props} residenceId={found?.residenceId ?? residenceId} />}
+    </ActingResidenceGate>
+  );
+}
+
+function DiscussionDraftEditor(props: DiscussionDraftPageProps) {
   useLanguage();
   const { discussion, discussionId, userAgencyId, isNew, fromServiceOffer = false, serviceId, residenceId = '', newDiscussionsDisabled = false } = props;
   const scope = useRouteScope();

@@ -47,7 +47,7 @@ export interface DiscussionPagePages {
   showFailure(error: APIError): void;
   openStopPage(): void;
   /** The support payment; true once paid. */
-  payMoneyFee(share: PremisesMoneyFeeShare): Promise<boolean>;
+  payMoneyFee(share: PremisesMoneyFeeShare): Promise<boolean | undefined>;
   askOpinion(meaning: Exclude<DiscussionVoteMeaning, 'approved'>): Promise<VoteRejectResult>;
   /** True only for "Finish anyway". */
   confirmFinish(): Promise<boolean>;
@@ -127,7 +127,7 @@ export class DiscussionPageStateManager extends StateManager<DiscussionPageState
     const { discussion } = this.getState();
     const share = discussion.money_fee_share;
     if (meaning === 'approved' && share !== undefined) {
-      if (await this.deps.payMoneyFee(share)) await this.reloadDiscussion();
+      if ((await this.deps.payMoneyFee(share)) === true) await this.reloadDiscussion();
       return;
     }
     if (discussion.is_mirvan_service === true && meaning !== 'approved') {

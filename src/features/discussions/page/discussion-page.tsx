@@ -3,7 +3,7 @@ import { appConfig } from '@/base/config';
 import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, useLanguage, type TextKey } from '@/l10n';
-import { ActingResidenceGate } from '@/features/residences';
+import { ActingResidenceGate, mayUpdateIn } from '@/features/residences';
 import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, useLongPress } from '@/ui/buttons';
@@ -103,17 +103,18 @@ const badgeOfMeaning: Record<DiscussionVoteMeaning, { readonly text: TextKey; re
 
 /**
  * A published discussion: its results, solution, files and the votes or the user's own vote. Opened
- * for an agency without the right to update discussions, it learns the right from the user's residences first.
+ * without its residence, or for an agency without the right to update discussions, it learns what is
+ * missing from the user's residences first.
  */
 export function DiscussionPage(props: DiscussionPageProps) {
   const { userAgencyId, residenceId, mayUpdate } = props;
   return (
-    <ActingResidenceGate place={{ residenceId, userAgencyId }} lookUp={userAgencyId !== undefined && mayUpdate === undefined}>
+    <ActingResidenceGate place={{ residenceId, userAgencyId }} rightKnown={mayUpdate !== undefined}>
       {(found) =>
         found === undefined ? (
           <DiscussionPageContent {...props} />
         ) : (
-          <DiscussionPageContent {...props} residenceId={found.residenceId} mayUpdate={found.rights?.discussions?.includes('update') === true} />
+          <DiscussionPageContent {...props} residenceId={found.residenceId} mayUpdate={mayUpdate ?? mayUpdateIn(found.rights, 'discussions')} />
         )
       }
     </ActingResidenceGate>

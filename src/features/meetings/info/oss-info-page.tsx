@@ -34,6 +34,11 @@ import { MeetingPlaceGate } from '../meeting-place-gate';
 import { OssInfoStateManager, type OssInfoMenuAction } from './oss-info-state-manager';
 import './oss-info.css';
 
+/** What the page closes with when the user left demo mode from it. */
+export interface OssInfoResult {
+  readonly isDemo: true;
+}
+
 export interface OssInfoPageProps {
   readonly meeting: OssMeeting;
   readonly canManage: boolean;
@@ -101,7 +106,7 @@ export function OssInfoPage(props: OssInfoPageProps) {
 function OssInfoPageContent({ meeting: opened, canManage, residenceId, userAgencyId, mayUpdate }: OssInfoPageProps) {
   useLanguage();
   const scope = useRouteScope();
-  const close = useCloseRoute();
+  const close = useCloseRoute<OssInfoResult>();
   const demoMode = useSessionValue((session) => session.demoMode);
   const manager = useStateManager(
     () =>

@@ -114,7 +114,7 @@ async function openDiscussion(discussionId: string, place: MoneyFeePlace, naviga
   const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, place.userAgencyId));
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
-  if (isDiscussionDraft(discussion)) await openRoute('discussionDraft', { discussion, discussionId, userAgencyId: place.userAgencyId, isNew: false });
+  if (isDiscussionDraft(discussion)) await openRoute('discussionDraft', { discussion, discussionId, residenceId: place.residenceId, userAgencyId: place.userAgencyId, isNew: false });
   else await openRoute('discussion', navigator, { discussion, userAgencyId: place.userAgencyId, residenceId: place.residenceId });
 }
 

@@ -3,17 +3,17 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { AppBar } from '@/ui/app-bar';
 import { LoadingOverlay } from '@/ui/loaders';
 import { loadAllResidences } from '../residence';
-import { ActingResidenceStateManager, type ActingPlace, type ActingResidence } from './acting-residence';
+import { ActingResidenceStateManager, placeNeedsLookUp, type ActingPlace, type ActingResidence } from './acting-residence';
 
 export interface ActingResidenceGateProps {
   readonly place: ActingPlace;
-  /** False when the opener gave the page all it needs: the page then draws at once. */
-  readonly lookUp: boolean;
+  /** Whether the opener told the agency's right the page acts on (true for a page that needs none). */
+  readonly rightKnown: boolean;
   /** The page, given what the user's residences told (nothing without a lookup). */
   readonly children: (found: ActingResidence | undefined) => ReactNode;
 }
 
-function LookUpThenDraw({ place, children }: Omit<ActingResidenceGateProps, 'lookUp'>) {
+function LookUpThenDraw({ place, children }: Omit<ActingResidenceGateProps, 'rightKnown'>) {
   const manager = useStateManager(() => new ActingResidenceStateManager({ loadAllResidences }, place));
   const { loading, found } = useManagedState(manager);
   if (!loading) return children(found);
@@ -25,10 +25,10 @@ function LookUpThenDraw({ place, children }: Omit<ActingResidenceGateProps, 'loo
 }
 
 /**
- * A page opened from outside may come without its residence or the user's rights there; it is drawn
- * once the user's residences have told them, so that it never sends an empty id or offers what the
- * user may not do.
+ * A page opened from outside may come without its residence or the user's rights there; whatever
+ * the opener was, it is drawn once the user's residences have told what is missing, so that it never
+ * sends an empty id or offers what the user may not do. Given all it needs, it draws at once.
  */
-export function ActingResidenceGate({ place, lookUp, children }: ActingResidenceGateProps) {
-  return lookUp ? <LookUpThenDraw place={place}>{children}</LookUpThenDraw> : children(undefined);
+export function ActingResidenceGate({ place, rightKnown, children }: ActingResidenceGateProps) {
+  return placeNeedsLookUp(place, rightKnown) ? <LookUpThenDraw place={place}>{children}</LookUpThenDraw> : children(undefined);
 }

@@ -36,6 +36,22 @@ function namedResidence({ residenceId }: ActingPlace): string | undefined {
   return residenceId === '' ? undefined : residenceId;
 }
 
+/**
+ * Whether a page must ask the user's residences first: its residence is missing (or empty), or it
+ * acts for an agency whose right it needs and was not told.
+ */
+export function placeNeedsLookUp(place: ActingPlace, rightKnown: boolean): boolean {
+  return namedResidence(place) === undefined || (place.userAgencyId !== undefined && !rightKnown);
+}
+
+/** The areas whose "update" right a page acts on. */
+export type UpdateRightArea = 'oss' | 'discussions';
+
+/** Whether the rights allow updating in the area: only a listed "update" does; no rights record tells nothing. */
+export function mayUpdateIn(rights: ResidenceRights | undefined, area: UpdateRightArea): boolean | undefined {
+  return rights === undefined ? undefined : rights[area]?.includes('update') === true;
+}
+
 export interface ActingResidenceState {
   readonly loading: boolean;
   readonly found: ActingResidence | undefined;

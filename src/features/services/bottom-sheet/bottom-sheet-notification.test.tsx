@@ -70,6 +70,12 @@ describe('the bottom-sheet notification', () => {
     await waitFor(() => expect(mockRequestsTo('GET', '/promo/cleaning').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', user_agency_id: 'agency-7' }]));
   });
 
+  it('opens the balance operations of the notice residence for its agency', async () => {
+    await tapButton(notice('balance-history', { user_agency_id: 'agency-7' }));
+    expect(await screen.findByRole('heading', { name: 'История операций' }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(mockRequestsTo('GET', '/residences/residence-1/premises-balance-history').map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', user_agency_id: 'agency-7' }]));
+  });
+
   it('opens the request form as a sheet on the first category, since none lacks an id, for the house tab', async () => {
     await tapButton(notice('create_ticket_external'));
     const form = await screen.findByTestId('new-ticket-form');

@@ -48,71 +48,59 @@ async function openNewTicketSheet(residenceId: string, userAgencyId: string | un
   if (result instanceof APIError) await openStopPage(residenceId);
 }
 
-/**
- * Runs the target of the notice's button, once the panel has closed, for the residence and agency of
- * the notice's reply. A key the app does not know does nothing more.
- */
+/** Where the notice's button leads, for the residence and agency of the notice's reply. */
+interface BottomSheetPlace {
+  readonly residenceId: string;
+  readonly userAgencyId: string | undefined;
+  readonly notification: BottomSheetNotification;
+}
+
+type BottomSheetTarget = (place: BottomSheetPlace) => Promise<unknown>;
+
+/** The button's targets by the notice's `screen`; any other key only closes the sheet. */
+const bottomSheetTargets = {
+  create_ticket_external: ({ residenceId, userAgencyId }) => openNewTicketSheet(residenceId, userAgencyId),
+  profile: () => {
+    toProfileTab();
+    return Promise.resolve();
+  },
+  new_address: async () => {
+    toProfileTab();
+    await openRoute('residences', { addAddress: true });
+  },
+  address_list: async () => {
+    toProfileTab();
+    await openRoute('residences');
+  },
+  initiative_group: ({ residenceId, userAgencyId }) => openGroup(residenceId, userAgencyId, { contacts: false, requests: false }),
+  initiative_group_requests: ({ residenceId, userAgencyId }) => openGroup(residenceId, userAgencyId, { contacts: false, requests: true }),
+  initiative_group_contacts: ({ residenceId, userAgencyId }) => openGroup(residenceId, userAgencyId, { contacts: true, requests: false }),
+  help: () => openRoute('help', false),
+  profile_confirm: () => openRoute('profileConfirm'),
+  'guarantee-legal-aid': () => openRoute('legalAid', rootNavigator),
+  house_balance: ({ residenceId, userAgencyId }) => openRoute('houseBalance', { residenceId, userAgencyId, createRight: true, fullAccess: true }),
+  notifications: () => openNotificationsPage(),
+  surveys: ({ residenceId, userAgencyId }) => openRoute('polls', { residenceId, userAgencyId, flag: true }),
+  discussions: ({ residenceId, userAgencyId }) => openResidenceDiscussions(residenceId, userAgencyId),
+  'balance-history': ({ residenceId, userAgencyId }) => openRoute('houseBalanceHistory', { residenceId, userAgencyId }),
+  initiative_group_what_can: ({ residenceId, userAgencyId }) => openRoute('groupWhatCan', { residenceId, userAgencyId }),
+  services: () => {
+    rootNavigator.popToFirst();
+    switchToServicesTab();
+    return Promise.resolve();
+  },
+  service: ({ residenceId, userAgencyId, notification }) => openPromoPage(notification.service_id ?? '', residenceId, userAgencyId),
+} satisfies Readonly<Record<string, BottomSheetTarget>>;
+
+/** Every `screen` a notice's button may lead to. */
+export const bottomSheetTargetKeys = Object.keys(bottomSheetTargets) as readonly (keyof typeof bottomSheetTargets)[];
+
+/** Runs the target of the notice's button once the panel has closed; a key the app does not know does nothing more. */
 export async function runBottomSheetTarget(notification: BottomSheetNotification): Promise<void> {
-  const residenceId = notification.residence_id ?? '';
-  const userAgencyId = notification.user_agency_id;
-  switch (notification.screen ?? '') {
-    case 'create_ticket_external':
-      await openNewTicketSheet(residenceId, userAgencyId);
-      return;
-    case 'profile':
-      toProfileTab();
-      return;
-    case 'new_address':
-      toProfileTab();
-      await openRoute('residences', { addAddress: true });
-      return;
-    case 'address_list':
-      toProfileTab();
-      await openRoute('residences');
-      return;
-    case 'initiative_group':
-      await openGroup(residenceId, userAgencyId, { contacts: false, requests: false });
-      return;
-    case 'initiative_group_requests':
-      await openGroup(residenceId, userAgencyId, { contacts: false, requests: true });
-      return;
-    case 'initiative_group_contacts':
-      await openGroup(residenceId, userAgencyId, { contacts: true, requests: false });
-      return;
-    case 'help':
-      await openRoute('help', false);
-      return;
-    case 'profile_confirm':
-      await openRoute('profileConfirm');
-      return;
-    case 'guarantee-legal-aid':
-      await openRoute('legalAid', rootNavigator);
-      return;
-    case 'house_balance':
-      await openRoute('houseBalance', { residenceId, userAgencyId, createRight: true, fullAccess: true });
-      return;
-    case 'notifications':
-      await openNotificationsPage();
-      return;
-    case 'surveys':
-      await openRoute('polls', { residenceId, userAgencyId, flag: true });
-      return;
-    case 'discussions':
-      await openResidenceDiscussions(residenceId, userAgencyId);
-      return;
-    case 'initiative_group_what_can':
-      await openRoute('groupWhatCan', { residenceId, userAgencyId });
-      return;
-    case 'services':
-      rootNavigator.popToFirst();
-      switchToServicesTab();
-      return;
-    case 'service':
-      await openPromoPage(notification.service_id ?? '', residenceId, userAgencyId);
-      return;
-    default:
-      return;
-  }
+  const screen = notification.screen ?? '';
+  if (!Object.hasOwn(bottomSheetTargets, screen)) return;
+  const target: BottomSheetTarget = bottomSheetTargets[screen as keyof typeof bottomSheetTargets];
+  await target({ residenceId: notification.residence_id ?? '', userAgencyId: notification.user_agency_id, notification });
 }
 
 /** Opens the notice's panel; its button closes it first, then runs its target. Resolves when both are done. */

@@ -23,7 +23,8 @@ export interface ShowcaseOpeners {
   readonly residences: (options: { readonly residenceId?: string; readonly addAddress?: boolean; readonly document?: boolean }) => Promise<unknown>;
   readonly ossEdit: (reply: OssMeetingReply, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly ossInfo: (reply: OssMeetingReply, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
-  readonly discussionDraft: (discussion: PremisesDiscussion) => Promise<unknown>;
+  /** A draft of the banner's discussion (its id) for the selected residence and its agency. */
+  readonly discussionDraft: (discussion: PremisesDiscussion, discussionId: string, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly discussion: (discussion: PremisesDiscussion, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly promoPage: (pageName: string, residenceId: string | undefined, userAgencyId: string | undefined) => Promise<unknown>;
   readonly webPage: (address: string, title: string) => Promise<unknown>;
@@ -152,7 +153,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
         const reply = await this.#loadForBanner((signal) => this.deps.fetchDiscussionDetail(id, agency, signal));
         if (reply === undefined) return;
         const discussion = reply.premises_discussion;
-        return this.#thenReload(discussion.status === 'draft' ? open.discussionDraft(discussion) : open.discussion(discussion, residence?.residence_id, agency));
+        return this.#thenReload(discussion.status === 'draft' ? open.discussionDraft(discussion, discussion.premises_discussion_id ?? id, residence?.residence_id, agency) : open.discussion(discussion, residence?.residence_id, agency));
       }
       case 'promo_page':
         return this.#thenReload(open.promoPage(id, residence?.residence_id, agency));
