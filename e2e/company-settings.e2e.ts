@@ -126,7 +126,7 @@ describe('the management company settings', () => {
     await page.locator('canvas[data-page="1"]').waitFor();
     await page.getByRole('button', { name: 'Другие действия' }).click();
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Скачать' }).click();
+    await page.getByRole('menuitem', { name: 'Скачать' }).click();
     expect((await download).suggestedFilename()).toBe('Договор управления.pdf');
     await page.getByText('Договор успешно скачан').waitFor();
     await context.close();

@@ -154,7 +154,7 @@ describe('the agreement menu', () => {
     await screen.findByText(/^PDF of \d+ bytes$/, {}, pageLoad);
     const menu = screen.getByRole('button', { name: language === 'ru' ? 'Другие действия' : 'More actions' });
     fireEvent.click(menu);
-    fireEvent.click(await screen.findByRole('button', { name: option }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: option }));
     expect(await screen.findByText(refusal)).toBeInTheDocument();
     expect(screen.queryByText(saved)).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: ok }));
@@ -162,7 +162,7 @@ describe('the agreement menu', () => {
 
     saving.refused = false;
     fireEvent.click(menu);
-    fireEvent.click(await screen.findByRole('button', { name: option }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: option }));
     expect(await screen.findByText(saved)).toBeInTheDocument();
     expect(webFileHandoffs.calls()).toEqual([{ action: 'download', name: language === 'ru' ? 'Договор управления.pdf' : 'Management Agreement.pdf' }]);
   });

@@ -98,7 +98,7 @@ describe('GroupOssFilePage', () => {
     await openFilePage();
     picker.next = [file];
     fireEvent.click(screen.getByRole('button', { name: translate('ActionAdd') }));
-    fireEvent.click(await screen.findByRole('button', { name: translate('ActionFiles') }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: translate('ActionFiles') }));
     await waitFor(() => expect(infoSnackQueue().map((snack) => snack.title)).toEqual([translateWithArgs('DocsFileKindFormat', ['PDF, XLSX, DOCX, JPG, JPEG, PNG'])]));
     expect(screen.queryByRole('button', { name: `${translate('ActionDelete')} ${file.path}` })).toBeNull();
     fireEvent.click(sendButton());
