@@ -7,7 +7,10 @@ export {
   MAX_TYPED_KOPECKS,
   MAX_TYPED_RUBLE_DIGITS,
   parseTypedRubles,
+  readPastedRubles,
   rubleCurrencyFormat,
+  type PastedRubles,
+  type PastedSumRefusal,
 } from './rubles';
 export { dayText, formatDateText, formatDateTimeText, formatDayMonthText } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';

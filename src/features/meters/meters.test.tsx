@@ -11,7 +11,7 @@ import { mockServer } from '../../../mocks/node';
 import { captureRequestBodies } from '../../../mocks/request-capture';
 import { openMeteringGroupsPage } from './navigation';
 import { openMeteringGroupFromPush } from './open-from-push';
-import { filterMeterReading } from './meter-reading-formatter';
+import { isReadingText } from './meter-reading-formatter';
 import { meteringGroupRecord, meterNumberText } from './meter-records';
 import { openMeteringGroupPage } from './navigation';
 
@@ -60,12 +60,14 @@ function sendArrows(): HTMLElement[] {
 
 describe('the meter reading rules', () => {
   it.each([
-    ['12,5', '12,5'],
-    ['12.5.6', '12.5'],
-    ['a12', ''],
-    ['007', '007'],
-  ])('keeps "%s" as "%s"', (typed, kept) => {
-    expect(filterMeterReading(typed)).toBe(kept);
+    ['12,5', true],
+    ['12.', true],
+    ['007', true],
+    ['12.5.6', false],
+    ['a12', false],
+    [',5', false],
+  ])('takes "%s" for a reading: %s', (text, reading) => {
+    expect(isReadingText(text)).toBe(reading);
   });
 
   it.each([

@@ -18,7 +18,7 @@ function nationalDigitsOf(pasted: string): string | undefined {
 }
 
 /**
- * Starts a Russian number: the first key gives "+7", a pasted "+7..." loses its plus, and a number
+ * Starts a Russian number: a first 7 or 8 gives "+7", a first 9 "+7 (9", a pasted "+7..." loses its plus, and a number
  * pasted with the trunk prefix 8 or without a country code is taken as +7.
  */
 export class RuPhonePrefixFormatter implements InputFormatter {
@@ -27,7 +27,8 @@ export class RuPhonePrefixFormatter implements InputFormatter {
     const caret = newValue.selectionEnd;
     if (text.length < oldValue.text.length) return newValue;
     if (text.length === 1) {
-      if (text === '+' || text === '7' || text === '8') return collapsedValue('+7', caret + 1);
+      // A "+" waits for the country code the person types next, so "+7 916..." typed as printed stays that number.
+      if (text === '7' || text === '8') return collapsedValue('+7', caret + 1);
       // A Russian mobile number starts with 9 after the country code.
       if (text === '9') return collapsedValue('+7 (9', caret + 4);
       return newValue;
@@ -45,7 +46,7 @@ export class RuPhonePrefixFormatter implements InputFormatter {
 
 export const ruPhonePrefixFormatter = new RuPhonePrefixFormatter();
 
-/** The mask of a Russian phone field: "+ 7 (916) 123-45-67". */
+/** The mask of a Russian phone field: "+7 (916) 123-45-67". */
 export const ruPhoneFieldMask = new PhoneMaskFormatter(PHONE_SPACED_MASK);
 
 /** A Russian phone field, as the sign-in has it: the "+7" prefix and pasted numbers taken as Russian, in the mask. */

@@ -21,10 +21,10 @@ describe('PhoneLoginPage', () => {
     const user = fakeClockUser();
     await openPhoneLogin();
     await user.type(phoneField(), '916123456');
-    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-6');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-6');
     expect(enterButton()).toBeDisabled();
     await user.type(phoneField(), '7');
-    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-67');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-67');
     expect(enterButton()).toBeEnabled();
   });
 
@@ -50,13 +50,13 @@ describe('PhoneLoginPage', () => {
     expect(screen.getByText('+7 (916) 123-45-67')).toBeInTheDocument();
   });
 
-  it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 916 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {
+  it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 (916) 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {
     const bodies = captureRequestBodies('post', '/auth');
     const user = fakeClockUser();
     await openPhoneLogin();
     await user.click(phoneField());
     await user.paste(pasted);
-    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-67');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-67');
     await user.click(enterButton());
     await waitFor(() => {
       expect(bodies).toEqual([{ phone: '79161234567' }]);
