@@ -98,7 +98,9 @@ export class AmountFormatter implements InputFormatter {
       if (before > 0) before += 1;
     }
     const pastCap = rubles.length > MAX_TYPED_RUBLE_DIGITS && rubles.length > rubleDigitCount(oldValue.text);
-    if (pastCap || (core.kopecks?.length ?? 0) > 2) return oldValue;
+    const pasted = span.inserted.length > 1;
+    if (pastCap) return pasted ? refusedEdit(oldValue, 'sumTooLarge') : oldValue;
+    if ((core.kopecks?.length ?? 0) > 2) return pasted ? refusedEdit(oldValue, 'notASum') : oldValue;
     const shown = groupedRubleDigits(rubles) + (core.kopecks === undefined ? '' : `,${core.kopecks}`);
     if (shown === newValue.text) return newValue;
     return collapsedValue(shown, caretAfter(shown, before));
