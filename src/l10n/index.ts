@@ -12,7 +12,7 @@ export {
   type PastedRubles,
   type PastedSumRefusal,
 } from './rubles';
-export { dayText, formatDateText, formatDateTimeText, formatDayMonthText } from './date-time-text';
+export { dayText, formatDateText, formatDateTimeText, formatDayMonthText, readServerMoment } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';
 export {
   currentLanguage,
