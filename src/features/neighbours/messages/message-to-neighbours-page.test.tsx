@@ -96,6 +96,23 @@ describe('a notice to several neighbours', () => {
     if (!initiativeGroup) expect(posted?.body).not.toHaveProperty('premises_id');
   });
 
+  it('sends once on a double tap of Send', async () => {
+    await openSheet();
+    fillNotice('Вода', 'Отключат в 10');
+    await openPicker();
+    fireEvent.click(recipientRows()[0] as HTMLElement);
+    await save();
+    const send = screen.getByRole('button', { name: 'Отправить' });
+    // Both taps land before the page draws again, as a quick double tap does.
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await waitFor(() => expect(mockRequestsTo('POST', neighboursPaths.send)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('message-to-neighbours-page')).not.toBeInTheDocument());
+    expect(mockRequestsTo('POST', neighboursPaths.send)).toHaveLength(1);
+  });
+
   it('counts two rows toggled by hand; a reset empties the choice, and with none the send stays off', async () => {
     await openSheet();
     fillNotice('Вода', 'Отключат в 10');
