@@ -36,6 +36,8 @@ interface MaskCase {
   readonly printed: fc.Arbitrary<string>;
   /** Digits that cannot fit. */
   readonly tooLong: string;
+  /** A deletion may leave the text as the browser made it, without laying the digits anew. */
+  readonly deletionsKeepGroups?: boolean;
   /** A code field keeps the digits of a pasted message ("Код: 123456"). */
   readonly keepsDigitsOfText?: boolean;
 }
@@ -49,6 +51,7 @@ const cases: readonly MaskCase[] = [
     name: 'cadastral number',
     formatters: [cadastralNumberFormatter],
     canonical: (text) => cadastralNumberFormatter.maskText(text),
+    deletionsKeepGroups: true,
     printed: fc.tuple(digitRun(1, 2), digitRun(1, 2), digitRun(1, 7), digitRun(1, 12)).chain((groups) => fc.integer({ min: 1, max: 4 }).map((count) => groups.slice(0, count).join(':'))),
     tooLong: '1'.repeat(24),
   },
@@ -66,7 +69,7 @@ const cases: readonly MaskCase[] = [
   { name: 'contact phone', formatters: [contactMask], canonical: (text) => contactMask.maskText(text), printed: digitRun(1, 11).map((digits) => contactMask.maskText(digits)), tooLong: '791612345678' },
 ];
 
-describe.each(cases)('the $name field', ({ formatters, canonical, printed, tooLong, keepsDigitsOfText = false }) => {
+describe.each(cases)('the $name field', ({ formatters, canonical, printed, tooLong, keepsDigitsOfText = false, deletionsKeepGroups = false }) => {
   it('shows what its formatter makes of the text, typed key by key, pasted, and after Backspace or Delete at every caret position', () => {
     fc.assert(
       fc.property(printed, (number) => {
@@ -85,7 +88,10 @@ describe.each(cases)('the $name field', ({ formatters, canonical, printed, tooLo
             field.paste(number);
             field.placeCaret(caret);
             field[key]();
-            expect(canonical(field.text()), `${key} at ${String(caret)} of ${number}`).toBe(field.text());
+            const left = field.text();
+            const asDeleted = deletionsKeepGroups && left.length === number.length - 1 && withAtMostOneLess(number, left);
+            if (!asDeleted) expect(canonical(left), `${key} at ${String(caret)} of ${number}`).toBe(left);
+            if (deletionsKeepGroups) expect(left.split(':').length, `${key} at ${String(caret)} of ${number}: ${left}`).toBe(number.split(':').length);
             expect(withAtMostOneLess(digitsOf(number), digitsOf(field.text())), `${key} at ${String(caret)} of ${number}: ${field.text()}`).toBe(true);
           }
         }

@@ -1,4 +1,4 @@
-import { caretOverRefusedDeletion, editSpanOf } from './edit-span';
+import { caretOverRefusedDeletion, editSpanOf, removedTextOf } from './edit-span';
 import { layIntoGroups, maskGroups, type GroupRules } from './group-mask';
 import { collapsedValue, refusedEdit, type InputFormatter, type TextEditValue } from './text-edit-value';
 
@@ -8,6 +8,7 @@ import { collapsedValue, refusedEdit, type InputFormatter, type TextEditValue } 
  * number as it is printed, separators included, gives that number, and pasting it gives the same.
  * A paste with letters in it, or with more digits than the mask holds, is refused and says why; a
  * key beyond the mask is refused. Deleting a separator that would come back moves the caret over it.
+ * With short groups a deletion never moves digits from one group into another.
  */
 export class SeparatorMaskFormatter implements InputFormatter {
   private readonly rules: GroupRules;
@@ -33,6 +34,14 @@ export class SeparatorMaskFormatter implements InputFormatter {
     const newValue = pasted ? collapsedValue(span.kept + span.inserted + span.keptAfter, span.kept.length + span.inserted.length) : edited;
     if (pasted && layIntoGroups(span.inserted, this.rules).foreign) return refusedEdit(oldValue, 'notDigits');
     const whole = layIntoGroups(newValue.text, this.rules);
+    // Groups the person closed are theirs: a deletion never regroups the digits behind it. A separator
+    // it would take out is stepped over; a digit goes, and the text stays as the deletion left it.
+    if (this.rules.shortGroups && span.inserted === '') {
+      const removed = removedTextOf(oldValue.text, span);
+      const joinsGroups = removed.includes(this.separator) && /\d/.test(span.keptAfter);
+      if (joinsGroups && !/\d/.test(removed)) return collapsedValue(oldValue.text, caretOverRefusedDeletion(oldValue, span));
+      if (joinsGroups || whole.text !== newValue.text) return collapsedValue(newValue.text, newValue.selectionEnd);
+    }
     if (whole.overflow) {
       if (span.inserted === '') return collapsedValue(oldValue.text, caretOverRefusedDeletion(oldValue, span));
       return pasted ? refusedEdit(oldValue, 'tooLong') : oldValue;
