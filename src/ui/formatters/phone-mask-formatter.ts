@@ -2,8 +2,12 @@ import { applyDigitMask, caretAfterDigits, maskDigitsOf, placeholderCount, value
 import { caretOverRefusedDeletion, editSpanOf, isForwardDeletion } from './edit-span';
 import { collapsedValue, refusedEdit, type InputFormatter, type TextEditValue } from './text-edit-value';
 
-/** What a pasted phone number may carry besides its digits. */
 const phonePunctuation = /^[\d\s+()\-.]*$/u;
+
+/** True for a text that is a phone number as written: digits with the usual "+", brackets, dashes, points and blanks. */
+export function isPhoneLikeText(text: string): boolean {
+  return phonePunctuation.test(text);
+}
 
 /** The one mask of a typed phone number, the form every page shows a number in: "+7 (916) 123-45-67". */
 export const PHONE_SPACED_MASK = '+# (###) ###-##-##';
@@ -34,7 +38,7 @@ export class PhoneMaskFormatter implements InputFormatter {
   formatEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const span = editSpanOf(oldValue.text, newValue.text, newValue.selectionEnd);
     const pasted = span.inserted.length > 1;
-    if (pasted && !phonePunctuation.test(span.inserted)) return refusedEdit(oldValue, 'notDigits');
+    if (pasted && !isPhoneLikeText(span.inserted)) return refusedEdit(oldValue, 'notDigits');
     const kept = valueCharactersOf(span.kept);
     const keptAfter = valueCharactersOf(span.keptAfter);
     const inserted = valueCharactersOf(span.inserted);

@@ -1,6 +1,6 @@
 import { editSpanOf } from './edit-span';
-import { PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
-import { collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
+import { isPhoneLikeText, PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
+import { collapsedValue, refusedEdit, type InputFormatter, type TextEditValue } from './text-edit-value';
 
 function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
@@ -26,6 +26,8 @@ export class RuPhonePrefixFormatter implements InputFormatter {
     const text = newValue.text;
     const caret = newValue.selectionEnd;
     if (text.length < oldValue.text.length) return newValue;
+    const span = editSpanOf(oldValue.text, text, caret);
+    if (span.inserted.length > 1 && !isPhoneLikeText(span.inserted)) return refusedEdit(oldValue, 'notDigits');
     if (text.length === 1) {
       // A "+" waits for the country code the person types next, so "+7 916..." typed as printed stays that number.
       if (text === '7' || text === '8') return collapsedValue('+7', caret + 1);
@@ -34,7 +36,6 @@ export class RuPhonePrefixFormatter implements InputFormatter {
       return newValue;
     }
     if (text.length === 12 && oldValue.text.length === 0) return collapsedValue(text.slice(1), caret - 1);
-    const span = editSpanOf(oldValue.text, text, caret);
     // Only a whole number pasted into a field that holds no more than the "+7" prefix is rewritten.
     const rest = digitsOf(span.kept + span.keptAfter);
     const national = span.inserted.length > 1 && (rest === '' || rest === '7') ? nationalDigitsOf(span.inserted) : undefined;
