@@ -136,6 +136,26 @@ describe('the meters screen', () => {
 describe('the group page', () => {
   const group = meteringGroupRecord.read(metersSlice.data().groups[0]);
 
+  it.each([
+    ['the success message for an accepted reading', undefined, 'Показания успешно отправлены'],
+    ['the back end\'s reason for a reading outside its days', { status: 200, body: { success: false, code: 422, message: 'Показания принимаются с 15 по 25 число' } }, 'Показания принимаются с 15 по 25 число'],
+    ['the error of a refused send without a reason', { status: 400, body: { success: false } }, 'Произошла неизвестная ошибка'],
+  ])('ends a tap on the green arrow with %s', async (_case, reply, shown) => {
+    if (reply !== undefined) mockServer.use(failWith('post', '/residences/residence-1/metering_group/values', reply.status, reply.body));
+    renderWithSnacks();
+    act(() => {
+      void openMeteringGroupPage({ group, ...ids });
+    });
+    await screen.findByRole('heading', { name: 'Холодная вода' });
+    type(17, '130,2');
+    const arrow = screen.getByRole('button', { name: 'Отправить показания' });
+    expect(arrow.dataset.active).toBe('true');
+    fireEvent.click(arrow);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    // A reply put in by the test stands in for the seeded back end, which alone logs what it was sent.
+    if (reply === undefined) expect(mockRequestsTo('POST', '/residences/residence-1/metering_group/values').map((request) => request.body)).toEqual([{ values: { '17': '130,2' } }]);
+  });
+
   it('renames the group and shows the new name', async () => {
     renderWithSnacks();
     act(() => {
