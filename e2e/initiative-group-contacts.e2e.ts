@@ -41,7 +41,7 @@ describe('council contact form and code page', () => {
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('Неверный код');
     await dialog.getByRole('button', { name: 'Хорошо' }).click();
-    expect(await page.getByRole('textbox', { name: 'Введите код' }).inputValue()).toBe('0 0 0 0 0 0 ');
+    expect(await page.getByRole('textbox', { name: 'Введите код' }).inputValue()).toBe('0 0 0 0 0 0');
     await context.close();
   });
 

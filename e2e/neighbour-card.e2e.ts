@@ -26,7 +26,7 @@ describe('the card of a neighbour', () => {
     const context = await newPhoneContext(browser());
     const page = await openNeighbours(context);
     await openFirstCard(page);
-    await page.getByRole('button', { name: '+7 912 345-67-89' }).waitFor();
+    await page.getByRole('button', { name: '+7 (912) 345-67-89' }).waitFor();
     expect(await page.getByTestId('neighbour-card-rating').textContent()).toContain('Уровень 1');
     expect(await page.getByTestId('neighbour-card-last-date').textContent()).toBe('05.03.2024 в 14:30');
 

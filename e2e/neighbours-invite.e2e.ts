@@ -25,7 +25,7 @@ describe('inviting a neighbour by SMS', () => {
     const page = await openNeighbours(context);
     await openInviteForm(page);
     await page.getByText('8 (912) 345-67-89').click();
-    await page.getByTestId('add-neighbour-page').getByText('+7 912 345-67-89').waitFor();
+    await page.getByTestId('add-neighbour-page').getByText('+7 (912) 345-67-89').waitFor();
     const listLoads = (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/residence-1/neighbors/list').length;
     await page.getByRole('button', { name: 'Отправить' }).click();
     await page.getByTestId('add-neighbour-page').waitFor({ state: 'detached' });
@@ -43,7 +43,7 @@ describe('inviting a neighbour by SMS', () => {
     await page.getByText('Нет доступа к контактам').waitFor();
     await page.getByRole('textbox', { name: 'Введите имя или номер телефона' }).fill('+79123456789');
     await page.getByRole('button', { name: 'Выбрать' }).click();
-    await page.getByTestId('add-neighbour-page').getByText('+7 912 345-67-89').waitFor();
+    await page.getByTestId('add-neighbour-page').getByText('+7 (912) 345-67-89').waitFor();
     await context.close();
   });
 

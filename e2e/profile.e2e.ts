@@ -37,7 +37,7 @@ describe('the profile tab', () => {
     const context = await newPhoneContext(browser());
     const page = await openProfile(context, { unconfirmed: true });
     await page.getByRole('button', { name: 'Подтвердить профиль' }).waitFor();
-    expect(await page.getByTestId('profile-phone').textContent()).toBe('+7 916 765-43-21');
+    expect(await page.getByTestId('profile-phone').textContent()).toBe('+7 (916) 765-43-21');
     await page.getByRole('button', { name: 'Выйти', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     expect(await dialog.textContent()).toContain('Действительно хотите выйти из аккаунта?');

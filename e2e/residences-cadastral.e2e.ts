@@ -1,13 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { callAppHarness, newPhoneContext, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
-
-async function openCadastralSheet(context: BrowserContext): Promise<Page> {
-  const page = await openSignedIn(context);
-  await callAppHarness(page, 'openCadastralNumberSheet', 'request-11');
-  await page.getByPlaceholder('XX:XX:XXXXXXX:XXXX').waitFor();
-  return page;
-}
+import { newPhoneContext, requestLog, useSharedBrowser } from './support/browser';
+import { openCadastralSheet } from './support/residences';
 
 describe('the cadastral number sheet', () => {
   const browser = useSharedBrowser();

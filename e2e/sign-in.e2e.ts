@@ -6,7 +6,7 @@ async function enterPhone(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Авторизоваться' }).click();
   const phone = page.getByRole('textbox', { name: 'Номер телефона' });
   await phone.pressSequentially('9161234567');
-  expect(await phone.inputValue()).toBe('+ 7 (916) 123-45-67');
+  expect(await phone.inputValue()).toBe('+7 (916) 123-45-67');
   await page.getByRole('button', { name: 'Войти' }).click();
 }
 
@@ -70,7 +70,7 @@ describe('sign-in by phone and SMS code', () => {
     await page.evaluate(() => navigator.clipboard.writeText('8 916 123 45 67'));
     await phone.focus();
     await page.keyboard.press('ControlOrMeta+V');
-    expect(await phone.inputValue()).toBe('+ 7 (916) 123-45-67');
+    expect(await phone.inputValue()).toBe('+7 (916) 123-45-67');
     const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/auth');
     await page.getByRole('button', { name: 'Войти' }).click();
     expect((await sent).postDataJSON()).toEqual({ phone: '79161234567' });

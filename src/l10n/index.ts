@@ -7,9 +7,12 @@ export {
   MAX_TYPED_KOPECKS,
   MAX_TYPED_RUBLE_DIGITS,
   parseTypedRubles,
+  readPastedRubles,
   rubleCurrencyFormat,
+  type PastedRubles,
+  type PastedSumRefusal,
 } from './rubles';
-export { dayText, formatDateText, formatDateTimeText, formatDayMonthText } from './date-time-text';
+export { dayText, formatDateText, formatDateTimeText, formatDayMonthText, readServerMoment } from './date-time-text';
 export { formatText, type FormatArgument } from './format-text';
 export {
   currentLanguage,

@@ -75,3 +75,68 @@ export function parseTypedRubles(text: string): number | undefined {
   if (rubles.length > MAX_TYPED_RUBLE_DIGITS) return undefined;
   return Number(rubles) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
+
+/** Why a pasted text is no sum a person may enter. */
+export type PastedSumRefusal = 'notASum' | 'negativeSum' | 'sumTooLarge' | 'foreignCurrency';
+
+/** A readable paste: its kopecks, and the sum as the field writes it ("1 500,5" for a pasted "1,500.5"). */
+export type PastedRubles = { readonly kopecks: number; readonly text: string } | { readonly refusal: PastedSumRefusal };
+
+const fullWidthZero = 0xff10;
+const rubleSign = /^(?:₽|р\.?|руб\.?|rub\.?|rur)$/iu;
+const foreignSign = /^(?:[$€£¥]|usd|eur)$/iu;
+
+/** Full-width digits, comma and point (an Asian keyboard's) as the ASCII ones. */
+function asciiDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0C\uFF0E]/gu, (character) => {
+    if (character === '\uFF0C') return ',';
+    if (character === '\uFF0E') return '.';
+    return String(character.charCodeAt(0) - fullWidthZero);
+  });
+}
+
+/** A run of digits in groups of three after a first group of one to three. */
+function groupedByThree(groups: readonly string[]): boolean {
+  return groups.every((group, index) => (index === 0 ? /^\d{1,3}$/.test(group) : /^\d{3}$/.test(group)));
+}
+
+/**
+ * The kopecks of a sum as it may be pasted from anywhere: "1 500,50", "1.500,00", "1,500.00",
+ * "1500.5", "1 500 ₽", "１５００". A point or comma followed by exactly three digits groups thousands,
+ * the last one before one or two digits is the decimal mark. A sign other than "+", a foreign
+ * currency, an exponent or any other letter, a third kopeck digit and more rubles than may be typed
+ * give the reason instead; nothing is guessed.
+ */
+export function readPastedRubles(pasted: string): PastedRubles {
+  let text = asciiDigits(pasted).replace(/[\s\u00A0\u2009\u202F']/gu, ' ').trim();
+  const sign = /^[+\-−–]/u.exec(text)?.[0];
+  if (sign !== undefined && sign !== '+') return { refusal: 'negativeSum' };
+  text = text.replace(/^\+/u, '').trim();
+  const symbols = text.split(/[\d\s.,]+/u).filter((part) => part !== '');
+  if (symbols.some((symbol) => foreignSign.test(symbol))) return { refusal: 'foreignCurrency' };
+  const ruble = /^(\D*?)\s*([\d][\d\s.,]*?)\s*(\D*)$/u.exec(text);
+  if (ruble === null) return { refusal: 'notASum' };
+  const [, before = '', number = '', after = ''] = ruble;
+  if (!(before === '' || rubleSign.test(before.trim())) || !(after === '' || rubleSign.test(after.trim()))) return { refusal: 'notASum' };
+  const marks = [...number.matchAll(/[.,]/gu)];
+  const lastMark = marks.at(-1);
+  let whole = number;
+  let kopecks: string | undefined;
+  if (lastMark !== undefined) {
+    const tail = number.slice(lastMark.index + 1);
+    const onlyKind = marks.every((mark) => mark[0] === lastMark[0]);
+    const decimal = !(tail.length === 3 && /^\d{3}$/.test(tail)) && !(onlyKind && marks.length > 1);
+    if (decimal) {
+      if (!/^\d{0,2}$/.test(tail)) return { refusal: 'notASum' };
+      whole = number.slice(0, lastMark.index);
+      kopecks = tail;
+    }
+  }
+  const groups = whole.split(/[.,]/u);
+  if (groups.length > 1 && !groupedByThree(groups.map((group) => group.replace(/\s/gu, '')))) return { refusal: 'notASum' };
+  const digits = groups.join('').replace(/\s/gu, '');
+  if (!/^\d+$/.test(digits)) return { refusal: 'notASum' };
+  const rubles = digits.replace(/^0+(?=\d)/u, '');
+  if (rubles.length > MAX_TYPED_RUBLE_DIGITS) return { refusal: 'sumTooLarge' };
+  return { kopecks: Number(rubles) * 100 + Number((kopecks ?? '').padEnd(2, '0')), text: groupedRubleDigits(rubles) + (kopecks === undefined ? '' : `,${kopecks}`) };
+}

@@ -124,7 +124,7 @@ describe('InitiativeGroupPage, contacts', () => {
   it('shows a phone formatted and calls its stored number; copies a contact', async () => {
     await openPage({ openOnContacts: true });
     expect(mockRequestsTo('GET', membersPath)).toHaveLength(0);
-    fireEvent.click(await screen.findByText('+7 (903) 111 22 33'));
+    fireEvent.click(await screen.findByText('+7 (903) 111-22-33'));
     await waitFor(() => expect(webExternalLinkOpens.calls().at(-1)).toBe('tel:79031112233'));
     const [, emailCard] = screen.getAllByTestId('group-contact-card');
     fireEvent.pointerDown(within(emailCard as HTMLElement).getByRole('button', { name: 'Другие действия' }), { clientX: 300, clientY: 200 });

@@ -1,17 +1,12 @@
+import { dayText, readServerMoment } from '@/l10n';
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** "dd.MM.yyyy" of a local date. */
-function dayText(date: Date): string {
-  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${String(date.getFullYear())}`;
-}
-
-/** A stored meeting date, in local time; none when absent or unreadable. */
+/** A stored meeting date, the moment or calendar day it names in any form the back end sends; none when absent or unreadable. */
 export function storedMeetingDate(iso: string | undefined): Date | undefined {
-  if (iso === undefined) return undefined;
-  const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return iso === undefined ? undefined : readServerMoment(iso);
 }
 
 /** "dd.MM.yyyy" in local time; undefined for a missing or unreadable time. */

@@ -11,7 +11,7 @@ import { mockServer } from '../../../mocks/node';
 import { captureRequestBodies } from '../../../mocks/request-capture';
 import { openMeteringGroupsPage } from './navigation';
 import { openMeteringGroupFromPush } from './open-from-push';
-import { filterMeterReading } from './meter-reading-formatter';
+import { isReadingText } from './meter-reading-formatter';
 import { meteringGroupRecord, meterNumberText } from './meter-records';
 import { openMeteringGroupPage } from './navigation';
 
@@ -60,12 +60,14 @@ function sendArrows(): HTMLElement[] {
 
 describe('the meter reading rules', () => {
   it.each([
-    ['12,5', '12,5'],
-    ['12.5.6', '12.5'],
-    ['a12', ''],
-    ['007', '007'],
-  ])('keeps "%s" as "%s"', (typed, kept) => {
-    expect(filterMeterReading(typed)).toBe(kept);
+    ['12,5', true],
+    ['12.', true],
+    ['007', true],
+    ['12.5.6', false],
+    ['a12', false],
+    [',5', false],
+  ])('takes "%s" for a reading: %s', (text, reading) => {
+    expect(isReadingText(text)).toBe(reading);
   });
 
   it.each([
@@ -133,6 +135,26 @@ describe('the meters screen', () => {
 
 describe('the group page', () => {
   const group = meteringGroupRecord.read(metersSlice.data().groups[0]);
+
+  it.each([
+    ['the success message for an accepted reading', undefined, 'Показания успешно отправлены'],
+    ['the back end\'s reason for a reading outside its days', { status: 200, body: { success: false, code: 422, message: 'Показания принимаются с 15 по 25 число' } }, 'Показания принимаются с 15 по 25 число'],
+    ['the error of a refused send without a reason', { status: 400, body: { success: false } }, 'Произошла неизвестная ошибка'],
+  ])('ends a tap on the green arrow with %s', async (_case, reply, shown) => {
+    if (reply !== undefined) mockServer.use(failWith('post', '/residences/residence-1/metering_group/values', reply.status, reply.body));
+    renderWithSnacks();
+    act(() => {
+      void openMeteringGroupPage({ group, ...ids });
+    });
+    await screen.findByRole('heading', { name: 'Холодная вода' });
+    type(17, '130,2');
+    const arrow = screen.getByRole('button', { name: 'Отправить показания' });
+    expect(arrow.dataset.active).toBe('true');
+    fireEvent.click(arrow);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    // A reply put in by the test stands in for the seeded back end, which alone logs what it was sent.
+    if (reply === undefined) expect(mockRequestsTo('POST', '/residences/residence-1/metering_group/values').map((request) => request.body)).toEqual([{ values: { '17': '130,2' } }]);
+  });
 
   it('renames the group and shows the new name', async () => {
     renderWithSnacks();

@@ -9,9 +9,9 @@ beforeEach(() => setLanguage('ru'));
 
 describe('phoneDisplayText', () => {
   it.each([
-    ['79123456789', '+7 912 345-67-89'],
-    ['7912', '+7 912 '],
-    ['791234567890', '+7 912 345-67-890'],
+    ['79123456789', '+7 (912) 345-67-89'],
+    ['7912', '+7 (912) '],
+    ['791234567890', '+7 (912) 345-67-890'],
     [undefined, ' '],
   ])('%s is shown as "%s"', (phone, shown) => {
     expect(phoneDisplayText(phone)).toBe(shown);
@@ -111,9 +111,9 @@ describe('phone numbers for the invitation', () => {
     const entries = phoneEntriesOf([
       { name: 'Анна Котова', phones: ['8 (912) 345-67-89', '+7 495 123 45 67'] },
       { name: 'Борис', phones: [] },
-      { name: 'Виктор', phones: ['+7 903 111-22-33'] },
+      { name: 'Виктор', phones: ['+7 (903) 111-22-33'] },
     ]);
-    expect(entries.map((entry) => `${entry.name}: ${entry.number}`)).toEqual(['Анна Котова: 8 (912) 345-67-89', 'Анна Котова: +7 495 123 45 67', 'Виктор: +7 903 111-22-33']);
+    expect(entries.map((entry) => `${entry.name}: ${entry.number}`)).toEqual(['Анна Котова: 8 (912) 345-67-89', 'Анна Котова: +7 495 123 45 67', 'Виктор: +7 (903) 111-22-33']);
     expect(matchingPhoneEntries(entries, 'котова').map((entry) => entry.number)).toEqual(['8 (912) 345-67-89', '+7 495 123 45 67']);
     expect(matchingPhoneEntries(entries, '903').map((entry) => entry.name)).toEqual(['Виктор']);
     expect(matchingPhoneEntries(entries, '')).toBe(entries);

@@ -251,6 +251,26 @@ describe('the neighbours page', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
+  it('deletes the invitation that was tapped, not the first invited row', async () => {
+    await openList();
+    const invitations = screen.getAllByTestId('neighbour-row').filter((row) => row.textContent.includes('Приглашён'));
+    const [first, second] = invitations;
+    if (first === undefined || second === undefined) throw new Error('fewer than two invitations on the first page');
+    const nameOf = (row: HTMLElement): string => row.querySelector('.neighbour-row-texts > span')?.textContent ?? '';
+    const [kept, deleted] = [nameOf(first), nameOf(second)];
+    fireEvent.click(within(second).getByRole('button', { name: 'Другие действия' }));
+    await chooseFromSheet('Удалить приглашение');
+    const dialog = await screen.findByRole('alertdialog');
+    // The rows the list keeps are the ones shown, not those of a reload.
+    mockServer.use(failWith('get', listPath, 500, { success: false, code: 500, message: 'Сервис недоступен' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Удалить' }));
+    await screen.findByText('Запись удалена');
+    expect(mockRequestsTo('DELETE', '/residences/neighbors/invite/invite-residence-1-9')).toHaveLength(1);
+    expect(mockRequestsTo('DELETE', '/residences/neighbors/invite/invite-residence-1-4')).toHaveLength(0);
+    await waitFor(() => expect(rowNames()).not.toContain(deleted));
+    expect(rowNames()).toContain(kept);
+  });
+
   async function askToDeleteInvitation(): Promise<{ dialog: HTMLElement; name: string }> {
     const invitation = screen.getAllByTestId('neighbour-row').find((row) => row.textContent.includes('Приглашен'));
     if (invitation === undefined) throw new Error('no invitation on the first page');

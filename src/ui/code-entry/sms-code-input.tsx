@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useRunOnce } from '@/core/state';
 import { translate } from '@/l10n';
 import { digitsOnlyFormatter, smsCodeFormatter, useFormattedInput, type FormattedInput } from '@/ui/formatters';
+import { FieldRefusalText } from '@/ui/forms';
 import { AppPalette, appTextStyle } from '@/ui/theme';
 import { GrayLoadingRing } from './code-entry-pictures';
 import './code-entry.css';
@@ -52,16 +53,19 @@ export function SmsCodeField({ input, busy, rejected = false }: SmsCodeFieldProp
   if (busy) return <GrayLoadingRing className="sms-code-turning" />;
   const color = rejected ? AppPalette.destructive : AppPalette.black;
   return (
-    <input
-      {...input.inputProps}
-      className="sms-code-input"
-      type="text"
-      inputMode="numeric"
-      autoComplete="one-time-code"
-      aria-label={translate('CodeEnter')}
-      aria-invalid={rejected}
-      placeholder={codeHint}
-      style={appTextStyle({ fontSize: 20, color })}
-    />
+    <>
+      <input
+        {...input.inputProps}
+        className="sms-code-input"
+        type="text"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label={translate('CodeEnter')}
+        aria-invalid={rejected}
+        placeholder={codeHint}
+        style={appTextStyle({ fontSize: 20, color })}
+      />
+      <FieldRefusalText refusal={input.refusal} />
+    </>
   );
 }

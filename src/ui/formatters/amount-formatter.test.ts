@@ -33,7 +33,7 @@ describe('AmountFormatter', () => {
     ['0|', '5', '0|'],
     ['|', `+1${nbsp}500,50${nbsp}р.`, `1${nbsp}500,50|`],
     ['|', '1\u202F500.5', `1${nbsp}500,5|`],
-    ['|', '1,234.56', '|'],
+    ['|', '1,234.56', `1${nbsp}234,56|`],
     [`|1${nbsp}000`, '9999999', `|1${nbsp}000`],
   ])('into %s, %s gives %s', (before, typed, expected) => {
     expect(shown(replaceSelection(formatters, at(before), typed))).toBe(expected);
@@ -43,7 +43,8 @@ describe('AmountFormatter', () => {
     [`1${nbsp}|500`, '|500'],
     [`1${nbsp}5|00`, `1|00`],
     ['1|05', '|5'],
-    ['0,|5', '|5'],
+    ['0,|5', '0|,5'],
+    [`1${nbsp}000,|50`, `1${nbsp}000|,50`],
   ])('a backspace in %s gives %s', (before, expected) => {
     expect(shown(backspace(formatters, at(before)))).toBe(expected);
   });

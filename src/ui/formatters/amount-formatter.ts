@@ -1,9 +1,10 @@
-import { groupedRubleDigits, MAX_TYPED_RUBLE_DIGITS } from '@/l10n';
-import { editSpanOf } from './edit-span';
+import { groupedRubleDigits, MAX_TYPED_RUBLE_DIGITS, readPastedRubles } from '@/l10n';
+import { caretOverRefusedDeletion, editSpanOf, isForwardDeletion, removedTextOf } from './edit-span';
 import { noLeadingZeroFormatter } from './no-leading-zero-formatter';
-import { collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
+import { collapsedValue, refusedEdit, type InputFormatter, type TextEditValue } from './text-edit-value';
 
 const groupSpace = /^[ \u00A0\u2009\u202F]+$/;
+const decimalMark = /[.,]/;
 
 /** Digits and one decimal comma of what the field would hold, and how many of them stand before the caret. */
 interface AmountCore {
@@ -31,6 +32,11 @@ function amountCore(text: string, caret: number): AmountCore {
   return { rubles, kopecks, caret: before };
 }
 
+/** The whole rubles' digits without leading zeros. */
+function rubleDigitCount(text: string): number {
+  return amountCore(text, 0).rubles.replace(/^0+(?=\d)/, '').length;
+}
+
 /** The caret after the `count`-th digit or comma of the shown text, the group spaces skipped. */
 function caretAfter(shown: string, count: number): number {
   let seen = 0;
@@ -41,26 +47,47 @@ function caretAfter(shown: string, count: number): number {
   return shown.length;
 }
 
+/** Digits and commas: what the caret counts in an amount. */
+function markCount(text: string): number {
+  return text.replace(/[^\d,.]/g, '').length;
+}
+
 /**
  * A sum of money in rubles as the amount fields show it: the digits in groups of three with a
- * no-break space and at most two kopeck digits after a comma, whatever was typed or pasted (a point
- * for the comma, other spaces, a "+", a currency sign). An edit that would leave a third kopeck
- * digit or more rubles than the cap allows is refused, and so is a digit after a lone "0"; other
- * leading zeros go. Deleting a group space deletes the digit before it.
+ * no-break space and at most two kopeck digits after a comma, whatever was typed (a point for the
+ * comma, other spaces, a "+"). A key that would leave a third kopeck digit or add whole rubles past
+ * the cap is refused, and so is a digit after a lone "0"; other leading zeros go. A sum above the cap
+ * that the screen put in can still be edited down. Deleting a group space deletes the digit next to
+ * it, and the comma with kopecks behind it is stepped over, not deleted, so no deletion joins the
+ * kopecks to the rubles; a selection that takes the comma away takes its kopecks with it. A paste
+ * of anything but digits is read as a whole sum with the field's text around it (`readPastedRubles`),
+ * or refused with the reason.
  */
 export class AmountFormatter implements InputFormatter {
   formatEdit(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    let { text } = newValue;
+    const span = editSpanOf(oldValue.text, newValue.text, newValue.selectionEnd);
+    if (span.inserted.length > 1 && !/^\d+$/.test(span.inserted)) return this.paste(oldValue, newValue.text, span.keptAfter);
+    const removed = removedTextOf(oldValue.text, span);
+    const collapsedOld = oldValue.selectionStart === oldValue.selectionEnd;
+    const forward = isForwardDeletion(oldValue, span);
+    let text = newValue.text;
     let caret = newValue.selectionEnd;
-    const span = editSpanOf(oldValue.text, text, caret);
-    const removed = oldValue.text.slice(span.kept.length, oldValue.text.length - span.keptAfter.length);
-    if (span.inserted === '' && groupSpace.test(removed)) {
-      const kept = span.kept.replace(/\d[ \u00A0\u2009\u202F]*$/, '');
-      text = kept + span.keptAfter;
-      caret = kept.length;
+    if (span.inserted === '' && collapsedOld && groupSpace.test(removed)) {
+      if (forward) {
+        text = span.kept + span.keptAfter.replace(/^\d/, '');
+        caret = span.kept.length;
+      } else {
+        const kept = span.kept.replace(/\d[ \u00A0\u2009\u202F]*$/, '');
+        text = kept + span.keptAfter;
+        caret = kept.length;
+      }
+    } else if (span.inserted === '' && collapsedOld && decimalMark.test(removed) && /\d/.test(span.keptAfter)) {
+      return collapsedValue(oldValue.text, caretOverRefusedDeletion(oldValue, span));
+    } else if (decimalMark.test(removed) && !decimalMark.test(span.inserted)) {
+      text = span.kept + span.inserted + span.keptAfter.replace(/\d/g, '');
     }
     // A digit after a lone "0" is refused; a decimal comma after it is not a digit.
-    if (!/[.,]/.test(text) && noLeadingZeroFormatter.formatEdit(oldValue, newValue) === oldValue) return oldValue;
+    if (!decimalMark.test(text) && noLeadingZeroFormatter.formatEdit(oldValue, newValue) === oldValue) return oldValue;
     const core = amountCore(text, caret);
     const zeros = /^0+/.exec(core.rubles)?.[0].length ?? 0;
     const stripped = Math.min(zeros, core.rubles.length - 1);
@@ -70,10 +97,20 @@ export class AmountFormatter implements InputFormatter {
       rubles = '0';
       if (before > 0) before += 1;
     }
-    if (rubles.length > MAX_TYPED_RUBLE_DIGITS || (core.kopecks?.length ?? 0) > 2) return oldValue;
+    const pastCap = rubles.length > MAX_TYPED_RUBLE_DIGITS && rubles.length > rubleDigitCount(oldValue.text);
+    const pasted = span.inserted.length > 1;
+    if (pastCap) return pasted ? refusedEdit(oldValue, 'sumTooLarge') : oldValue;
+    if ((core.kopecks?.length ?? 0) > 2) return pasted ? refusedEdit(oldValue, 'notASum') : oldValue;
     const shown = groupedRubleDigits(rubles) + (core.kopecks === undefined ? '' : `,${core.kopecks}`);
     if (shown === newValue.text) return newValue;
     return collapsedValue(shown, caretAfter(shown, before));
+  }
+
+  private paste(oldValue: TextEditValue, text: string, keptAfter: string): TextEditValue {
+    const read = readPastedRubles(text);
+    if ('refusal' in read) return refusedEdit(oldValue, read.refusal);
+    const shown = read.text;
+    return collapsedValue(shown, caretAfter(shown, Math.max(0, markCount(shown) - markCount(keptAfter))));
   }
 }
 

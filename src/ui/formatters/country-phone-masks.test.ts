@@ -4,11 +4,11 @@ import { countryPhoneMask, formatPhoneForCountry, resetCountryPhoneMasksForTests
 afterEach(resetCountryPhoneMasksForTests);
 
 describe('setRuPhoneMask', () => {
-  it('switches Russian numbers to the mask with the code in brackets', () => {
-    expect(formatPhoneForCountry('+79161234567', 'RU')).toBe('+7 916 123-45-67');
+  it('shows Russian numbers in the one mask of the app, the code in brackets', () => {
+    expect(formatPhoneForCountry('+79161234567', 'RU')).toBe('+7 (916) 123-45-67');
     setRuPhoneMask();
-    expect(countryPhoneMask('RU')).toBe('+0 (000) 000 00 00');
-    expect(formatPhoneForCountry('+79161234567', 'RU')).toBe('+7 (916) 123 45 67');
+    expect(countryPhoneMask('RU')).toBe('+0 (000) 000-00-00');
+    expect(formatPhoneForCountry('+79161234567', 'RU')).toBe('+7 (916) 123-45-67');
   });
 
   it('leaves numbers of a country without a mask as they are', () => {

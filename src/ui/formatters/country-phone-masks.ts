@@ -3,8 +3,8 @@ import { maskDigitsOf } from './digit-mask';
 /** In these masks "0" stands for one digit. */
 export const countryMaskPlaceholder = '0';
 /** How Russian numbers are shown once the phone screens have set it (`setRuPhoneMask`). */
-export const ruPhoneMask = '+0 (000) 000 00 00';
-const defaultMasks: ReadonlyMap<string, string> = new Map([['RU', '+0 000 000-00-00']]);
+export const ruPhoneMask = '+0 (000) 000-00-00';
+const defaultMasks: ReadonlyMap<string, string> = new Map([['RU', ruPhoneMask]]);
 
 const masks = new Map(defaultMasks);
 
@@ -12,7 +12,7 @@ export function countryPhoneMask(countryCode: string): string | undefined {
   return masks.get(countryCode);
 }
 
-/** Russian numbers are shown as "+7 (916) 123 45 67" from the first phone screen on. */
+/** Russian numbers are shown as "+7 (916) 123-45-67", the one form of the app's phone numbers. */
 export function setRuPhoneMask(): void {
   if (masks.get('RU') !== ruPhoneMask) masks.set('RU', ruPhoneMask);
 }

@@ -14,6 +14,6 @@ describe('DigitsOnlyFormatter', () => {
   });
 
   it('lets a code pasted with blanks spread over the code mask', () => {
-    expect(replaceSelection([digitsOnlyFormatter, smsCodeFormatter], at('|'), '123 456').text).toBe('1 2 3 4 5 6 ');
+    expect(replaceSelection([digitsOnlyFormatter, smsCodeFormatter], at('|'), '123 456').text).toBe('1 2 3 4 5 6');
   });
 });

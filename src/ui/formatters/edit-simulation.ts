@@ -17,10 +17,20 @@ export function typeKeys(formatters: readonly InputFormatter[], keys: string, st
   return values;
 }
 
+/** What the browser does on Backspace: the selection, or the character before a collapsed caret, goes. */
 export function backspace(formatters: readonly InputFormatter[], value: TextEditValue): TextEditValue {
   const collapsed = value.selectionStart === value.selectionEnd;
   const start = collapsed ? Math.max(0, value.selectionStart - 1) : value.selectionStart;
-  return replaceSelection(formatters, { ...value, selectionStart: start }, '');
+  const text = value.text.slice(0, start) + value.text.slice(value.selectionEnd);
+  return applyFormatters(formatters, value, collapsedValue(text, start));
+}
+
+/** What the browser does on Delete: the selection, or the character after a collapsed caret, goes. */
+export function deleteForward(formatters: readonly InputFormatter[], value: TextEditValue): TextEditValue {
+  const collapsed = value.selectionStart === value.selectionEnd;
+  const end = collapsed ? Math.min(value.text.length, value.selectionEnd + 1) : value.selectionEnd;
+  const text = value.text.slice(0, value.selectionStart) + value.text.slice(end);
+  return applyFormatters(formatters, value, collapsedValue(text, value.selectionStart));
 }
 
 /** A value as "text|" with the caret's place marked by "|". */

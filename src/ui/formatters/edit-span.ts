@@ -1,3 +1,5 @@
+import type { TextEditValue } from './text-edit-value';
+
 /** One edit: the old text's kept start, what was put in its place, and the old text's kept end. */
 export interface EditSpan {
   readonly kept: string;
@@ -34,4 +36,23 @@ export function editSpanOf(oldText: string, newText: string, caret: number): Edi
     inserted: newText.slice(start, newText.length - end),
     keptAfter: oldText.slice(oldText.length - end),
   };
+}
+
+/** What the edit took out of the old text. */
+export function removedTextOf(oldText: string, span: EditSpan): string {
+  return oldText.slice(span.kept.length, oldText.length - span.keptAfter.length);
+}
+
+/**
+ * Where the caret goes after a deletion that the field does not carry out (a mask's own character,
+ * a comma with digits behind it): Backspace leaves it in front of what it would have deleted,
+ * Delete behind it, so the next key reaches the character beyond.
+ */
+export function caretOverRefusedDeletion(oldValue: TextEditValue, span: EditSpan): number {
+  return isForwardDeletion(oldValue, span) ? oldValue.text.length - span.keptAfter.length : span.kept.length;
+}
+
+/** A Delete key's edit: the caret stood in front of what went. */
+export function isForwardDeletion(oldValue: TextEditValue, span: EditSpan): boolean {
+  return span.inserted === '' && oldValue.selectionStart === oldValue.selectionEnd && oldValue.selectionEnd === span.kept.length;
 }

@@ -5,6 +5,7 @@ export { SeparatorMaskFormatter, cadastralNumberFormatter, cardExpiryFormatter, 
 export { SpacedCodeFormatter, smsCodeFormatter } from './spaced-code-formatter';
 export { AmountFormatter, amountFormatter } from './amount-formatter';
 export { DigitsOnlyFormatter, digitsOnlyFormatter } from './digits-only-formatter';
-export { applyFormatters, collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
+export { caretOverRefusedDeletion, editSpanOf } from './edit-span';
+export { applyFormatters, collapsedValue, refusedEdit, type EditRefusal, type InputFormatter, type TextEditValue } from './text-edit-value';
 export { useFormattedInput, type FormattedInput, type FormattedInputOptions, type FormattedInputProps } from './use-formatted-input';
 export { phoneDisplayText, typedPhoneDisplayText } from './phone-display-text';

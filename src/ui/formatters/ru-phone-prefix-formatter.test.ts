@@ -6,7 +6,7 @@ describe('RuPhonePrefixFormatter', () => {
   it.each([
     ['8', '+7|'],
     ['7', '+7|'],
-    ['+', '+7|'],
+    ['+', '+|'],
     ['9', '+7 (9|'],
     ['5', '5|'],
     ['+79161234567', '79161234567|'],
@@ -28,7 +28,7 @@ describe('RuPhonePrefixFormatter', () => {
 
   it.each([
     ['a deletion', () => backspace([ruPhonePrefixFormatter], at('+7|')), '+|'],
-    ['the rest of a number pasted after its first digits', () => replaceSelection([ruPhonePrefixFormatter], at('+ 7 (916|'), '1234567'), '+ 7 (9161234567|'],
+    ['the rest of a number pasted after its first digits', () => replaceSelection([ruPhonePrefixFormatter], at('+7 (916|'), '1234567'), '+7 (9161234567|'],
     ['twelve characters into a field that was not empty', () => replaceSelection([ruPhonePrefixFormatter], at('+|'), '79161234567'), '+79161234567|'],
     ['a single character replacing a longer text', () => replaceSelection([ruPhonePrefixFormatter], { text: '+7 (9', selectionStart: 0, selectionEnd: 5 }, '8'), '8|'],
   ])('leaves %s alone', (_case, edit, after) => {

@@ -1,6 +1,6 @@
 import { editSpanOf } from './edit-span';
-import { PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
-import { collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
+import { isPhoneLikeText, PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
+import { collapsedValue, refusedEdit, type InputFormatter, type TextEditValue } from './text-edit-value';
 
 function digitsOf(text: string): string {
   return text.replace(/\D/g, '');
@@ -18,7 +18,7 @@ function nationalDigitsOf(pasted: string): string | undefined {
 }
 
 /**
- * Starts a Russian number: the first key gives "+7", a pasted "+7..." loses its plus, and a number
+ * Starts a Russian number: a first 7 or 8 gives "+7", a first 9 "+7 (9", a pasted "+7..." loses its plus, and a number
  * pasted with the trunk prefix 8 or without a country code is taken as +7.
  */
 export class RuPhonePrefixFormatter implements InputFormatter {
@@ -26,14 +26,16 @@ export class RuPhonePrefixFormatter implements InputFormatter {
     const text = newValue.text;
     const caret = newValue.selectionEnd;
     if (text.length < oldValue.text.length) return newValue;
+    const span = editSpanOf(oldValue.text, text, caret);
+    if (span.inserted.length > 1 && !isPhoneLikeText(span.inserted)) return refusedEdit(oldValue, 'notDigits');
     if (text.length === 1) {
-      if (text === '+' || text === '7' || text === '8') return collapsedValue('+7', caret + 1);
+      // A "+" waits for the country code the person types next, so "+7 916..." typed as printed stays that number.
+      if (text === '7' || text === '8') return collapsedValue('+7', caret + 1);
       // A Russian mobile number starts with 9 after the country code.
       if (text === '9') return collapsedValue('+7 (9', caret + 4);
       return newValue;
     }
     if (text.length === 12 && oldValue.text.length === 0) return collapsedValue(text.slice(1), caret - 1);
-    const span = editSpanOf(oldValue.text, text, caret);
     // Only a whole number pasted into a field that holds no more than the "+7" prefix is rewritten.
     const rest = digitsOf(span.kept + span.keptAfter);
     const national = span.inserted.length > 1 && (rest === '' || rest === '7') ? nationalDigitsOf(span.inserted) : undefined;
@@ -45,7 +47,7 @@ export class RuPhonePrefixFormatter implements InputFormatter {
 
 export const ruPhonePrefixFormatter = new RuPhonePrefixFormatter();
 
-/** The mask of a Russian phone field: "+ 7 (916) 123-45-67". */
+/** The mask of a Russian phone field: "+7 (916) 123-45-67". */
 export const ruPhoneFieldMask = new PhoneMaskFormatter(PHONE_SPACED_MASK);
 
 /** A Russian phone field, as the sign-in has it: the "+7" prefix and pasted numbers taken as Russian, in the mask. */

@@ -18,7 +18,7 @@ describe('SeparatorMaskFormatter', () => {
 
   it.each([
     ['deleting after a separator keeps it', '12/3|', 'backspace', '12/|'],
-    ['deleting in the middle passes', '1|2/34', 'backspace', '|2/34'],
+    ['deleting in the middle lays the digits anew', '1|2/34', 'backspace', '|23/4'],
     ['clearing passes', '1|', 'backspace', '|'],
   ])('%s', (_case, before, _key, after) => {
     expect(shown(backspace([cardExpiryFormatter], at(before)))).toBe(after);
@@ -27,7 +27,7 @@ describe('SeparatorMaskFormatter', () => {
   it.each([
     // Rebuilding these as old text + separator + last character would lose the other characters.
     ['pasting several characters at the end keeps them all, laid into the mask', '1|', '23', '12/3|'],
-    ['typing in front of the text keeps it as typed', '|12', '3', '3|12'],
+    ['typing in front of the text lays the digits anew', '|12', '3', '3|1/2'],
   ])('%s', (_case, before, typed, after) => {
     expect(shown(replaceSelection([cardExpiryFormatter], at(before), typed))).toBe(after);
   });
@@ -44,7 +44,6 @@ describe('SeparatorMaskFormatter', () => {
     ['a card number in front of digits', cardNumberFormatter, '|90', '12345678', '1234 5678| 90'],
     ['an expiry', cardExpiryFormatter, '|', '1234', '12/34|'],
     ['an expiry with a blank', cardExpiryFormatter, '|', '12 34', '12/34|'],
-    ['a too long expiry', cardExpiryFormatter, '|', '123456', '12/34|'],
     ['a cadastral number', cadastralNumberFormatter, '|', '16123456789', '16:12:3456789|'],
   ])('lays %s that is pasted into the mask', (_case, formatter, before, pasted, after) => {
     expect(shown(replaceSelection([formatter], at(before), pasted))).toBe(after);

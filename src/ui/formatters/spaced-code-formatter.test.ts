@@ -16,9 +16,9 @@ describe('SpacedCodeFormatter', () => {
   });
 
   it.each([
-    ['six characters spread, each followed by a space, the caret one past the pasted end', '123456', '1 2 3 4| 5 6 '],
-    ['seven characters as they are', '1234567', '1234567|'],
-    ['five characters as they are', '12345', '12345|'],
+    ['six digits spread, the caret after the last', '123456', '1 2 3 4 5 6|'],
+    ['five digits spread', '12345', '1 2 3 4 5|'],
+    ['a code pasted with its spaces', '1 2 3 4 5 6', '1 2 3 4 5 6|'],
   ])('takes a paste into the empty field of %s', (_case, pasted, after) => {
     expect(shown(replaceSelection([smsCodeFormatter], at('|'), pasted))).toBe(after);
   });
@@ -28,7 +28,11 @@ describe('SpacedCodeFormatter', () => {
     expect(shown(backspace([smsCodeFormatter], at('1 2 |')))).toBe('1 2|');
   });
 
-  it('refuses typing after a pasted code, which is longer than the mask', () => {
+  it('refuses a paste of seven digits, which is no code, and says why', () => {
+    expect(replaceSelection([smsCodeFormatter], at('|'), '1234567')).toEqual({ ...at('|'), refusal: 'tooLong' });
+  });
+
+  it('refuses typing after a pasted code, which fills the mask', () => {
     const pasted = replaceSelection([smsCodeFormatter], at('|'), '123456');
     expect(replaceSelection([smsCodeFormatter], pasted, '7')).toBe(pasted);
   });

@@ -38,23 +38,23 @@ describe('useFormattedInput', () => {
     const onTextChange = vi.fn<(text: string) => void>();
     render(<Field formatters={phoneFormatters} onTextChange={onTextChange} />);
     await user.type(field(), '9161234567');
-    expect(field()).toHaveValue('+ 7 (916) 123-45-67');
-    expect(field().selectionStart).toBe(19);
+    expect(field()).toHaveValue('+7 (916) 123-45-67');
+    expect(field().selectionStart).toBe(18);
     expect(onTextChange).toHaveBeenCalledTimes(10);
-    expect(onTextChange).toHaveBeenNthCalledWith(1, '+ 7 (9');
+    expect(onTextChange).toHaveBeenNthCalledWith(1, '+7 (9');
   });
 
   it('puts the caret where the formatter leaves it after a deletion in the middle', async () => {
     const user = userEvent.setup();
     render(<Field formatters={phoneFormatters} />);
     await user.type(field(), '9161');
-    field().setSelectionRange(5, 5);
+    field().setSelectionRange(4, 4);
     await user.keyboard('{Backspace}');
-    expect(field()).toHaveValue('+ 7 (916) 1');
-    expect(field().selectionStart).toBe(3);
-    await user.keyboard('{Backspace}');
-    expect(field()).toHaveValue('+ 9 (161');
+    expect(field()).toHaveValue('+7 (916) 1');
     expect(field().selectionStart).toBe(2);
+    await user.keyboard('{Backspace}');
+    expect(field()).toHaveValue('+9 (161');
+    expect(field().selectionStart).toBe(1);
   });
 
   it('keeps the text and the caret of a refused key and does not report it', async () => {
@@ -76,8 +76,8 @@ describe('useFormattedInput', () => {
     render(<Field formatters={codeFormatters} />);
     await user.click(field());
     await user.paste('123456');
-    expect(field()).toHaveValue('1 2 3 4 5 6 ');
-    expect(field().selectionStart).toBe(7);
+    expect(field()).toHaveValue('1 2 3 4 5 6');
+    expect(field().selectionStart).toBe(11);
   });
 
   it('starts from the given text and takes a text set by the program as it is', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject, type SyntheticEvent } from 'react';
-import { applyFormatters, collapsedValue, type InputFormatter, type TextEditValue } from './text-edit-value';
+import { applyFormatters, collapsedValue, type EditRefusal, type InputFormatter, type TextEditValue } from './text-edit-value';
 
 export interface FormattedInputOptions {
   readonly initialText?: string;
@@ -16,6 +16,8 @@ export interface FormattedInputProps {
 
 export interface FormattedInput {
   readonly text: string;
+  /** Why the latest edit was refused, while nothing has been accepted since; the field shows it. */
+  readonly refusal: EditRefusal | undefined;
   /** Replaces the text without the formatters, as a program does; the caret goes to its end. */
   readonly setText: (text: string) => void;
   /** To spread on the controlled `<input>`. */
@@ -31,6 +33,7 @@ function valueOf(input: HTMLInputElement): TextEditValue {
 export function useFormattedInput(formatters: readonly InputFormatter[], { initialText = '', onTextChange }: FormattedInputOptions = {}): FormattedInput {
   const inputRef = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState(() => collapsedValue(initialText, initialText.length));
+  const [refusal, setRefusal] = useState<EditRefusal | undefined>(undefined);
   // The value on screen with its latest selection: the old value of the next edit.
   const shown = useRef(value);
 
@@ -45,9 +48,10 @@ export function useFormattedInput(formatters: readonly InputFormatter[], { initi
     (event: ChangeEvent<HTMLInputElement>) => {
       const oldValue = shown.current;
       // A fresh record even for a refused edit, so the caret is put back after React restores the text.
-      const formatted = { ...applyFormatters(formatters, oldValue, valueOf(event.currentTarget)) };
+      const { refusal: reason, ...formatted } = applyFormatters(formatters, oldValue, valueOf(event.currentTarget));
       shown.current = formatted;
       setValue(formatted);
+      setRefusal(reason);
       if (formatted.text !== oldValue.text) onTextChange?.(formatted.text);
     },
     [formatters, onTextChange],
@@ -60,7 +64,8 @@ export function useFormattedInput(formatters: readonly InputFormatter[], { initi
 
   const setText = useCallback((text: string) => {
     setValue(collapsedValue(text, text.length));
+    setRefusal(undefined);
   }, []);
 
-  return { text: value.text, setText, inputProps: { ref: inputRef, value: value.text, onChange, onSelect } };
+  return { text: value.text, refusal, setText, inputProps: { ref: inputRef, value: value.text, onChange, onSelect } };
 }

@@ -26,12 +26,12 @@ export function AmountField({ hint, caption, controller, focusRef, onChanged }: 
   const report = useCallback((text: string) => onChanged(parseTypedRubles(text), text), [onChanged]);
   const field = useFieldText({ controller, focusRef, inputFormatters: amountFormatters, onChanged: report });
   if (caption === undefined) {
-    return <OutlinedInput field={field} look={whiteFieldLook()} hint={hint} keyboardType="number" capitalization="none" />;
+    return <OutlinedInput field={field} look={whiteFieldLook()} hint={hint} keyboardType="decimal" capitalization="none" />;
   }
   return (
     <FormBlock>
       <FormFieldCaption text={caption} />
-      <OutlinedInput field={field} look={captionedFieldLook()} hint={hint} keyboardType="number" capitalization="none" />
+      <OutlinedInput field={field} look={captionedFieldLook()} hint={hint} keyboardType="decimal" capitalization="none" />
     </FormBlock>
   );
 }

@@ -33,7 +33,8 @@ describe('text inputs with a controller', () => {
     const onChanged = vi.fn();
     render(<AppEmailField hint="Код" controller={controller} onChanged={onChanged} error={false} enabled inputFormatters={[smsCodeFormatter]} />);
     const input = screen.getByRole('textbox', { name: 'Код' });
-    fireEvent.change(input, { target: { value: '12a3' } });
+    fireEvent.change(input, { target: { value: '123' } });
+    expect(input).toHaveValue('1 2 3');
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(controller.text).toBe((input as HTMLInputElement).value);
     act(() => controller.setText('a@b.ru'));

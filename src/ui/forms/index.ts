@@ -3,6 +3,7 @@ export { FormFieldLabel } from './form-field-label';
 export { BorderedTextInput, CaptionedTextArea, type BorderedTextInputProps, type CaptionedTextAreaProps } from './bordered-text-input';
 export { ClearableTextField, type ClearableTextFieldProps } from './clearable-text-field';
 export { type KeyboardType, type TextCapitalization } from './field-options';
+export { FieldRefusalText } from './field-refusal-text';
 export { FormFieldCaption } from './form-field-caption';
 export { LabeledSelectField, LabeledTapValueField, LabeledValueField, SelectFieldBox, TapSelectBox, ValueOrPlaceholderBox } from './select-fields';
 export {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { autoCapitalizeOf, inputModeOf, type KeyboardType, type TextCapitalization } from './field-options';
 import { outlinedLookStyle, type OutlinedLook } from './outlined-look';
 import type { FormattedInput } from '@/ui/formatters';
+import { FieldRefusalText } from './field-refusal-text';
 import './forms.css';
 
 interface OutlinedInputProps {
@@ -32,21 +33,24 @@ export function OutlinedInput({
   trailing,
 }: OutlinedInputProps) {
   return (
-    <div className="outlined-input" data-disabled={!enabled} style={outlinedLookStyle(look)}>
-      {leading}
-      <input
-        {...field.inputProps}
-        type={obscure ? 'password' : 'text'}
-        inputMode={inputModeOf(keyboardType)}
-        autoCapitalize={autoCapitalizeOf(capitalization)}
-        autoCorrect={obscure ? 'off' : 'on'}
-        spellCheck={!obscure}
-        placeholder={hint}
-        aria-label={hint}
-        disabled={!enabled}
-        maxLength={maxLength}
-      />
-      {trailing}
-    </div>
+    <>
+      <div className="outlined-input" data-disabled={!enabled} style={outlinedLookStyle(look)}>
+        {leading}
+        <input
+          {...field.inputProps}
+          type={obscure ? 'password' : 'text'}
+          inputMode={inputModeOf(keyboardType)}
+          autoCapitalize={autoCapitalizeOf(capitalization)}
+          autoCorrect={obscure ? 'off' : 'on'}
+          spellCheck={!obscure}
+          placeholder={hint}
+          aria-label={hint}
+          disabled={!enabled}
+          maxLength={maxLength}
+        />
+        {trailing}
+      </div>
+      <FieldRefusalText refusal={field.refusal} />
+    </>
   );
 }

@@ -113,7 +113,7 @@ describe('GroupContactForm', () => {
     const saves = captureRequestBodies('post', '/residences/residence-1/initiative-group-contacts');
     const { closed } = await openForm();
     type(phoneHint, '79998887766');
-    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (999) 888 77 66');
+    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (999) 888-77-66');
     type(description, 'Председатель');
     fireEvent.click(submitButton());
     await settle();
@@ -139,7 +139,7 @@ describe('GroupContactForm', () => {
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Неверный код');
     fireEvent.click(screen.getByRole('button', { name: translate('ActionOK') }));
     await settle();
-    expect(codeField()).toHaveValue('0 0 0 0 0 0 ');
+    expect(codeField()).toHaveValue('0 0 0 0 0 0');
     fireEvent.click(resendLine());
     await settle();
     expect(resendLine()).toBeDisabled();
@@ -174,7 +174,7 @@ describe('GroupContactForm', () => {
     fireEvent.click(screen.getByRole('button', { name: translate('ActionBack') }));
     await settle();
     expect(screen.queryByRole('textbox', { name: translate('CodeEnter') })).toBeNull();
-    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (999) 888 77 66');
+    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (999) 888-77-66');
     expect(submitButton()).toBeEnabled();
     expect(rootNavigator.routes).toHaveLength(2);
     let settled = false;
@@ -205,7 +205,7 @@ describe('GroupContactForm', () => {
       contact: { premises_init_group_contact_id: 'contact-1', type: 'phone', value: '79161234567', description: 'Председатель', is_can_be_removed: true },
     });
     expect(screen.queryByRole('button', { name: new RegExp(translate('ContactRequestTypeHeader')) })).toBeNull();
-    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (916) 123 45 67');
+    expect(screen.getByRole('textbox', { name: phoneHint })).toHaveValue('+7 (916) 123-45-67');
     type(description, 'Председатель совета');
     fireEvent.click(submitButton(translate('ActionSave')));
     await settle();

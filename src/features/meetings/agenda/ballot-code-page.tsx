@@ -5,6 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { SmsCodePicture } from '@/ui/code-entry';
 import { smsCodeFormatter, useFormattedInput } from '@/ui/formatters';
+import { FieldRefusalText } from '@/ui/forms';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { checkTypedBallotCode, drawBallotCode } from './ballot-code';
 import './oss-bulletin.css';
@@ -48,6 +49,7 @@ export function BallotCodePage() {
           placeholder="• • • • • •"
           style={appTextStyle({ fontSize: 28, color: wrong ? wrongRed : AppPalette.black })}
         />
+        <FieldRefusalText refusal={input.refusal} />
       </div>
     </div>
   );

@@ -108,6 +108,21 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     expect(screen.getByTestId('oss-edit-page')).toBeInTheDocument();
   });
 
+  it.each([
+    ['an ISO time with a two-digit offset', '2025-03-04T14:00:00+00', '2025-03-19T14:00:00+00'],
+    ['the form the editor saves', '2025-03-04 14:00:00+00', '2025-03-19 14:00:00+00'],
+  ])('shows, saves and publishes a period read from %s', async (_case, startedAt, finishedAt) => {
+    const reply = await loadOssMeeting('101', undefined);
+    act(() => {
+      void openOssEditPage({ residenceId: 'residence-1', meeting: { ...reply.oss, started_at: startedAt, finished_at: finishedAt, secretary: { name: 'Орлова Мария Андреевна', id: 'user-8' } }, createOrEdit: true, canManage: true, minDayCountBeforeStart: 10, userAgencyId: undefined, display: false });
+    });
+    const page = await screen.findByTestId('oss-edit-page', undefined, { timeout: slowWait });
+    expect(within(page).getByRole('button', { name: 'Сроки проведения собрания' }).textContent).toBe('05.03.2025 - 20.03.2025');
+    fireEvent.click(within(page).getByRole('button', { name: 'Опубликовать' }));
+    await waitFor(() => expect(mockRequestsTo('POST', '/residences/oss/101/publish')).toHaveLength(1), { timeout: slowWait });
+    expect(mockRequestsTo('PUT', '/residences/oss/101')[0]?.body).toMatchObject({ started_at: '2025-03-04 14:00:00+00', finished_at: '2025-03-19 14:00:00+00' });
+  });
+
   it('reopens a draft with what it holds, and back closes it without deleting', async () => {
     const reply = await loadOssMeeting('101', undefined);
     let closed: { value: unknown } | undefined;

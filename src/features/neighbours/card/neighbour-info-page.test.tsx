@@ -49,7 +49,7 @@ describe('NeighbourInfoPage', () => {
   it('shows the neighbour with the phone in its display format, the rating and the last notice marked read', async () => {
     const messages = await openedCard();
     expect(screen.getByTestId('neighbour-card-name')).toHaveTextContent('Иванов Иван');
-    expect(screen.getByRole('button', { name: '+7 912 345-67-89' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '+7 (912) 345-67-89' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'neighbour0@mail.ru' })).toBeInTheDocument();
     expect(screen.getByTestId('neighbour-card-rating')).toHaveTextContent('Уровень 1Новичок');
     expect(screen.getByTestId('neighbour-card-about')).toBeInTheDocument();
@@ -62,11 +62,11 @@ describe('NeighbourInfoPage', () => {
 
   it('dials the digits alone, and shows "Unable to call" with the shown phone when nothing can dial', async () => {
     await openedCard();
-    fireEvent.click(screen.getByRole('button', { name: '+7 912 345-67-89' }));
+    fireEvent.click(screen.getByRole('button', { name: '+7 (912) 345-67-89' }));
     await waitFor(() => expect(webExternalLinkOpens.calls()).toEqual(['tel:79123456789']));
     launcher.canOpen = false;
-    fireEvent.click(screen.getByRole('button', { name: '+7 912 345-67-89' }));
-    expect(await screen.findByText('Невозможно позвонить по номеру +7 912 345-67-89')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '+7 (912) 345-67-89' }));
+    expect(await screen.findByText('Невозможно позвонить по номеру +7 (912) 345-67-89')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'neighbour0@mail.ru' }));
     expect(await screen.findByText('Невозможно отправить e-mail, проверьте настройки')).toBeInTheDocument();
     expect(webExternalLinkOpens.calls()).toHaveLength(1);
@@ -78,7 +78,7 @@ describe('NeighbourInfoPage', () => {
   ])('%s', async (_case, info, flags, showsAbout) => {
     mockServer.use(http.get(apiRoute(infoPath), () => HttpResponse.json({ success: true, neighbor_info: { name: 'Петров Пётр', phone: '79160001122', ...info }, ...flags })));
     await openCard();
-    expect(await screen.findByRole('button', { name: '+7 916 000-11-22' }, slowWait)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '+7 (916) 000-11-22' }, slowWait)).toBeInTheDocument();
     expect(screen.queryByTestId('neighbour-card-about') !== null).toBe(showsAbout);
     if (showsAbout) expect(screen.getByTestId('neighbour-card-about')).toHaveTextContent(/^$/);
     expect(screen.queryByTestId('neighbour-card-messages')).not.toBeInTheDocument();

@@ -60,7 +60,7 @@ describe('AddNeighbourPage', () => {
     const { closed } = await openForm();
     expect(sendButton()).toBeDisabled();
     await pickContact('8 (912) 345-67-89');
-    expect(screen.getByText('+7 912 345-67-89')).toBeInTheDocument();
+    expect(screen.getByText('+7 (912) 345-67-89')).toBeInTheDocument();
     fireEvent.click(sendButton());
     expect(await closed).toBe(true);
     expect(mockRequestsTo('POST', invitePath).map((request) => request.body)).toEqual([{ phone: '79123456789' }]);
@@ -72,10 +72,10 @@ describe('AddNeighbourPage', () => {
     expect(screen.queryByRole('textbox', { name: 'Введите номер помещения' })).not.toBeInTheDocument();
     expect(screen.getByText('кв. 12')).toBeInTheDocument();
     await pickContact('+7 (903) 111-22-33');
-    await openPicker('+7 903 111-22-33');
+    await openPicker('+7 (903) 111-22-33');
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(screen.queryByTestId('contact-picker-page')).not.toBeInTheDocument());
-    expect(screen.getByText('+7 903 111-22-33')).toBeInTheDocument();
+    expect(screen.getByText('+7 (903) 111-22-33')).toBeInTheDocument();
     fireEvent.change(screen.getByRole('textbox', { name: 'Введите имя' }), { target: { value: 'Ольга' } });
     fireEvent.click(sendButton());
     expect(await closed).toBe(true);
@@ -99,7 +99,7 @@ describe('AddNeighbourPage', () => {
     } else {
       expect(await screen.findByText('Приглашение не отправлено')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Хорошо' }));
-      expect(screen.getByText('+7 916 000-11-22')).toBeInTheDocument();
+      expect(screen.getByText('+7 (916) 000-11-22')).toBeInTheDocument();
       expect(sendButton()).toBeEnabled();
     }
   });
@@ -120,8 +120,8 @@ describe('ContactPickerPage', () => {
     fireEvent.change(field, { target: { value: '+79123456789' } });
     fireEvent.click(select);
     await waitFor(() => expect(screen.queryByTestId('contact-picker-page')).not.toBeInTheDocument());
-    expect(screen.getByText('+7 912 345-67-89')).toBeInTheDocument();
-    await openPicker('+7 912 345-67-89');
+    expect(screen.getByText('+7 (912) 345-67-89')).toBeInTheDocument();
+    await openPicker('+7 (912) 345-67-89');
     fireEvent.change(screen.getByRole('textbox', { name: 'Введите имя или номер телефона' }), { target: { value: '89123456789' } });
     fireEvent.click(screen.getByRole('button', { name: 'Выбрать' }));
     await waitFor(() => expect(screen.getByText('89123456789')).toBeInTheDocument());

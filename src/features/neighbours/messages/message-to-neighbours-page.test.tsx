@@ -96,6 +96,23 @@ describe('a notice to several neighbours', () => {
     if (!initiativeGroup) expect(posted?.body).not.toHaveProperty('premises_id');
   });
 
+  it('sends once on a double tap of Send', async () => {
+    await openSheet();
+    fillNotice('Вода', 'Отключат в 10');
+    await openPicker();
+    fireEvent.click(recipientRows()[0] as HTMLElement);
+    await save();
+    const send = screen.getByRole('button', { name: 'Отправить' });
+    // Both taps land before the page draws again, as a quick double tap does.
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await waitFor(() => expect(mockRequestsTo('POST', neighboursPaths.send)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('message-to-neighbours-page')).not.toBeInTheDocument());
+    expect(mockRequestsTo('POST', neighboursPaths.send)).toHaveLength(1);
+  });
+
   it('counts two rows toggled by hand; a reset empties the choice, and with none the send stays off', async () => {
     await openSheet();
     fillNotice('Вода', 'Отключат в 10');
@@ -128,6 +145,25 @@ describe('a notice to several neighbours', () => {
     await save();
     expect(screen.getByTestId('message-to-neighbours-page')).toHaveTextContent('1 собственник');
     expect(screen.getByTestId('message-to-neighbours-page')).not.toHaveTextContent('Должники');
+  });
+
+  it('keeps the search in its field and its rows when a chip is refused, and empties both once a chip is taken', async () => {
+    await openSheet();
+    await openPicker();
+    const search = screen.getByRole('textbox', { name: 'Поиск собственника' });
+    await userEvent.type(search, 'Ив');
+    await waitFor(() => expect(mockRequestsTo('GET', neighboursPaths.list).at(-1)?.query.filter).toBe('Ив'));
+    await waitFor(() => expect(recipientRows().length).toBeGreaterThan(0));
+    const searchedRows = recipientRows().map((row) => row.textContent);
+    mockServer.use(failWith('get', neighboursPaths.byFilter, 500, { success: false, code: 500, message: 'Сервер недоступен' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Должники' }));
+    fireEvent.click(within(await screen.findByRole('alertdialog', {}, slowWait)).getByRole('button', { name: 'Хорошо' }));
+    expect(search).toHaveValue('Ив');
+    expect(recipientRows().map((row) => row.textContent)).toEqual(searchedRows);
+    mockServer.resetHandlers();
+    fireEvent.click(screen.getByRole('tab', { name: 'Должники' }));
+    await waitFor(() => expect(search).toHaveValue(''), slowWait);
+    expect(mockRequestsTo('GET', neighboursPaths.list).at(-1)?.query.filter).toBeUndefined();
   });
 
   it('keeps the chosen chip marked through a search, until a row is toggled', async () => {

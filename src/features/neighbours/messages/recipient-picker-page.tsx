@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { wait } from '@/base/timing/wait';
@@ -63,8 +63,12 @@ export function RecipientPickerPage({ chosenIds, ...place }: RecipientPickerPage
   );
   const state = useManagedState(manager);
 
-  const clearSearch = (): void => {
-    searchController.setText('');
+  // The field shows the manager's search: a chip or a reset empties it only once its rows have come.
+  const { searchText } = state;
+  useEffect(() => {
+    searchController.setText(searchText);
+  }, [searchController, searchText]);
+  const leaveSearch = (): void => {
     searchFocus.current?.blur();
   };
   const onSearch = useCallback((text: string) => void manager.search(text), [manager]);
@@ -100,7 +104,7 @@ export function RecipientPickerPage({ chosenIds, ...place }: RecipientPickerPage
               <TextButton
                 label={translate('SelectBillsReset')}
                 onTap={() => {
-                  clearSearch();
+                  leaveSearch();
                   void manager.reset();
                 }}
                 look={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: AppPalette.main })}
@@ -114,7 +118,7 @@ export function RecipientPickerPage({ chosenIds, ...place }: RecipientPickerPage
                 text={chip.title ?? ''}
                 selected={state.filter.title !== '' && state.filter.name === (chip.name ?? '')}
                 onSelect={() => {
-                  clearSearch();
+                  leaveSearch();
                   void manager.chooseFilter(chip);
                 }}
               />

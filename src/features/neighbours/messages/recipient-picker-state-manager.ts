@@ -9,7 +9,10 @@ export interface RecipientPickerState {
   /** The busy layer: the first load, a chip's choice or a reset. */
   readonly loading: boolean;
   readonly chosenIds: readonly string[];
+  /** The search field's text. */
   readonly searchText: string;
+  /** The search the rows were loaded for; their next page asks for it too. */
+  readonly listedSearchText: string;
   readonly recipients: PagedList<NeighbourRecipient>;
   readonly chips: readonly RecipientTabFilter[];
   /** The chip that made the choice; cleared by a toggle or a reset. */
@@ -42,11 +45,11 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
     chosenIds: readonly string[],
   ) {
     // The first page is on its way from the start, so the list asks for no page of its own before it.
-    super({ loading: true, chosenIds, searchText: '', recipients: { ...emptyPagedList(), loading: true }, chips: [], filter: noFilter });
+    super({ loading: true, chosenIds, searchText: '', listedSearchText: '', recipients: { ...emptyPagedList(), loading: true }, chips: [], filter: noFilter });
   }
 
   protected override onStart(): void {
-    void this.replaceRows({ busy: true });
+    void this.replaceRows({ busy: true, searchText: '' });
   }
 
   get choice(): RecipientChoice {
@@ -64,22 +67,24 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
   /** Each change of the text asks for page 1 at once; the choice stays, and the earlier search is aborted. */
   async search(text: string): Promise<void> {
     this.update({ searchText: text });
-    await this.replaceRows({ busy: false });
+    await this.replaceRows({ busy: false, searchText: text });
   }
 
-  /** A chip replaces the whole choice by the back end's list for it, then shows page 1 again. */
+  /**
+   * A chip replaces the whole choice by the back end's list for it, then shows page 1 of all
+   * neighbours again: the search field empties once that page has come, and a refused chip leaves
+   * the field, the rows and the choice as they were.
+   */
   async chooseFilter(chip: RecipientTabFilter): Promise<void> {
     await this.deps.wait(KEYBOARD_PAUSE_MS);
     if (this.isClosed) return;
-    this.update({ searchText: '' });
-    await this.replaceRows({ busy: true, newChoice: { filter: { name: chip.name ?? '', title: chip.title ?? '' }, fromBackEnd: true } });
+    await this.replaceRows({ busy: true, searchText: '', newChoice: { filter: { name: chip.name ?? '', title: chip.title ?? '' }, fromBackEnd: true } });
   }
 
   async reset(): Promise<void> {
     await this.deps.wait(KEYBOARD_PAUSE_MS);
     if (this.isClosed) return;
-    this.update({ searchText: '' });
-    await this.replaceRows({ busy: true, newChoice: { filter: noFilter, fromBackEnd: false } });
+    await this.replaceRows({ busy: true, searchText: '', newChoice: { filter: noFilter, fromBackEnd: false } });
   }
 
   async loadMore(): Promise<void> {
@@ -87,7 +92,7 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
     const next = state.loading ? undefined : startNextPage(state.recipients);
     if (next === undefined) return;
     this.update({ recipients: next });
-    const result = await this.runRequest((signal) => this.deps.loadMessageRecipients(this.query(pageToLoad(next)), signal));
+    const result = await this.runRequest((signal) => this.deps.loadMessageRecipients(this.query(this.getState().listedSearchText, pageToLoad(next)), signal));
     if (result === undefined) return;
     if (result.ok) this.applyPage(next.request, result.value, 'append');
     else {
@@ -96,8 +101,8 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
     }
   }
 
-  private query(page: number) {
-    return { ...this.place, searchText: this.getState().searchText, page };
+  private query(searchText: string, page: number) {
+    return { ...this.place, searchText, page };
   }
 
   /**
@@ -105,19 +110,27 @@ export class RecipientPickerStateManager extends StateManager<RecipientPickerSta
    * none) comes with it. A failure keeps the rows, the chip and the choice as they were; a newer load
    * aborts this one, so only the latest is applied.
    */
-  private async replaceRows({ busy, newChoice }: { readonly busy: boolean; readonly newChoice?: { readonly filter: RecipientFilter; readonly fromBackEnd: boolean } }): Promise<void> {
+  private async replaceRows({
+    busy,
+    searchText,
+    newChoice,
+  }: {
+    readonly busy: boolean;
+    readonly searchText: string;
+    readonly newChoice?: { readonly filter: RecipientFilter; readonly fromBackEnd: boolean };
+  }): Promise<void> {
     const list = this.getState().recipients;
     const request = list.request + 1;
     this.update({ recipients: { ...list, loading: true, failed: false, request }, ...(busy ? { loading: true } : {}) });
     const result = await this.runRequest(async (parent) => {
       const signal = this.#search.next(parent);
       const ids = newChoice?.fromBackEnd === true ? await this.deps.loadRecipientIdsByFilter(this.place, newChoice.filter.name, signal) : undefined;
-      return { ids, page: await this.deps.loadMessageRecipients(this.query(1), signal) };
+      return { ids, page: await this.deps.loadMessageRecipients(this.query(searchText, 1), signal) };
     });
     if (result === undefined || this.getState().recipients.request !== request) return;
     if (result.ok) {
       this.applyPage(request, result.value.page, 'replace');
-      this.update(newChoice === undefined ? { loading: false } : { loading: false, filter: newChoice.filter, chosenIds: result.value.ids ?? [] });
+      this.update({ loading: false, searchText, listedSearchText: searchText, ...(newChoice === undefined ? {} : { filter: newChoice.filter, chosenIds: result.value.ids ?? [] }) });
     } else {
       this.update({ loading: false, recipients: failPage(this.getState().recipients, request) });
       this.deps.showError(result.error);

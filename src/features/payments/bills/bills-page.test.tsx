@@ -68,6 +68,12 @@ describe('BillsPage', { timeout: 15_000 }, () => {
     ['types', '12345678901234567', `1${nbsp}234${nbsp}567${nbsp}890`, `1${nbsp}234${nbsp}567${nbsp}890`, 123_456_789_000],
     ['pastes', `+1${nbsp}500,50`, `1${nbsp}500,50`, `1${nbsp}500,50`, 150_050],
     ['pastes', '1\u202F500.5', `1${nbsp}500,5`, `1${nbsp}500,50`, 150_050],
+    // Kopecks counted in floating rubles would make 0,29 р. 28.999... kopecks.
+    ['types', '0,29', '0,29', '0,29', 29],
+    ['types', '1000,50{ArrowLeft}{ArrowLeft}{Backspace}', `1${nbsp}000,50`, `1${nbsp}000,50`, 100_050],
+    ['pastes', '1.500,00', `1${nbsp}500,00`, `1${nbsp}500`, 150_000],
+    ['pastes', '1,500.00', `1${nbsp}500,00`, `1${nbsp}500`, 150_000],
+    ['pastes', '\uFF11\uFF15\uFF10\uFF10', `1${nbsp}500`, `1${nbsp}500`, 150_000],
   ])('a by-will sum that the user %s as %s shows %s and goes in whole kopecks', async (how, keys, shown, due, kopecks) => {
     const user = userEvent.setup();
     mockPayments('user-1').cards.push({ card_id: 'card-9', number: '•••• 4242', is_priority: true });

@@ -45,7 +45,7 @@ async function openForm(): Promise<Form> {
 async function togglePayers({ user, form }: Form, flats: readonly string[]): Promise<void> {
   await user.click(within(form).getByText(/Выберите плательщика|Выбран/));
   const picker = await screen.findByTestId('payer-picker-page', {}, { timeout: slowWait });
-  for (const flat of flats) await user.click(await within(picker).findByRole('button', { name: new RegExp(`^${flat} -`) }));
+  for (const flat of flats) await user.click(await within(picker).findByRole('button', { name: new RegExp(`^${flat}( -|$)`) }));
   await user.click(within(picker).getByRole('button', { name: /^Выбрать/ }));
   await waitFor(() => expect(screen.queryByTestId('payer-picker-page')).not.toBeInTheDocument());
 }
@@ -65,6 +65,9 @@ describe('MoneyFeeCreatePage sums', { timeout: 30_000 }, () => {
     ['the total, then the payers', [typeInto('total', '1000'), three], `1${nbsp}000`, '333,34', { amount: 100_000, residence_amount: 33_334 }],
     ['the payers, then the total', [three, typeInto('total', '1000')], `1${nbsp}000`, '333,34', { amount: 100_000, residence_amount: 33_334 }],
     ['the payers, then the share', [three, typeInto('perPremises', '500')], `1${nbsp}500`, '500', { amount: 150_000, residence_amount: 50_000 }],
+    ['the share, then the payers', [typeInto('perPremises', '500'), three], `1${nbsp}500`, '500', { amount: 150_000, residence_amount: 50_000 }],
+    ['the share, then the payers changed twice', [typeInto('perPremises', '250,50'), three, choose('кв. 14')], '751,50', '375,75', { amount: 75_150, residence_amount: 37_575 }],
+    ['the share, then the total, then the payers', [typeInto('perPremises', '500'), typeInto('total', '{Backspace}{Backspace}{Backspace}900'), three], '900', '300', { amount: 90_000, residence_amount: 30_000 }],
     ['a digit typed after a computed share with kopecks', [three, typeInto('total', '1000'), typeInto('perPremises', '5')], `1${nbsp}000`, '333,34', { amount: 100_000, residence_amount: 33_334 }],
     ['a computed share edited', [three, typeInto('total', '1000'), typeInto('perPremises', '{Backspace}{Backspace}{Backspace}')], '999', '333', { amount: 99_900, residence_amount: 33_300 }],
     ['a digit typed after a computed total', [three, typeInto('perPremises', '500'), typeInto('total', '0')], `15${nbsp}000`, `5${nbsp}000`, { amount: 1_500_000, residence_amount: 500_000 }],

@@ -22,9 +22,21 @@ describe('the shares of a new collection', () => {
     [100_000, 3, 33_334, '333,34'],
     [90_000, 3, 30_000, '300'],
     [100_000, 0, 100_000, '1\u00A0000'],
+    // 11 / 5 in floating rubles is 2.2, and 2.2 * 100 rounds up to 221 kopecks.
+    [1_100, 5, 220, '2,20'],
+    // 0,29 р. in floating rubles is 28.999... kopecks.
+    [29, 1, 29, '0,29'],
   ])('%d kopecks over %d payers is %d each, shown "%s"', (total, count, share, shown) => {
     expect(perPremisesShare(total, count)).toBe(share);
     expect(amountFieldText(share)).toBe(shown);
+  });
+
+  it('keeps a share typed before the payers and makes the total of it once they are chosen', () => {
+    const { manager, deps } = form();
+    manager.perPremisesChanged('2,20');
+    manager.payersChosen(ids(5));
+    expect(manager.getState()).toMatchObject({ perPremisesAmount: 220, totalAmount: 1_100, totalText: '11' });
+    expect(deps.showTotal).toHaveBeenLastCalledWith('11');
   });
 
   it('follows the total through the payers, and the per-premises sum back to the total', () => {

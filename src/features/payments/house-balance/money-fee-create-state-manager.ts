@@ -17,6 +17,8 @@ export interface MoneyFeeCreateState {
   /** Kopecks. */
   readonly totalAmount: number;
   readonly perPremisesAmount: number;
+  /** The sum field the user typed last: a share typed before any payer makes the total once they are chosen. */
+  readonly typedSum: 'total' | 'perPremises';
 }
 
 export interface MoneyFeeCreateStateManagerDeps {
@@ -68,7 +70,7 @@ export class MoneyFeeCreateStateManager extends StateManager<MoneyFeeCreateState
     private readonly residenceId: string,
     private readonly userAgencyId: string | undefined,
   ) {
-    super({ name: '', payerIds: [], divideSum: 'equally', totalText: '', perPremisesText: '', endDate: undefined, comment: '', totalAmount: 0, perPremisesAmount: 0 });
+    super({ name: '', payerIds: [], divideSum: 'equally', totalText: '', perPremisesText: '', endDate: undefined, comment: '', totalAmount: 0, perPremisesAmount: 0, typedSum: 'total' });
   }
 
   setName(name: string): void {
@@ -93,13 +95,13 @@ export class MoneyFeeCreateStateManager extends StateManager<MoneyFeeCreateState
     const totalAmount = kopecksOf(typed);
     if (typed === '' || (payerIds.length === 0 && divideSum === 'equally')) {
       this.deps.showPerPremises('0');
-      this.update({ totalText: typed, totalAmount, perPremisesText: '0', perPremisesAmount: 0 });
+      this.update({ totalText: typed, totalAmount, perPremisesText: '0', perPremisesAmount: 0, typedSum: 'total' });
       return;
     }
     const perPremisesAmount = perPremisesShare(totalAmount, payerIds.length);
     const perPremisesText = amountFieldText(perPremisesAmount);
     this.deps.showPerPremises(perPremisesText);
-    this.update({ totalText: typed, totalAmount, perPremisesAmount, perPremisesText });
+    this.update({ totalText: typed, totalAmount, perPremisesAmount, perPremisesText, typedSum: 'total' });
   }
 
   perPremisesChanged(typed: string): void {
@@ -107,18 +109,28 @@ export class MoneyFeeCreateStateManager extends StateManager<MoneyFeeCreateState
     const perPremisesAmount = kopecksOf(typed);
     if (typed === '' || payerIds.length === 0) {
       this.deps.showTotal('0');
-      this.update({ perPremisesText: typed, perPremisesAmount, totalText: '0', totalAmount: 0 });
+      this.update({ perPremisesText: typed, perPremisesAmount, totalText: '0', totalAmount: 0, typedSum: 'perPremises' });
       return;
     }
     const totalAmount = perPremisesAmount * payerIds.length;
     const totalText = amountFieldText(totalAmount);
     this.deps.showTotal(totalText);
-    this.update({ perPremisesText: typed, perPremisesAmount, totalAmount, totalText });
+    this.update({ perPremisesText: typed, perPremisesAmount, totalAmount, totalText, typedSum: 'perPremises' });
   }
 
-  /** The picker's choice (never empty): the total stays and is shared anew. */
+  /**
+   * The picker's choice (never empty): the total stays and is shared anew. A share typed while no
+   * payer was chosen stood over a total of 0, so it stays and makes the total instead.
+   */
   payersChosen(payerIds: readonly string[]): void {
-    const { totalText, totalAmount } = this.getState();
+    const { totalText, totalAmount, typedSum, perPremisesText: typedShare, perPremisesAmount: share, payerIds: earlier } = this.getState();
+    if (typedSum === 'perPremises' && typedShare !== '' && earlier.length === 0) {
+      const total = share * payerIds.length;
+      const shownTotal = amountFieldText(total);
+      this.deps.showTotal(shownTotal);
+      this.update({ payerIds, totalAmount: total, totalText: shownTotal });
+      return;
+    }
     if (totalText === '') {
       this.deps.showPerPremises('');
       this.update({ payerIds, perPremisesText: '', perPremisesAmount: 0 });

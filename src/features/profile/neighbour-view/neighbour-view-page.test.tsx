@@ -80,7 +80,7 @@ describe('NeighbourViewPage', () => {
     await openPage();
     expect(screen.getByTestId('neighbour-view-name')).toHaveTextContent('Анна Смирнова');
     expect(aboutText()).toHaveTextContent('Могу помочь с компьютером и посидеть с котом');
-    expect(screen.getByTestId('neighbour-view-phone')).toHaveTextContent('+7 916 123-45-67');
+    expect(screen.getByTestId('neighbour-view-phone')).toHaveTextContent('+7 (916) 123-45-67');
     expect(screen.queryByTestId('neighbour-view-email')).toBeNull();
     expect(within(screen.getByTestId('next-level-block')).getByText('Осталось выполнить: 3')).toBeInTheDocument();
     expect(infoLoads()).toBe(1);

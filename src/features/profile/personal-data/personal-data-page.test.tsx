@@ -36,7 +36,7 @@ describe('PersonalDataPage', () => {
     expect(screen.getByText('Смирнова Анна Сергеевна')).toBeInTheDocument();
     expect(within(screen.getByRole('region', { name: 'ФИО' })).getByTestId('personal-badge')).toHaveTextContent('Не подтвержден');
     expect(screen.getByRole('button', { name: 'Подтвердить профиль' })).toBeInTheDocument();
-    expect(screen.getByText('+7 916 123-45-67')).toBeInTheDocument();
+    expect(screen.getByText('+7 (916) 123-45-67')).toBeInTheDocument();
     expect(phoneSwitch()).not.toBeChecked();
   });
 

@@ -13,7 +13,7 @@ describe('finishPhoneAuth', () => {
   ])('with %s sends the digits, the code without blanks and the device only when both are known', async (_case, known, sentDevice) => {
     sessionStore.update(known);
     const bodies = captureRequestBodies('post', '/auth/finish');
-    await finishPhoneAuth('+ 7 (916) 123-45-67', '1 2 3 4 5 6 ');
+    await finishPhoneAuth('+ 7 (916) 123-45-67', '1 2 3 4 5 6');
     expect(bodies).toEqual([{ phone: '79161234567', code: '123456', ...(sentDevice === undefined ? {} : { device: sentDevice }) }]);
   });
 });

@@ -21,10 +21,10 @@ describe('PhoneLoginPage', () => {
     const user = fakeClockUser();
     await openPhoneLogin();
     await user.type(phoneField(), '916123456');
-    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-6');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-6');
     expect(enterButton()).toBeDisabled();
     await user.type(phoneField(), '7');
-    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-67');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-67');
     expect(enterButton()).toBeEnabled();
   });
 
@@ -50,13 +50,24 @@ describe('PhoneLoginPage', () => {
     expect(screen.getByText('+7 (916) 123-45-67')).toBeInTheDocument();
   });
 
-  it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 916 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {
+  it('types the number as it is printed, "+7" first, and keeps it on a paste with letters, saying why', async () => {
+    const user = fakeClockUser();
+    await openPhoneLogin();
+    await user.type(phoneField(), '+7 (916) 123-45-67');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-67');
+    await user.tripleClick(phoneField());
+    await user.paste('тел. 8 916 000 00 00');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-67');
+    expect(screen.getByRole('alert')).toHaveTextContent('Не вставлено: в это поле можно ввести только цифры');
+  });
+
+  it.each(['8 916 123 45 67', '89161234567', '9161234567', '+7 (916) 123-45-67'])('takes the pasted %j as a Russian number', async (pasted) => {
     const bodies = captureRequestBodies('post', '/auth');
     const user = fakeClockUser();
     await openPhoneLogin();
     await user.click(phoneField());
     await user.paste(pasted);
-    expect(phoneField()).toHaveValue('+ 7 (916) 123-45-67');
+    expect(phoneField()).toHaveValue('+7 (916) 123-45-67');
     await user.click(enterButton());
     await waitFor(() => {
       expect(bodies).toEqual([{ phone: '79161234567' }]);

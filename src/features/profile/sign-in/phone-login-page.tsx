@@ -6,6 +6,7 @@ import { ActionButton, HelpIconButton } from '@/ui/buttons';
 import { CodePageFrame } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
 import { ruPhoneFieldFormatters, setRuPhoneMask, useFormattedInput } from '@/ui/formatters';
+import { FieldRefusalText } from '@/ui/forms';
 import { LoadingOverlay } from '@/ui/loaders';
 import { openDocumentViewer } from '@/ui/viewers';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
@@ -28,7 +29,7 @@ export function PhoneLoginPage() {
   const state = useManagedState(manager);
   const navigator = useNavigator();
   const close = useCloseRoute<boolean>();
-  const { inputProps } = useFormattedInput(ruPhoneFieldFormatters, { onTextChange: (text) => manager.setPhone(text) });
+  const { inputProps, refusal } = useFormattedInput(ruPhoneFieldFormatters, { onTextChange: (text) => manager.setPhone(text) });
 
   useRunOnce(() => {
     setRuPhoneMask();
@@ -88,6 +89,7 @@ export function PhoneLoginPage() {
             background: AppPalette.backgroundGrey.css,
           }}
         />
+        <FieldRefusalText refusal={refusal} />
       </CodePageFrame>
     </LoadingOverlay>
   );

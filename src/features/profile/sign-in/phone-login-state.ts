@@ -1,3 +1,5 @@
+import { PHONE_SPACED_MASK } from '@/ui/formatters';
+
 /** The phone sign-in page. */
 export interface PhoneLoginState {
   readonly ready: boolean;
@@ -19,5 +21,5 @@ export const initialPhoneLoginState: PhoneLoginState = Object.freeze({
   codeSent: false,
 });
 
-/** A complete number in "+ # (###) ###-##-##". */
-export const completePhoneLength = 19;
+/** A complete number in the typed phone mask, "+7 (916) 123-45-67". */
+export const completePhoneLength = PHONE_SPACED_MASK.length;

@@ -15,7 +15,7 @@ import { enterButton, fakeClockUser, loadSignInPages, openPhoneLogin, pageCodeLo
 
 beforeAll(loadSignInPages);
 
-const shownPhone = '+ 7 (916) 123-45-67';
+const shownPhone = '+7 (916) 123-45-67';
 
 async function openCodePage(): Promise<{ readonly closed: Promise<boolean | undefined> }> {
   renderRootNavigator();
@@ -114,7 +114,7 @@ describe('SmsCodePage', () => {
     await enterCode('000000');
 
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Неверный код');
-    expect(codeField()).toHaveValue('0 0 0 0 0 0 ');
+    expect(codeField()).toHaveValue('0 0 0 0 0 0');
     expect(codeField()).toHaveAttribute('aria-invalid', 'true');
     expect(resendLine()).toHaveTextContent(`${translate('CodeWrong')}${translate('CodeAgain')}`);
     expect(sessionStore.sessionId).toBeUndefined();

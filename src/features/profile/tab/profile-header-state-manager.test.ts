@@ -9,7 +9,7 @@ import type { ProfileHeaderState } from './profile-header-state';
 import { applyProfileLoadResult, ProfileHeaderStateManager } from './profile-header-state-manager';
 import { userProfileFromJson, type UserProfile } from '@/core/session/user-profile';
 
-const anna = { nameText: 'Смирнова\nАнна', phoneText: '+7 916 123-45-67', confirmed: true, hasUnpaidBills: true };
+const anna = { nameText: 'Смирнова\nАнна', phoneText: '+7 (916) 123-45-67', confirmed: true, hasUnpaidBills: true };
 
 function seededAnna(): UserProfile {
   return userProfileFromJson(mockDb.users.get('user-1')?.profile);
@@ -134,7 +134,7 @@ describe('ProfileHeaderStateManager', () => {
     manager.refreshProfileHeaderFromUser();
     expect(manager.getState()).toEqual({
       nameText: 'Кузнецов\nИгорь',
-      phoneText: '+7 903 555-00-11',
+      phoneText: '+7 (903) 555-00-11',
       confirmed: true,
       hasUnpaidBills: false,
       loading: false,

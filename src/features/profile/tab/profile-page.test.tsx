@@ -33,7 +33,7 @@ describe('ProfilePage', () => {
     signInSeededUser({ confirm_type: null, counter_bills_unpaid: 1, counter_unread_messages: 2, show_init_group_neighbor_notifications: false });
     renderRootNavigator(<ProfilePage />);
     expect(screen.getByRole('button', { name: 'Подтвердить профиль' })).toBeInTheDocument();
-    expect(screen.getByTestId('profile-phone')).toHaveTextContent('+7 916 123-45-67');
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('+7 (916) 123-45-67');
     expect(iconNames()).toEqual(expect.arrayContaining(['ProfilePersonalNew', 'profile_bill_new', 'icoProfileNotifications']));
     expect(iconNames()).not.toContain('ProfilePersonal');
     expect(iconNames()).not.toContain('icoProfileMessages');

@@ -50,6 +50,44 @@ describe('CadastralNumberSheet', () => {
     expect(input.value).toHaveLength(26);
   });
 
+  it.each([
+    ['typed key by key as printed', 'type'],
+    ['pasted', 'paste'],
+  ])('sends a number with a short quarter %s as that number', async (_case, how) => {
+    const user = userEvent.setup();
+    const { onSaved } = openSheet();
+    const input = await field();
+    if (how === 'type') await user.type(input, '16:50:011234:567');
+    else {
+      await user.click(input);
+      await user.paste('16:50:011234:567');
+    }
+    expect(input.value).toBe('16:50:011234:567');
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
+    expect(mockRequestsTo('POST', '/residences/requests/request-11/resolve').map((request) => request.body)).toEqual([{ cadastral_number: '16:50:011234:567' }]);
+  });
+
+  it.each([
+    ['ru', 'Не вставлено: в это поле можно ввести только цифры', 'Не вставлено: цифр больше, чем вмещает поле'],
+    ['en', 'Not pasted: only digits can go into this field', 'Not pasted: more digits than this field holds'],
+  ] as const)('keeps the number on a paste it cannot take and says why (%s)', async (language, letters, tooLong) => {
+    setLanguage(language);
+    const user = userEvent.setup();
+    openSheet();
+    const input = await field();
+    await user.type(input, '16:50:011234:567');
+    await user.tripleClick(input);
+    await user.paste('кадастровый номер 16:50');
+    expect(input.value).toBe('16:50:011234:567');
+    expect(screen.getByRole('alert')).toHaveTextContent(letters);
+    await user.tripleClick(input);
+    await user.paste('16:50:011234567890:1');
+    expect(input.value).toBe('16:50:011234:567');
+    expect(screen.getByRole('alert')).toHaveTextContent(tooLong);
+    expect(mockRequestsTo('POST', '/residences/requests/request-11/resolve')).toEqual([]);
+  });
+
   it('sends the number as typed, closes and then lets the list reload', async () => {
     const user = userEvent.setup();
     const { onSaved } = openSheet();

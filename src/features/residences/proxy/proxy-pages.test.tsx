@@ -133,9 +133,30 @@ describe('AddProxyPage', () => {
     ]);
   });
 
-  it('sends nothing for a kind without its wire value, and shows the default error', async () => {
+  it('removes the picked page that was tapped, next to the stored documents, and sends the other one', { timeout: 20000 }, async () => {
     const types = await loadUserAgencyTypes();
-    const nameless = { name: 'От организации по поручению собственника', type: undefined };
+    const proxy = await loadUserAgency('agency-1');
+    const saved = open<string>(<AddProxyPage proxyType={types[0]} proxyTypes={types} proxy={proxy} />);
+    await screen.findByRole('heading', { name: 'Редактировать' });
+    await takePhoto('/photos/first.jpg');
+    await takePhoto('/photos/second.jpg');
+    fireEvent.click(screen.getByRole('button', { name: 'Удалить /photos/second.jpg' }));
+    await confirm('Удалить');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Удалить /photos/second.jpg' })).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Удалить /photos/first.jpg' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('proxy-document-tile')).toHaveLength(4);
+    fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
+    expect(await saved).toBe('agency-1');
+    const [sent] = mockRequestsTo('PUT', '/residences/user-agencies/agency-1');
+    expect((sent?.body as LoggedParts).parts.map((part) => [part.name, part.value])).toEqual([['document', undefined]]);
+  });
+
+  it.each([
+    ['without its wire value', undefined],
+    ['with an empty wire value', ''],
+  ])('sends nothing for a kind %s, and shows the default error', async (_case, wireValue) => {
+    const types = await loadUserAgencyTypes();
+    const nameless = { name: 'От организации по поручению собственника', type: wireValue };
     void open(<AddProxyPage proxyType={nameless} proxyTypes={types} />);
     await userEvent.type(await screen.findByPlaceholderText('Введите ИНН'), '7707083893');
     await takePhoto('/photos/page.jpg');

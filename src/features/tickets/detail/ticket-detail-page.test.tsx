@@ -46,7 +46,7 @@ describe('the ticket detail', () => {
     if (ticket !== undefined) ticket.json = { ...ticket.json, is_rateable: false };
     const fields = await openTicket('ticket-1');
     expect(screen.queryByTestId('ticket-rating-entry')).toBeNull();
-    expect(within(fields).getByText('+7 916 123-45-67')).toBeTruthy();
+    expect(within(fields).getByText('+7 (916) 123-45-67')).toBeTruthy();
     fireEvent.click(within(fields).getByRole('button', { name: 'Материалы (2)' }));
     const materials = await screen.findByTestId('ticket-materials-page', {}, { timeout: slowWait });
     expect(Array.from(materials.querySelectorAll('.attached-file-name'), (name) => name.textContent)).toEqual(['Акт выполненных работ.pdf', 'Фото до ремонта.jpg']);

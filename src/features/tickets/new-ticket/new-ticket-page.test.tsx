@@ -69,7 +69,7 @@ describe('a new ticket', () => {
     await waitFor(() => expect(fileNames(page)).toEqual(['1.jpeg', '2.pdf', '3.txt']));
     fireEvent.click(within(page).getAllByRole('button', { name: 'Удалить' })[2] as HTMLElement);
     await waitFor(() => expect(fileNames(page)).toEqual(['1.jpeg', '2.pdf']));
-    expect(within(page).getByRole<HTMLInputElement>('textbox', { name: 'Введите телефон' }).value).toBe('+ 7 (916) 123-45-67');
+    expect(within(page).getByRole<HTMLInputElement>('textbox', { name: 'Введите телефон' }).value).toBe('+7 (916) 123-45-67');
     fireEvent.change(within(page).getByRole('textbox', { name: 'Расскажите о вашей проблеме' }), { target: { value: 'Течёт кран' } });
     const listsBefore = mockRequestsTo('GET', createPath).length;
     fireEvent.click(send);
@@ -101,7 +101,7 @@ describe('a new ticket', () => {
     const phone = within(page).getByRole<HTMLInputElement>('textbox', { name: 'Введите телефон' });
     await user.clear(phone);
     await user.type(phone, keys);
-    expect(phone.value).toBe('+ 7 (916) 123-45-67');
+    expect(phone.value).toBe('+7 (916) 123-45-67');
     await user.type(within(page).getByRole('textbox', { name: 'Расскажите о вашей проблеме' }), 'Нет воды');
     fireEvent.click(within(page).getByRole('button', { name: 'Отправить' }));
     await waitFor(() => expect(mockRequestsTo('POST', createPath)).toHaveLength(1), { timeout: slowWait });
