@@ -101,13 +101,14 @@ function RibbonCard({ item, onTap }: { readonly item: RibbonItem; readonly onTap
       onClick={onTap}
       style={{
         width: scaleHeight(120),
-        height: scaleHeight(121),
+        minHeight: scaleHeight(121),
         borderRadius: scaleHeight(10),
         border: item.is_masked_as_read === true ? 'none' : `${scaleHeight(2)}px solid ${AppPalette.white.css}`,
         backgroundImage: serverIconUrl(item.icon_link) === '' ? undefined : `url("${serverIconUrl(item.icon_link)}")`,
       }}
     >
-      {item.type === 'discussion_neighbor' && <span className="house-ribbon-shade" style={{ height: scaleHeight(64), borderRadius: `0 0 ${scaleHeight(8)}px ${scaleHeight(8)}px` }} />}
+      {/* White titles need the shade on any picture, a light one as much as a photo. */}
+      <span className="house-ribbon-shade" style={{ height: scaleHeight(72), borderRadius: `0 0 ${scaleHeight(8)}px ${scaleHeight(8)}px` }} />
       <span className="house-ribbon-content" style={{ padding: scaleHeight(6) }}>
         {marker !== undefined && (
           <span
@@ -124,8 +125,14 @@ function RibbonCard({ item, onTap }: { readonly item: RibbonItem; readonly onTap
           </span>
         )}
         <span className="house-ribbon-spacer" />
-        <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 11, color: AppPalette.white })}>{item.title ?? ' '}</span>
-        {item.description !== undefined && <span style={{ ...appTextStyle({ fontSize: 11, color: AppPalette.white }), marginTop: scaleHeight(2) }}>{item.description}</span>}
+        <span className="house-ribbon-title" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 11, color: AppPalette.white })}>
+          {item.title ?? ' '}
+        </span>
+        {item.description !== undefined && (
+          <span className="house-ribbon-description" style={{ ...appTextStyle({ fontSize: 11, color: AppPalette.white }), marginTop: scaleHeight(2) }}>
+            {item.description}
+          </span>
+        )}
       </span>
     </button>
   );

@@ -1,0 +1,109 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newLargeFontPhoneContext, newPhoneContext, openApp, openSignedIn, useSharedBrowser, type WindowSize } from './support/browser';
+import { layoutFaults } from './support/layout-faults';
+
+/** A main tab and the pages its rows and buttons open, each named as the tab shows it. */
+interface TabWalk {
+  readonly tab: RegExp;
+  /** The tab's own page, to look for its buttons in. */
+  readonly testId: string;
+  readonly pages: readonly (string | RegExp)[];
+}
+
+const walks: readonly TabWalk[] = [
+  { tab: /^Сервисы/, testId: 'services-tab', pages: [/^Уведомления от соседей/, /^Уведомления(,|$)/, 'Вызов мастера', 'Уборка подъезда', /^Страхование квартиры/] },
+  {
+    tab: /^Управление домом/,
+    testId: 'house-full-page',
+    pages: ['Соседи', /^Совет дома/, /^Баланс дома/, 'Инициативы', /^Собрание собственников/, 'Опросы', 'Заявки', 'Управляющая компания', 'Отчёты УК', 'Счётчики', 'Оплата ЖКУ', 'Настройка УК', 'Информация об УК'],
+  },
+  { tab: /^Профиль/, testId: 'profile-page', pages: ['Как вас видят соседи?', 'Личная информация', 'Варианты оплаты', 'Добавленные адреса', /^Счета на оплату/, 'Настройки уведомлений', 'Помощь', 'О приложении'] },
+];
+
+/** Waits until nothing on the screen says it is loading, then gives what is wrong with it. */
+async function settledFaults(page: Page, screen: string): Promise<string[]> {
+  await expect.poll(() => page.locator('[role="progressbar"]:visible, [aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
+  return (await layoutFaults(page)).map((fault) => `${screen}: ${fault}`);
+}
+
+async function openTab(page: Page, walk: TabWalk): Promise<void> {
+  await page.locator('.main-tab-bar').getByRole('tab', { name: walk.tab }).click();
+  await page.getByTestId(walk.testId).waitFor();
+}
+
+/** Every main tab and every page its entries open, with the faults of each. */
+async function walkScreens(context: BrowserContext): Promise<string[]> {
+  const page = await openSignedIn(context);
+  const faults: string[] = [];
+  for (const walk of walks) {
+    await openTab(page, walk);
+    faults.push(...(await settledFaults(page, String(walk.tab))));
+    for (const entry of walk.pages) {
+      const button = page.getByTestId(walk.testId).getByRole('button', { name: entry, exact: typeof entry === 'string' }).first();
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      // The page opened over the tab: the tab's own page goes under an inert layer or out of sight.
+      await expect.poll(() => page.getByTestId(walk.testId).evaluate((tab) => tab.closest('[inert]') !== null || !tab.checkVisibility()), { message: `${String(entry)} opens a page` }).toBe(true);
+      faults.push(...(await settledFaults(page, String(entry))));
+      await page.goBack();
+      await expect.poll(() => page.getByTestId(walk.testId).evaluate((tab) => tab.closest('[inert]') === null && tab.checkVisibility()), { message: `${String(entry)} closes` }).toBe(true);
+    }
+  }
+  return faults;
+}
+
+const phoneSizes: readonly WindowSize[] = [
+  { width: 375, height: 812 },
+  { width: 320, height: 568 },
+];
+
+describe('every screen at every phone size', () => {
+  const browser = useSharedBrowser();
+
+  it.each(phoneSizes)('has no control cut or covered and no text cut at $width by $height', async (viewport) => {
+    const context = await newPhoneContext(browser(), 'ru-RU', { viewport });
+    expect(await walkScreens(context)).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it.each(phoneSizes)('holds with a 24-pixel smallest font at $width by $height', async (viewport) => {
+    const largeFont = await newLargeFontPhoneContext(24, { viewport });
+    expect(await walkScreens(largeFont.context)).toEqual([]);
+    await largeFont.close();
+  }, 180_000);
+
+  it('keeps the main tab bar one line high on the narrowest phone', async () => {
+    const heights = await Promise.all(
+      phoneSizes.map(async (viewport) => {
+        const context = await newPhoneContext(browser(), 'ru-RU', { viewport });
+        const page = await openSignedIn(context);
+        const height = (await page.locator('.main-tab-bar').boundingBox())?.height ?? 0;
+        await context.close();
+        return height;
+      }),
+    );
+    expect(heights[1]).toBeGreaterThan(0);
+    expect(heights[1]).toBeLessThanOrEqual(heights[0] ?? 0);
+  });
+
+  it('signs in within a short, wide window', async () => {
+    const context = await newPhoneContext(browser(), 'ru-RU', { viewport: { width: 812, height: 375 } });
+    const page = await context.newPage();
+    await openApp(page);
+    const logIn = page.getByRole('button', { name: 'Авторизоваться' });
+    await logIn.waitFor();
+    // The services the welcome page offers come in below it and leave its buttons free.
+    await page.locator('.showcase-tile').first().waitFor();
+    expect(await settledFaults(page, 'welcome')).toEqual([]);
+    await logIn.click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially('9161234567');
+    expect(await settledFaults(page, 'phone')).toEqual([]);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await page.getByRole('textbox', { name: 'Введите код' }).pressSequentially('123456');
+    await page.getByRole('tab', { name: /Профиль/ }).waitFor();
+    const column = await page.locator('#root').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(480);
+    await context.close();
+  });
+});
