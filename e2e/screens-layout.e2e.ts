@@ -1,14 +1,17 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newLargeFontPhoneContext, newPhoneContext, openApp, openSignedIn, useSharedBrowser, type WindowSize } from './support/browser';
 import { layoutFaults } from './support/layout-faults';
 
-/** A main tab and the pages its rows and buttons open, each named as the tab shows it. */
+/** A button of the tab's own page by its name, or any element the screen in front shows. */
+type Opener = string | RegExp | ((page: Page) => Locator);
+
+/** A main tab and the pages its rows and buttons open, each named as the tab shows it; a list goes a page deeper at each step. */
 interface TabWalk {
   readonly tab: RegExp;
   /** The tab's own page, to look for its buttons in. */
   readonly testId: string;
-  readonly pages: readonly (string | RegExp)[];
+  readonly pages: readonly (Opener | readonly Opener[])[];
 }
 
 const walks: readonly TabWalk[] = [
@@ -16,7 +19,21 @@ const walks: readonly TabWalk[] = [
   {
     tab: /^Управление домом/,
     testId: 'house-full-page',
-    pages: ['Соседи', /^Совет дома/, /^Баланс дома/, 'Инициативы', /^Собрание собственников/, 'Опросы', 'Заявки', 'Управляющая компания', 'Отчёты УК', 'Счётчики', 'Оплата ЖКУ', 'Настройка УК', 'Информация об УК'],
+    pages: [
+      'Соседи',
+      /^Совет дома/,
+      /^Баланс дома/,
+      'Инициативы',
+      [/^Собрание собственников/, (page) => page.getByTestId('house-oss-row').first().getByRole('button').first()],
+      'Опросы',
+      'Заявки',
+      'Управляющая компания',
+      'Отчёты УК',
+      ['Счётчики', (page) => page.getByText('Холодная вода')],
+      'Оплата ЖКУ',
+      'Настройка УК',
+      'Информация об УК',
+    ],
   },
   { tab: /^Профиль/, testId: 'profile-page', pages: ['Как вас видят соседи?', 'Личная информация', 'Варианты оплаты', 'Добавленные адреса', /^Счета на оплату/, 'Настройки уведомлений', 'Помощь', 'О приложении'] },
 ];
@@ -24,12 +41,28 @@ const walks: readonly TabWalk[] = [
 /** Waits until nothing on the screen says it is loading, then gives what is wrong with it. */
 async function settledFaults(page: Page, screen: string): Promise<string[]> {
   await expect.poll(() => page.locator('[role="progressbar"]:visible, [aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
-  return (await layoutFaults(page)).map((fault) => `${screen}: ${fault}`);
+  // A text that fits itself to its box, a picture that comes late: what is wrong stays wrong when looked at again.
+  let faults = await layoutFaults(page);
+  for (let look = 0; look < 5; look += 1) {
+    const again = await layoutFaults(page);
+    if (again.join('\n') === faults.join('\n')) break;
+    faults = again;
+  }
+  return faults.map((fault) => `${screen}: ${fault}`);
 }
 
 async function openTab(page: Page, walk: TabWalk): Promise<void> {
   await page.locator('.main-tab-bar').getByRole('tab', { name: walk.tab }).click();
   await page.getByTestId(walk.testId).waitFor();
+}
+
+function openerName(opener: Opener): string {
+  return typeof opener === 'function' ? 'its first entry' : String(opener);
+}
+
+/** The number of pages and sheets the app's navigators hold. */
+function historyDepth(page: Page): Promise<number> {
+  return page.locator('.route').count();
 }
 
 /** Every main tab and every page its entries open, with the faults of each. */
@@ -40,14 +73,27 @@ async function walkScreens(context: BrowserContext): Promise<string[]> {
     await openTab(page, walk);
     faults.push(...(await settledFaults(page, String(walk.tab))));
     for (const entry of walk.pages) {
-      const button = page.getByTestId(walk.testId).getByRole('button', { name: entry, exact: typeof entry === 'string' }).first();
-      await button.scrollIntoViewIfNeeded();
-      await button.click();
-      // The page opened over the tab: the tab's own page goes under an inert layer or out of sight.
-      await expect.poll(() => page.getByTestId(walk.testId).evaluate((tab) => tab.closest('[inert]') !== null || !tab.checkVisibility()), { message: `${String(entry)} opens a page` }).toBe(true);
-      faults.push(...(await settledFaults(page, String(entry))));
-      await page.goBack();
-      await expect.poll(() => page.getByTestId(walk.testId).evaluate((tab) => tab.closest('[inert]') === null && tab.checkVisibility()), { message: `${String(entry)} closes` }).toBe(true);
+      const steps = Array.isArray(entry) ? (entry as readonly Opener[]) : [entry as Opener];
+      let screen = String(walk.tab);
+      for (const step of steps) {
+        const target = typeof step === 'function' ? step(page) : page.getByTestId(walk.testId).getByRole('button', { name: step, exact: typeof step === 'string' }).first();
+        const before = await historyDepth(page);
+        await target.scrollIntoViewIfNeeded();
+        await target.click();
+        screen = `${screen} > ${openerName(step)}`;
+        // The page opened over the one before: a navigator holds one more route.
+        await expect.poll(() => historyDepth(page), { message: `${screen} opens a page` }).toBeGreaterThan(before);
+        faults.push(...(await settledFaults(page, screen)));
+      }
+      for (let depth = steps.length; depth > 0; depth -= 1) {
+        const before = await historyDepth(page);
+        // Back as a person goes: the page's own arrow where it has one, else the system's back.
+        const arrow = page.locator('.route').last().getByRole('button', { name: 'Назад', exact: true }).first();
+        if (await arrow.isVisible()) await arrow.click();
+        else await page.goBack();
+        await expect.poll(() => historyDepth(page), { message: `${screen} goes back` }).toBeLessThan(before);
+      }
+      await expect.poll(() => page.getByTestId(walk.testId).evaluate((tab) => tab.closest('[inert]') === null && tab.checkVisibility()), { message: `${screen} closes` }).toBe(true);
     }
   }
   return faults;

@@ -76,6 +76,8 @@ export function layoutFaultsInPage(): string[] {
       faults.push(`${nameOf(control)} leaves the window: ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
       continue;
     }
+    // A small control flush with a side of the screen reads as cut, and a thumb at the edge misses it.
+    if (!area.carousel && box.width < 40 && (box.left < 2 || box.right > width - 2)) faults.push(`${nameOf(control)} touches the side of the window: ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
     // Cut by a box that clips without scrolling.
     let cut = false;
     for (let node = control.parentElement; node !== null && !cut; node = node.parentElement) {
