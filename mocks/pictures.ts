@@ -53,7 +53,7 @@ const pictogramOfName: readonly (readonly [RegExp, Pictogram])[] = [
   [/social/, 'heart'],
   [/meter/, 'gauge'],
   [/payment/, 'card'],
-  [/report/, 'report'],
+  [/report|registry/, 'report'],
   [/settings/, 'gear'],
   [/info/, 'info'],
   [/plumbing/, 'drop'],

@@ -5,6 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { allowLandscape, lockPortrait } from '@/platform/orientation';
 import { IconButton } from '@/ui/buttons';
 import { BoldCrossIcon } from '@/ui/icons';
+import { helpVideoPlayerAddress } from './help-video-address';
 import { IsolatedFrame } from './isolated-frame';
 import './web.css';
 
@@ -24,7 +25,7 @@ function HelpVideoSheet({ link }: { readonly link: string }) {
         <BoldCrossIcon />
       </IconButton>
       <div className="help-video-sheet-frame">
-        <IsolatedFrame address={link} title={translate('HelpVideoTitle')} />
+        <IsolatedFrame address={helpVideoPlayerAddress(link)} title={translate('HelpVideoTitle')} />
       </div>
     </div>
   );

@@ -114,7 +114,7 @@ function RibbonCard({ item, onTap }: { readonly item: RibbonItem; readonly onTap
           <span
             className="house-ribbon-marker"
             style={{
-              ...appTextStyle({ fontSize: 10, color: statusMarkerColor(marker) }),
+              ...appTextStyle({ fontSize: 12, color: statusMarkerColor(marker) }),
               background: statusMarkerBackground(marker).css,
               maxWidth: scaleHeight(104),
               padding: `${scaleHeight(2)}px ${scaleHeight(8)}px`,

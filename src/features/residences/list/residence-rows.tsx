@@ -35,7 +35,7 @@ function CardBlock({ text, color, label, onTap }: { readonly text: string; reado
   return (
     <>
       <div className="residences-divider" style={{ margin: `${scaleHeight(12)}px 0` }} />
-      <p style={{ ...appTextStyle({ fontSize: 10, color }), margin: `0 0 ${scaleHeight(8)}px` }}>{text}</p>
+      <p style={{ ...appTextStyle({ fontSize: 12, color }), margin: `0 0 ${scaleHeight(8)}px` }}>{text}</p>
       <button
         type="button"
         className="residences-soft-button"
@@ -130,7 +130,7 @@ export function EmptyAddresses({ text }: { readonly text: string }) {
   return (
     <div className="residences-empty" style={{ padding: scaleHeight(32), gap: scaleHeight(8) }}>
       <EmptyListPicture />
-      <p style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), margin: 0 }}>{text}</p>
+      <p style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), margin: 0 }}>{text}</p>
     </div>
   );
 }
