@@ -119,6 +119,22 @@ describe('every screen at every phone size', () => {
     await largeFont.close();
   }, 180_000);
 
+  it("keeps the house's share inside its ring with a 24-pixel smallest font", async () => {
+    const largeFont = await newLargeFontPhoneContext(24);
+    const page = await openSignedIn(largeFont.context);
+    await page.locator('.main-tab-bar').getByRole('tab', { name: /^Управление домом/ }).click();
+    const block = page.getByTestId('house-statistics');
+    await block.getByText('22%').waitFor();
+    const fit = await block.evaluate((element) => {
+      const ring = element.querySelector('.house-statistics-ring svg')?.getBoundingClientRect();
+      const label = element.querySelector('.house-statistics-percent')?.getBoundingClientRect();
+      return { label: label?.width ?? 0, ring: ring?.width ?? 0 };
+    });
+    expect(fit.label).toBeGreaterThan(0);
+    expect(fit.label).toBeLessThan(fit.ring * 0.85);
+    await largeFont.close();
+  });
+
   it('keeps the main tab bar one line high on the narrowest phone', async () => {
     const heights = await Promise.all(
       phoneSizes.map(async (viewport) => {

@@ -6,6 +6,7 @@ import { formatRubles, translate, type TextKey } from '@/l10n';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
 import { NetworkImage } from '@/ui/images';
+import { textGrowth } from '@/ui/text-fit';
 import { labelWithUnread, RoundThinProgressRingPainter, SpokenUnread } from '@/ui/indicators';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
@@ -68,8 +69,8 @@ function StatisticsBlock({ statistics }: { readonly statistics: HouseAreaStatist
   const figure = appTextStyle({ fontFamily: FontFamily.md, fontSize: 13, color: statisticsGreen });
   return (
     <div className="house-statistics" data-testid="house-statistics" style={{ margin: `${scaleHeight(8)}px ${scaleHeight(16)}px` }}>
-      {/* The ring is wide enough to hold "100%" in the wide face inside it. */}
-      <span className="house-statistics-ring" style={{ width: scaleHeight(46), height: scaleHeight(46) }}>
+      {/* The ring is wide enough to hold "100%" in the wide face inside it, and grows with a larger one. */}
+      <span className="house-statistics-ring" style={{ minWidth: scaleHeight(46), padding: `0 ${scaleHeight(6) * textGrowth()}px` }}>
         <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(44)} trackColor={colorWithOpacity(AppPalette.boxGrey, 0.1)} arcColor={statisticsGreen} />
         <span className="house-statistics-percent" style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 11, color: AppPalette.white })}>
           {statistics.area_percent_str}
