@@ -38,4 +38,9 @@ describe('the pictures the mock serves', () => {
     const tiles = seededPictures.map(([name]) => name).filter((name) => name.includes('showcase_'));
     for (const screen of [ribbon, menu, tiles]) expect(new Set(screen.map(pictureStandIn)).size).toBe(screen.length);
   });
+
+  it('draws a rating badge on a clear ground, so that the avatar under it shows', () => {
+    expect(pictureStandIn('/images/rating/novice_x2.png')).not.toContain('<rect');
+    expect(pictureStandIn('icons/uk_meters_x2.png')).toContain('<rect');
+  });
 });

@@ -77,9 +77,15 @@ export function pictogramOf(name: string): Pictogram {
   return found?.[1] ?? otherPictograms[sumOf(name) % otherPictograms.length] ?? 'house';
 }
 
+/** A rating level's badge: a medal in the lower corner on a clear ground, so that the avatar under it shows. */
+function medalStandIn(ground: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><path d="M44 20h12l-4 26H40ZM64 20h12l-4 26H60Z" fill="${ground}"/><circle cx="62" cy="62" r="26" fill="#fff"/><circle cx="62" cy="62" r="21" fill="${ground}"/><path d="m62 50 3.5 7 7.5 1-5.5 5.3 1.3 7.7-6.8-3.6-6.8 3.6 1.3-7.7-5.5-5.3 7.5-1Z" fill="#fff"/></svg>`;
+}
+
 /** A server picture's stand-in: the pictogram its name calls for on a rounded ground, drawn to any size the screen gives it. */
 export function pictureStandIn(name: string): string {
   const ground = groundOf(name);
+  if (pictogramOf(name) === 'medal') return medalStandIn(ground);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" color="${ground}"><rect width="96" height="96" rx="20" fill="${ground}"/>${pictograms[pictogramOf(name)]}</svg>`;
 }
 
