@@ -68,6 +68,6 @@ function BallotSendConfirmSheet({ info }: { readonly info: OssBallotInfo }) {
 
 /** Shows what the ballot covers and the warning before it is sent; `onSend` runs after the sheet has closed with Send. */
 export async function showBallotSendConfirmSheet(info: OssBallotInfo, onSend: () => void): Promise<void> {
-  const send = await rootNavigator.push<boolean>(<BallotSendConfirmSheet info={info} />, { kind: 'sheet', barrierColor: 'transparent' });
+  const send = await rootNavigator.push<boolean>(<BallotSendConfirmSheet info={info} />, { kind: 'sheet', barrierColor: AppPalette.scrim.css });
   if (send === true) onSend();
 }
