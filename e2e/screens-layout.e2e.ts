@@ -119,6 +119,26 @@ describe('every screen at every phone size', () => {
     await largeFont.close();
   }, 180_000);
 
+  /** The welcome page and the phone page of a visitor, as faults. */
+  async function signedOutFaults(context: BrowserContext): Promise<string[]> {
+    const page = await context.newPage();
+    await openApp(page);
+    await page.locator('.showcase-tile').first().waitFor();
+    const faults = await settledFaults(page, 'welcome');
+    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
+    return [...faults, ...(await settledFaults(page, 'phone'))];
+  }
+
+  it.each(phoneSizes)('shows the welcome and phone pages whole at $width by $height, also with a 24-pixel smallest font', async (viewport) => {
+    const context = await newPhoneContext(browser(), 'ru-RU', { viewport });
+    expect(await signedOutFaults(context)).toEqual([]);
+    await context.close();
+    const largeFont = await newLargeFontPhoneContext(24, { viewport });
+    expect(await signedOutFaults(largeFont.context)).toEqual([]);
+    await largeFont.close();
+  }, 60_000);
+
   it("keeps the house's share inside its ring with a 24-pixel smallest font", async () => {
     const largeFont = await newLargeFontPhoneContext(24);
     const page = await openSignedIn(largeFont.context);
