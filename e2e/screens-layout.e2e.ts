@@ -24,7 +24,7 @@ const walks: readonly TabWalk[] = [
       /^Совет дома/,
       /^Баланс дома/,
       'Инициативы',
-      [/^Собрание собственников/, (page) => page.getByTestId('house-oss-row').first().getByRole('button').first()],
+      [/^Собрание собственников/, (page) => page.getByTestId('house-oss-row').first().getByRole('button').first(), (page) => page.getByRole('button', { name: 'Перейти к вопросам' })],
       'Опросы',
       'Заявки',
       'Управляющая компания',
