@@ -63,6 +63,9 @@ describe('the discussion page', () => {
     );
     await page.getByTestId('discussion-page').getByRole('button', { name: 'Против', exact: true }).click();
     const sheet = page.getByTestId('vote-reject-page');
+    await sheet.waitFor();
+    // The page beneath is dimmed, so the sheet's white card stands apart from it.
+    expect(await page.getByTestId('route-barrier').last().evaluate((barrier) => getComputedStyle(barrier).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
     await sheet.getByRole('textbox').fill('Слишком дорого');
     await sheet.getByRole('button', { name: 'Проголосовать' }).click();
     await page.getByRole('heading', { name: 'Дом пока не подключен' }).waitFor();

@@ -10,7 +10,7 @@ describe('the house balance', () => {
     await callAppHarness(page, 'openHouseBalance', 'residence-1');
     const balance = page.getByTestId('house-balance-page');
     await balance.getByTestId('house-balance-fee').first().waitFor();
-    expect(await balance.getByTestId('house-balance-sum').textContent()).toBe('1\u00A0500,00\u00A0руб.');
+    expect(await balance.getByTestId('house-balance-sum').textContent()).toBe('1\u00A0500,00\u00A0р.');
 
     await balance.getByRole('button', { name: 'Начать сбор средств' }).click();
     const form = page.getByTestId('money-fee-create-page');

@@ -4,6 +4,9 @@ import { callAppHarness, newPhoneContext, openSignedIn, overrideEndpoint, reques
 
 const listPath = '/api/v2/residences/residence-1/ticket';
 
+/** A real two-by-two PNG picture. */
+const tinyPng = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGMQnJEDRAwQCgAc7gRV494bGAAAAABJRU5ErkJggg==';
+
 /** The requests of the first residence, as the house tab's tile opens them. */
 async function openTicketList(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
@@ -120,11 +123,33 @@ describe('requests to the management company', () => {
     const viewer = page.getByTestId('file-viewer-page');
     const photo = viewer.getByRole('img', { name: 'Фото до ремонта.jpg' });
     await photo.waitFor();
+    await expect.poll(() => photo.evaluate((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth > 0)).toBe(true);
     const scale = () => viewer.locator('.react-transform-component').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
     expect(await scale()).toBe(1);
     await viewer.locator('.react-transform-wrapper').hover();
     await page.mouse.wheel(0, -400);
     await expect.poll(scale).toBeGreaterThan(1);
+    await context.close();
+  });
+
+  it('shows a photo sent with a new request as the picture it is, under its name', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openTicketList(context);
+    await page.getByRole('button', { name: '+ Новая заявка' }).first().click();
+    await page.getByRole('button', { name: 'Сантехника' }).click();
+    await page.getByRole('textbox', { name: 'Расскажите о вашей проблеме' }).fill('Капает с потолка в ванной после дождя');
+    await page.getByRole('button', { name: '+ Прикрепить материалы' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+    await (await chooser).setFiles({ name: 'kitchen.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
+    await page.getByRole('button', { name: 'Отправить' }).click();
+    await page.getByTestId('new-ticket-page').waitFor({ state: 'detached' });
+    await page.getByTestId('ticket-row').filter({ hasText: 'Капает с потолка в ванной после дождя' }).click();
+    await page.getByRole('button', { name: 'Материалы (1)' }).click();
+    await page.getByText('1.png', { exact: true }).click();
+    const photo = page.getByTestId('file-viewer-page').getByRole('img', { name: '1.png' });
+    await photo.waitFor();
+    await expect.poll(() => photo.evaluate((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth)).toBe(2);
     await context.close();
   });
 

@@ -1,4 +1,8 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import type { MockRequestRecord } from '../../mocks/request-log';
@@ -19,18 +23,13 @@ export function chromiumPath(): string {
   throw new Error('Chromium is not installed: run `apt-get install -y chromium`');
 }
 
+const browserArguments = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: browserArguments,
   });
 }
 
@@ -53,24 +52,62 @@ function failOnFaultReports(): void {
   if (reports.length > 0) throw new Error(`The app reported faults in the console:\n${reports.join('\n')}`);
 }
 
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The phone screen the app is laid out for. */
+export const phoneViewport: WindowSize = { width: 375, height: 812 };
+
+interface PhoneContextOptions {
+  /** The development server's app in place of the built one. */
+  readonly dev?: boolean;
+  readonly viewport?: WindowSize;
+}
+
+function phoneContextOptions(locale: string, { dev = false, viewport = phoneViewport }: PhoneContextOptions) {
+  return { viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true, reducedMotion: 'reduce', locale, baseURL: inject(dev ? 'devAppUrl' : 'appUrl') } as const;
+}
+
 /**
- * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812, on the built app
- * (or, with `dev`, on the development server). It asks for reduced motion, so pages and sheets stand
- * where they end at once: a tap computed while a sheet still slides in would land beside its target.
+ * A fresh phone-sized browser context: its own storage, Russian locale, 375 by 812 (or the window
+ * given), on the built app (or, with `dev`, on the development server). It asks for reduced motion,
+ * so pages and sheets stand where they end at once: a tap computed while a sheet still slides in
+ * would land beside its target.
  */
-export async function newPhoneContext(browser: Browser, locale = 'ru-RU', { dev = false } = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-    locale,
-    baseURL: inject(dev ? 'devAppUrl' : 'appUrl'),
-  });
+export async function newPhoneContext(browser: Browser, locale = 'ru-RU', options: PhoneContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext(phoneContextOptions(locale, options));
   context.setDefaultTimeout(stepTimeout);
   collectFaultReports(context);
   return context;
+}
+
+/** A context of a browser of its own; `close` ends that browser and removes its profile. */
+export interface OwnBrowserContext {
+  readonly context: BrowserContext;
+  close(): Promise<void>;
+}
+
+/**
+ * A phone context of its own browser whose smallest font is `minimumFontSize` pixels, as a person
+ * with low vision sets it in the browser's settings (the profile's preferences; there is no switch
+ * for it).
+ */
+export async function newLargeFontPhoneContext(minimumFontSize: number, options: PhoneContextOptions = {}): Promise<OwnBrowserContext> {
+  const profile = mkdtempSync(join(tmpdir(), 'large-font-'));
+  mkdirSync(join(profile, 'Default'));
+  const fontSizes = { minimum_font_size: minimumFontSize, minimum_logical_font_size: minimumFontSize };
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: fontSizes } }));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: browserArguments, ...phoneContextOptions('ru-RU', options) });
+  context.setDefaultTimeout(stepTimeout);
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    },
+  };
 }
 
 /**

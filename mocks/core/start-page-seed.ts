@@ -38,7 +38,7 @@ const grey = { bg: '#F2F3F5', title: '#818C99' };
 /** The services the start page offers to visitors, row by row. */
 const tileRows: readonly (readonly MockTile[])[] = [
   [
-    tile('personal', 'promo-insurance', 'Страхование квартиры', green, { size: 'double', advertising_label: { icon: null, text: '−20 %' } }),
+    tile('personal', 'promo-insurance', 'Страхование квартиры', green, { size: 'double', advertising_label: { icon: null, text: '−20%' } }),
     tile('for_premises', 'promo-ticket-external', 'Вызов мастера', blue),
   ],
   [

@@ -121,7 +121,7 @@ export function registryInfoSeed(ordered: boolean): WireOf<typeof houseRegistryI
   return {
     success: true,
     info: {
-      header: { title: 'Реестр собственников', description: 'Список собственников дома с площадями помещений — для собраний и уведомлений.', img_link: null },
+      header: { title: 'Реестр собственников', description: 'Список собственников дома с площадями помещений — для собраний и уведомлений.', img_link: 'icons/registry_header' },
       elements: [
         { id: 'text', title: null, header: null, text: 'Реестр готовится по выпискам из ЕГРН на все помещения дома.', button_title: null, button_type: null, is_button_enable: null },
         { id: 'premises_price', title: null, header: null, text: '400 помещений × 12 ₽', button_title: null, button_type: null, is_button_enable: null },
@@ -129,7 +129,7 @@ export function registryInfoSeed(ordered: boolean): WireOf<typeof houseRegistryI
           ? { id: 'price', title: 'Заявка принята', header: 'Ожидает оплаты', text: 'Счет придет на вашу почту.', button_title: 'Заказать', button_type: 'order_pay', is_button_enable: false }
           : { id: 'price', title: 'Реестр собственников', header: 'Узнайте стоимость', text: 'Рассчитаем цену для вашего дома.', button_title: 'Узнать стоимость', button_type: 'how_much', is_button_enable: true },
       ],
-      footer: { title: 'Соберите реестр вместе с соседями', description: 'Разделите стоимость с инициативной группой.', image: null, button_title: 'Заказать реестр', button_type: 'order_pay', is_button_enable: !ordered },
+      footer: { title: 'Соберите реестр вместе с соседями', description: 'Разделите стоимость с инициативной группой.', image: 'icons/registry_footer', button_title: 'Заказать реестр', button_type: 'order_pay', is_button_enable: !ordered },
     },
   };
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ticketCategoryListRecord, ticketCreateResultRecord } from '@/features/tickets/ticket-categories';
 import type { ticketListReplyRecord } from '@/features/tickets/ticket';
 import type { WireOf } from '@/api';
+import { samplePdf } from '../sample-pdf';
 import { signedIn } from '../signed-in';
 import { mockCompanyPhone, mockTicketCategories, mockTicketMarkers, mockTicketStats, ticketCategoryOf, ticketsSlice, type MockTicket } from './tickets-seed';
 
@@ -31,11 +32,33 @@ function notFound() {
   return HttpResponse.json({ success: false, code: 404, message: 'Заявка не найдена' }, { status: 404 });
 }
 
-/** A request's photo from the web host: a drawn stand-in, whatever its name. */
-const standInPhoto = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400"><rect width="300" height="400" fill="#F2F3F5"/><circle cx="150" cy="200" r="80" fill="#11986C"/></svg>';
+/** A seeded request's photo: a small real PNG (a green circle over grass), which a viewer draws whatever raster type its name gives. */
+const standInPhoto = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAADwAAABQCAIAAADKqIEEAAAAuElEQVR42u3Zyw0CMRAD0GmBPqmBOpAoiH5A3KEAtOwHkph9kgt4hxwydt3uj7gUNDQ0NDQ0NDQ0NDQ0NDT02xzOxwD0SzmdgdAfrV/XV3vxdne1526nV0fxanf1Fa9zV3fxCvcO0D8SL3XXIOJFbujR0A3E893Q0LtENxPPdHse0NBBaB8m6D+8XBy2bdGRvUdqw5Ta5aW2psH9dOoSkL25mOQm0ZfrKS7Q0NDQ0NDQ0NDQ0NDj5wlQvSc6t6tG4wAAAABJRU5ErkJggg==',
+  ),
+  (character) => character.charCodeAt(0),
+);
+
+/**
+ * A request's file on the web host: what was sent with a new request, as it was sent; a seeded
+ * document as a real PDF and a seeded photo as a real picture.
+ */
+function ticketFile(name: string): Response {
+  const uploaded = ticketsSlice.data().uploads.get(name);
+  if (uploaded !== undefined) return new HttpResponse(uploaded, { headers: { 'Content-Type': uploaded.type === '' ? 'application/octet-stream' : uploaded.type } });
+  if (name.endsWith('.pdf')) return new HttpResponse(samplePdf('Act of work done', 1), { headers: { 'Content-Type': 'application/pdf' } });
+  return new HttpResponse(standInPhoto, { headers: { 'Content-Type': 'image/png' } });
+}
+
+/** The name the back end keeps a sent file under: its own, with the name's extension kept. */
+function uploadName(number: number, index: number, file: File): string {
+  const extension = /\.[A-Za-z0-9]+$/.exec(file.name)?.[0] ?? '';
+  return `upload-${number}-${index}${extension}`;
+}
 
 export const handlers: RequestHandler[] = [
-  http.get('*/files/tickets/:name', () => new HttpResponse(standInPhoto, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get('*/files/tickets/:name', ({ params }) => ticketFile(String(params.name))),
   signedIn<{ residenceId: string }>('get', '/residences/:residenceId/ticket', ({ user, params, url }) => {
     const mine = url.searchParams.get('tab') !== 'createdByAll';
     const filter = url.searchParams.get('filter') ?? 'all';
@@ -62,6 +85,8 @@ export const handlers: RequestHandler[] = [
     data.nextNumber += 1;
     const files = (form?.getAll('files') ?? []).filter((part): part is File => typeof part !== 'string');
     const phone = form?.get('phone');
+    const kept = files.map((file, index) => ({ file, name: uploadName(number, index, file) }));
+    for (const { file, name } of kept) data.uploads.set(name, file);
     data.tickets.unshift({
       residenceId: params.residenceId,
       authorId: user.id,
@@ -74,7 +99,7 @@ export const handlers: RequestHandler[] = [
         phone: typeof phone === 'string' && phone !== '' ? phone : null,
         is_show_attachments: files.length > 0,
         is_rateable: true,
-        attachments: files.map((file, index) => ({ file_name: `upload-${number}-${index}`, original_name: file.name, link: `/files/tickets/upload-${number}-${index}` })),
+        attachments: kept.map(({ file, name }) => ({ file_name: name, original_name: file.name, link: `/files/tickets/${name}` })),
         ticket_category: category === undefined ? null : ticketCategoryOf(category),
         markers: [mockTicketMarkers.new],
       },

@@ -98,9 +98,11 @@ function seedTickets(): MockTicket[] {
 export interface MockTicketsData {
   tickets: MockTicket[];
   nextNumber: number;
+  /** The files sent with new requests, by the name the back end keeps each under. */
+  uploads: Map<string, File>;
 }
 
-export const ticketsSlice = defineMockSlice('tickets', (): MockTicketsData => ({ tickets: seedTickets(), nextNumber: 100 }));
+export const ticketsSlice = defineMockSlice('tickets', (): MockTicketsData => ({ tickets: seedTickets(), nextNumber: 100, uploads: new Map() }));
 
 export type MockTicketStatsJson = WireOf<typeof ticketStatsRecord>;
 

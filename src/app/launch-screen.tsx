@@ -1,4 +1,4 @@
-import { AppPalette } from '@/ui/theme';
+import { AppPalette, FontFamily } from '@/ui/theme';
 import './app.css';
 
 /** The launch logo, drawn in the page: an image file would cost the start a request of its own. */
@@ -10,8 +10,9 @@ function LaunchLogo() {
         <path d="M76 70 L116 36 L156 70 V112 H76 Z" />
         <path d="M102 112 V86 H130 V112" />
       </g>
-      <text x={116} y={136} fill={white} fontFamily="sans-serif" fontSize={18} fontWeight={600} textAnchor="middle">
-        The Mirvan
+      {/* The same lettering as the welcome page's logo. */}
+      <text x={116} y={136} fill={white} fontFamily={FontFamily.mdEx} fontSize={18} fontWeight={500} textAnchor="middle">
+        Mirvan
       </text>
     </svg>
   );

@@ -84,7 +84,7 @@ describe('translate', () => {
     setLanguage('ru');
     expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('Осталось выполнить: 3');
     setLanguage('en');
-    expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('It remains to execute: 3');
+    expect(translateWithArgs('HowILookNextLevelDescrFormat', [3])).toBe('Actions left: 3');
   });
 
   it('writes the resend countdown in minutes and two digits of seconds', () => {
@@ -95,8 +95,8 @@ describe('translate', () => {
 
   it('writes a fraction in the notation of the language', () => {
     setLanguage('ru');
-    expect(translateWithArgs('InitiativeTapeDiscussionPercentFormat', [41.5])).toBe('41,50 %');
+    expect(translateWithArgs('InitiativeTapeDiscussionPercentFormat', [41.5])).toBe('41,50%');
     setLanguage('en');
-    expect(translateWithArgs('InitiativeTapeDiscussionPercentFormat', [41.5])).toBe('41.50 %');
+    expect(translateWithArgs('InitiativeTapeDiscussionPercentFormat', [41.5])).toBe('41.50%');
   });
 });

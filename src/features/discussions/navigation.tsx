@@ -1,6 +1,7 @@
 import { pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
 import { lazyPage } from '@/ui/page/lazy-page';
 import { showRootSheet } from '@/ui/sheets';
+import { AppPalette } from '@/ui/theme';
 import type { DiscussionAnalyticsPageProps } from './analytics/discussion-analytics-page';
 import type { DiscussionDraftPageProps } from './editor/discussion-draft-page';
 import type { DiscussionsPageProps } from './list/discussions-page';
@@ -38,7 +39,8 @@ export function openDiscussionAnalyticsPage(props: DiscussionAnalyticsPageProps)
 
 /** The opinion sheet of a service's discussion, over a clear barrier. */
 export function openVoteRejectSheet(props: VoteRejectPageProps): Promise<VoteRejectResult> {
-  return rootNavigator.push<VoteRejectResult>(<VoteRejectPage {...props} />, { kind: 'sheet', barrierColor: 'transparent' });
+  // A dim under the sheet: over a white page its white card would read as part of the page.
+  return rootNavigator.push<VoteRejectResult>(<VoteRejectPage {...props} />, { kind: 'sheet', barrierColor: AppPalette.scrim.css });
 }
 
 /** Opens the discussions list over the whole app; resolves with the meeting import it asks for, if any. */

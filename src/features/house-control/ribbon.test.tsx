@@ -1,11 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setLanguage } from '@/l10n';
 import { signInSeededUser } from '@/testing/seeded-user';
-import { renderRootNavigator } from '@/ui/testing/render-in-navigator';
 import { captureRequestBodies } from '../../../mocks/request-capture';
 import { markRibbonItemRead, ribbonItemRecord, type RibbonItem } from './house-control';
-import { onProposalInterestTap } from './ribbon-proposal';
 
 describe('markRibbonItemRead', () => {
   const cases: readonly { readonly story: RibbonItem; readonly body: unknown }[] = [
@@ -29,27 +25,5 @@ describe('markRibbonItemRead', () => {
     const bodies = captureRequestBodies('post', '/housecontrol/ribbon/mask-as-read');
     await markRibbonItemRead(ribbonItemRecord.read({ type: 'init_group_user_request' }), undefined);
     expect(bodies).toEqual([]);
-  });
-});
-
-describe('onProposalInterestTap', () => {
-  it('hands the story back at once to a manager', async () => {
-    expect(await onProposalInterestTap(true)).toBe(true);
-  });
-
-  it.each([
-    ['Подать заявку', true],
-    ['Закрыть', false],
-  ])('asks others to join the council: "%s" gives %s', async (button, result) => {
-    setLanguage('ru');
-    renderRootNavigator();
-    let answer: Promise<boolean> | undefined;
-    act(() => {
-      answer = onProposalInterestTap(false);
-    });
-    const dialog = await screen.findByRole('alertdialog');
-    expect(dialog.textContent).toContain('Вступите в Совет дома');
-    fireEvent.click(within(dialog).getByRole('button', { name: button }));
-    expect(await answer).toBe(result);
   });
 });

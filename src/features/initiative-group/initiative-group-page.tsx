@@ -85,7 +85,7 @@ function EmptyState({ state, onRequestContacts, headCard, members }: { readonly 
         <p style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14, color: AppPalette.black }), whiteSpace: 'pre-line', textAlign: 'center', margin: 0 }}>
           {translate(members ? 'GroupMembersEmptyTitle' : 'GroupContactsEmptyTitle')}
         </p>
-        {members && <p style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), textAlign: 'center', margin: 0 }}>{translate('GroupMembersEmptyDescr')}</p>}
+        {members && <p style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), textAlign: 'center', margin: 0 }}>{translate('GroupMembersEmptyDescr')}</p>}
         {state.requestContactState !== 'hidden' && (
           <button
             type="button"

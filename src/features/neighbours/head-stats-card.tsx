@@ -44,7 +44,7 @@ export function HeadStatsCard({ stats, loading, onTap }: HeadStatsCardProps) {
     >
       <span className="head-stats-ring" style={{ width: scaleHeight(45), height: scaleHeight(45) }}>
         <ThinProgressRingPainter percent={(shown.circle_value ?? 0) * 100} diameter={scaleHeight(35)} trackColor={colorWithOpacity(AppPalette.main, 0.2)} arcColor={AppPalette.main} />
-        <span className="head-stats-ring-text" style={appTextStyle({ fontSize: 10, color: AppPalette.black })}>
+        <span className="head-stats-ring-text" style={appTextStyle({ fontSize: 12, color: AppPalette.black })}>
           {shown.circle_text ?? ' '}
         </span>
       </span>

@@ -39,10 +39,10 @@ export function NeighbourRow({ row, onOpen, onAction }: NeighbourRowProps) {
     <div
       className="neighbour-row"
       data-testid="neighbour-row"
-      style={{ height: neighbourRowHeight(row) - scaleHeight(rowGap), margin: `${scaleHeight(rowGap)}px ${scaleHeight(16)}px 0`, padding: scaleHeight(rowPadding), borderRadius: scaleHeight(12) }}
+      style={{ minHeight: neighbourRowHeight(row) - scaleHeight(rowGap), margin: `${scaleHeight(rowGap)}px ${scaleHeight(16)}px 0`, padding: scaleHeight(rowPadding), borderRadius: scaleHeight(12) }}
     >
       {row.markers.length > 0 && (
-        <div className="neighbour-row-markers" style={{ height: scaleHeight(markersLine) }}>
+        <div className="neighbour-row-markers" style={{ minHeight: scaleHeight(markersLine) }}>
           <TagChipsRow markers={row.markers} />
         </div>
       )}

@@ -40,6 +40,13 @@ describe('the registry order page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it("draws the pictures the reply names from the web host, in the screen's density", async () => {
+    await openOrder();
+    await waitFor(() =>
+      expect([...document.querySelectorAll('img')].map((picture) => new URL(picture.src).pathname)).toEqual(['/icons/registry_header_x2.png', '/icons/registry_footer_x2.png']),
+    );
+  });
+
   it('orders, shows the reloaded page, then says the application was received', async () => {
     await openOrder();
     fireEvent.click(screen.getByRole('button', { name: 'Заказать реестр' }));

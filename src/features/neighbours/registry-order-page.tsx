@@ -5,6 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { shareText } from '@/platform/file-handoff';
 import { OverlayAppBar } from '@/ui/app-bar';
 import { showInfoDialog, showScreenError } from '@/ui/dialogs';
+import { serverIconUrl } from '@/ui/assets';
 import { NetworkImage } from '@/ui/images';
 import { showSheetUntil } from '@/ui/sheets';
 import { adaptiveSizingFlag, AppPalette, appTextStyle, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
@@ -22,10 +23,9 @@ export function adaptiveWidth(points: number): number {
   return adaptiveSizingFlag().isOn ? (points * currentScreenSize().width) / 375 : points;
 }
 
-/** A picture of the back end: a path is served by the web host, a full address stays as it is. */
-function serverImageAddress(link: string | undefined): string {
-  if (link === undefined || link === '') return '';
-  return link.startsWith('/') ? `${appConfig.webHost}${link}` : link;
+/** A picture the back end names, in the screen's density on the web host; none when it names none. */
+function registryPictureAddress(name: string | undefined): string {
+  return name === undefined || name === '' ? '' : serverIconUrl(name);
 }
 
 const grey = AppPalette.backgroundGrey;
@@ -85,7 +85,7 @@ export function HouseRegistryOrderPage({ residenceId, userAgencyId }: HouseRegis
         <div className="registry-order-header" style={{ padding: `0 ${scaleHeight(16)}px` }}>
           <h1 style={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 32, color: white }), margin: 0 }}>{info.header.title ?? ' '}</h1>
           <p style={appTextStyle({ fontFamily: FontFamily.ext, fontSize: 14, color: white })}>{info.header.description ?? ' '}</p>
-          <NetworkImage address={serverImageAddress(info.header.img_link)} style={{ width: '100%', height: adaptiveWidth(168), objectFit: 'contain' }} />
+          <NetworkImage address={registryPictureAddress(info.header.img_link)} style={{ width: '100%', height: adaptiveWidth(168), objectFit: 'contain' }} />
         </div>
       )}
       {info?.elements !== undefined && (
@@ -99,7 +99,7 @@ export function HouseRegistryOrderPage({ residenceId, userAgencyId }: HouseRegis
         <div className="registry-order-footer" style={{ padding: scaleHeight(16) }}>
           <span style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: white })}>{footer.title ?? ' '}</span>
           <span style={appTextStyle({ fontSize: 15, color: white })}>{footer.description ?? ' '}</span>
-          <NetworkImage address={serverImageAddress(footer.image)} style={{ width: '100%', height: adaptiveWidth(146), objectFit: 'contain' }} />
+          <NetworkImage address={registryPictureAddress(footer.image)} style={{ width: '100%', height: adaptiveWidth(146), objectFit: 'contain' }} />
           {footer.button_title !== undefined && (
             <button
               type="button"

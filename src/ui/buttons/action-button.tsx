@@ -37,7 +37,7 @@ export function ActionButton({
   const tappable = face === 'label' && !disabled;
   const fill = face !== 'label' ? AppPalette.infoBox : disabled ? AppPalette.mainInactive : fillColor;
   return (
-    <div style={{ height: scaleHeight(76), padding: scaleHeight(16), boxSizing: 'border-box' }}>
+    <div style={{ minHeight: scaleHeight(76), padding: scaleHeight(16), boxSizing: 'border-box', display: 'flex' }}>
       <button
         type="button"
         className="kit-button action-button-face"
@@ -48,7 +48,7 @@ export function ActionButton({
         onClick={() => {
           if (tappable) onTap();
         }}
-        style={{ borderRadius: scaleHeight(8), background: fill.css, padding: `0 ${scaleHeight(8)}px` }}
+        style={{ minHeight: scaleHeight(44), borderRadius: scaleHeight(8), background: fill.css, padding: `0 ${scaleHeight(8)}px` }}
       >
         {face === 'success' && <SuccessMarkIcon />}
         {face === 'loading' && <SpinnerIcon color={AppPalette.main} />}

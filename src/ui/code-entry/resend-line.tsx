@@ -22,7 +22,7 @@ export function countdownText(secondsLeft: number): string {
 
 /** The line under a code field, in order of precedence: the refusal, the countdown, the resend. */
 export function ResendLineText({ rejected, secondsLeft, busy }: ResendLineState) {
-  const style = (color = AppPalette.black) => appTextStyle({ fontSize: 10, color });
+  const style = (color = AppPalette.black) => appTextStyle({ fontSize: 12, color });
   if (rejected) {
     return (
       <>

@@ -51,7 +51,7 @@ describe('showApiError', () => {
       'network error, whatever its message',
       'en',
       apiError({ kind: 'network', message: 'socket closed' }),
-      'It seems that the connection to the network is lost. Check settings and accesses and try again',
+      'The network connection seems to be lost. Check your settings and try again',
     ],
     ['phone error', 'ru', apiError({ kind: 'phone', fieldName: '+79161234567' }), 'Невозможно позвонить по номеру +79161234567'],
     ['phone error', 'en', apiError({ kind: 'phone', fieldName: '+79161234567' }), 'Unable to call +79161234567'],

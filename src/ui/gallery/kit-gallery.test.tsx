@@ -17,7 +17,7 @@ describe('KitGallery', () => {
     setLanguage('en');
     render(<KitGallery />);
     fireEvent.click(screen.getByRole('button', { name: 'showApiError network' }));
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('It seems that the connection to the network is lost');
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('The network connection seems to be lost');
   });
 });
 

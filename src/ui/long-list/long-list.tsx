@@ -2,6 +2,7 @@ import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/reac
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { SpinningLoader } from '@/ui/loaders';
+import { textGrowth } from '@/ui/text-fit';
 import { currentScreenSize } from '@/ui/theme';
 import './long-list.css';
 
@@ -69,7 +70,9 @@ const LongListRow = memo(function LongListRow({ item, index, count, start, heigh
  * A list that can grow to thousands of rows: only the rows in view (and a few around them) are in
  * the document. It fills its parent and scrolls by itself.
  */
-export function LongList<T>({ items, itemKey, rowHeight, measureRows = false, renderRow, paging, loadAhead = 10, label }: LongListProps<T>) {
+export function LongList<T>({ items, itemKey, rowHeight, measureRows: measureAsked = false, renderRow, paging, loadAhead = 10, label }: LongListProps<T>) {
+  // Text drawn larger than the rows were worked out for (a minimum font size, a text zoom) takes its rows' own heights.
+  const measureRows = measureAsked || textGrowth() > 1;
   const scrollRef = useRef<HTMLDivElement>(null);
   const screen = currentScreenSize();
   // Both stay the same function while their inputs do: the virtualizer lays the rows out again when they change.

@@ -22,7 +22,7 @@ function Chip({ icon, text }: { readonly icon?: string | undefined; readonly tex
       }}
     >
       {icon !== undefined && <NetworkImage address={serverIconUrl(icon)} size={scaleHeight(12)} />}
-      {text}
+      <span className="showcase-tile-chip-text">{text}</span>
     </span>
   );
 }
@@ -32,7 +32,7 @@ interface ShowcaseTileViewProps {
   readonly onTap: () => void;
 }
 
-/** One service tile, 93 points high, in the tile's own colours. */
+/** One service tile, 93 points high (higher only where a large system font needs it), in the tile's own colours. */
 export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
   const label = tile.advertising_label;
   return (
@@ -41,7 +41,7 @@ export function ShowcaseTileView({ tile, onTap }: ShowcaseTileViewProps) {
       {...replyColoured}
       className="showcase-tile"
       onClick={onTap}
-      style={{ height: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}
+      style={{ minHeight: scaleHeight(93), padding: scaleHeight(10), borderRadius: scaleHeight(12), background: colorOrBlack(tile.bg_color).css }}
     >
       {tile.icon_link !== undefined && <NetworkImage address={serverIconUrl(tile.icon_link)} className="showcase-tile-icon" size={scaleHeight(48)} />}
       {/* Long words ("Видеонаблюдение") shrink the title rather than break inside a word. */}

@@ -19,7 +19,7 @@ export function DemoModeBanner({ onExit }: { readonly onExit: () => void }) {
       <span
         className="demo-mode-banner-title"
         style={{
-          ...appTextStyle({ fontFamily: FontFamily.regular, fontSize: 10, color: AppPalette.white }),
+          ...appTextStyle({ fontFamily: FontFamily.regular, fontSize: 12, color: AppPalette.white }),
           marginLeft: scaleHeight(6),
           maxWidth: `calc(100% - ${scaleHeight(100)}px)`,
         }}
@@ -31,7 +31,7 @@ export function DemoModeBanner({ onExit }: { readonly onExit: () => void }) {
         className="demo-mode-banner-exit"
         onClick={onExit}
         style={{
-          ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 10, color: AppPalette.white }),
+          ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 12, color: AppPalette.white }),
           padding: `${scaleHeight(4)}px ${scaleHeight(12)}px ${scaleHeight(4)}px ${scaleHeight(16)}px`,
         }}
       >

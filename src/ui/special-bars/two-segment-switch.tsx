@@ -19,7 +19,7 @@ function CounterBadge({ counter }: { readonly counter: number }) {
       className="two-segment-switch-badge"
       data-testid="segment-counter"
       style={{
-        ...appTextStyle({ fontFamily: FontFamily.regular, fontSize: 10, color: AppPalette.white }),
+        ...appTextStyle({ fontFamily: FontFamily.regular, fontSize: 12, color: AppPalette.white }),
         width: side,
         height: side,
         marginLeft: scaleHeight(4),

@@ -11,7 +11,8 @@ afterEach(resetAdaptiveSizingForTests);
 describe('enableAdaptiveSizingIfLarger', () => {
   it.each([
     [411, 891, true],
-    [376, 500, true],
+    [376, 500, false],
+    [812, 375, false],
     [375, 812, false],
     [360, 1000, false],
   ])('on a %i by %i screen turns sizing on: %s', (width, height, on) => {

@@ -38,8 +38,13 @@ function heightRatio(): number {
   return currentScreenSize().height / DESIGN_HEIGHT;
 }
 
+/**
+ * Only a screen both wider and at least as tall as the design scales: lengths follow the height, so a
+ * short window (a phone on its side, a small browser window) would shrink every length while its
+ * texts grew, and the phone column keeps the design's sizes there instead.
+ */
 export function enableAdaptiveSizingIfLarger(): void {
-  if (16 * widthRatio() > 16) adaptiveSizingFlag().turnOn();
+  if (widthRatio() > 1 && heightRatio() >= 1) adaptiveSizingFlag().turnOn();
 }
 
 /** Font sizes follow the screen's width. */

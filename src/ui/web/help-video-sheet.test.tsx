@@ -10,9 +10,10 @@ describe('showHelpVideoSheet', () => {
   it('logs the start of the video, lets the screen turn while it plays and locks portrait again after it', async () => {
     setLanguage('ru');
     renderRootNavigator();
-    act(() => showHelpVideoSheet('https://video.example.ru/embed/abc'));
+    act(() => showHelpVideoSheet('https://rutube.ru/play/embed/abc'));
     await waitFor(() => expect(webAppMetricaCalls.calls()).toContainEqual({ method: 'logEvent', eventName: 'StartVideo', params: null }));
     expect(webOrientationLocks.calls().at(-1)).toBe('any');
+    expect(screen.getByTitle('Видеоуроки')).toHaveAttribute('src', 'https://rutube.ru/play/embed/abc?skinColor=ffffff&lang=ru');
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(webOrientationLocks.calls().at(-1)).toBe('portrait-primary'));
   });

@@ -6,6 +6,7 @@ import { allowLandscape, lockPortrait } from '@/platform/orientation';
 import { IconButton } from '@/ui/buttons';
 import { BoldCrossIcon } from '@/ui/icons';
 import { AppPalette } from '@/ui/theme';
+import { helpVideoPlayerAddress } from './help-video-address';
 import { IsolatedFrame } from './isolated-frame';
 import './web.css';
 
@@ -25,7 +26,7 @@ function HelpVideoSheet({ link }: { readonly link: string }) {
         <BoldCrossIcon />
       </IconButton>
       <div className="help-video-sheet-frame">
-        <IsolatedFrame address={link} title={translate('HelpVideoTitle')} />
+        <IsolatedFrame address={helpVideoPlayerAddress(link)} title={translate('HelpVideoTitle')} />
       </div>
     </div>
   );

@@ -61,7 +61,7 @@ function VoteGauge({ label, percent, count, color }: GaugeProps) {
         <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 12, color: AppPalette.black })}>{gaugePercentText(percent)}%</span>
       </div>
       <span style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 12, color }), marginTop: scaleHeight(12) }}>{translate(label)}</span>
-      <span style={appTextStyle({ fontSize: 10, color: grey })}>{voteCountText(count)}</span>
+      <span style={appTextStyle({ fontSize: 12, color: grey })}>{voteCountText(count)}</span>
     </div>
   );
 }
@@ -200,7 +200,7 @@ function DiscussionPageContent({ discussion: opened, userAgencyId, residenceId, 
             <VoteGauge label="InitiativeStatAbs" percent={discussion.abstained_percent} count={discussion.abstained_count} color={grey} />
             <VoteGauge label="InitiativeStatNo" percent={discussion.dislike_percent} count={discussion.dislike_count} color={red} />
           </div>
-          <p style={{ ...appTextStyle({ fontSize: 10, color: grey }), padding: `0 ${side}px`, margin: `0 0 ${scaleHeight(16)}px` }}>{participationText(discussion)}</p>
+          <p style={{ ...appTextStyle({ fontSize: 12, color: grey }), padding: `0 ${side}px`, margin: `0 0 ${scaleHeight(16)}px` }}>{participationText(discussion)}</p>
           {discussion.is_i_can_init_oss === true && <CardButton label="HouseManagementDiscussionInfoInitOSS" primary onTap={() => void manager.startMeetingFromDiscussion()} />}
           {discussion.is_i_can_recreate === true && <CardButton label="HouseManagementDiscussionInfoRecreate" primary={false} onTap={() => void manager.restartDiscussion()} />}
           {discussion.is_i_can_finish === true && <CardButton label="HouseManagementDiscussionInfoFinish" primary={false} onTap={() => void manager.confirmFinishDiscussion()} />}

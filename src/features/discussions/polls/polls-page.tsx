@@ -46,7 +46,7 @@ interface PollCardActions {
 const m = PollCardMetrics;
 
 function PollResult({ poll }: { readonly poll: Poll }) {
-  const style = { ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), height: scaleHeight(m.resultLine), lineHeight: `${scaleHeight(m.resultLine)}px`, margin: 0 };
+  const style = { ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), minHeight: scaleHeight(m.resultLine), lineHeight: `${scaleHeight(m.resultLine)}px`, margin: 0 };
   if (poll.is_i_voted !== true) return <p className="poll-line" style={style}>{translate('PollsVoteDescr')}</p>;
   const { figures } = poll;
   if (pollTypeFromVotingType(poll.voting_type) === 'rating') {
@@ -74,11 +74,11 @@ function PollCard({ item, actions }: { readonly item: PollCardItem; readonly act
   const grey = AppPalette.textSecondary;
   return (
     <article className="poll-card" aria-label={poll.title ?? ''} style={{ padding: `${scaleHeight(m.padding)}px`, borderRadius: scaleHeight(12), margin: `0 ${scaleHeight(16)}px ${scaleHeight(m.gap)}px` }}>
-      <div className="poll-card-header" style={{ height: scaleHeight(m.header) }}>
+      <div className="poll-card-header" style={{ minHeight: scaleHeight(m.header) }}>
         <TagChipsRow markers={poll.markers ?? []} />
         {poll.is_i_can_manage === true && <SettingsIconButton label={translate('ActionMoreActions')} onTap={() => actions.openMenu(poll)} />}
       </div>
-      <p className="poll-line" style={{ ...appTextStyle({ fontSize: 14, color: grey }), height: scaleHeight(m.title), margin: 0 }}>
+      <p className="poll-line" style={{ ...appTextStyle({ fontSize: 14, color: grey }), minHeight: scaleHeight(m.title), margin: 0 }}>
         {poll.title ?? ''}
       </p>
       <p
@@ -93,7 +93,7 @@ function PollCard({ item, actions }: { readonly item: PollCardItem; readonly act
         {poll.question ?? ''}
       </p>
       {cut && (
-        <button type="button" className="poll-toggle" onClick={() => actions.manager.toggleQuestion(poll)} style={{ ...appTextStyle({ fontSize: 14, color: AppPalette.main }), height: scaleHeight(m.toggle) }}>
+        <button type="button" className="poll-toggle" onClick={() => actions.manager.toggleQuestion(poll)} style={{ ...appTextStyle({ fontSize: 14, color: AppPalette.main }), minHeight: scaleHeight(m.toggle) }}>
           {translate(expanded ? 'BillPayersShow' : 'PollsShowAll')}
           <svg viewBox="0 0 12 12" width={scaleHeight(12)} height={scaleHeight(12)} aria-hidden="true" style={{ transform: expanded ? 'rotate(180deg)' : undefined }}>
             <path d="M2 4l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" />
@@ -105,7 +105,7 @@ function PollCard({ item, actions }: { readonly item: PollCardItem; readonly act
         <PollVoting poll={poll} inArea={inArea} manager={actions.manager} />
       </div>
       {hasResultLine(poll) && <PollResult poll={poll} />}
-      <p className="poll-line" style={{ ...appTextStyle({ fontSize: 14, color: grey }), height: scaleHeight(m.initiator), margin: 0 }}>
+      <p className="poll-line" style={{ ...appTextStyle({ fontSize: 14, color: grey }), minHeight: scaleHeight(m.initiator), margin: 0 }}>
         {translateWithArgs('PollsInitiator', [poll.initiator_name ?? ''])}
       </p>
     </article>

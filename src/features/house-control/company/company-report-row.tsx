@@ -28,7 +28,7 @@ export function CompanyReportsEmpty() {
       <svg width={scaleHeight(48)} height={scaleHeight(48)} viewBox="0 0 48 48" aria-hidden="true">
         <path d="M12 6h17l9 9v27H12Z M29 6v9h9" stroke={greyText.css} strokeWidth={2.5} strokeLinejoin="round" fill="none" />
       </svg>
-      <span style={{ ...appTextStyle({ fontSize: 10, color: greyText }), marginTop: scaleHeight(8), textAlign: 'center' }}>{translate('ReportsEmpty')}</span>
+      <span style={{ ...appTextStyle({ fontSize: 12, color: greyText }), marginTop: scaleHeight(8), textAlign: 'center' }}>{translate('ReportsEmpty')}</span>
     </div>
   );
 }

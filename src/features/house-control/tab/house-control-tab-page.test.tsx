@@ -64,7 +64,7 @@ describe('the house tab', () => {
   it('writes the area and the meetings tile in English', async () => {
     setLanguage('en');
     await openLoadedTab();
-    expect(screen.getByTestId('house-statistics-area').textContent).toBe('Square 4 120 m² /  18 400 m²');
+    expect(screen.getByTestId('house-statistics-area').textContent).toBe('Area 4 120 m² /  18 400 m²');
     expect(within(screen.getByTestId('house-tiles')).getByText('Meeting of owners')).toBeInTheDocument();
   });
 
@@ -211,6 +211,21 @@ describe('the personal-account offer of the tab', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(showPersonalAccountOffer).toHaveBeenCalledTimes(offers);
+  });
+
+  it('leaves a dismissed offer down when the tab loads again after a page closes', async () => {
+    const showPersonalAccountOffer = vi.fn(() => Promise.resolve(undefined));
+    registerHouseTabTargets({ showPersonalAccountOffer });
+    houseControlSlice.data().figures.uk_personal_account = { overlay_to_show: true, overlay_title_text: 'Личный кабинет', overlay_description_text: null };
+    await openLoadedTab();
+    await waitFor(() => expect(showPersonalAccountOffer).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getAllByTestId('ribbon-card')[3] as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(showPersonalAccountOffer).toHaveBeenCalledTimes(1);
   });
 });
 

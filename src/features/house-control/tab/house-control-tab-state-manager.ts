@@ -91,6 +91,9 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
     return isFake(this.getState().selectedResidence);
   }
 
+  /** The residences whose personal-account offer the user dismissed while the tab lives. */
+  readonly #offerDismissedFor = new Set<string>();
+
   async houseControlTabStart(): Promise<void> {
     const firstOpen = this.getState().firstOpen;
     if (firstOpen) await this.#showBottomSheetNotification();
@@ -101,7 +104,7 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
       if (this.getState().houseControl?.show_feedback_dialog === true) await this.deps.openFeedbackSheet();
     }
     const houseControl = this.getState().houseControl;
-    if (houseControl?.uk_personal_account?.overlay_to_show === true && !this.limited) {
+    if (houseControl?.uk_personal_account?.overlay_to_show === true && !this.limited && !this.#offerDismissedFor.has(this.ids.residenceId)) {
       if (!(await this.#showPersonalAccountOffer(houseControl))) return;
     }
     this.deps.runPendingPushTap();
@@ -122,7 +125,11 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
   async #showPersonalAccountOffer(houseControl: HouseControl): Promise<boolean> {
     const offer = houseControl.uk_personal_account;
     const targets = this.deps.targets();
+    const { residenceId } = this.ids;
     const wantsToSign = await targets.showPersonalAccountOffer({ ...this.ids, title: offer?.overlay_title_text, description: offer?.overlay_description_text });
+    // Dismissed (a tap beside it or on its card, or put off): the tab restarts after every page that
+    // closes, and would put it up again each time, so it waits for the next start of the app.
+    if (wantsToSign === undefined) this.#offerDismissedFor.add(residenceId);
     if (this.isClosed) return false;
     if (wantsToSign === true) await targets.openPersonalAccountAgreement(this.ids);
     return !this.isClosed;

@@ -6,6 +6,7 @@ import { formatRubles, translate, type TextKey } from '@/l10n';
 import { densityIconFileName, serverPictureAddress } from '@/ui/assets';
 import { statusMarkerBackground, statusMarkerChipText, statusMarkerColor } from '@/ui/chips';
 import { NetworkImage } from '@/ui/images';
+import { textGrowth } from '@/ui/text-fit';
 import { labelWithUnread, RoundThinProgressRingPainter, SpokenUnread } from '@/ui/indicators';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } from '@/ui/theme';
@@ -68,8 +69,8 @@ function StatisticsBlock({ statistics }: { readonly statistics: HouseAreaStatist
   const figure = appTextStyle({ fontFamily: FontFamily.md, fontSize: 13, color: statisticsGreen });
   return (
     <div className="house-statistics" data-testid="house-statistics" style={{ margin: `${scaleHeight(8)}px ${scaleHeight(16)}px` }}>
-      {/* The ring is wide enough to hold "100%" in the wide face inside it. */}
-      <span className="house-statistics-ring" style={{ width: scaleHeight(46), height: scaleHeight(46) }}>
+      {/* The ring is wide enough to hold "100%" in the wide face inside it, and grows with a larger one. */}
+      <span className="house-statistics-ring" style={{ minWidth: scaleHeight(46), padding: `0 ${scaleHeight(6) * textGrowth()}px` }}>
         <RoundThinProgressRingPainter percent={statistics.area_percent_ratio * 100} diameter={scaleHeight(44)} trackColor={colorWithOpacity(AppPalette.boxGrey, 0.1)} arcColor={statisticsGreen} />
         <span className="house-statistics-percent" style={appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 11, color: AppPalette.white })}>
           {statistics.area_percent_str}
@@ -101,19 +102,20 @@ function RibbonCard({ item, onTap }: { readonly item: RibbonItem; readonly onTap
       onClick={onTap}
       style={{
         width: scaleHeight(120),
-        height: scaleHeight(121),
+        minHeight: scaleHeight(121),
         borderRadius: scaleHeight(10),
         border: item.is_masked_as_read === true ? 'none' : `${scaleHeight(2)}px solid ${AppPalette.white.css}`,
         backgroundImage: serverIconUrl(item.icon_link) === '' ? undefined : `url("${serverIconUrl(item.icon_link)}")`,
       }}
     >
-      {item.type === 'discussion_neighbor' && <span className="house-ribbon-shade" style={{ height: scaleHeight(64), borderRadius: `0 0 ${scaleHeight(8)}px ${scaleHeight(8)}px` }} />}
+      {/* White titles need the shade on any picture, a light one as much as a photo. */}
+      <span className="house-ribbon-shade" style={{ height: scaleHeight(72), borderRadius: `0 0 ${scaleHeight(8)}px ${scaleHeight(8)}px` }} />
       <span className="house-ribbon-content" style={{ padding: scaleHeight(6) }}>
         {marker !== undefined && (
           <span
             className="house-ribbon-marker"
             style={{
-              ...appTextStyle({ fontSize: 10, color: statusMarkerColor(marker) }),
+              ...appTextStyle({ fontSize: 12, color: statusMarkerColor(marker) }),
               background: statusMarkerBackground(marker).css,
               maxWidth: scaleHeight(104),
               padding: `${scaleHeight(2)}px ${scaleHeight(8)}px`,
@@ -124,8 +126,14 @@ function RibbonCard({ item, onTap }: { readonly item: RibbonItem; readonly onTap
           </span>
         )}
         <span className="house-ribbon-spacer" />
-        <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 11, color: AppPalette.white })}>{item.title ?? ' '}</span>
-        {item.description !== undefined && <span style={{ ...appTextStyle({ fontSize: 11, color: AppPalette.white }), marginTop: scaleHeight(2) }}>{item.description}</span>}
+        <span className="house-ribbon-title" style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 11, color: AppPalette.white })}>
+          {item.title ?? ' '}
+        </span>
+        {item.description !== undefined && (
+          <span className="house-ribbon-description" style={{ ...appTextStyle({ fontSize: 11, color: AppPalette.white }), marginTop: scaleHeight(2) }}>
+            {item.description}
+          </span>
+        )}
       </span>
     </button>
   );

@@ -29,9 +29,9 @@ export function ContactCodePage({ request }: { readonly request: ContactCodeRequ
 
   const resendLine =
     state.secondsLeft > 0 ? (
-      <span style={appTextStyle({ fontSize: 10 })}>{countdownText(state.secondsLeft)}</span>
+      <span style={appTextStyle({ fontSize: 12 })}>{countdownText(state.secondsLeft)}</span>
     ) : (
-      <span style={appTextStyle({ fontSize: 10, color: state.busy ? AppPalette.iconInactive : AppPalette.main })}>{translate('CodeAgain')}</span>
+      <span style={appTextStyle({ fontSize: 12, color: state.busy ? AppPalette.iconInactive : AppPalette.main })}>{translate('CodeAgain')}</span>
     );
 
   return (

@@ -8,7 +8,7 @@ import './notifications.css';
 
 const gap = 8;
 const padding = 12;
-/** The chips keep to one line and each text to one, so that a row's height is known beforehand. */
+/** The chips keep to one line and each text to one, so that a row's height is known beforehand (at the design's text sizes; the list measures rows drawn larger). */
 const markersLine = 20;
 const mainLine = 22;
 const smallLine = 18;
@@ -24,7 +24,7 @@ export function recipientRowHeight(): number {
 }
 
 function RowCard({ height, children, onTap }: { readonly height: number; readonly children: ReactNode; readonly onTap?: () => void }) {
-  const style = { height: height - scaleHeight(gap), margin: `${scaleHeight(gap)}px ${scaleHeight(16)}px 0`, padding: `${scaleHeight(padding)}px ${scaleHeight(16)}px`, borderRadius: scaleHeight(12) };
+  const style = { minHeight: height - scaleHeight(gap), margin: `${scaleHeight(gap)}px ${scaleHeight(16)}px 0`, padding: `${scaleHeight(padding)}px ${scaleHeight(16)}px`, borderRadius: scaleHeight(12) };
   if (onTap === undefined) {
     return (
       <div className="notification-row-card" style={style}>
@@ -41,7 +41,7 @@ function RowCard({ height, children, onTap }: { readonly height: number; readonl
 
 function MarkersLine({ markers, end }: { readonly markers: readonly StatusMarker[]; readonly end?: string }) {
   return (
-    <span className="notification-row-markers" style={{ height: scaleHeight(markersLine) }}>
+    <span className="notification-row-markers" style={{ minHeight: scaleHeight(markersLine) }}>
       <TagChipsRow markers={markers} />
       {end !== undefined && <span style={appTextStyle({ fontSize: 13, color: AppPalette.textSecondary })}>{end}</span>}
     </span>
@@ -54,11 +54,11 @@ export function NotificationRow({ notification, onTap }: { readonly notification
   return (
     <RowCard height={notificationRowHeight()} onTap={onTap}>
       <MarkersLine markers={notification.markers} end={date} />
-      <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.black }), height: scaleHeight(mainLine) }}>
+      <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.black }), minHeight: scaleHeight(mainLine) }}>
         {notification.title ?? ''}
       </span>
       {notification.sender !== undefined && (
-        <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), height: scaleHeight(smallLine) }}>
+        <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), minHeight: scaleHeight(smallLine) }}>
           {translateWithArgs('MessagesSenderFormat', [notification.sender])}
         </span>
       )}
@@ -71,10 +71,10 @@ export function RecipientRow({ recipient }: { readonly recipient: GroupNotificat
   return (
     <RowCard height={recipientRowHeight()}>
       <MarkersLine markers={recipient.markers} />
-      <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.black }), height: scaleHeight(mainLine) }}>
+      <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.black }), minHeight: scaleHeight(mainLine) }}>
         {recipient.user_name ?? ''}
       </span>
-      <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), height: scaleHeight(smallLine), marginTop: scaleHeight(4) }}>
+      <span className="notification-row-text" style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), minHeight: scaleHeight(smallLine), marginTop: scaleHeight(4) }}>
         {recipient.flat_address ?? ''}
       </span>
     </RowCard>

@@ -44,6 +44,14 @@ describe('GroupOnboardingPage', () => {
     expect(page()).toHaveAttribute('data-step', '0');
   });
 
+  it('draws the close cross white on the green first step and green on the white steps after it', () => {
+    const { page } = openOnboarding();
+    const crossColour = () => page().querySelector<HTMLElement>('.onboarding-close')?.style.color;
+    expect(crossColour()).toBe('rgb(255, 255, 255)');
+    swipeTo(page(), 1);
+    expect(crossColour()).toBe('rgb(17, 152, 108)');
+  });
+
   it('offers the rules link on step 3 only, and the close button instead of skip on step 4', () => {
     const onRules = vi.fn();
     const { page } = openOnboarding(onRules);

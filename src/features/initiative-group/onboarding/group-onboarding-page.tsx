@@ -72,7 +72,7 @@ export function GroupOnboardingPage({ onRules }: { readonly onRules: () => void 
           <StepPage key={index} index={index} onRules={onRules} />
         ))}
       </div>
-      <div className="onboarding-close" style={{ height: scaleHeight(60), color: AppPalette.white.css }}>
+      <div className="onboarding-close" style={{ height: scaleHeight(60), color: (onFirst ? AppPalette.white : AppPalette.main).css }}>
         <IconButton label={translate('ActionClose')} size={44} onClick={() => close()}>
           <BoldCrossIcon />
         </IconButton>

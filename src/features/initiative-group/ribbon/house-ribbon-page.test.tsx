@@ -148,7 +148,7 @@ describe('HouseRibbonPage', () => {
     const closed = open([meeting]);
     expect(screen.getByText('Проголосовали 21 собственник')).toBeInTheDocument();
     expect(screen.getByText('0 вопросов')).toBeInTheDocument();
-    expect(screen.getByText('42,00 %')).toBeInTheDocument();
+    expect(screen.getByText('42,00%')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Перейти к собранию' }));
     expect(await closed).toEqual({ kind: 'story', index: 0 });
   });

@@ -115,7 +115,7 @@ export function AgendaEditPage({ residenceId, meetingId, userAgencyId }: AgendaE
         lightStatusBar
       />
       {state.loaded && count === 0 && (
-        <EmptyView className="agenda-edit-empty" picture={<EmptyListPicture />} text={translate('OSSAgendaCanAdd')} textStyle={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })} />
+        <EmptyView className="agenda-edit-empty" picture={<EmptyListPicture />} text={translate('OSSAgendaCanAdd')} textStyle={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })} />
       )}
       {state.loaded && count > 0 && (
         <div className="agenda-edit-scroll">

@@ -84,7 +84,7 @@ function Notice({ meeting }: { readonly meeting: OssMeeting }) {
     status === 'voice_counting' ? translateWithArgs('OSSInfoProcession', [localDayAndTime(meeting.voice_couting_finsihed_at) ?? ' ']) : translate('OSSInfoVoteSuccess');
   return (
     <Card>
-      <p style={{ ...appTextStyle({ fontSize: 10, color: grey }), margin: 0, borderLeft: `3px solid ${noticeBlue.css}`, paddingLeft: scaleHeight(8) }}>{text}</p>
+      <p style={{ ...appTextStyle({ fontSize: 12, color: grey }), margin: 0, borderLeft: `3px solid ${noticeBlue.css}`, paddingLeft: scaleHeight(8) }}>{text}</p>
     </Card>
   );
 }
@@ -176,7 +176,7 @@ function OssInfoPageContent({ meeting: opened, canManage, residenceId, userAgenc
             {...(marker !== undefined && markerSendsColour(marker) ? replyColoured : {})}
             className="oss-info-status"
             style={{
-              ...appTextStyle({ fontSize: 10, color: colorFromHexOr(marker?.marker_color, AppPalette.textSecondary) }),
+              ...appTextStyle({ fontSize: 12, color: colorFromHexOr(marker?.marker_color, AppPalette.textSecondary) }),
               background: colorFromHexOr(marker?.background_color, AppPalette.backgroundGrey).css,
               display: 'inline-block',
               marginTop: scaleHeight(8),

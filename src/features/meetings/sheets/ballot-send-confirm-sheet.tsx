@@ -36,7 +36,7 @@ function BallotSendConfirmSheet({ info }: { readonly info: OssBallotInfo }) {
         <p style={{ ...grey, margin: `${scaleHeight(8)}px 0 0` }}>{translate('OSSSendAddresses')}</p>
         <p style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 }), margin: 0 }}>{info.building_address ?? ' '}</p>
         <div role="table" style={{ marginTop: scaleHeight(12) }}>
-          <Row cells={[translate('ProfileAddressesTitle'), translate('SquareMetersShorText'), translate('Vote3')]} style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })} />
+          <Row cells={[translate('ProfileAddressesTitle'), translate('SquareMetersShorText'), translate('Vote3')]} style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })} />
           {(info.parts ?? []).map((part, index) => (
             <Row key={index} cells={[part.residence_address ?? ' ', figureText(part.area ?? 0), figureText(part.part)]} style={grey} />
           ))}
@@ -68,6 +68,6 @@ function BallotSendConfirmSheet({ info }: { readonly info: OssBallotInfo }) {
 
 /** Shows what the ballot covers and the warning before it is sent; `onSend` runs after the sheet has closed with Send. */
 export async function showBallotSendConfirmSheet(info: OssBallotInfo, onSend: () => void): Promise<void> {
-  const send = await rootNavigator.push<boolean>(<BallotSendConfirmSheet info={info} />, { kind: 'sheet', barrierColor: 'transparent' });
+  const send = await rootNavigator.push<boolean>(<BallotSendConfirmSheet info={info} />, { kind: 'sheet', barrierColor: AppPalette.scrim.css });
   if (send === true) onSend();
 }

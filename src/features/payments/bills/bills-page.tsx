@@ -29,7 +29,7 @@ function BillCard({ bill, onOpen }: { readonly bill: Bill; readonly onOpen: () =
         </span>
         <span className="bill-card-row">
           <BillBadges bill={bill} onPage={false} />
-          <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
+          <span style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
         </span>
       </button>
     </li>

@@ -111,7 +111,7 @@ export function PaymentCardsPage({ inProfileTab }: { readonly inProfileTab: bool
       {state.empty ? (
         <div className="payment-cards-empty" data-testid="payment-cards-empty">
           <CardPicture priority={false} />
-          <p style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('CardsEmpty')}</p>
+          <p style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('CardsEmpty')}</p>
         </div>
       ) : (
         <ul className="payment-cards-list">

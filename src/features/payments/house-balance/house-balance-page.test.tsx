@@ -45,8 +45,8 @@ const balanceLoads = () => mockRequestsTo('GET', '/residences/residence-1/premis
 describe('HouseBalancePage', { timeout: 15_000 }, () => {
   it('shows the balance, the bonus and the collections with their badges; a collection opens and the balance reloads after it', async () => {
     await openBalance();
-    expect(screen.getByTestId('house-balance-sum').textContent).toBe('1\u00A0500,00\u00A0руб.');
-    expect(screen.getByTestId('house-balance-bonus').textContent).toBe('+ 25,00\u00A0бонусных руб.');
+    expect(screen.getByTestId('house-balance-sum').textContent).toBe('1\u00A0500,00\u00A0р.');
+    expect(screen.getByTestId('house-balance-bonus').textContent).toBe('+ 25,00\u00A0бонусных р.');
     const garden = screen.getAllByTestId('house-balance-fee').find((card) => card.textContent.includes('Озеленение двора'));
     if (garden === undefined) throw new Error('no garden collection');
     expect(garden.textContent).toContain('125,00\u00A0р.');

@@ -55,7 +55,7 @@ function CollectionCard({ fee, onOpen }: { readonly fee: HouseBalanceMoneyFee; r
             className="house-balance-badge"
             data-share={badge.share}
             style={{
-              ...appTextStyle({ fontSize: 10, color: badge.text }),
+              ...appTextStyle({ fontSize: 12, color: badge.text }),
               borderRadius: scaleHeight(4),
               padding: `${scaleHeight(2)}px ${scaleHeight(8)}px`,
               background: `linear-gradient(to right, ${badge.fill.css} ${percent}, ${badge.track.css} ${percent})`,
@@ -63,7 +63,7 @@ function CollectionCard({ fee, onOpen }: { readonly fee: HouseBalanceMoneyFee; r
           >
             {translateWithArgs(badgeKey(fee), [fee.finished_at ?? ''])}
           </span>
-          <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{translateWithArgs('HouseBalanceBadgeAllSum', [formatRublesWithKopecks(fee.amount ?? 0)])}</span>
+          <span style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })}>{translateWithArgs('HouseBalanceBadgeAllSum', [formatRublesWithKopecks(fee.amount ?? 0)])}</span>
         </span>
       </button>
     </div>

@@ -82,7 +82,7 @@ const factValue = appTextStyle({ fontSize: 17 });
 function ProgressBar({ moneyFee }: { readonly moneyFee: MoneyFee }) {
   const lost = moneyFee.is_finished === true && moneyFee.is_successfully !== true;
   const share = moneyFeeProgress(moneyFee);
-  const ends = appTextStyle({ fontSize: 10 });
+  const ends = appTextStyle({ fontSize: 12 });
   return (
     <div>
       <div className="money-fee-progress-ends">

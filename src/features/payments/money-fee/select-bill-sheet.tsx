@@ -25,7 +25,7 @@ export function SelectBillSheet({ bills, onOpen }: { readonly bills: readonly Bi
               {bill.marker !== undefined &&
                 smallTagChip(bill.marker.text ?? '', statusMarkerColor(bill.marker), statusMarkerBackground(bill.marker), markerSendsColour(bill.marker))}
             </span>
-            <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
+            <span style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })}>{formatDateTimeText(bill.created_at_iso)}</span>
           </span>
         </button>
       ))}

@@ -73,7 +73,7 @@ describe('HelpPage', () => {
     renderRootNavigator(<HelpPage openedFromProfile />);
     fireEvent.click(screen.getByRole('button', { name: 'Как вступить в Совет дома' }));
     const frame = await screen.findByTitle('Видеоуроки');
-    expect(frame.getAttribute('src')).toBe('https://rutube.ru/play/embed/mirvan-house-council');
+    expect(frame.getAttribute('src')).toBe('https://rutube.ru/play/embed/mirvan-house-council?skinColor=ffffff&lang=ru');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
   });

@@ -18,7 +18,7 @@ export function ConfirmProfileControl({ kind, onConfirm }: { readonly kind: 'inP
     return (
       <span
         data-testid="profile-confirm-in-progress"
-        style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), background: inProgressFill, borderRadius: scaleHeight(4), padding: `${scaleHeight(4)}px ${scaleHeight(8)}px`, alignSelf: 'center' }}
+        style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), background: inProgressFill, borderRadius: scaleHeight(4), padding: `${scaleHeight(4)}px ${scaleHeight(8)}px`, alignSelf: 'center' }}
       >
         {translate('ProfileConfirmInProgressButton')}
       </span>

@@ -32,7 +32,7 @@ function Badge({ textKey, textColor, background, logo }: { readonly textKey: Tex
       {logo}
       <span
         style={{
-          ...appTextStyle({ fontSize: 10, color: textColor }),
+          ...appTextStyle({ fontSize: 12, color: textColor }),
           background: background.css,
           borderRadius: scaleHeight(4),
           padding: `${scaleHeight(2)}px ${scaleHeight(8)}px`,
@@ -98,7 +98,7 @@ function EmailCard({ state, manager }: { readonly state: PersonalDataState; read
     return (
       <button type="button" className="personal-card personal-card-dashed" style={cardStyle} onClick={() => void openEntry()}>
         <span style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>{translate('PersonalAddEmail')}</span>
-        <span style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), marginTop: scaleHeight(4) }}>{translate('PersonalEmailDescr')}</span>
+        <span style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), marginTop: scaleHeight(4) }}>{translate('PersonalEmailDescr')}</span>
       </button>
     );
   }
@@ -114,7 +114,7 @@ function EmailCard({ state, manager }: { readonly state: PersonalDataState; read
         {state.email}
       </button>
       {state.emailNeedsConfirm && (
-        <span style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), marginTop: scaleHeight(4) }}>{translate('PersonalEmailConfirmeInfo')}</span>
+        <span style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), marginTop: scaleHeight(4) }}>{translate('PersonalEmailConfirmeInfo')}</span>
       )}
       <VisibilityRow
         checked={state.emailNeedsConfirm ? false : state.emailVisible}

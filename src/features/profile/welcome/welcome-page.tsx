@@ -70,7 +70,7 @@ export function WelcomePage({ onLogIn, onDemo }: WelcomePageProps) {
     <LoadingOverlay busy={state.loading}>
       <DarkGreenGradientBackdrop>
         <div className="welcome-scroll" onScroll={onWelcomeScroll}>
-          <div className="welcome-first-screen" style={{ height: welcomeFirstScreenHeight(currentScreenSize().height) }}>
+          <div className="welcome-first-screen" style={{ minHeight: welcomeFirstScreenHeight(currentScreenSize().height) }}>
             <h1 className="welcome-logo" style={{ marginTop: `calc(env(safe-area-inset-top) + ${scaleHeight(60)}px)` }}>
               <WelcomeLogo label={translate('app_name')} />
             </h1>

@@ -1,5 +1,5 @@
 import { SvgIcon } from '@/ui/icons';
-import { AppPalette, scaleHeight } from '@/ui/theme';
+import { AppPalette, FontFamily, scaleHeight } from '@/ui/theme';
 
 const lightBlue = AppPalette.infoBox;
 
@@ -23,7 +23,7 @@ export function WelcomeLogo({ label }: { readonly label: string }) {
     <svg width={scaleHeight(201)} height={scaleHeight(114)} viewBox="0 0 201 114" role="img" aria-label={label}>
       <path d="M100.5 8 72 31v30h57V31Z" fill="none" stroke={green} strokeWidth={6} strokeLinejoin="round" />
       <path d="M91 61V44h19v17" fill="none" stroke={AppPalette.badgeLightGreen.css} strokeWidth={5} strokeLinejoin="round" />
-      <text x={100.5} y={104} textAnchor="middle" fontFamily="Unbounded, 'Golos Text', sans-serif" fontSize={30} fontWeight={600} fill={green} aria-hidden="true">
+      <text x={100.5} y={104} textAnchor="middle" fontFamily={FontFamily.mdEx} fontSize={30} fontWeight={500} fill={green} aria-hidden="true">
         Mirvan
       </text>
     </svg>

@@ -60,7 +60,7 @@ function CardBlock({ text, color, fromReply, label, onTap }: { readonly text: st
   return (
     <>
       <div className="residences-divider" style={{ margin: `${scaleHeight(12)}px 0` }} />
-      <p {...(fromReply ? replyColoured : {})} style={{ ...appTextStyle({ fontSize: 10, color }), margin: `0 0 ${scaleHeight(8)}px` }}>
+      <p {...(fromReply ? replyColoured : {})} style={{ ...appTextStyle({ fontSize: 12, color }), margin: `0 0 ${scaleHeight(8)}px` }}>
         {text}
       </p>
       <button
@@ -155,7 +155,7 @@ export function EmptyAddresses({ text }: { readonly text: string }) {
   return (
     <div className="residences-empty" style={{ padding: scaleHeight(32), gap: scaleHeight(8) }}>
       <EmptyListPicture />
-      <p style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), margin: 0 }}>{text}</p>
+      <p style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), margin: 0 }}>{text}</p>
     </div>
   );
 }

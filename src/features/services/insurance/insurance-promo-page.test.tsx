@@ -52,7 +52,7 @@ describe('the insurance page', () => {
     signInSeededUser();
     const page = await openInsurance();
     const dialog = await askForFirstTariff(page);
-    expect(dialog.textContent).toContain('Вы выбрали варианты страхования на сумму 1\u00A0500 руб.');
+    expect(dialog.textContent).toContain('Вы выбрали варианты страхования на сумму 1\u00A0500 р.');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Отправить' }));
     expect(await screen.findByText('Заявка отправлена')).toBeInTheDocument();
     expect(mockRequestsTo('POST', requestPath).map((request) => request.query)).toEqual([{ mrvnsid: 'session-anna', user_agency_id: 'agency-7' }]);

@@ -38,7 +38,7 @@ function rowHeight(row: NotificationRow): number {
 
 function renderRow(row: NotificationRow) {
   if (row.kind === 'day') {
-    return <h2 style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), margin: 0, padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0` }}>{row.date}</h2>;
+    return <h2 style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), margin: 0, padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0` }}>{row.date}</h2>;
   }
   const { item } = row;
   const unread = item.masked_as_read !== true;
@@ -49,7 +49,7 @@ function renderRow(row: NotificationRow) {
           <NotificationBell size={32} />
           {unread && <span className="notification-row-dot" data-testid="unread-dot" style={{ width: scaleHeight(8), height: scaleHeight(8), background: AppPalette.destructive.css }} />}
         </span>
-        <span style={appTextStyle({ fontSize: 10, color: AppPalette.textSecondary })}>{item.created_at_time ?? ''}</span>
+        <span style={appTextStyle({ fontSize: 12, color: AppPalette.textSecondary })}>{item.created_at_time ?? ''}</span>
       </span>
       <span
         className="notification-row-card"

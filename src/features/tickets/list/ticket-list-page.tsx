@@ -118,7 +118,7 @@ export function TicketListPage({ residenceId, userAgencyId, addressLine, isFake 
             <div className="ticket-list-empty" data-testid="ticket-list-empty">
               <AddTicketButton onTap={() => void add()} />
               <NoTicketsIcon />
-              <p style={{ ...appTextStyle({ fontSize: 10, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('CompanyApplEmpty')}</p>
+              <p style={{ ...appTextStyle({ fontSize: 12, color: AppPalette.textSecondary }), whiteSpace: 'pre-line', textAlign: 'center' }}>{translate('CompanyApplEmpty')}</p>
             </div>
           ) : (
             <div className="ticket-list">

@@ -24,7 +24,7 @@ export function TicketStarsRow({ rating, side }: { readonly rating: number; read
 export function TicketRow({ ticket, onOpen }: { readonly ticket: Ticket; readonly onOpen: () => void }) {
   const rating = ticket.rating?.rating;
   return (
-    <div className="ticket-row-frame" style={{ padding: `${scaleHeight(4)}px ${scaleHeight(16)}px`, height: ticketRowHeight() }}>
+    <div className="ticket-row-frame" style={{ padding: `${scaleHeight(4)}px ${scaleHeight(16)}px`, minHeight: ticketRowHeight() }}>
       <button type="button" className="ticket-row" data-testid="ticket-row" onClick={onOpen} style={{ borderRadius: scaleHeight(12), padding: scaleHeight(12), gap: scaleHeight(6) }}>
         <span className="ticket-row-head">
           <span className="ticket-row-markers">
