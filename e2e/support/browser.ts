@@ -101,6 +101,7 @@ export async function newLargeFontPhoneContext(minimumFontSize: number, options:
   writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: fontSizes } }));
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: browserArguments, ...phoneContextOptions('ru-RU', options) });
   context.setDefaultTimeout(stepTimeout);
+  collectFaultReports(context);
   return {
     context,
     close: async () => {
