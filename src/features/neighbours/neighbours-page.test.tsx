@@ -253,7 +253,7 @@ describe('the neighbours page', () => {
 
   it('deletes the invitation that was tapped, not the first invited row', async () => {
     await openList();
-    const invitations = screen.getAllByTestId('neighbour-row').filter((row) => row.textContent.includes('Приглашён'));
+    const invitations = screen.getAllByTestId('neighbour-row').filter((row) => row.textContent.includes('Приглашен'));
     const [first, second] = invitations;
     if (first === undefined || second === undefined) throw new Error('fewer than two invitations on the first page');
     const nameOf = (row: HTMLElement): string => row.querySelector('.neighbour-row-texts > span')?.textContent ?? '';

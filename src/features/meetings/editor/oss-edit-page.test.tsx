@@ -117,7 +117,7 @@ describe('OssEditPage', { timeout: slowTest }, () => {
       void openOssEditPage({ residenceId: 'residence-1', meeting: { ...reply.oss, started_at: startedAt, finished_at: finishedAt, secretary: { name: 'Орлова Мария Андреевна', id: 'user-8' } }, createOrEdit: true, canManage: true, minDayCountBeforeStart: 10, userAgencyId: undefined, display: false });
     });
     const page = await screen.findByTestId('oss-edit-page', undefined, { timeout: slowWait });
-    expect(within(page).getByRole('button', { name: 'Сроки проведения собрания' }).textContent).toBe('05.03.2025 - 20.03.2025');
+    expect(within(page).getByRole('button', { name: /^Сроки проведения собрания/ }).textContent).toBe('05.03.2025 - 20.03.2025');
     fireEvent.click(within(page).getByRole('button', { name: 'Опубликовать' }));
     await waitFor(() => expect(mockRequestsTo('POST', '/residences/oss/101/publish')).toHaveLength(1), { timeout: slowWait });
     expect(mockRequestsTo('PUT', '/residences/oss/101')[0]?.body).toMatchObject({ started_at: '2025-03-04 14:00:00+00', finished_at: '2025-03-19 14:00:00+00' });
