@@ -9,11 +9,21 @@ import { SpinningLoader } from '@/ui/loaders';
  * drops the pages that nothing in a chunk opens.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => {
-    const [page] = await Promise.all([load(), requireAllTexts()]);
-    return { default: page };
-  });
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { readonly preload: () => Promise<unknown> } {
+  let loading: Promise<ComponentType<P>> | undefined;
+  // `preload` starts the code and the texts early (while the page's request travels, say); the page
+  // then takes that load. A failed one is forgotten, so that opening the page loads again.
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= Promise.all([load(), requireAllTexts()]).then(
+      ([page]) => page,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(async () => ({ default: await preload() }));
   function LazyPage(props: P) {
     return (
       <Suspense
@@ -27,7 +37,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload });
 }
 
 /**
