@@ -27,6 +27,19 @@ describe('deep links', () => {
     await context.close();
   });
 
+  it("asks for the meeting page's code while the access check has not answered yet", async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    await overrideEndpoint(page, { kind: 'delay', method: 'post', path: '/residences/check-user-access', milliseconds: 60_000 });
+    await openDeepLink(page, '/x/oss?id=301');
+    await page.getByRole('progressbar').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/oss-info-page-[^/]*\.js$/.test(entry.name)));
+    // The check is still held back: the loader stands and nothing of the meeting was asked for.
+    expect(await page.getByRole('progressbar').count()).toBe(1);
+    expect((await requestLog(page)).some((request) => request.path.includes('/residences/oss/'))).toBe(false);
+    await context.close();
+  });
+
   it('shows the error of a refused access check and opens nothing', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);

@@ -13,12 +13,14 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
 };
 
-/** A static server over one folder, with no caching so every run is cold. */
-export function serveFolder(folder: string): Promise<{ server: Server; url: string }> {
+/** A static server over one folder, with no caching so every run is cold; each file leaves `delay` ms after its request. */
+export function serveFolder(folder: string, { delay = 0 } = {}): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     const file = join(folder, path.endsWith('/') ? `${path}index.html` : path);
-    readFile(file)
+    const held = delay === 0 ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, delay));
+    held
+      .then(() => readFile(file))
       .then((body) => {
         response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
         response.end(body);

@@ -1,9 +1,12 @@
 import { openRoute, type Navigator } from '@/core/navigation';
-import { openMoneyFeePage } from '@/features/payments/navigation';
+import { openMoneyFeePage, preloadMoneyFeePage } from '@/features/payments/navigation';
 import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions';
+import { preloadDiscussionPage } from '@/features/discussions/navigation';
+import { preloadOssInfoPage } from '@/features/meetings/navigation';
 import { loadOssMeeting, ossMeetingStatusOf } from '@/features/meetings';
 import { loadMoneyFeeForLink } from '@/features/payments';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
+import type { LinkTargetKind } from './deep-link-path';
 
 /**
  * Where a link's target lies, as far as the opener knows: the access check names both, a push or a
@@ -14,12 +17,30 @@ export interface LinkPlace {
   readonly userAgencyId: string | undefined;
 }
 
+/** The page a target of each kind opens in most cases (a meeting's, unless it is a draft). */
+const linkTargetPages: Readonly<Record<LinkTargetKind, (() => Promise<unknown>) | undefined>> = {
+  oss: preloadOssInfoPage,
+  discussion: preloadDiscussionPage,
+  'premises-money-fee': preloadMoneyFeePage,
+  organize_in_home: undefined,
+};
+
+/**
+ * Starts loading the code and the texts of the page a link's target opens, so that they arrive
+ * while the requests before it travel. A failed load is not reported here: the page's own opening
+ * loads again and shows the failure.
+ */
+export function preloadLinkTargetPage(kind: LinkTargetKind): void {
+  void linkTargetPages[kind]?.().catch(() => undefined);
+}
+
 /**
  * The screens a link opens. A failed load shows its error and does not report completion; otherwise
  * `onDone` follows once the screen is open (and, where the screen is awaited, closed again).
  */
 export async function openOssFromLink(meetingId: string, place: LinkPlace, onDone?: () => void): Promise<void> {
   const { residenceId, userAgencyId } = place;
+  preloadLinkTargetPage('oss');
   const result = await requestUnderLoader(() => loadOssMeeting(meetingId, userAgencyId), rootBlockingLoader);
   if (!result.ok) return;
   const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = result.value;
@@ -33,6 +54,7 @@ export async function openOssFromLink(meetingId: string, place: LinkPlace, onDon
 
 export async function openDiscussionFromLink(navigator: Navigator, discussionId: string, place: LinkPlace, onDone?: () => void): Promise<void> {
   const { residenceId, userAgencyId } = place;
+  preloadLinkTargetPage('discussion');
   const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, userAgencyId), rootBlockingLoader);
   if (!result.ok) return;
   const discussion = result.value.premises_discussion;
@@ -45,6 +67,7 @@ export async function openDiscussionFromLink(navigator: Navigator, discussionId:
 }
 
 export async function openMoneyFeeFromLink(moneyFeeId: string, residenceId: string, userAgencyId: string | undefined, onDone?: () => void): Promise<void> {
+  preloadLinkTargetPage('premises-money-fee');
   const result = await requestUnderLoader(() => loadMoneyFeeForLink(moneyFeeId), rootBlockingLoader);
   if (!result.ok) return;
   const moneyFee = result.value;

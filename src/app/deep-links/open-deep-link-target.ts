@@ -10,6 +10,7 @@ import {
   openNewAddressFromLink,
   openOssFromLink,
   openServiceFromLink,
+  preloadLinkTargetPage,
 } from './link-openers';
 
 const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
@@ -19,8 +20,12 @@ const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
   organize_in_home: 'service',
 };
 
-/** Asks the back end whether the user may see the target, then opens it for the residence and agency it names. */
+/**
+ * Asks the back end whether the user may see the target, then opens it for the residence and agency
+ * it names. The target's page loads meanwhile: the check and the target's own request come before it.
+ */
 export async function openDeepLinkTarget(navigator: Navigator, id: string, kind: LinkTargetKind, onDone?: () => void): Promise<void> {
+  preloadLinkTargetPage(kind);
   const result = await requestUnderLoader(() => checkUserAccess(id, accessCheckTypes[kind]), rootBlockingLoader);
   if (!result.ok) return;
   const { user_agency_id: userAgencyId, residence_id: residenceId } = result.value;

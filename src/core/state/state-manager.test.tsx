@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { StateManager } from './state-manager';
+import { StateManager, type BlockingLoaderControls } from './state-manager';
 import { useManagedState, useStateManager } from './use-managed-state';
 import { equalByFields } from './value-equality';
 
@@ -28,6 +28,10 @@ class CounterManager extends StateManager<CounterState> {
 
   request<T>(send: (signal: AbortSignal) => Promise<T>) {
     return this.runRequest(send);
+  }
+
+  requestUnderLoader<T>(send: (signal: AbortSignal) => Promise<T>, loader: BlockingLoaderControls) {
+    return this.runUnderLoader(send, loader);
   }
 }
 
@@ -133,5 +137,25 @@ describe('StateManager', () => {
       await expect(manager.request(send)).resolves.toBeUndefined();
       expect(send).not.toHaveBeenCalled();
     });
+  });
+
+  it('sends the request under the loader while the loader comes up, and hides it once both are done', async () => {
+    const events: string[] = [];
+    let loaderUp: () => void = () => undefined;
+    const loader: BlockingLoaderControls = {
+      showLoader: () => new Promise<void>((resolve) => (loaderUp = resolve)),
+      hideLoader: () => events.push('hidden'),
+    };
+    const manager = new CounterManager();
+    const outcome = manager.requestUnderLoader(() => {
+      events.push('sent');
+      return Promise.resolve(5);
+    }, loader);
+    await Promise.resolve();
+    expect(events).toEqual(['sent']);
+    events.push('loader up');
+    loaderUp();
+    await expect(outcome).resolves.toEqual({ ok: true, value: 5 });
+    expect(events).toEqual(['sent', 'loader up', 'hidden']);
   });
 });

@@ -91,15 +91,14 @@ export class StateManager<S extends object> {
 
   /**
    * `runRequest` with the blocking loader on screen while it runs; a failure goes to `showError`
-   * when one is given, after the loader is gone.
+   * when one is given, after the loader is gone. The request leaves while the loader comes up.
    */
   protected async runUnderLoader<T>(
     send: (signal: AbortSignal) => Promise<T>,
     loader: BlockingLoaderControls,
     showError?: (error: APIError) => void,
   ): Promise<ApiResult<T> | undefined> {
-    await loader.showLoader();
-    const result = await this.runRequest(send);
+    const [, result] = await Promise.all([loader.showLoader(), this.runRequest(send)]);
     loader.hideLoader();
     if (result !== undefined && !result.ok) showError?.(result.error);
     return result;

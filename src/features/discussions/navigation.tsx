@@ -28,6 +28,9 @@ export function openDiscussionDraftPage(props: DiscussionDraftPageProps): Promis
   return pushRootPage<DiscussionDraftResult>(<DiscussionDraftPage {...props} />);
 }
 
+/** Loads the code and the texts of a discussion's page, ahead of its opening. */
+export const preloadDiscussionPage = DiscussionPage.preload;
+
 /** Opens a discussion on the given navigator; resolves when it closes. */
 export function openDiscussionPage(navigator: Navigator, props: DiscussionPageProps): Promise<DiscussionPageResult | undefined> {
   return pushPage<DiscussionPageResult>(navigator, <DiscussionPage {...props} />);

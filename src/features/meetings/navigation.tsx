@@ -69,6 +69,9 @@ export function openBlankBulletinsPage(navigator: Navigator, props: BlankBulleti
   return pushPage(navigator, <BlankBulletinsPage {...props} />);
 }
 
+/** Loads the code and the texts of a meeting's information page, ahead of its opening. */
+export const preloadOssInfoPage = OssInfoPage.preload;
+
 /** Opens a meeting's information page over the whole app; resolves when it closes. */
 export function openOssInfoPage(props: OssInfoPageProps): Promise<OssInfoResult | undefined> {
   return pushRootPage<OssInfoResult>(<OssInfoPage {...props} />);

@@ -63,6 +63,9 @@ export function openHouseBalancePage(props: HouseBalancePageProps): Promise<unde
   return pushRootPage<undefined>(<HouseBalancePage {...props} />);
 }
 
+/** Loads the code and the texts of a money collection's page, ahead of its opening. */
+export const preloadMoneyFeePage = MoneyFeePage.preload;
+
 /** Opens a money collection over the whole app; resolves when it closes. */
 export function openMoneyFeePage(props: MoneyFeePageProps): Promise<unknown> {
   return pushRootPage(<MoneyFeePage {...props} />);

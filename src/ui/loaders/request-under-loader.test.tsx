@@ -25,6 +25,19 @@ describe('requestUnderLoader', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('sends the request while the loader comes up, not once it is drawn', async () => {
+    const request = vi.fn(() => Promise.resolve('sent'));
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = requestUnderLoader(request, rootBlockingLoader);
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      expect(await outcome).toEqual({ ok: true, value: 'sent' });
+    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
   it('shows a failure as an error dialog after the loader has gone, and hands the error back', async () => {
     const failure = networkApiError();
     let outcome: Promise<unknown> = Promise.resolve();

@@ -8,10 +8,10 @@ export const rootBlockingLoader: BlockingLoaderOptions = { useRootNavigator: tru
 /**
  * One request under the blocking loader, hidden first whatever the outcome; a failure is then shown
  * as any API error (code 62 included: the callers here are openers, not screens with a stop page).
+ * The request leaves while the loader comes up, not after it.
  */
 export async function requestUnderLoader<T>(request: () => Promise<T>, loader: BlockingLoaderOptions = {}): Promise<ApiResult<T>> {
-  await showBlockingLoader(loader);
-  const result = await guardedApiCall(request);
+  const [, result] = await Promise.all([showBlockingLoader(loader), guardedApiCall(request)]);
   hideBlockingLoader();
   if (!result.ok) showApiError(result.error);
   return result;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushRootPage, rootNavigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
@@ -83,5 +83,29 @@ describe('a page that fails to draw', () => {
     fails = false;
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     expect(await screen.findByText('drawn')).toBeInTheDocument();
+  });
+});
+
+function Greeting({ name }: { readonly name: string }) {
+  return <p>Hello, {name}</p>;
+}
+
+describe('lazyPage', () => {
+  it('renders from the code its preload loaded, without loading it again', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    await Page.preload();
+    render(<Page name="Anna" />);
+    expect(await screen.findByText('Hello, Anna')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed preload, so that opening the page loads its code again', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow('offline');
+    render(<Page name="Olga" />);
+    expect(await screen.findByText('Hello, Olga')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

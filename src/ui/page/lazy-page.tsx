@@ -12,12 +12,24 @@ import { SpinningLoader } from '@/ui/loaders';
  * chunk opens.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & { readonly preload: () => Promise<unknown> } {
+  let loading: Promise<ComponentType<P>> | undefined;
+  // `preload` starts the code and the texts early (while the page's request travels, say); the page
+  // then takes that load. A failed one is forgotten, so that opening the page loads again.
+  const preload = (): Promise<ComponentType<P>> => {
+    loading ??= Promise.all([load(), requireAllTexts()]).then(
+      ([page]) => page,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const attempt = () =>
     lazy(async () => {
       try {
-        const [page] = await Promise.all([load(), requireAllTexts()]);
-        return { default: page };
+        return { default: await preload() };
       } catch (error) {
         // The lazy component keeps its failure: the next drawing takes a new one.
         Loaded = attempt();
@@ -38,7 +50,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload });
 }
 
 /**

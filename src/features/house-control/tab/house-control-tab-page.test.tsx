@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
@@ -50,15 +51,21 @@ function loggedEvents(): string[] {
 }
 
 describe('the house tab', () => {
-  it('asks for the bottom-sheet notice, then the house, once under StrictMode, and writes the badges', async () => {
+  it('asks for the bottom-sheet notice and the house together, once under StrictMode, and writes the badges', async () => {
     await openLoadedTab();
-    expect(apiPaths()).toEqual(['GET /api/v2/bottomsheet-notification', 'GET /api/v2/housecontrol']);
+    expect(apiPaths().sort()).toEqual(['GET /api/v2/bottomsheet-notification', 'GET /api/v2/housecontrol']);
     expect(mockRequestsTo('GET', '/housecontrol')[0]?.query).toEqual({ mrvnsid: 'session-anna' });
     expect(sessionStore.state.houseBadgeCount).toBe(3);
     expect(sessionStore.state.currentUser?.counter_total_badges).toBe(7);
     expect(sessionStore.state.hasUnreadNotifications).toBe(true);
     expect(sessionStore.state.selectedPremisesId).toBe('premises-residence-1');
     await waitFor(() => expect(loggedEvents()).toEqual(['Home']));
+  });
+
+  it('shows the house while the bottom-sheet notice has not answered yet', async () => {
+    mockServer.use(http.get('*/api/v2/bottomsheet-notification', () => new Promise<never>(() => undefined)));
+    await openLoadedTab();
+    expect(apiPaths()).toEqual(['GET /api/v2/housecontrol']);
   });
 
   it('writes the area and the meetings tile in English', async () => {

@@ -96,8 +96,8 @@ export class HouseControlTabStateManager extends StateManager<HouseControlTabSta
 
   async houseControlTabStart(): Promise<void> {
     const firstOpen = this.getState().firstOpen;
-    if (firstOpen) await this.#showBottomSheetNotification();
-    const loaded = await this.loadHouseControlIntoTab();
+    // The house loads beside the first open's notification, not after it; what follows waits for both.
+    const [, loaded] = await Promise.all([firstOpen ? this.#showBottomSheetNotification() : undefined, this.loadHouseControlIntoTab()]);
     if (this.isClosed) return;
     if (loaded === true && firstOpen) {
       this.deps.logEvent(this.limited ? 'LimitedHome' : 'Home');
