@@ -14,7 +14,6 @@ import { resetPlatformForTests } from '@/platform/testing';
 import { rootNavigator } from '@/core/navigation';
 import { resetPendingPushTapForTests } from '@/core/navigation/pending-push-tap';
 import { resetInfoSnacksForTests } from '@/ui/snack';
-import { resetCountryPhoneMasksForTests } from '@/ui/formatters/country-phone-masks';
 import { resetAdaptiveSizingForTests } from '@/ui/theme/adaptive-sizing';
 import { resetScreenSizeSource } from '@/ui/theme/screen-size';
 
@@ -69,7 +68,6 @@ afterEach(() => {
   resetPendingPushTapForTests();
   resetAdaptiveSizingForTests();
   resetScreenSizeSource();
-  resetCountryPhoneMasksForTests();
   vi.useRealTimers();
 });
 

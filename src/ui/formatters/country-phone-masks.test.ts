@@ -1,18 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { countryPhoneMask, formatPhoneForCountry, resetCountryPhoneMasksForTests, setRuPhoneMask } from './country-phone-masks';
+import { describe, expect, it } from 'vitest';
+import { countryPhoneMask, formatPhoneForCountry } from './country-phone-masks';
 
-afterEach(resetCountryPhoneMasksForTests);
-
-describe('setRuPhoneMask', () => {
+describe('country phone masks', () => {
   it('shows Russian numbers in the one mask of the app, the code in brackets', () => {
     expect(formatPhoneForCountry('+79161234567', 'RU')).toBe('+7 (916) 123-45-67');
-    setRuPhoneMask();
     expect(countryPhoneMask('RU')).toBe('+0 (000) 000-00-00');
-    expect(formatPhoneForCountry('+79161234567', 'RU')).toBe('+7 (916) 123-45-67');
   });
 
   it('leaves numbers of a country without a mask as they are', () => {
-    setRuPhoneMask();
     expect(formatPhoneForCountry('+37529 1234567', 'BY')).toBe('+37529 1234567');
   });
 });

@@ -2,19 +2,12 @@ import { maskDigitsOf } from './digit-mask';
 
 /** In these masks "0" stands for one digit. */
 export const countryMaskPlaceholder = '0';
-/** How Russian numbers are shown once the phone screens have set it (`setRuPhoneMask`). */
+/** Russian numbers are shown as "+7 (916) 123-45-67", the one form of the app's phone numbers. */
 export const ruPhoneMask = '+0 (000) 000-00-00';
-const defaultMasks: ReadonlyMap<string, string> = new Map([['RU', ruPhoneMask]]);
-
-const masks = new Map(defaultMasks);
+const masks: ReadonlyMap<string, string> = new Map([['RU', ruPhoneMask]]);
 
 export function countryPhoneMask(countryCode: string): string | undefined {
   return masks.get(countryCode);
-}
-
-/** Russian numbers are shown as "+7 (916) 123-45-67", the one form of the app's phone numbers. */
-export function setRuPhoneMask(): void {
-  if (masks.get('RU') !== ruPhoneMask) masks.set('RU', ruPhoneMask);
 }
 
 /** A phone number in its country's mask; unchanged for a country without one. */
@@ -22,9 +15,4 @@ export function formatPhoneForCountry(phone: string, countryCode: string): strin
   const mask = masks.get(countryCode);
   if (mask === undefined) return phone;
   return maskDigitsOf(phone, mask, countryMaskPlaceholder);
-}
-
-export function resetCountryPhoneMasksForTests(): void {
-  masks.clear();
-  for (const [country, mask] of defaultMasks) masks.set(country, mask);
 }

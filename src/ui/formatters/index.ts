@@ -1,4 +1,4 @@
-export { countryMaskPlaceholder, countryPhoneMask, formatPhoneForCountry, ruPhoneMask, resetCountryPhoneMasksForTests, setRuPhoneMask } from './country-phone-masks';
+export { countryMaskPlaceholder, countryPhoneMask, formatPhoneForCountry, ruPhoneMask } from './country-phone-masks';
 export { PHONE_DASHED_MASK, PHONE_SPACED_MASK, PhoneMaskFormatter } from './phone-mask-formatter';
 export { RuPhonePrefixFormatter, ruPhoneFieldFormatters, ruPhoneFieldMask, ruPhonePrefixFormatter } from './ru-phone-prefix-formatter';
 export { SeparatorMaskFormatter, cadastralNumberFormatter, cardExpiryFormatter, cardNumberFormatter, cardSecurityCodeFormatter } from './separator-mask-formatter';

@@ -5,7 +5,7 @@ import { translate, useLanguage } from '@/l10n';
 import { ActionButton, HelpIconButton } from '@/ui/buttons';
 import { CodePageFrame } from '@/ui/code-entry';
 import { useScreenError } from '@/ui/dialogs';
-import { ruPhoneFieldFormatters, setRuPhoneMask, useFormattedInput } from '@/ui/formatters';
+import { ruPhoneFieldFormatters, useFormattedInput } from '@/ui/formatters';
 import { FieldRefusalText } from '@/ui/forms';
 import { LoadingOverlay } from '@/ui/loaders';
 import { openDocumentViewer } from '@/ui/viewers';
@@ -32,7 +32,6 @@ export function PhoneLoginPage() {
   const { inputProps, refusal } = useFormattedInput(ruPhoneFieldFormatters, { onTextChange: (text) => manager.setPhone(text) });
 
   useRunOnce(() => {
-    setRuPhoneMask();
     inputProps.ref.current?.focus();
   });
 
