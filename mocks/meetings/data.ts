@@ -108,7 +108,7 @@ function meeting(residenceId: string, id: string, status: string, name: string, 
     bulletinSent: options.bulletinSent ?? false,
     json: {
       oss_id: id,
-      number: `ОСС-${id}`,
+      number: String(id),
       name,
       type: 'yearly',
       form: 'correspondence',

@@ -74,10 +74,10 @@ describe('HouseOssListPage', { timeout: slowTest }, () => {
     expect(listLoads()).toBe(1);
   });
 
-  it('writes a number given as digits alone as a meeting number, and a formatted one as it came, in both languages', async () => {
+  it('writes the meetings\' numbers in the language\'s form of a meeting number', async () => {
     await openList();
     const numberOf = (name: string) => rowOf(name).querySelector('span')?.textContent;
-    expect([numberOf(drafts[0] ?? ''), numberOf(published[1] ?? '')]).toEqual(['ОСС № 7', 'ОСС-103']);
+    expect([numberOf(drafts[0] ?? ''), numberOf(published[1] ?? '')]).toEqual(['ОСС № 7', 'ОСС № 103']);
     act(() => setLanguage('en'));
     await waitFor(() => expect(numberOf(drafts[0] ?? '')).toBe('GMO No. 7'));
   });

@@ -3,7 +3,8 @@ import { APIError } from '@/api';
 import { ossDecisionRuleFromWire } from './decision-rule';
 import { ossImportDiscussionsReplyRecord } from './oss-import-discussions';
 import { ossListReplyRecord } from './oss-list';
-import { ossMeetingFormOf, ossMeetingReplyRecord, ossMeetingStatusOf, ossMeetingTypeFromWire, withQuestionCount, type OssMeeting } from './oss-meeting';
+import { setLanguage } from '@/l10n';
+import { ossMeetingFormOf, ossMeetingReplyRecord, ossMeetingStatusOf, ossMeetingTypeFromWire, ossNumberText, withQuestionCount, type OssMeeting } from './oss-meeting';
 import { badgeColorOrBlack, badgeFill, ossBulletinReplyRecord } from './oss-questions';
 
 function readOrError(read: (json: unknown) => unknown, json: unknown): unknown {
@@ -109,5 +110,19 @@ describe('readings of a meeting', () => {
   it('draws a badge without a colour in black on the theme\'s grey, and a coloured one in its colours', () => {
     expect(badgeColorOrBlack({ title_color: undefined }).css).toBe(badgeColorOrBlack({ title_color: '#000000' }).css);
     expect([badgeFill({ bg_color: undefined }).css, badgeFill({ bg_color: '#EBF4E5' }).css]).toEqual(['rgba(242, 243, 245, 1)', 'rgba(235, 244, 229, 1)']);
+  });
+});
+
+describe('ossNumberText', () => {
+  it.each([
+    ['ru', '7', 'ОСС № 7'],
+    ['ru', ' 103 ', 'ОСС № 103'],
+    ['en', '7', 'GMO No. 7'],
+    ['ru', 'ОСС-103', 'ОСС-103'],
+    ['en', '2025/14', '2025/14'],
+    ['ru', undefined, ''],
+  ] as const)('writes a number of digits alone as a meeting number and a formatted one as it came (%s, %s)', (language, number, shown) => {
+    setLanguage(language);
+    expect(ossNumberText(number)).toBe(shown);
   });
 });
