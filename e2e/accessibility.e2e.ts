@@ -294,7 +294,7 @@ describe('every kind of sheet, menu and picker, from the keyboard', () => {
   it('the meter menu', async () => {
     const context = await newPhoneContext(browser());
     const page = await openHouseTab(context);
-    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Счётчики' }).click();
+    await page.getByTestId('house-company-menu').getByRole('button', { name: 'Счетчики' }).click();
     await page.getByText('Холодная вода').click();
     const title = page.getByRole('heading', { name: 'Холодная вода' });
     await title.waitFor();

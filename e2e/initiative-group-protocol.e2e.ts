@@ -59,7 +59,7 @@ describe('council protocol', () => {
     const messages = await recordShownMessages(page);
     await page.getByRole('button', { name: 'Добавить', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+    await page.getByRole('menuitem', { name: 'Выбрать из файлов' }).click();
     await (await chooser).setFiles({ name: 'setup.exe', mimeType: 'application/x-msdownload', buffer: Buffer.from('MZ') });
     await expect.poll(messages).toEqual(['Ошибка. Выберите файл одного из форматов: PDF, XLSX, DOCX, JPG, JPEG, PNG']);
     expect(await page.getByRole('button', { name: 'Удалить setup.exe' }).count()).toBe(0);

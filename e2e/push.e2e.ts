@@ -67,7 +67,7 @@ describe('pushes', () => {
     const page = await openSignedIn(context);
     await deliverPush(page, 'tapped', { screen: 'bill_payment', bill_id: 'bill-gone' });
     const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('Счёт не найден').waitFor();
+    await dialog.getByText('Счет не найден').waitFor();
     await dialog.getByRole('button', { name: 'Хорошо' }).click();
     expect(await page.getByTestId('bill-page').count()).toBe(0);
     await context.close();

@@ -140,7 +140,7 @@ describe('requests to the management company', () => {
     await page.getByRole('textbox', { name: 'Расскажите о вашей проблеме' }).fill('Капает с потолка в ванной после дождя');
     await page.getByRole('button', { name: '+ Прикрепить материалы' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Выбрать из файлов' }).click();
+    await page.getByRole('menuitem', { name: 'Выбрать из файлов' }).click();
     await (await chooser).setFiles({ name: 'kitchen.png', mimeType: 'image/png', buffer: Buffer.from(tinyPng, 'base64') });
     await page.getByRole('button', { name: 'Отправить' }).click();
     await page.getByTestId('new-ticket-page').waitFor({ state: 'detached' });
