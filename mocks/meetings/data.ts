@@ -108,7 +108,7 @@ function meeting(residenceId: string, id: string, status: string, name: string, 
     bulletinSent: options.bulletinSent ?? false,
     json: {
       oss_id: id,
-      number: String(id),
+      number: id,
       name,
       type: 'yearly',
       form: 'correspondence',

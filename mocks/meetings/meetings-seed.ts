@@ -11,7 +11,7 @@ function seedMeeting(residenceId: string, id: string, status: string, name: stri
     residenceId,
     userAgencyId,
     canManage: status === 'draft',
-    json: { oss_id: id, number: String(id), name, type: 'yearly', form: 'correspondence', status, marker: statusMarkerOf(status), started_at: seedDate(-7), finished_at: seedDate(7, '21:00'), ...details },
+    json: { oss_id: id, number: id, name, type: 'yearly', form: 'correspondence', status, marker: statusMarkerOf(status), started_at: seedDate(-7), finished_at: seedDate(7, '21:00'), ...details },
   };
 }
 
