@@ -24,6 +24,14 @@ import { GroupWhatCanPage } from '@/features/initiative-group/what-can/group-wha
 import { MessagesPage } from '@/features/initiative-group/messages-page';
 import { InitiativeGroupPage } from '@/features/initiative-group/initiative-group-page';
 import { ProfilePage } from '@/features/profile/tab/profile-page';
+import { NeighbourViewPage } from '@/features/profile/neighbour-view/neighbour-view-page';
+import { SmsCodePage } from '@/features/profile/sign-in/sms-code-page';
+import { WelcomePage } from '@/features/profile/welcome/welcome-page';
+import { OssImportPage } from '@/features/meetings/import/oss-import-page';
+import { ResidenceDetailsPage } from '@/features/residences/details/residence-details-page';
+import { loadResidence } from '@/features/residences/residence';
+import { CallMasterPromoPage } from '@/features/services/call-master/call-master-page';
+import { sessionStore } from '@/core/session/session-store';
 import { WhySafeButton } from '@/shared/why-safe/why-safe-button';
 import { AddressAddedPrompt } from '@/features/residences/added/residence-added-pages';
 import { ResidencesPage } from '@/features/residences/list/residences-page';
@@ -76,6 +84,8 @@ vi.mock('@/features/services/navigation', mockedNavigation(['openPromoPage', 'op
 vi.mock('@/features/initiative-group/navigation', mockedNavigation(['openGroupNotificationFromPush']));
 vi.mock('@/features/residences/navigation', mockedNavigation(['openAddProxyPage', 'openEditProxyPage']));
 vi.mock('@/features/tickets/navigation', mockedNavigation(['openTicketDetailPage']));
+// The profile's confirmation pages, which its own tab opens without a route.
+vi.mock('@/features/profile/navigation', mockedNavigation(['openProfileConfirmPage', 'openScreenAfterConfirmPage']));
 vi.mock('@/features/meters/open-from-push', () => pages(['openMeteringGroupFromPush']));
 // The house tab's own company pages, the stop page and outside links, which the tab's openers reach.
 vi.mock('@/features/house-control/navigation', mockedNavigation(['openManagementCompanyPage', 'openCompanyReportsPage', 'openCompanyInfoPage']));
@@ -102,6 +112,9 @@ const routePages = {
   help: 'openHelpPage',
   profileConfirm: 'openProfileConfirmPage',
   screenAfterConfirm: 'openScreenAfterConfirmPage',
+  profileConfirmPrompt: 'showProfileConfirmPromptSheet',
+  registrationEmail: 'openRegistrationEmailPage',
+  discussionImportItem: 'openDiscussionImportItemPage',
   ticketSheet: 'showTicketSheetForCategories',
   meteringGroups: 'openMeteringGroupsPage',
   addHouse: 'openAddHousePage',
@@ -281,6 +294,27 @@ function tapOn(page: () => ReactNode, name: string | RegExp): () => Promise<unkn
 async function runningDiscussion(id = discussionId, place: { readonly residenceId: string; readonly userAgencyId: string | undefined } = ownResidence): Promise<ReactNode> {
   const { premises_discussion: discussion } = await fetchDiscussionDetail(id, undefined);
   return <DiscussionPage discussion={discussion} {...place} mayUpdate />;
+}
+
+/** The neighbour view whose one step, for the residence held for the agency, leads to `screenName`. */
+function neighbourStep(screenName: string): () => Promise<unknown> {
+  return async () => {
+    const step = { name: 'Шаг', description: 'Что сделать', action_button: { title: 'Перейти', screen: screenName, ...heldPlace }, pass_button: { title: 'Позже' } };
+    mockServer.use(
+      http.get('*/api/v2/me/info-for-neighbors', () =>
+        HttpResponse.json({ success: true, name: 'Анна Смирнова', rating_levels: [{ value: 2, name: 'Активный сосед', need_steps_count_for_next_level: 1, steps: [step] }] }),
+      ),
+    );
+    await tapOn(() => <NeighbourViewPage />, 'Шаг')();
+    fireEvent.click(await screen.findByRole('button', { name: 'Перейти' }, { timeout: 5000 }));
+  };
+}
+
+/** An unconfirmed user without a residence, every confirmation page answered yes. */
+function unconfirmedWithoutResidence(): void {
+  signInSeededUser({ confirm_type: null });
+  mockServer.use(http.get('*/api/v2/residences/all', () => HttpResponse.json({ success: true, residences: [] })));
+  for (const name of ['showProfileConfirmPromptSheet', 'openProfileConfirmPage', 'openScreenAfterConfirmPage']) opened.answers.set(name, true);
 }
 
 /** The house tab's opener of another feature's page, for the residence held for the agency. */
@@ -482,6 +516,95 @@ const rows: readonly Row[] = [
     via: ['/src/features/discussions/page/discussion-page.tsx'],
   },
 
+  // A step of the neighbour view opens its page for the step's residence and agency.
+  ...(
+    [
+      ['residences', ['openResidencesPage']],
+      ['bills', ['openBillsPage']],
+      ['neighbors', ['openNeighboursPage', { ...heldResidence, fullAccess: true, limited: false }]],
+      ['initiative_group', [...group(false, false, heldResidence, false), 'GropListPage']],
+      ['discussions', ['openDiscussionsPage', { residence: heldPlace, fullAccess: true }]],
+      ['oss_list', ['openHouseOssListPage', { residence: heldPlace, fullAccess: true }]],
+      ['house_balance', ['openHouseBalancePage', { ...heldResidence, createRight: false, fullAccess: true }]],
+      ['new_oss', ['openOssEditPage', { ...heldResidence, createOrEdit: false, display: false }]],
+    ] as const
+  ).map(([step, opens]) => ({ opener: `cross:neighbour-view:${step}`, run: neighbourStep(step), opens: [opens], via: ['/src/features/profile/neighbour-view/neighbour-view-page.tsx'] })),
+  // Confirmed from the profile tab, a user without a residence who says yes goes on to add one.
+  {
+    opener: 'cross:profile:confirm',
+    run: () => (unconfirmedWithoutResidence(), tapOn(() => <ProfilePage />, 'Личная информация, есть новое')()),
+    opens: [['openProfileConfirmPage'], ['openScreenAfterConfirmPage'], ['openResidencesPage', { addAddress: true }]],
+    via: ['/src/features/profile/confirmation/profile-confirm-flow.ts'],
+  },
+  // The services tab asks an unconfirmed user to confirm; with no residence shown, adding one follows.
+  {
+    opener: 'cross:services-tab:confirm-prompt',
+    run: async () => {
+      unconfirmedWithoutResidence();
+      sessionStore.update({ profileUnconfirmed: true });
+      mockServer.use(http.get('*/api/v2/homepage/infopage-v3', () => HttpResponse.json({ success: true, banners: [], organizes: [], select_residences: [] })));
+      act(() => {
+        void pushRootPage(<ServicesTabPage />);
+      });
+      await waitFor(() => expect(opened.pages.length).toBeGreaterThan(0), { timeout: 5000 });
+    },
+    opens: [['showProfileConfirmPromptSheet', expect.any(AbortSignal)], ['openProfileConfirmPage'], ['openScreenAfterConfirmPage'], ['openResidencesPage', { addAddress: true }]],
+    via: ['/src/features/services/services-tab-page.tsx'],
+  },
+  // The code is right but the back end still wants an e-mail: its page opens over the code's.
+  {
+    opener: 'cross:sms-code:email',
+    run: async () => {
+      mockServer.use(http.post('*/api/v2/auth/finish', () => HttpResponse.json({ success: true, step: 'email', mrvnsid: 'session-anna' })));
+      act(() => {
+        void pushRootPage(<SmsCodePage phone="+7 (916) 123-45-67" />);
+      });
+      const code = await screen.findByRole('textbox', { name: 'Введите код' }, { timeout: 5000 });
+      fireEvent.change(code, { target: { value: '123456', selectionStart: 6, selectionEnd: 6 } });
+    },
+    opens: [['openRegistrationEmailPage']],
+    via: ['/src/features/profile/sign-in/sms-code-page.tsx'],
+  },
+  // A visitor's tile opens its landing page with no residence; its log-in is the welcome page's.
+  {
+    opener: 'cross:welcome:tile',
+    run: tapOn(() => <WelcomePage onLogIn={vi.fn()} onDemo={vi.fn()} />, /Уборка подъезда/),
+    opens: [['openPromoPage', 'house-cleaning', undefined, undefined, { onLogIn: expect.any(Function) as unknown }]],
+    via: ['/src/features/profile/welcome/welcome-page.tsx'],
+  },
+  {
+    opener: 'cross:residence-details:insure',
+    run: async () => {
+      const residence = { ...(await loadResidence('residence-3')), show_insurance_button: true };
+      act(() => {
+        void pushRootPage(<ResidenceDetailsPage residence={residence} />);
+      });
+      fireEvent.pointerDown(await screen.findByRole('button', { name: 'Другие действия' }, { timeout: 5000 }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Застраховать' }));
+    },
+    opens: [['openPromoPage', 'promo-insurance', 'residence-3', 'agency-17']],
+    via: ['/src/features/residences/details/residence-details-page.tsx'],
+  },
+  {
+    opener: 'cross:call-master:request',
+    run: async () => {
+      act(() => {
+        void pushRootPage(<CallMasterPromoPage residenceId="residence-3" userAgencyId="agency-17" onLogIn={undefined} />);
+      });
+      const [request] = await screen.findAllByRole('button', { name: 'Оставить заявку' }, { timeout: 5000 });
+      if (request !== undefined) fireEvent.click(request);
+    },
+    opens: [['showTicketSheetForCategories', { ...heldResidence, asSheet: true }]],
+    via: ['/src/features/services/call-master/call-master-page.tsx'],
+  },
+  // A discussion offered for a meeting's agenda opens in full; its materials download for the agency.
+  {
+    opener: 'cross:meeting-import:details',
+    run: tapOn(() => <OssImportPage residenceId="residence-3" meetingId="101" userAgencyId="agency-17" />, 'Подробнее'),
+    opens: [['openDiscussionImportItemPage', { solutionPages: expect.arrayContaining([expect.objectContaining({ props: expect.objectContaining({ userAgencyId: 'agency-17' }) as unknown })]) as unknown }]],
+    via: ['/src/features/meetings/import/oss-import-discussion-sheet.tsx'],
+  },
+
   // A draft opens in the editor under its own id, with the residence where the opener knew it; the editor finds the rest.
   { opener: 'draft:link', run: () => (heldAccess(), draftDiscussion(), link('discussion', draftId)()), opens: [['openDiscussionDraftPage', { ...heldResidence, discussionId: draftId, isNew: false }]] },
   {
@@ -609,25 +732,6 @@ const openerFiles: Readonly<Record<string, readonly string[]>> = {
   house: [houseTabDefaults, linkOpeners],
 };
 
-/** The route openings inside other features' pages that have no row yet: each one found is a row to add. */
-const withoutRow: readonly string[] = [
-  '/src/features/meetings/import/oss-import-discussion-sheet.tsx discussionImportItem',
-  '/src/features/profile/confirmation/profile-confirm-flow.ts residences',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx bills',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx discussions',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx houseBalance',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx houseOssList',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx initiativeGroup',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx neighbours',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx ossEdit',
-  '/src/features/profile/neighbour-view/neighbour-view-page.tsx residences',
-  '/src/features/profile/sign-in/sms-code-page.tsx registrationEmail',
-  '/src/features/profile/welcome/welcome-page.tsx promo',
-  '/src/features/residences/details/residence-details-page.tsx promo',
-  '/src/features/services/call-master/call-master-page.tsx ticketSheet',
-  '/src/features/services/services-tab-page.tsx profileConfirmPrompt',
-  '/src/features/services/services-tab-page.tsx screenAfterConfirm',
-];
 
 beforeAll(() => {
   registerShellHouseTabTargets();
@@ -674,7 +778,7 @@ describe('the openers from outside a feature', () => {
     expect(new Set(rows.map((row) => row.opener).filter((opener) => !opener.startsWith('cross:')))).toEqual(new Set(expected));
   });
 
-  it('have a row for every route that a file opens, but those listed as still without one', () => {
+  it('have a row for every route that a file opens', () => {
     const calls = Object.entries(sources).flatMap(([path, text]) => [...new Set([...text.matchAll(/openRoute\(\s*'(\w+)'/g)].map((match) => match[1]))].map((route) => `${path} ${route}`));
     const routeOfPage = new Map<string, string>(Object.entries(routePages).map(([route, name]) => [name, route]));
     const covered = new Set(
@@ -683,7 +787,7 @@ describe('the openers from outside a feature', () => {
         return files.flatMap((path) => opens.map(([name]) => `${path} ${routeOfPage.get(name) ?? name}`));
       }),
     );
-    expect(calls.filter((call) => !covered.has(call)).sort()).toEqual([...withoutRow].sort());
+    expect(calls.filter((call) => !covered.has(call))).toEqual([]);
   });
 
   it('have a row for each path that opens a draft', () => {

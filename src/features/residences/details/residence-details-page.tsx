@@ -119,7 +119,7 @@ export function ResidenceDetailsPage({ residence: given }: { readonly residence:
     if (residence.show_insurance_button === true) items.push({ value: 'insure', label: translate('ResidencesMenu') });
     if (residence.show_delete_button === true) items.push({ value: 'delete', label: translate(residence.address === undefined ? 'ActionDelete' : 'ResidenceInfoDelete') });
     const choice = await showPopupMenuAt(point, items);
-    if (choice === 'insure') void openRoute('promo', 'promo-insurance', residenceId, undefined);
+    if (choice === 'insure') void openRoute('promo', 'promo-insurance', residenceId, residence.user_agency_id);
     if (choice === 'delete') await deleteFlow();
   };
 
