@@ -197,6 +197,20 @@ describe('NavigatorView', () => {
       await waitFor(() => expect(recipients).toHaveFocus());
     });
 
+    it('leaves focus in a sheet that a page opened as it drew, rather than taking it to the page\'s title', async () => {
+      // Loaded before, the sheet's focus handling runs within the page's first frame.
+      await import('./modal-focus');
+      const navigator = openerPage();
+      act(() => {
+        void navigator.push(<h1>Инициативы</h1>);
+        void navigator.push(<button type="button">Пропустить</button>, { kind: 'sheet' });
+      });
+      const skip = screen.getByRole('button', { name: 'Пропустить' });
+      await waitFor(() => expect(skip).toHaveFocus());
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(skip).toHaveFocus();
+    });
+
     it('moves focus in once lazy content has drawn, and to its title when it holds no control', async () => {
       let show: (page: { default: () => ReactElement }) => void = () => undefined;
       const Late = lazy(() => new Promise<{ default: () => ReactElement }>((resolve) => { show = resolve; }));

@@ -65,8 +65,10 @@ function usePageFocus(page: RefObject<HTMLDivElement | null>, pushed: boolean): 
     const element = page.current;
     if (!pushed || element === null) return undefined;
     const frame = requestAnimationFrame(() => {
-      // Focus left in the route beneath is lost to the browser as that route turns hidden and inert.
-      if (element.contains(document.activeElement)) return;
+      // Focus left in the route beneath is lost to the browser as that route turns hidden and inert;
+      // focus that went anywhere else within the frame (a sheet the page opened at once) stays there.
+      const active = document.activeElement;
+      if (element.contains(active) || (!focusLost() && active !== opener)) return;
       const heading = element.querySelector<HTMLElement>('h1') ?? element;
       heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
