@@ -66,9 +66,9 @@ function usePageFocus(page: RefObject<HTMLDivElement | null>, pushed: boolean): 
     if (!pushed || element === null) return undefined;
     const frame = requestAnimationFrame(() => {
       // Focus left in the route beneath is lost to the browser as that route turns hidden and inert;
-      // focus that went anywhere else within the frame (a sheet the page opened at once) stays there.
+      // focus taken within the frame by a route above (a sheet the page opened at once) stays there.
       const active = document.activeElement;
-      if (element.contains(active) || (!focusLost() && active !== opener)) return;
+      if (active !== null && (element.contains(active) || element.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
       const heading = element.querySelector<HTMLElement>('h1') ?? element;
       heading.tabIndex = -1;
       heading.focus({ preventScroll: true });
