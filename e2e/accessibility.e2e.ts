@@ -232,7 +232,8 @@ async function expectModalTrip(page: Page, { opener, modal, beneath, menu = fals
   await expectTabKeptInside(page, modal);
   expect(await routeIsInert(beneath)).toBe(true);
   if (menu) {
-    const items = modal.getByRole('menuitem');
+    // Actions and checked choices alike.
+    const items = modal.locator('[role="menuitem"], [role="menuitemradio"]');
     const count = await items.count();
     await items.first().focus();
     await page.keyboard.press('ArrowDown');
@@ -299,6 +300,20 @@ describe('every kind of sheet, menu and picker, from the keyboard', () => {
     const title = page.getByRole('heading', { name: 'Холодная вода' });
     await title.waitFor();
     await expectModalTrip(page, { opener: page.getByRole('button', { name: 'Другие действия' }), modal: page.getByRole('menu', { name: 'Другие действия' }), beneath: title, menu: true });
+    await context.close();
+  });
+
+  it('the sort of the ballot processing: a menu of choices, the current one checked', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openMeetingList(context);
+    await page.getByTestId('house-oss-row').filter({ hasText: 'Выбор способа управления домом' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Обработка бюллетеней' }).click();
+    const list = page.getByTestId('processing-page');
+    await list.getByTestId('processing-row').first().waitFor();
+    const menu = page.getByRole('menu', { name: 'Сортировать' });
+    await expectModalTrip(page, { opener: list.getByRole('button', { name: 'Сортировать' }), modal: menu, beneath: list.getByTestId('processing-row').first(), menu: true });
+    await list.getByRole('button', { name: 'Сортировать' }).click();
+    expect(await menu.getByRole('menuitemradio', { checked: true }).textContent()).toBe('По номеру квартиры');
     await context.close();
   });
 
@@ -507,6 +522,7 @@ describe('axe over the main tabs and the deep screens', () => {
     await page.getByTestId('house-oss-row').filter({ hasText: 'Выбор способа управления домом' }).getByRole('button').first().click();
     await page.getByRole('button', { name: 'Обработка бюллетеней' }).click();
     await expectClean(page, 'ballot processing', page.getByTestId('processing-page').getByRole('tab').first());
+    await expectClean(page, 'ballot sort menu', await opened(page, page.getByRole('button', { name: 'Сортировать' }), page.getByRole('menu', { name: 'Сортировать' })));
     await context.close();
   });
 
