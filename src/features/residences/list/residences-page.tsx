@@ -105,7 +105,7 @@ export function ResidencesPage({ residenceId, document = false, addAddress = fal
     if (residence.show_delete_button === true) items.push({ value: 'delete', label: translate('ActionDelete') });
     const choice = await showPopupMenuAt(point, items);
     const id = residence.residence_id ?? '';
-    if (choice === 'insure') void openRoute('promo', insurancePage, id, undefined);
+    if (choice === 'insure') void openRoute('promo', insurancePage, id, residence.user_agency_id);
     if (choice === 'delete') await confirmDelete(id, residence);
   };
 
