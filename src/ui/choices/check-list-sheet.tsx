@@ -91,7 +91,8 @@ function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extr
 
 /**
  * A menu of rows with a check mark on the current one (checked items of a menu to the screen reader),
- * over a transparent layer that a tap outside closes. Resolves with the chosen row or the extra row, or `undefined` for cancel and a tap outside.
+ * over a transparent layer that a tap outside closes. Resolves with the chosen row or the extra row,
+ * or `undefined` for cancel and a tap outside.
  */
 export function showCheckListSheet(options: CheckListOptions, navigator: Navigator = rootNavigator): Promise<CheckListChoice | undefined> {
   return navigator.push<CheckListChoice>(<CheckListSheet {...options} />, { kind: 'sheet', barrierColor: 'transparent' });
