@@ -2,7 +2,7 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addressOnboardingKey, callAppHarness, changeDeviceLanguage, newPhoneContext, openDeepLink, openHouseTab, openSignedIn, requestLog, useSharedBrowser } from './support/browser';
-import { openMeetingList } from './support/meetings';
+import { openBallotProcessing, openMeetingList } from './support/meetings';
 import { openNeighbours } from './support/neighbours';
 
 
@@ -232,7 +232,8 @@ async function expectModalTrip(page: Page, { opener, modal, beneath, menu = fals
   await expectTabKeptInside(page, modal);
   expect(await routeIsInert(beneath)).toBe(true);
   if (menu) {
-    const items = modal.getByRole('menuitem');
+    // Actions and checked choices alike.
+    const items = modal.locator('[role="menuitem"], [role="menuitemradio"]');
     const count = await items.count();
     await items.first().focus();
     await page.keyboard.press('ArrowDown');
@@ -302,6 +303,17 @@ describe('every kind of sheet, menu and picker, from the keyboard', () => {
     await context.close();
   });
 
+  it('the sort of the ballot processing: a menu of choices, the current one checked', async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openBallotProcessing(context);
+    const list = page.getByTestId('processing-page');
+    const menu = page.getByRole('menu', { name: 'Сортировать' });
+    await expectModalTrip(page, { opener: list.getByRole('button', { name: 'Сортировать' }), modal: menu, beneath: list.getByTestId('processing-row').first(), menu: true });
+    await list.getByRole('button', { name: 'Сортировать' }).click();
+    expect(await menu.getByRole('menuitemradio', { checked: true }).textContent()).toBe('По номеру квартиры');
+    await context.close();
+  });
+
   it('the residence picker of the services tab', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);
@@ -357,6 +369,35 @@ describe('every kind of sheet, menu and picker, from the keyboard', () => {
     await page.getByTestId('add-discussion-onboarding').waitFor({ state: 'detached' });
     await page.getByTestId('discussion-draft-page').waitFor();
     await context.close();
+  });
+
+  it('the tabs of the house statistics and the ballot processing: the arrow keys move, Enter chooses, the panel is named by its tab', async () => {
+    const context = await newPhoneContext(browser());
+    const neighbours = await openNeighbours(context);
+    await neighbours.locator('[data-testid="head-stats-card"][aria-busy="false"]').click();
+    const area = neighbours.getByRole('tab', { name: 'Площадь' });
+    await area.focus();
+    await neighbours.keyboard.press('ArrowRight');
+    expect(await hasFocus(neighbours.getByRole('tab', { name: 'Люди' }))).toBe(true);
+    expect(await area.getAttribute('aria-selected')).toBe('true');
+    await neighbours.keyboard.press('Enter');
+    await neighbours.getByRole('tabpanel', { name: 'Люди' }).getByText('Приглашены').first().waitFor();
+    await context.close();
+
+    const meetings = await newPhoneContext(browser());
+    const page = await openBallotProcessing(meetings);
+    const list = page.getByTestId('processing-page');
+    const loads = async () => (await requestLog(page)).filter((request) => request.path === '/api/v2/residences/oss/103/bulletin-owners');
+    const before = (await loads()).length;
+    await list.getByRole('tab', { name: 'Все' }).focus();
+    await page.keyboard.press('End');
+    expect(await hasFocus(list.getByRole('tab', { name: 'Не голосовал' }))).toBe(true);
+    // Passing over the tabs loads nothing; Enter chooses the one in focus.
+    expect((await loads()).length).toBe(before);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await loads()).at(-1)?.query).toMatchObject({ tab: 'not_voted' });
+    expect(await list.getByRole('tab', { name: 'Не голосовал' }).getAttribute('aria-selected')).toBe('true');
+    await meetings.close();
   });
 
   it('moves an agenda question with the keyboard and announces its place', async () => {
@@ -507,6 +548,7 @@ describe('axe over the main tabs and the deep screens', () => {
     await page.getByTestId('house-oss-row').filter({ hasText: 'Выбор способа управления домом' }).getByRole('button').first().click();
     await page.getByRole('button', { name: 'Обработка бюллетеней' }).click();
     await expectClean(page, 'ballot processing', page.getByTestId('processing-page').getByRole('tab').first());
+    await expectClean(page, 'ballot sort menu', await opened(page, page.getByRole('button', { name: 'Сортировать' }), page.getByRole('menu', { name: 'Сортировать' })));
     await context.close();
   });
 

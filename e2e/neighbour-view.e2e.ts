@@ -74,6 +74,12 @@ describe('how the neighbours see the user', () => {
     const uploads = (await requestLog(page)).filter((request) => request.method === 'POST' && request.path === '/api/v2/me/avatar');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.body).toMatchObject({ parts: [{ name: 'avatar', fileName: 'document', type: 'image/jpeg' }] });
+
+    // With a picture there, the avatar's menu also deletes it.
+    await page.getByTestId('avatar-area').click();
+    await page.getByRole('menu', { name: 'Изменить фото' }).getByRole('menuitem', { name: 'Удалить' }).click();
+    await page.locator('[data-testid="avatar-area"] img').waitFor({ state: 'detached' });
+    expect((await requestLog(page)).filter((request) => request.method === 'DELETE' && request.path === '/api/v2/me/avatar')).toHaveLength(1);
     await context.close();
   });
 

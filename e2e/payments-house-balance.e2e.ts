@@ -37,7 +37,7 @@ describe('the house balance', () => {
     await balance.getByRole('button', { name: 'Начать сбор средств' }).click();
     await form.getByRole('textbox').first().fill('Сад');
     await form.getByText('Поровну на всех').click();
-    await page.getByTestId('sum-divider-sheet').getByRole('button', { name: 'По желанию' }).click();
+    await page.getByRole('menu', { name: 'Как делить сумму' }).getByRole('menuitem', { name: 'По желанию' }).click();
     await form.getByRole('button', { name: 'Начать сбор' }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Сервер недоступен').waitFor();

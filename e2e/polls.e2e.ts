@@ -26,7 +26,7 @@ describe('the polls', () => {
     await editor.getByRole('textbox', { name: 'Краткое описание вопроса' }).fill('Парковка');
     await editor.getByRole('textbox', { name: 'Полное описание вопроса' }).fill('Где разметить гостевые места?');
     await editor.getByRole('button', { name: /Формат ответа/ }).click();
-    await page.getByRole('button', { name: 'Варианты ответа' }).click();
+    await page.getByRole('menuitemradio', { name: 'Варианты ответа' }).click();
     await editor.getByRole('textbox', { name: 'Вариант ответа 1' }).fill('У первого подъезда');
     await editor.getByRole('textbox', { name: 'Вариант ответа 2' }).fill('У детской площадки');
     await editor.getByRole('button', { name: 'Опубликовать' }).click();

@@ -78,7 +78,7 @@ describe('pushes', () => {
     const initiateMeeting = async (page: Page): Promise<void> => {
       await deliverPush(page, 'tapped', { screen: 'discussion', discussion_id: discussionId });
       await page.getByTestId('discussion-page').getByRole('button', { name: 'Инициировать ОСС' }).click();
-      await page.getByRole('button', { name: '2/3 от всех голосов' }).click();
+      await page.getByRole('menuitemradio', { name: '2/3 от всех голосов' }).click();
     };
     const context = await newPhoneContext(browser());
     const page = await openSignedIn(context);

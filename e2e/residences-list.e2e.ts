@@ -16,13 +16,13 @@ describe('the premises of the profile', () => {
     const page = await openResidences(context);
     expect(await card(page, 'кв. 118').textContent()).toContain('Собственник');
     expect(await card(page, 'кв. 7').textContent()).toContain('Ввести кадастровый номер');
-    await page.getByRole('button', { name: 'По доверенности' }).click();
+    await page.getByRole('tab', { name: 'По доверенности' }).click();
     await card(page, 'Смирнов П. И.').waitFor();
-    await page.getByRole('button', { name: 'В собственности' }).click();
+    await page.getByRole('tab', { name: 'В собственности' }).click();
 
     await card(page, 'кв. 118').click();
     await page.getByRole('heading', { name: 'кв. 118' }).waitFor();
-    await page.getByRole('button', { name: 'Проживающие' }).click();
+    await page.getByRole('tab', { name: 'Проживающие' }).click();
     expect(await page.getByTestId('tenant-card').first().textContent()).toContain('(Вы)');
     await page.getByRole('button', { name: 'Игорь Викторович Морозов' }).dispatchEvent('pointerdown');
     await page.getByRole('menuitem', { name: 'Отозвать доверенность' }).click();
@@ -45,7 +45,7 @@ describe('the premises of the profile', () => {
   it("adds an organisation's proxy and lands on its page, then edits a private owner's documents", async () => {
     const context = await newPhoneContext(browser());
     const page = await openResidences(context);
-    await page.getByRole('button', { name: 'По доверенности' }).click();
+    await page.getByRole('tab', { name: 'По доверенности' }).click();
     await card(page, 'Смирнов П. И.').waitFor();
     await page.getByRole('button', { name: 'Добавить', exact: true }).click();
     await page.getByRole('heading', { name: 'Новая доверенность' }).waitFor();

@@ -16,3 +16,12 @@ export async function openMeetingList(context: BrowserContext): Promise<Page> {
   await page.getByRole('tablist').waitFor();
   return page;
 }
+
+/** The ballot processing of the voting meeting, its owners loaded. */
+export async function openBallotProcessing(context: BrowserContext): Promise<Page> {
+  const page = await openMeetingList(context);
+  await page.getByTestId('house-oss-row').filter({ hasText: 'Выбор способа управления домом' }).getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Обработка бюллетеней' }).click();
+  await page.getByTestId('processing-page').getByTestId('processing-row').first().waitFor();
+  return page;
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { http, HttpResponse } from 'msw';
@@ -168,13 +168,13 @@ function push(data: Readonly<Record<string, string>>): () => Promise<unknown> {
   return () => routePushScreen(rootNavigator, data, { title: undefined, body: undefined }, 'onResume');
 }
 
-/** A landing page of the first residence whose footer's button runs the action. */
-function landing(action: string, id = ''): () => Promise<unknown> {
+/** A landing page of the first residence (or the one given) whose footer's button runs the action. */
+function landing(action: string, id = '', { residenceId, userAgencyId }: { readonly residenceId: string; readonly userAgencyId: string | undefined } = ownResidence): () => Promise<unknown> {
   return async () => {
-    const footer = { type: 'footer', data: { btn_text: landingButton, btn_type: action, id, residence_id: 'residence-1' } };
+    const footer = { type: 'footer', data: { btn_text: landingButton, btn_type: action, id, residence_id: residenceId } };
     mockServer.use(http.get('*/api/v2/promo/:pageName', () => HttpResponse.json({ success: true, template: [footer] })));
     act(() => {
-      void pushRootPage(<ServiceLandingPage pageName="service" residenceId="residence-1" userAgencyId={undefined} onLogIn={undefined} />);
+      void pushRootPage(<ServiceLandingPage pageName="service" residenceId={residenceId} userAgencyId={userAgencyId} onLogIn={undefined} />);
     });
     fireEvent.click(await screen.findByRole('button', { name: landingButton }));
   };
@@ -390,7 +390,7 @@ const rows: readonly Row[] = [
   { opener: 'landing:add_residence', run: landing('add_residence'), opens: [['openResidencesPage']] },
   { opener: 'landing:confirm_tenant', run: landing('confirm_tenant'), opens: [['openResidenceAddedPage']] },
   // The landing page's action leads to the council's applications, which it opens with no agency.
-  { opener: 'landing:go_to_request_to_ig', run: landing('go_to_request_to_ig'), opens: [[...group(false, true), 'GropListPage']] },
+  { opener: 'landing:go_to_request_to_ig', run: landing('go_to_request_to_ig', '', heldResidence), opens: [[...group(false, true, heldResidence), 'GropListPage']] },
   { opener: 'landing:create_discussion', run: landing('create_discussion', 'cleaning'), opens: [['openDiscussionDraftPage', { residenceId: 'residence-1', userAgencyId: undefined, serviceId: 'cleaning' }]] },
   { opener: 'landing:go_to_discussion', run: landing('go_to_discussion', discussionId), opens: [['openDiscussionPage', ownResidence]] },
   { opener: 'landing:go_to_oss', run: landing('go_to_oss', '103'), opens: [['openOssInfoPage', ownResidence]] },
@@ -405,7 +405,7 @@ const rows: readonly Row[] = [
   { opener: 'banner:webview_url', run: banner('webview_url', 'news'), opens: [['openWebPage', 'https://mirvan.ru/news', 'Карточка сервиса']] },
   { opener: 'banner:profile_confirm', run: banner('profile_confirm', 'confirm'), opens: [['openProfileConfirmPage']] },
   { opener: 'banner:add_residence', run: banner('add_residence', 'add'), opens: [['openResidencesPage', { addAddress: true }]] },
-  { opener: 'banner:house-reestr', run: banner('house-reestr', 'registry'), opens: [['openHouseRegistryOrderPage', ownResidence]] },
+  { opener: 'banner:house-reestr', run: banner('house-reestr', 'registry', { held: true }), opens: [['openHouseRegistryOrderPage', heldResidence]] },
   { opener: 'tile', run: banner('promo_page', 'parking', { tile: true, held: true }), opens: [['openPromoPage', 'parking', 'residence-3', 'agency-17']] },
 
   // The agency's right to vote is the discussion page's to find among the user's residences.
@@ -456,11 +456,27 @@ const rows: readonly Row[] = [
     opens: [['openResidencesPage']],
     via: ['/src/features/services/showcase/showcase-residence-picker.tsx'],
   },
-  // The insurance bar names no residence.
+  // The insurance bar names no residence: the offer is the user's own.
   {
     opener: 'cross:residences:insurance',
     run: tapOn(() => <ResidencesPage />, /Как застраховать имущество/),
     opens: [['openPromoPage', 'promo-insurance', '', undefined]],
+    via: ['/src/features/residences/list/residences-page.tsx'],
+  },
+  // A residence's own insurance is asked for under the agency it is held for.
+  {
+    opener: 'cross:residences:insure',
+    run: async () => {
+      const third = residencesSlice.data().find((residence) => residence.json.residence_id === 'residence-3');
+      if (third !== undefined) third.json.show_insurance_button = true;
+      act(() => {
+        void pushRootPage(<ResidencesPage />);
+      });
+      const card = (await screen.findByRole('button', { name: /^кв\. 52( |$)/ }, { timeout: 5000 })).closest<HTMLElement>('[data-testid="residences-card"]');
+      if (card !== null) fireEvent.pointerDown(within(card).getByRole('button', { name: 'Другие действия' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Застраховать' }));
+    },
+    opens: [['openPromoPage', 'promo-insurance', 'residence-3', 'agency-17']],
     via: ['/src/features/residences/list/residences-page.tsx'],
   },
   // The collection's support is paid for the residence and agency the page acts in.

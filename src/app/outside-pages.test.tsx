@@ -45,7 +45,7 @@ function shortLinkToDiscussion(): Promise<void> {
 async function initiateMeeting(): Promise<void> {
   const page = within(await screen.findByTestId('discussion-page', undefined, slow));
   fireEvent.click(page.getByRole('button', { name: 'Инициировать ОСС' }));
-  fireEvent.click(await screen.findByRole('button', { name: '2/3 от всех голосов' }, slow));
+  fireEvent.click(await screen.findByRole('menuitemradio', { name: '2/3 от всех голосов' }, slow));
 }
 
 describe('a discussion opened without its residence', () => {

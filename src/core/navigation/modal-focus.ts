@@ -64,6 +64,8 @@ function nameModal(box: HTMLElement, opener: Element | null): void {
 }
 
 const menuKeys = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End']);
+/** A menu's items: actions, and choices with a check mark. */
+const menuItemSelector = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 
 /**
  * The arrow keys, Home and End move focus among the items of the menu that holds `from`; answers
@@ -73,7 +75,7 @@ export function moveInMenu(from: EventTarget, key: string): boolean {
   if (!menuKeys.has(key) || !(from instanceof HTMLElement)) return false;
   const menu = from.closest<HTMLElement>('[role="menu"]');
   if (menu === null) return false;
-  const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')].filter((item) => isUsable(item, menu));
+  const items = [...menu.querySelectorAll<HTMLElement>(menuItemSelector)].filter((item) => isUsable(item, menu));
   if (items.length === 0) return true;
   const last = items.length - 1;
   const at = items.indexOf(from);

@@ -32,7 +32,8 @@ async function chooseRule(name: string): Promise<void> {
   act(() => {
     void offerMeetingFromDiscussion(context);
   });
-  fireEvent.click(await screen.findByRole('button', { name }));
+  // The rules are the menu's checked choices; the help is an action of it.
+  fireEvent.click(await screen.findByRole(name === 'Как выбрать нужный вариант?' ? 'menuitem' : 'menuitemradio', { name }));
 }
 
 function requestOrder(): string[] {

@@ -91,6 +91,8 @@ describe('the house statistics', () => {
   it('opens a people bar sheet without a button, and the premises total row with one even without its caption', async () => {
     await openStatistics();
     fireEvent.click(screen.getByRole('tab', { name: 'Люди' }));
+    // The panel below the tabs is named by the tab that shows it.
+    expect(within(screen.getByRole('tabpanel', { name: 'Люди' })).getByText('Приглашены')).toBeInTheDocument();
     fireEvent.click(infoOf('Приглашены'));
     const sheet = await screen.findByTestId('registry-order-sheet');
     expect(within(sheet).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Закрыть']);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, translateWithArgs, useLanguage, type TextKey } from '@/l10n';
@@ -6,6 +6,7 @@ import { AppBar } from '@/ui/app-bar';
 import { showInfoDialog, showScreenError } from '@/ui/dialogs';
 import { openAllowedLink } from '@/ui/links';
 import { showSheetUntil } from '@/ui/sheets';
+import { TabStrip, tabPanelProps, type TabLook } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import {
   houseStatsAreaBlockRecord,
@@ -36,6 +37,16 @@ const tabs: readonly { readonly tab: NeighboursStatisticsTab; readonly label: Te
 ];
 
 const barGreen = AppPalette.badgeLightGreen;
+
+/** The three halves of the page's switch: green while selected. */
+const statisticsTabLook: TabLook = {
+  className: 'statistics-tab',
+  style: (selected) => ({
+    ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: selected ? AppPalette.white : AppPalette.textSecondary }),
+    background: selected ? barGreen.css : AppPalette.white.css,
+    borderRadius: scaleHeight(8),
+  }),
+};
 
 /** Where the threshold mark stands: within 1 % and 99 % of the bar, the middle when absent. */
 export function thresholdPosition(dash: number | undefined): number {
@@ -251,29 +262,21 @@ export function NeighboursStatisticsPage({ residenceId, userAgencyId, statistics
   );
   const state = useManagedState(manager);
   const onInfo: ShowInfo = (info) => void manager.showInfo(info);
+  const panelId = useId();
   return (
     <div className="statistics-page" data-testid="statistics-page">
       <AppBar title={translate('NeighboursTitleStatistics')} backgroundColor={AppPalette.backgroundGrey} />
-      <div className="statistics-tabs" role="tablist" style={{ height: scaleHeight(38), gap: scaleHeight(8), margin: `${scaleHeight(16)}px ${scaleHeight(16)}px ${scaleHeight(24)}px` }}>
-        {tabs.map(({ tab, label }) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={state.tab === tab}
-            className="statistics-tab"
-            onClick={() => manager.selectStatisticsTab(tab)}
-            style={{
-              ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: state.tab === tab ? AppPalette.white : AppPalette.textSecondary }),
-              background: state.tab === tab ? barGreen.css : AppPalette.white.css,
-              borderRadius: scaleHeight(8),
-            }}
-          >
-            {translate(label)}
-          </button>
-        ))}
-      </div>
-      <div className="statistics-content" role="tabpanel">
+      <TabStrip
+        className="statistics-tabs"
+        style={{ height: scaleHeight(38), gap: scaleHeight(8), margin: `${scaleHeight(16)}px ${scaleHeight(16)}px ${scaleHeight(24)}px` }}
+        tabs={tabs}
+        labelOf={({ label }) => translate(label)}
+        isSelected={({ tab }) => tab === state.tab}
+        onSelect={({ tab }) => manager.selectStatisticsTab(tab)}
+        look={statisticsTabLook}
+        panelId={panelId}
+      />
+      <div className="statistics-content" {...tabPanelProps(panelId, tabs.findIndex(({ tab }) => tab === state.tab))}>
         {state.tab === 'area' && <AreaTab block={manager.statistics.area} onInfo={onInfo} />}
         {state.tab === 'people' && <PeopleTab block={manager.statistics.tenants} onInfo={onInfo} />}
         {state.tab === 'appartments' && <PremisesTab block={manager.statistics.residences} onInfo={onInfo} />}

@@ -57,7 +57,7 @@ function openersFor(navigator: Navigator): ShowcaseOpeners {
     webPage: (address, title) => openWebPage(address, title),
     profileConfirm: () => openRoute('profileConfirm'),
     screenAfterConfirm: () => openRoute('screenAfterConfirm'),
-    houseRegistryOrder: (residenceId) => openRoute('houseRegistryOrder', { residenceId, userAgencyId: undefined }),
+    houseRegistryOrder: (residenceId, userAgencyId) => openRoute('houseRegistryOrder', { residenceId, userAgencyId }),
     notifications: () => openNotificationsPage(),
     messages: (premisesId) => openRoute('groupMessages', premisesId),
     residencePicker: (residences) => openShowcaseResidencePicker(residences),

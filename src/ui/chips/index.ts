@@ -1,4 +1,3 @@
-export { FilterTabChip } from './filter-tab-chip';
 export { residenceTagChip, smallBadge, smallTagChip } from './residence-tag-chip';
 export { markerSendsColour, statusMarkerBackground, statusMarkerChipText, statusMarkerColor, TagChip } from './tag-chip';
 export { TagChipsRow } from './tag-chips-row';

@@ -11,7 +11,7 @@ export interface CheckListOptions {
   readonly rows: readonly string[];
   /** The row with the check mark; none when no row is current. */
   readonly checkedIndex?: number | undefined;
-  /** A grey text above the rows. */
+  /** A grey text above the rows; it names the menu. Without one, the control that opened the menu names it. */
   readonly header?: string | undefined;
   /** A tap on the header closes the list as a tap outside it does. */
   readonly headerCloses?: boolean;
@@ -35,16 +35,17 @@ function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extr
   const gap = scaleHeight(8);
   const boxStyle = { borderRadius: scaleHeight(14), background: AppPalette.white.css };
   const cancel = (
-    <button type="button" className="option-list-button" onClick={() => close()} style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>
+    <button type="button" role="menuitem" className="option-list-button" onClick={() => close()} style={appTextStyle({ fontSize: 17, color: AppPalette.main })}>
       {cancelLabel ?? translate('ActionCancellation')}
     </button>
   );
   return (
-    <div style={{ margin: `0 ${gap}px calc(${gap}px + env(safe-area-inset-bottom, 0px))` }}>
-      <div className="option-list-panel" style={boxStyle}>
+    <div role="menu" aria-label={header} style={{ margin: `0 ${gap}px calc(${gap}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div className="option-list-panel" role="none" style={boxStyle}>
         {header !== undefined && (
           <>
             <p
+              role="none"
               className="check-list-header"
               onClick={headerCloses ? () => close() : undefined}
               style={{ ...appTextStyle({ fontSize: 13, color: AppPalette.textSecondary }), padding: `${scaleHeight(12)}px ${scaleHeight(16)}px`, margin: 0 }}>
@@ -54,11 +55,12 @@ function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extr
           </>
         )}
         {rows.map((row, index) => (
-          <div key={index}>
+          <div key={index} role="none">
             <button
               type="button"
+              role="menuitemradio"
               className="option-list-button check-list-row"
-              aria-current={index === checkedIndex ? 'true' : undefined}
+              aria-checked={index === checkedIndex}
               onClick={() => close({ kind: 'row', index })}
               style={{ ...appTextStyle({ fontSize: 16, color: AppPalette.black }), padding: `0 ${scaleHeight(16)}px` }}
             >
@@ -70,7 +72,7 @@ function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extr
         ))}
         {extraRow !== undefined && (
           <>
-            <button type="button" className="option-list-button" onClick={() => close({ kind: 'extra' })} style={appTextStyle({ fontSize: 16, color: AppPalette.main })}>
+            <button type="button" role="menuitem" className="option-list-button" onClick={() => close({ kind: 'extra' })} style={appTextStyle({ fontSize: 16, color: AppPalette.main })}>
               {extraRow}
             </button>
             <Divider />
@@ -79,7 +81,7 @@ function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extr
         {!separateCancel && cancel}
       </div>
       {separateCancel && (
-        <div className="option-list-panel" style={{ ...boxStyle, marginTop: gap }}>
+        <div className="option-list-panel" role="none" style={{ ...boxStyle, marginTop: gap }}>
           {cancel}
         </div>
       )}
@@ -88,8 +90,9 @@ function CheckListSheet({ rows, checkedIndex, header, headerCloses = false, extr
 }
 
 /**
- * A list of rows with a check mark on the current one, over a transparent layer that a tap outside
- * closes. Resolves with the chosen row or the extra row, or `undefined` for cancel and a tap outside.
+ * A menu of rows with a check mark on the current one (checked items of a menu to the screen reader),
+ * over a transparent layer that a tap outside closes. Resolves with the chosen row or the extra row,
+ * or `undefined` for cancel and a tap outside.
  */
 export function showCheckListSheet(options: CheckListOptions, navigator: Navigator = rootNavigator): Promise<CheckListChoice | undefined> {
   return navigator.push<CheckListChoice>(<CheckListSheet {...options} />, { kind: 'sheet', barrierColor: 'transparent' });

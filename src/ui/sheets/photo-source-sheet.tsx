@@ -1,5 +1,5 @@
 import { rootNavigator, useCloseRoute, type Navigator } from '@/core/navigation';
-import { translate, useLanguage } from '@/l10n';
+import { translate, useLanguage, type TextKey } from '@/l10n';
 import { pickImage, type ImageSource } from '@/platform/file-picker';
 import type { LocalFile } from '@/platform/local-file';
 import { showCameraPermissionDialog } from '@/ui/dialogs';
@@ -7,30 +7,40 @@ import { keepsUploadFileKind, pickDocumentFile, pictureUploadKinds } from '@/ui/
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { SheetBody } from './sheet-body';
 
-function SourceRow({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+function SourceRow({ label, destructive = false, onTap }: { readonly label: string; readonly destructive?: boolean; readonly onTap: () => void }) {
   return (
     <button
       type="button"
       role="menuitem"
       onClick={onTap}
-      style={{ ...appTextStyle({ fontSize: 17, color: AppPalette.main }), height: scaleHeight(52), width: '100%', border: 'none', background: 'none', cursor: 'pointer' }}
+      style={{
+        ...appTextStyle({ fontSize: 17, color: destructive ? AppPalette.destructive : AppPalette.main }),
+        height: scaleHeight(52),
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
     >
       {label}
     </button>
   );
 }
 
-type AttachmentSource = ImageSource | 'files';
+/** Where a picture comes from, a document of the device, or the picture there is deleted. */
+type SourceEntry = ImageSource | 'files' | 'delete';
 
-function PhotoSourceSheet({ withFiles = false }: { readonly withFiles?: boolean }) {
+const entryLabels: Readonly<Record<SourceEntry, TextKey>> = { gallery: 'ActionGallery', camera: 'ActionTakePhoto', files: 'ActionFiles', delete: 'ActionDelete' };
+
+function PhotoSourceSheet({ label, entries }: { readonly label: TextKey; readonly entries: readonly SourceEntry[] }) {
   useLanguage();
-  const close = useCloseRoute<AttachmentSource>();
+  const close = useCloseRoute<SourceEntry>();
   return (
-    <div role="menu" aria-label={translate(withFiles ? 'ActionAttachFile' : 'ActionAddPhoto')} style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
+    <div role="menu" aria-label={translate(label)} style={{ padding: scaleHeight(8), width: '100%', boxSizing: 'border-box' }}>
       <SheetBody>
-        <SourceRow label={translate('ActionGallery')} onTap={() => close('gallery')} />
-        <SourceRow label={translate('ActionTakePhoto')} onTap={() => close('camera')} />
-        {withFiles && <SourceRow label={translate('ActionFiles')} onTap={() => close('files')} />}
+        {entries.map((entry) => (
+          <SourceRow key={entry} label={translate(entryLabels[entry])} destructive={entry === 'delete'} onTap={() => close(entry)} />
+        ))}
         <SourceRow label={translate('ActionCancellation')} onTap={() => close()} />
       </SheetBody>
     </div>
@@ -43,9 +53,20 @@ function PhotoSourceSheet({ withFiles = false }: { readonly withFiles?: boolean 
  * the camera permission; a file that is no picture is refused with a message.
  */
 export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, navigator: Navigator = rootNavigator): Promise<void> {
-  const source = await navigator.push<ImageSource>(<PhotoSourceSheet />, { kind: 'sheet' });
+  const source = await navigator.push<ImageSource>(<PhotoSourceSheet label="ActionAddPhoto" entries={['gallery', 'camera']} />, { kind: 'sheet' });
   if (source === undefined) return;
   await pickPhotoFrom(source, onPicked, navigator);
+}
+
+/**
+ * The same menu for a picture already there, named `label`: a new one from the camera or the gallery
+ * goes to `onPicked` as above, or a red entry deletes the one there is (`onDelete`).
+ */
+export async function showReplacePhotoSheet(label: TextKey, onPicked: (file: LocalFile) => void, onDelete: () => void, navigator: Navigator = rootNavigator): Promise<void> {
+  const entry = await navigator.push<ImageSource | 'delete'>(<PhotoSourceSheet label={label} entries={['camera', 'gallery', 'delete']} />, { kind: 'sheet' });
+  if (entry === undefined) return;
+  if (entry === 'delete') onDelete();
+  else await pickPhotoFrom(entry, onPicked, navigator);
 }
 
 /**
@@ -54,7 +75,7 @@ export async function showPhotoSourceSheet(onPicked: (file: LocalFile) => void, 
  * `onPicked`, a cancelled pick does nothing.
  */
 export async function showAttachmentSourceSheet(onPicked: (file: LocalFile) => void, extensions?: readonly string[], navigator: Navigator = rootNavigator): Promise<void> {
-  const source = await navigator.push<AttachmentSource>(<PhotoSourceSheet withFiles />, { kind: 'sheet' });
+  const source = await navigator.push<ImageSource | 'files'>(<PhotoSourceSheet label="ActionAttachFile" entries={['gallery', 'camera', 'files']} />, { kind: 'sheet' });
   if (source === undefined) return;
   if (source !== 'files') {
     await pickPhotoFrom(source, onPicked, navigator);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { requestUnderLoader } from '@/ui/loaders';
+import { TabStrip, type TabLook } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import type { ShowcaseTileRowList } from './showcase-tile';
 import { ShowcaseTileView } from './showcase-tile-view';
@@ -15,6 +16,18 @@ const filterTabs: readonly { readonly label: TextKey; readonly forPremises: bool
 ];
 
 const gap = 12;
+
+/** A word on a light green pill while selected. */
+const filterTabLook: TabLook = {
+  className: 'showcase-tile-rows-tab',
+  style: (selected) => ({
+    ...appTextStyle({ fontSize: 14 }),
+    height: scaleHeight(30),
+    padding: `0 ${scaleHeight(12)}px`,
+    borderRadius: scaleHeight(15),
+    background: selected ? AppPalette.backgroundLightGreen.css : 'transparent',
+  }),
+};
 
 /** A tile spanning `columns` of the row's three columns, the gaps between them included. */
 function cellWidth(columns: number): string {
@@ -67,27 +80,15 @@ export function ShowcaseTileRows({ rows: pageRows, onTileTap, loadRows }: Showca
       <h2 className="showcase-tile-rows-title" style={{ ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 19 }), margin: `${scaleHeight(12)}px 0` }}>
         {translate('ServicesTitle')}
       </h2>
-      <div className="showcase-tile-rows-tabs" role="tablist" style={{ gap: scaleHeight(8), marginBottom: scaleHeight(12) }}>
-        {filterTabs.map((tab, index) => (
-          <button
-            key={tab.label}
-            type="button"
-            role="tab"
-            aria-selected={index === selectedTab}
-            className="showcase-tile-rows-tab"
-            onClick={() => void selectTab(index)}
-            style={{
-              ...appTextStyle({ fontSize: 14 }),
-              height: scaleHeight(30),
-              padding: `0 ${scaleHeight(12)}px`,
-              borderRadius: scaleHeight(15),
-              background: index === selectedTab ? AppPalette.backgroundLightGreen.css : 'transparent',
-            }}
-          >
-            {translate(tab.label)}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        className="showcase-tile-rows-tabs"
+        style={{ gap: scaleHeight(8), marginBottom: scaleHeight(12) }}
+        tabs={filterTabs}
+        labelOf={(tab) => translate(tab.label)}
+        isSelected={(tab) => tab === filterTabs[selectedTab]}
+        onSelect={(tab) => void selectTab(filterTabs.indexOf(tab))}
+        look={filterTabLook}
+      />
       {rows.map((row, rowIndex) => {
         const placed = placeTileRow(row);
         if (placed.length === 0) return null;

@@ -12,6 +12,7 @@ import { MenuDotsIcon } from '@/ui/icons';
 import { hideBlockingLoader, LoadingOverlay, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
+import { pillTabLook, TabStrip } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { confirmDiscussionPublish, confirmManagerRequest } from '../discussion-dialogs';
 import { openDiscussionDraftPage, openDiscussionPage } from '../navigation';
@@ -166,28 +167,15 @@ export function DiscussionsPage({ residence, fullAccess }: DiscussionsPageProps)
           )}
           {!empty && (
             <>
-              <div className="discussions-tabs" role="tablist" style={{ height: scaleHeight(46), padding: `0 ${scaleHeight(12)}px`, gap: scaleHeight(8) }}>
-                {tabs.map(({ tab, label }) => (
-                  <button
-                    key={tab}
-                    type="button"
-                    role="tab"
-                    aria-selected={state.tab === tab}
-                    className="discussions-tab"
-                    onClick={() => {
-                      if (state.tab !== tab) manager.selectTab(tab);
-                    }}
-                    style={{
-                      ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14 }),
-                      padding: `${scaleHeight(8)}px ${scaleHeight(16)}px`,
-                      borderRadius: scaleHeight(20),
-                      background: state.tab === tab ? AppPalette.backgroundGrey.css : 'none',
-                    }}
-                  >
-                    {translate(label)}
-                  </button>
-                ))}
-              </div>
+              <TabStrip
+                className="discussions-tabs"
+                style={{ height: scaleHeight(46), padding: `0 ${scaleHeight(12)}px`, gap: scaleHeight(8) }}
+                tabs={tabs}
+                labelOf={({ label }) => translate(label)}
+                isSelected={({ tab }) => tab === state.tab}
+                onSelect={({ tab }) => manager.selectTab(tab)}
+                look={pillTabLook}
+              />
               <div style={{ padding: `${scaleHeight(8)}px ${scaleHeight(16)}px ${scaleHeight(96)}px` }}>
                 {sectionsOfTab(state).map((section) => (
                   <section key={section.kind} aria-label={section.header === undefined ? undefined : translate(section.header)}>

@@ -210,7 +210,7 @@ describe('DiscussionPage', { timeout: 15_000 }, () => {
     fireEvent.click(page().getByRole('button', { name: 'Инициировать ОСС' }));
     // The meetings' offer loads its code at the first tap.
     expect(await screen.findByText(/Для инициации ОСС нужно выбрать/)).toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: '2/3 от всех голосов' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: '2/3 от всех голосов' }));
     const editor = await waitFor(() => {
       const found = document.querySelector<HTMLElement>('[data-display="true"]');
       if (found === null) throw new Error('no editor');
@@ -229,7 +229,7 @@ describe('DiscussionPage', { timeout: 15_000 }, () => {
     mockServer.use(failWith('post', '/residences/oss/:ossId/questions/discussion-import', 500, { success: false, code: 500, message: 'Не удалось перенести вопрос' }));
     await openPage(cameras);
     fireEvent.click(page().getByRole('button', { name: 'Инициировать ОСС' }));
-    fireEvent.click(await screen.findByRole('button', { name: '2/3 от всех голосов' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: '2/3 от всех голосов' }));
     expect((await screen.findByRole('alertdialog')).textContent).toContain('Не удалось перенести вопрос');
     expect(document.querySelector('.spinning-loader')).toBeNull();
     expect(document.querySelector('[data-display="true"]')).toBeNull();

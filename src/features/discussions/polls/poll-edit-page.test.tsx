@@ -47,7 +47,7 @@ function choiceLabel(index: number): string {
 async function chooseFormat(editor: HTMLElement, format: string): Promise<void> {
   const field = within(editor).getByRole('button', { name: /Формат ответа/ });
   fireEvent.click(field);
-  fireEvent.click(await screen.findByRole('button', { name: format }));
+  fireEvent.click(await screen.findByRole('menuitemradio', { name: format }));
   await waitFor(() => expect(field.textContent).toContain(format));
 }
 

@@ -12,7 +12,8 @@ import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
 import { showInfoSnack } from '@/ui/snack';
-import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
+import { pillTabLook, TabStrip } from '@/ui/tab-strip';
+import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { confirmPollPublish } from '../discussion-dialogs';
 import { EmptyDiscussionsPicture } from '../list/discussions-pictures';
 import { openPollEditPage } from '../navigation';
@@ -202,28 +203,15 @@ export function PollsPage({ residenceId, userAgencyId, flag }: PollsPageProps) {
         )}
         {tabs.length > 0 && (
           <div className="polls-body">
-            <div className="polls-tabs" role="tablist" style={{ height: scaleHeight(46), padding: `0 ${scaleHeight(12)}px`, gap: scaleHeight(8) }}>
-              {tabs.map((tab, index) => (
-                <button
-                  key={tab.id ?? index}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab.id === state.selectedTab}
-                  className="polls-tab"
-                  onClick={() => {
-                    if (tab.id !== state.selectedTab) void manager.selectPollsTab(tab.id);
-                  }}
-                  style={{
-                    ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 14 }),
-                    padding: `${scaleHeight(8)}px ${scaleHeight(16)}px`,
-                    borderRadius: scaleHeight(20),
-                    background: tab.id === state.selectedTab ? AppPalette.backgroundGrey.css : 'none',
-                  }}
-                >
-                  {tab.value ?? ''}
-                </button>
-              ))}
-            </div>
+            <TabStrip
+              className="polls-tabs"
+              style={{ height: scaleHeight(46), padding: `0 ${scaleHeight(12)}px`, gap: scaleHeight(8) }}
+              tabs={tabs}
+              labelOf={(tab) => tab.value ?? ''}
+              isSelected={(tab) => tab.id === state.selectedTab}
+              onSelect={(tab) => void manager.selectPollsTab(tab.id)}
+              look={pillTabLook}
+            />
             <div className="polls-list">
               <LongList items={items} itemKey={(item, index) => item.poll.survey_id ?? String(index)} rowHeight={cardHeight} measureRows renderRow={renderRow} label={translate('Polls')} />
             </div>

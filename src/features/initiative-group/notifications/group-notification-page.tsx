@@ -3,12 +3,12 @@ import { useRouteScope } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { formatDateTimeText, translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
-import { FilterTabChip } from '@/ui/chips';
 import { showScreenError } from '@/ui/dialogs';
 import { AppSearchField } from '@/ui/forms';
 import { PageBusyLayer } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
 import { TwoTabHeader } from '@/ui/special-bars';
+import { filterChipTabLook, TabStrip } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { fetchGroupNotificationRecipients, type GroupNotification, type GroupNotificationRecipient } from './group-notifications';
 import { GroupNotificationStateManager } from './group-notification-state-manager';
@@ -59,11 +59,15 @@ export function GroupNotificationPage({ notification, incoming, houseId, userAge
       <>
         <AppSearchField hint={translate('MessageDetailSearchPlaceholder')} onChanged={onSearch} />
         {state.tabFilters.length > 0 && (
-          <div className="recipient-filters" style={{ gap: scaleHeight(8), padding: `0 ${scaleHeight(16)}px` }}>
-            {state.tabFilters.map((filter, index) => (
-              <FilterTabChip key={`${filter.value ?? ''}-${index}`} text={filter.title ?? ''} selected={filter.value === state.selectedFilter} onSelect={() => void manager.selectGroupNotificationRecipientFilter(filter)} />
-            ))}
-          </div>
+          <TabStrip
+            className="recipient-filters"
+            style={{ gap: scaleHeight(8), padding: `0 ${scaleHeight(16)}px` }}
+            tabs={state.tabFilters}
+            labelOf={(filter) => filter.title ?? ''}
+            isSelected={(filter) => filter.value === state.selectedFilter}
+            onSelect={(filter) => void manager.selectGroupNotificationRecipientFilter(filter)}
+            look={filterChipTabLook}
+          />
         )}
         <div className="recipients-list">
           <LongList items={state.recipients} itemKey={recipientKey} rowHeight={recipientRowHeight()} renderRow={renderRecipient} label={translate('MessagesRecipients')} />

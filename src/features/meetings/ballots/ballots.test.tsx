@@ -73,7 +73,7 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     fireEvent.click(within(page).getByRole('tab', { name: 'Бум. бюллетень' }));
     await waitFor(() => expect(within(page).getByRole('tab', { name: 'Бум. бюллетень' })).toHaveAttribute('aria-selected', 'true'));
     fireEvent.click(within(page).getByRole('button', { name: 'Сортировать' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'По размеру площади' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: 'По размеру площади' }));
     await waitFor(() => expect(ownerQueries()).toHaveLength(4));
     expect(ownerQueries()).toEqual([{}, { filter: 'Иванов' }, { filter: 'Иванов', tab: 'paper_bulletin' }, { filter: 'Иванов', sort_field: 'part', tab: 'paper_bulletin' }]);
   });
@@ -89,7 +89,7 @@ describe('BulletinProcessingPage', { timeout: 20_000 }, () => {
     expect(within(page).getByRole('tab', { name: 'Бум. бюллетень' })).toHaveAttribute('aria-selected', 'false');
     refuse();
     fireEvent.click(within(page).getByRole('button', { name: 'Сортировать' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'По размеру площади' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: 'По размеру площади' }));
     fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button'));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     // The next load asks for what is shown: the first tab, by number.

@@ -12,6 +12,7 @@ import { EmptySearchPicture, EmptyView } from '@/ui/images';
 import { LoadingOverlay } from '@/ui/loaders';
 import { LongList } from '@/ui/long-list';
 import { showPopupMenuAt } from '@/ui/menus';
+import { TabStrip, type TabLook } from '@/ui/tab-strip';
 import { adaptiveInsetsOnly, AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight, type AppColor } from '@/ui/theme';
 import { grey, lightGrey } from '../agenda/question-card-parts';
 import { openOwnerBulletinPage } from '../navigation';
@@ -32,6 +33,12 @@ const tabs: readonly { readonly tab: OssProcessingTab; readonly label: TextKey }
   { tab: 'paper', label: 'OSSProcessingTabPaper' },
   { tab: 'no_vote', label: 'OSSProcessingTabNone' },
 ];
+
+/** Grey words, the selected one on a light grey pad. */
+const processingTabLook: TabLook = {
+  className: 'processing-tab',
+  style: (selected) => ({ ...appTextStyle({ fontSize: 13, color: grey }), background: selected ? lightGrey.css : 'none', padding: `${scaleHeight(6)}px ${scaleHeight(10)}px`, borderRadius: scaleHeight(8) }),
+};
 
 const greenTint = colorWithOpacity(AppPalette.badgeLightGreen, 0.2);
 
@@ -121,21 +128,15 @@ export function BulletinProcessingPage({ voted, ...args }: BulletinProcessingPag
                 <SortIcon />
               </button>
               {/* The tab list holds the tabs alone: the sort button beside them is no tab. */}
-              <div className="processing-tab-list" role="tablist" style={{ gap: scaleHeight(4) }}>
-                {tabs.map(({ tab, label }) => (
-                  <button
-                    key={tab}
-                    type="button"
-                    role="tab"
-                    aria-selected={state.tab === tab}
-                    className="processing-tab"
-                    style={{ ...appTextStyle({ fontSize: 13, color: grey }), background: state.tab === tab ? lightGrey.css : 'none', padding: `${scaleHeight(6)}px ${scaleHeight(10)}px`, borderRadius: scaleHeight(8) }}
-                    onClick={() => void manager.selectTab(tab)}
-                  >
-                    {translate(label)}
-                  </button>
-                ))}
-              </div>
+              <TabStrip
+                className="processing-tab-list"
+                style={{ gap: scaleHeight(4) }}
+                tabs={tabs}
+                labelOf={({ label }) => translate(label)}
+                isSelected={({ tab }) => tab === state.tab}
+                onSelect={({ tab }) => void manager.selectTab(tab)}
+                look={processingTabLook}
+              />
             </div>
             {state.owners.length === 0 ? (
               <EmptyView className="processing-empty" picture={<EmptySearchPicture />} text={translate('OSSBulletinProcessingEmptySearch')} textStyle={appTextStyle({ fontSize: 13, color: grey })} />

@@ -166,7 +166,7 @@ describe('AgendaEditPage', { timeout: 20_000 }, () => {
     expect(add).toHaveAttribute('aria-disabled', 'true');
     fireEvent.change(within(sheet).getByPlaceholderText('Нюансы и подробности'), { target: { value: 'Цвет по согласованию' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Большинство от всех голосов' }));
-    fireEvent.click(await screen.findByRole('button', { name: '2/3 от всех голосов' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: '2/3 от всех голосов' }));
     picking.files = [localFile('/storage/Download/смета.pdf', 'application/pdf')];
     fireEvent.click(within(sheet).getByRole('button', { name: '+ Прикрепить материалы' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Выбрать из файлов' }));

@@ -73,7 +73,7 @@ describe('OssEditPage', { timeout: slowTest }, () => {
     expect(mockRequestsTo('PUT', `/residences/oss/${meetingId}`)).toHaveLength(0);
 
     fireEvent.click(within(page).getByRole('button', { name: /^Тип собрания/ }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Внеочередное' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: 'Внеочередное' }));
     fireEvent.click(within(page).getByRole('button', { name: /^Сроки проведения собрания/ }));
     fireEvent.click(await screen.findByRole('button', { name: dayLabel(new Date(2025, 2, 5)) }));
     fireEvent.click(screen.getByRole('button', { name: dayLabel(new Date(2025, 2, 20)) }));

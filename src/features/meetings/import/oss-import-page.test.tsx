@@ -44,7 +44,7 @@ describe('OssImportPage', { timeout: 15_000 }, () => {
     expect(add).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(within(card).getByRole('radio', { name: /Решение 1/ }));
     fireEvent.click(within(card).getByRole('button', { name: 'Большинство от всех голосов' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Большинство от проголосовавших' }));
+    fireEvent.click(await screen.findByRole('menuitemradio', { name: 'Большинство от проголосовавших' }));
     await within(card).findByRole('button', { name: 'Большинство от проголосовавших' });
     fireEvent.click(add);
     await waitFor(() => expect(closed()).toEqual({ value: true }));

@@ -6,13 +6,14 @@ import type { Residence } from '@/features/residences';
 import { translate, useLanguage, type TextKey } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { SettingsIconButton } from '@/ui/buttons';
-import { FilterTabChip, TagChipsRow } from '@/ui/chips';
+import { TagChipsRow } from '@/ui/chips';
 import { showInfoDialog, showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { vibrateOnError } from '@/ui/haptics';
 import { ChevronIcon, SvgIcon } from '@/ui/icons';
 import { hideBlockingLoader, showBlockingLoader } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
+import { filterChipTabLook, TabStrip } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { showHelpVideoSheet } from '@/ui/web';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
@@ -191,11 +192,15 @@ export function HouseOssListPage({ residence, fullAccess }: HouseOssListPageProp
             </div>
           ) : (
             <>
-              <div className="house-oss-tabs" role="tablist" style={{ height: scaleHeight(46), gap: scaleHeight(8), padding: `0 ${scaleHeight(16)}px` }}>
-                {tabs.map(({ tab, label }) => (
-                  <FilterTabChip key={tab} text={translate(label)} selected={state.tab === tab} onSelect={() => manager.selectTab(tab)} />
-                ))}
-              </div>
+              <TabStrip
+                className="house-oss-tabs"
+                style={{ height: scaleHeight(46), gap: scaleHeight(8), padding: `0 ${scaleHeight(16)}px` }}
+                tabs={tabs}
+                labelOf={({ label }) => translate(label)}
+                isSelected={({ tab }) => tab === state.tab}
+                onSelect={({ tab }) => manager.selectTab(tab)}
+                look={filterChipTabLook}
+              />
               <ul className="house-oss-list" data-testid="house-oss-list">
                 {rows.map(({ meeting, kind }, index) => (
                   <OssRow

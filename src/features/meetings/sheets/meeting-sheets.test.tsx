@@ -14,12 +14,18 @@ beforeEach(() => {
   renderRootNavigator();
 });
 
+/** The entries of the open menu, choices and actions, top to bottom. */
 function rowTexts(): string[] {
-  return screen.getAllByRole('button').map((button) => button.textContent);
+  return [...screen.getByRole('menu').querySelectorAll('button')].map((button) => button.textContent);
 }
 
-function checkedRow(): string | undefined {
-  return screen.getAllByRole('button').find((button) => button.getAttribute('aria-current') === 'true')?.textContent;
+function checkedRow(): string[] {
+  return screen.getAllByRole('menuitemradio', { checked: true }).map((item) => item.textContent);
+}
+
+/** A choice of the menu by its text, or one of its actions (the help, cancel). */
+function entry(name: string): Promise<HTMLElement> {
+  return screen.findByRole(['Как выбрать нужный вариант?', 'Отмена', 'Отменить'].includes(name) ? 'menuitem' : 'menuitemradio', { name });
 }
 
 describe('the decision-rule picker', () => {
@@ -27,9 +33,9 @@ describe('the decision-rule picker', () => {
     act(() => {
       void showDecisionRulePicker('majority_of_voters', { onSelect: vi.fn(), onHelp: vi.fn(), withTitle: true });
     });
-    await screen.findByText(/Для инициации ОСС/);
+    await screen.findByRole('menu', { name: /Для инициации ОСС/ });
     expect(rowTexts()).toEqual(['Большинство от всех голосов', 'Большинство от проголосовавших', '2/3 от всех голосов', 'Как выбрать нужный вариант?', 'Отмена']);
-    expect(checkedRow()).toBe('Большинство от проголосовавших');
+    expect(checkedRow()).toEqual(['Большинство от проголосовавших']);
   });
 
   it.each([
@@ -44,7 +50,7 @@ describe('the decision-rule picker', () => {
       done = showDecisionRulePicker('majority_of_owners', { onSelect, onHelp });
     });
     expect(screen.queryByText(/Для инициации ОСС/)).toBeNull();
-    fireEvent.click(await screen.findByRole('button', { name: row }));
+    fireEvent.click(await entry(row));
     await act(() => done);
     expect(onSelect.mock.calls.map(([rule]) => rule as string)).toEqual(selected);
     expect(onHelp).toHaveBeenCalledTimes(helps);
@@ -70,9 +76,9 @@ describe('the choice sheets', () => {
     act(() => {
       chosen = showMeetingTypeSheet('irregular');
     });
-    await screen.findByText('Очередное');
-    expect(checkedRow()).toBe('Внеочередное');
-    fireEvent.click(screen.getByRole('button', { name: 'Очередное' }));
+    const regular = await entry('Очередное');
+    expect(checkedRow()).toEqual(['Внеочередное']);
+    fireEvent.click(regular);
     expect(await chosen).toBe('regular');
   });
 
@@ -81,7 +87,8 @@ describe('the choice sheets', () => {
     act(() => {
       chosen = showChoiceListSheet(['Опрос', 'Голосование'], 1);
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Отменить' }));
+    expect(checkedRow()).toEqual(['Голосование']);
+    fireEvent.click(await entry('Отменить'));
     expect(await chosen).toBeUndefined();
   });
 

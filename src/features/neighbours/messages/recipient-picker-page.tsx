@@ -5,12 +5,12 @@ import { wait } from '@/base/timing/wait';
 import { translate, useLanguage } from '@/l10n';
 import { AppBar } from '@/ui/app-bar';
 import { ActionButton, TextButton } from '@/ui/buttons';
-import { FilterTabChip } from '@/ui/chips';
 import { showScreenError } from '@/ui/dialogs';
 import { AppSearchField, useTextController } from '@/ui/forms';
 import { CheckboxIcon } from '@/ui/icons';
 import { PageBusyLayer } from '@/ui/loaders';
 import { listPaging, LongList } from '@/ui/long-list';
+import { filterChipTabLook, TabStrip } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { loadMessageRecipients, type NeighbourRecipient } from '../neighbour-records';
 import { loadRecipientIdsByFilter, type RecipientsPlace } from './message-records';
@@ -111,19 +111,19 @@ export function RecipientPickerPage({ chosenIds, ...place }: RecipientPickerPage
               />
             )}
           </div>
-          <div className="recipient-picker-chips" role="tablist" aria-label={translate('NeighboursMultiRecipSelectTitle')} style={{ gap: scaleHeight(4), padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, minHeight: scaleHeight(38) }}>
-            {state.chips.map((chip, index) => (
-              <FilterTabChip
-                key={`${chip.name ?? ''}-${index}`}
-                text={chip.title ?? ''}
-                selected={state.filter.title !== '' && state.filter.name === (chip.name ?? '')}
-                onSelect={() => {
-                  leaveSearch();
-                  void manager.chooseFilter(chip);
-                }}
-              />
-            ))}
-          </div>
+          <TabStrip
+            className="recipient-picker-chips"
+            label={translate('NeighboursMultiRecipSelectTitle')}
+            style={{ gap: scaleHeight(4), padding: `${scaleHeight(8)}px ${scaleHeight(16)}px 0`, minHeight: scaleHeight(38) }}
+            tabs={state.chips}
+            labelOf={(chip) => chip.title ?? ''}
+            isSelected={(chip) => state.filter.title !== '' && state.filter.name === (chip.name ?? '')}
+            onSelect={(chip) => {
+              leaveSearch();
+              void manager.chooseFilter(chip);
+            }}
+            look={filterChipTabLook}
+          />
           <ActionButton label={translate('ActionSave')} fillColor={chosenCount > 0 ? AppPalette.main : AppPalette.mainInactive} onTap={() => close(manager.choice)} />
         </div>
       </div>

@@ -85,3 +85,18 @@ describe('MoneyFeeCreatePage sums', { timeout: 30_000 }, () => {
     expect(body?.residence_amount).toBe(parseTypedRubles(shareShown));
   });
 });
+
+describe('MoneyFeeCreatePage division', { timeout: 30_000 }, () => {
+  it('is chosen in a menu named for it: by will the collection goes to every payer with no sum per premises', async () => {
+    const { user, form } = await openForm();
+    await user.click(within(form).getByText('Поровну на всех'));
+    const menu = await screen.findByRole('menu', { name: 'Как делить сумму' });
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Поровну на всех', 'По желанию', 'Отмена']);
+    await user.click(within(menu).getByRole('menuitem', { name: 'По желанию' }));
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(within(form).getAllByRole('textbox', { name: 'Введите сумму' })).toHaveLength(1);
+    await user.click(within(form).getByRole('button', { name: 'Начать сбор' }));
+    await waitFor(() => expect(mockRequestsTo('POST', createPath)).toHaveLength(1), { timeout: slowWait });
+    expect(mockRequestsTo('POST', createPath)[0]?.body).toMatchObject({ type: 'optional' });
+  });
+});

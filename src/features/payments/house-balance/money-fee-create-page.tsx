@@ -3,6 +3,7 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { dayText, translate, translatePlural, translateWithArgs, useLanguage } from '@/l10n';
 import { AppBarFittedTitle } from '@/ui/app-bar';
 import { IconButton, TextButton } from '@/ui/buttons';
+import { showOptionListSheet } from '@/ui/choices';
 import { useScreenError } from '@/ui/dialogs';
 import { AmountField, CaptionedTextArea, LabeledSelectField, LabeledValueField, useTextController } from '@/ui/forms';
 import { CrossIcon } from '@/ui/icons';
@@ -11,7 +12,7 @@ import { AppPalette, appTextStyle, colorWithOpacity, FontFamily, scaleHeight } f
 import type { HouseBalanceDivideSum } from '../money-fee/money-fee';
 import { openNewPayersPage } from '../navigation';
 import { createPremisesMoneyFee } from './house-balance';
-import { EndDateSheet, SumDividerSheet, type EndDateChoice } from './money-fee-create-sheets';
+import { EndDateSheet, type EndDateChoice } from './money-fee-create-sheets';
 import { isCreateFormValid, MoneyFeeCreateStateManager } from './money-fee-create-state-manager';
 import './house-balance.css';
 
@@ -19,6 +20,9 @@ export interface MoneyFeeCreatePageProps {
   readonly residenceId: string;
   readonly userAgencyId: string | undefined;
 }
+
+/** The ways a collection's sum is divided, as its menu offers them. */
+const divisions: readonly HouseBalanceDivideSum[] = ['equally', 'optional'];
 
 function divideSumText(divideSum: HouseBalanceDivideSum): string {
   return translate(divideSum === 'equally' ? 'HouseBalanceCreateSumDividerTypeEqual' : 'HouseBalanceCreateSumDividerTypeCustom');
@@ -56,7 +60,7 @@ export function MoneyFeeCreatePage({ residenceId, userAgencyId }: MoneyFeeCreate
   const equally = state.divideSum === 'equally';
   const valid = isCreateFormValid(state);
   const chooseDivision = async (): Promise<void> => {
-    const chosen = await scope.navigator.push<HouseBalanceDivideSum>(<SumDividerSheet />, { kind: 'sheet', barrierColor: 'transparent' });
+    const chosen = await showOptionListSheet(translate('HouseBalanceCreateSumDividerType'), divisions, divideSumText);
     if (chosen !== undefined) manager.setDivideSum(chosen);
   };
   const choosePayers = async (): Promise<void> => {

@@ -5,7 +5,6 @@ import { TextButton } from '@/ui/buttons';
 import { RangeCalendar, startOfDay } from '@/ui/date-range-picker';
 import { CloseTitleHeader } from '@/ui/headers';
 import { AppPalette, appTextStyle, colorWithOpacity, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';
-import type { HouseBalanceDivideSum } from '../money-fee/money-fee';
 import './house-balance.css';
 
 /** What the end-date sheet gives: a day, or no deadline. */
@@ -41,37 +40,6 @@ export function EndDateSheet() {
         onTap={() => close({ day: undefined })}
         look={{ ...appTextStyle({ fontFamily: FontFamily.mdEx, fontSize: 17, color: AppPalette.main }), ...buttonLook, background: AppPalette.infoBox.css }}
       />
-    </div>
-  );
-}
-
-const options: readonly (readonly [HouseBalanceDivideSum, 'HouseBalanceCreateSumDividerTypeEqual' | 'HouseBalanceCreateSumDividerTypeCustom'])[] = [
-  ['equally', 'HouseBalanceCreateSumDividerTypeEqual'],
-  ['optional', 'HouseBalanceCreateSumDividerTypeCustom'],
-];
-
-/** The label that closes a sheet of choices without one. */
-function SheetCancelButton({ onTap }: { readonly onTap: () => void }) {
-  useLanguage();
-  return (
-    <button type="button" className="sum-divider-cancel" style={appTextStyle({ fontSize: 16, color: AppPalette.main })} onClick={onTap}>
-      {translate('ActionCancellation')}
-    </button>
-  );
-}
-
-/** How the sum is divided; no mark shows the current choice. */
-export function SumDividerSheet() {
-  useLanguage();
-  const close = useCloseRoute<HouseBalanceDivideSum>();
-  return (
-    <div className="sum-divider-sheet" data-testid="sum-divider-sheet">
-      {options.map(([value, key]) => (
-        <button key={value} type="button" className="sum-divider-option" style={appTextStyle({ fontSize: 16 })} onClick={() => close(value)}>
-          {translate(key)}
-        </button>
-      ))}
-      <SheetCancelButton onTap={() => close()} />
     </div>
   );
 }

@@ -126,7 +126,7 @@ describe('NeighbourViewPage', () => {
     fireEvent.click(screen.getByTestId('avatar-area'));
     picking.picked = jpeg('photo.jpg');
     picking.cropped = jpeg('avatar-cropped.jpg');
-    fireEvent.click(await screen.findByRole('button', { name: 'Сфотографировать' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Сфотографировать' }));
     expect(await screen.findByText('Ошибка загрузки')).toBeInTheDocument();
     expect(screen.queryByTestId('avatar-uploading')).toBeNull();
     expect(avatarImage()).toBeNull();
@@ -138,13 +138,15 @@ describe('NeighbourViewPage', () => {
     mockNeighbourView('user-1').avatar = { bytes: new Uint8Array([1]), type: 'image/png', version: 1 };
     await openPage();
     fireEvent.click(screen.getByTestId('avatar-area'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Удалить' }));
+    const menu = await screen.findByRole('menu', { name: 'Изменить фото' });
+    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Сфотографировать', 'Выбрать из галереи', 'Удалить', 'Отмена']);
+    fireEvent.click(within(menu).getByRole('menuitem', { name: 'Удалить' }));
     await waitFor(() => expect(infoLoads()).toBe(2));
     expect(mockRequestsTo('DELETE', '/me/avatar')).toHaveLength(1);
     expect(avatarImage()).toBeNull();
     fireEvent.click(screen.getByTestId('avatar-area'));
     await screen.findByRole('menuitem', { name: 'Выбрать из галереи' });
-    expect(screen.queryByRole('button', { name: 'Удалить' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Удалить' })).toBeNull();
   });
 
   it.each([

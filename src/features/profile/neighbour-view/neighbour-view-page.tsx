@@ -8,11 +8,10 @@ import { translate, useLanguage } from '@/l10n';
 import type { LocalFile } from '@/platform/local-file';
 import { AppBar } from '@/ui/app-bar';
 import { showScreenError } from '@/ui/dialogs';
-import { showPhotoSourceSheet, showSheetUntil } from '@/ui/sheets';
+import { showPhotoSourceSheet, showReplacePhotoSheet, showSheetUntil } from '@/ui/sheets';
 import { showInfoSnack } from '@/ui/snack';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { AvatarArea } from '../avatar/avatar-area';
-import { showAvatarActionsSheet } from '../avatar/avatar-actions-sheet';
 import { cropAvatarPicture } from '../avatar/avatar-crop-page';
 import { openPersonalDataPage, openProfileConfirmPage } from '../navigation';
 import { phoneDisplayText } from '@/ui/formatters';
@@ -102,7 +101,7 @@ export function NeighbourViewPage() {
     });
   };
   const showAvatarActions = (): void => {
-    if (info?.avatarExists === true) void showAvatarActionsSheet(cropAndUpload, () => void manager.deleteAvatarAndReload(), scope.navigator);
+    if (info?.avatarExists === true) void showReplacePhotoSheet('HowILookChangePhoto', cropAndUpload, () => void manager.deleteAvatarAndReload(), scope.navigator);
     else void showPhotoSourceSheet(cropAndUpload, scope.navigator);
   };
   const editAboutMe = (): void => {

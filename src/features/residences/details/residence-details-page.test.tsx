@@ -44,7 +44,7 @@ describe('ResidenceDetailsPage', () => {
     expect(within(screen.getByTestId('residence-params')).getByText('77:06:0004011:2874')).toBeInTheDocument();
     // The last parameter has no divider under it.
     expect(screen.getAllByTestId('param-divider')).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Проживающие' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Проживающие' }));
     const cards = screen.getAllByTestId('tenant-card');
     expect(cards[0]).toHaveTextContent('Анна Сергеевна Смирнова (Вы)');
     expect(within(cards[0] as HTMLElement).queryByRole('button')).not.toBeInTheDocument();
@@ -52,7 +52,7 @@ describe('ResidenceDetailsPage', () => {
 
   it('revokes a power of attorney and reloads; a complaint about an unknown resident is sent with its id', async () => {
     await openDetails(await loadResidence('residence-1'));
-    fireEvent.click(screen.getByRole('button', { name: 'Проживающие' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Проживающие' }));
     await tenantAction('Игорь Викторович Морозов', 'Отозвать доверенность', 'Отозвать');
     expect(await screen.findByText('Доверенность отозвана')).toBeInTheDocument();
     expect(mockRequestsTo('DELETE', '/residences/user-agencies/from-owner/agency-from-owner-1')).toHaveLength(1);
@@ -89,6 +89,6 @@ describe('ResidenceDetailsPage', () => {
   ])('%s: shows "%s", the tab row only when approved without files', async (_case, fields, shown, tabs) => {
     await openDetails(residenceFromJson({ residence_id: 'residence-9', address: { residence_address: 'кв. 9' }, ...fields }));
     expect(screen.getByText(shown)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Проживающие' }) !== null).toBe(tabs);
+    expect(screen.queryByRole('tab', { name: 'Проживающие' }) !== null).toBe(tabs);
   });
 });

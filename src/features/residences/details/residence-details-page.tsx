@@ -8,6 +8,7 @@ import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showPopupMenuAt } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
+import { TabStrip, type TabLook } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import { EmptyAddresses } from '../list/residence-rows';
 import { openAddResidenceDocuments } from '../navigation';
@@ -19,6 +20,20 @@ import './residence-details.css';
 import '../list/residences.css';
 
 const headerColor = AppPalette.badgeLightGreen;
+
+/** The information first, then the people living there. */
+const infoTabs: readonly boolean[] = [true, false];
+
+/** A white word on the header's green while selected. */
+const detailsTabLook: TabLook = {
+  className: 'residences-tab',
+  style: (selected) => ({
+    ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: selected ? AppPalette.white : AppPalette.textSecondary }),
+    background: selected ? headerColor.css : 'none',
+    borderRadius: scaleHeight(16),
+    padding: `${scaleHeight(8)}px 0`,
+  }),
+};
 
 interface RevocationTexts {
   readonly title: TextKey;
@@ -194,30 +209,15 @@ export function ResidenceDetailsPage({ residence: given }: { readonly residence:
           ) : (
             <>
               {residence.status === 'approved' && (
-                <div className="residences-tabs" role="group" style={{ marginBottom: scaleHeight(12), gap: scaleHeight(8) }}>
-                  {([true, false] as const).map((info) => {
-                    const selected = infoTabSelected === info;
-                    return (
-                      <button
-                        key={String(info)}
-                        type="button"
-                        className="residences-tab"
-                        aria-pressed={selected}
-                        onClick={() => {
-                          if (!selected) manager.selectResidenceTab(info);
-                        }}
-                        style={{
-                          ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 15, color: selected ? AppPalette.white : AppPalette.textSecondary }),
-                          background: selected ? headerColor.css : 'none',
-                          borderRadius: scaleHeight(16),
-                          padding: `${scaleHeight(8)}px 0`,
-                        }}
-                      >
-                        {translate(info ? 'AddressInfoTab' : 'AddressResidentsTab')}
-                      </button>
-                    );
-                  })}
-                </div>
+                <TabStrip
+                  className="residences-tabs"
+                  style={{ marginBottom: scaleHeight(12), gap: scaleHeight(8) }}
+                  tabs={infoTabs}
+                  labelOf={(info) => translate(info ? 'AddressInfoTab' : 'AddressResidentsTab')}
+                  isSelected={(info) => info === infoTabSelected}
+                  onSelect={(info) => manager.selectResidenceTab(info)}
+                  look={detailsTabLook}
+                />
               )}
               {tabContent}
             </>

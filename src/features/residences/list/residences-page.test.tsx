@@ -69,7 +69,7 @@ describe('ResidencesPage', () => {
     // Neither show flag: no gear.
     expect(within(card('кв. 25')).queryByRole('button', { name: 'Другие действия' })).not.toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: 'По доверенности' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'По доверенности' }));
     await screen.findByText('Смирнов П. И.');
     expect(within(card('Смирнов П. И.')).getByText('Подтверждена')).toBeInTheDocument();
     expect(within(card('ООО «УК Северная»')).getByText('Организация-собственник')).toBeInTheDocument();
@@ -111,7 +111,7 @@ describe('ResidencesPage', () => {
   it('adds a proxy: the premises kinds, then the proxy kinds, the confirmation, the multipart, and the new proxy opens', { timeout: 20000 }, async () => {
     openPage();
     await screen.findByText('кв. 118');
-    fireEvent.click(screen.getByRole('button', { name: 'По доверенности' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'По доверенности' }));
     await screen.findByText('Смирнов П. И.');
     fireEvent.click(screen.getByRole('button', { name: 'Добавить' }));
     await screen.findByRole('heading', { name: 'Новая доверенность' }, { timeout: 5000 });

@@ -7,6 +7,7 @@ import { showScreenError, showYesNoDialog } from '@/ui/dialogs';
 import { LoadingOverlay } from '@/ui/loaders';
 import { showPopupMenuAt, type PopupMenuItem } from '@/ui/menus';
 import { showInfoSnack } from '@/ui/snack';
+import { TabStrip, type TabLook } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import { openAddProxyPage, openAddResidenceDocuments, openEditProxyPage, openProxyPremisesPage, openResidenceDetailsPage, showCadastralNumberSheet } from '../navigation';
 import { deleteResidence, loadResidence, loadResidences, loadResidenceTypes, removeResidenceRequest, type Residence } from '../residence';
@@ -31,23 +32,18 @@ const insurancePage = 'promo-insurance';
 
 type RowAction = 'insure' | 'edit' | 'delete';
 
-function TabHalf({ label, selected, onTap }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="residences-tab"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: selected ? AppPalette.black : AppPalette.textSecondary }),
-        padding: `${scaleHeight(12)}px 0`,
-        borderBottom: `2px solid ${selected ? AppPalette.main.css : 'transparent'}`,
-      }}
-    >
-      {label}
-    </button>
-  );
-}
+/** The owned residences first, then the powers of attorney. */
+const ownedTabs: readonly boolean[] = [true, false];
+
+/** The selected half underlined in the accent colour. */
+const halfTabLook: TabLook = {
+  className: 'residences-tab',
+  style: (selected) => ({
+    ...appTextStyle({ fontFamily: FontFamily.md, fontSize: 16, color: selected ? AppPalette.black : AppPalette.textSecondary }),
+    padding: `${scaleHeight(12)}px 0`,
+    borderBottom: `2px solid ${selected ? AppPalette.main.css : 'transparent'}`,
+  }),
+};
 
 /** The user's premises: owned residences and powers of attorney, each tab with its add flow. */
 export function ResidencesPage({ residenceId, document = false, addAddress = false }: ResidencesPageProps) {
@@ -105,7 +101,7 @@ export function ResidencesPage({ residenceId, document = false, addAddress = fal
     if (residence.show_delete_button === true) items.push({ value: 'delete', label: translate('ActionDelete') });
     const choice = await showPopupMenuAt(point, items);
     const id = residence.residence_id ?? '';
-    if (choice === 'insure') void openRoute('promo', insurancePage, id, undefined);
+    if (choice === 'insure') void openRoute('promo', insurancePage, id, residence.user_agency_id);
     if (choice === 'delete') await confirmDelete(id, residence);
   };
 
@@ -135,10 +131,15 @@ export function ResidencesPage({ residenceId, document = false, addAddress = fal
               <InsurancePicture />
               <span style={appTextStyle({ fontFamily: FontFamily.md, fontSize: 16 })}>{translate('ResidencesInsuranceBar')}</span>
             </button>
-            <div className="residences-tabs" role="group" style={{ marginBottom: scaleHeight(12) }}>
-              <TabHalf label={translate('AddResidenceTabOwner')} selected={state.ownedTab} onTap={() => void manager.selectAddressesTab(true)} />
-              <TabHalf label={translate('AddResidenceByProxy')} selected={!state.ownedTab} onTap={() => void manager.selectAddressesTab(false)} />
-            </div>
+            <TabStrip
+              className="residences-tabs"
+              style={{ marginBottom: scaleHeight(12) }}
+              tabs={ownedTabs}
+              labelOf={(owned) => translate(owned ? 'AddResidenceTabOwner' : 'AddResidenceByProxy')}
+              isSelected={(owned) => owned === state.ownedTab}
+              onSelect={(owned) => void manager.selectAddressesTab(owned)}
+              look={halfTabLook}
+            />
             {list.length === 0 && <EmptyAddresses text={translate(state.ownedTab ? 'ProfileAddressesEmpty' : 'ResidencesProxyEmpty')} />}
             {state.ownedTab
               ? state.residences.map((residence, index) => (

@@ -33,7 +33,7 @@ export function ServiceLandingPage(props: ServiceLandingPageProps) {
     tenantConfirmation: () => openRoute('residenceAdded', navigator),
     // The action leads to the applications to the council: the list scrolls to them.
     initiativeGroupRequests: (actionResidenceId) =>
-      openRoute('initiativeGroup', { residenceId: actionResidenceId, userAgencyId: undefined, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
+      openRoute('initiativeGroup', { residenceId: actionResidenceId, userAgencyId, mayCreate: true, openOnContacts: false, scrollToRequests: true, display: true }, 'GropListPage'),
     discussionDraft: (discussion, { serviceId }) =>
       openRoute('discussionDraft', {
         discussion,

@@ -48,7 +48,7 @@ function setUp({ page = infoPage(true), promptAnswer, confirmed, addAddressAfter
       calls.push('after confirm');
       return Promise.resolve(addAddressAfter);
     },
-    houseRegistryOrder: (residenceId) => opened(`registry "${residenceId}"`),
+    houseRegistryOrder: (residenceId, agency) => opened(`registry "${residenceId}" ${agency ?? '-'}`),
     notifications: () => opened('notifications'),
     messages: (premisesId) => opened(`messages ${premisesId ?? '-'}`),
     residencePicker: () => Promise.resolve(undefined),
@@ -161,7 +161,8 @@ describe('the banner router of the showcase', () => {
     ['a promotion', { id: 'cleaning', type: 'promo_page' }, {}, ['promo cleaning residence-1 agency-7'], 2],
     ['a web page without a title', { type: 'webview_url', url: 'https://mirvan.ru/a' }, {}, ['web https://mirvan.ru/a " "'], 2],
     ['adding a residence', { type: 'add_residence' }, {}, ['residences {"addAddress":true}'], 2],
-    ['the registry order without a residence', { type: 'house-reestr' }, { page: infoPage(false) }, ['registry ""'], 2],
+    ['the registry order', { type: 'house-reestr' }, {}, ['registry "residence-1" agency-7'], 2],
+    ['the registry order without a residence', { type: 'house-reestr' }, { page: infoPage(false) }, ['registry "" -'], 2],
     ['another type with a link', { type: 'other', url: 'https://mirvan.ru/help' }, {}, ['link https://mirvan.ru/help'], 1],
     ['another type without a link', { type: 'other' }, {}, [], 1],
   ] satisfies [string, WireOf<typeof showcaseBannerRecord>, SetUp, string[], number][])('%s', async (_, json, options, expected, loadCount) => {

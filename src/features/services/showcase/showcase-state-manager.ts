@@ -32,7 +32,7 @@ export interface ShowcaseOpeners {
   readonly profileConfirm: () => Promise<boolean | undefined>;
   /** True when the user wants to add an address after the confirmation. */
   readonly screenAfterConfirm: () => Promise<boolean | undefined>;
-  readonly houseRegistryOrder: (residenceId: string) => Promise<unknown>;
+  readonly houseRegistryOrder: (residenceId: string, userAgencyId: string | undefined) => Promise<unknown>;
   readonly notifications: () => Promise<unknown>;
   readonly messages: (premisesId: string | undefined) => Promise<unknown>;
   /** The residence picker: resolves with the residence picked, or none. */
@@ -164,7 +164,7 @@ export class ShowcaseStateManager extends StateManager<ShowcaseState> {
       case 'add_residence':
         return this.#thenReload(open.residences({ addAddress: true }));
       case 'house-reestr':
-        return this.#thenReload(open.houseRegistryOrder(residence?.residence_id ?? ''));
+        return this.#thenReload(open.houseRegistryOrder(residence?.residence_id ?? '', agency));
       case 'other':
         if (banner.url !== undefined) open.outsideLink(banner.url);
         return;

@@ -4,11 +4,11 @@ import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
 import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
-import { FilterTabChip } from '@/ui/chips';
 import { showScreenError } from '@/ui/dialogs';
 import { PageBusyLayer } from '@/ui/loaders';
 import { listPaging, LongList } from '@/ui/long-list';
 import { TwoSegmentSwitch } from '@/ui/special-bars';
+import { filterChipTabLook, TabStrip } from '@/ui/tab-strip';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { openTicketCategoryPage, openTicketDetailPage, openTicketStatsPage } from '../navigation';
 import { loadTickets, loadTicketStats, type Ticket } from '../ticket';
@@ -108,11 +108,15 @@ export function TicketListPage({ residenceId, userAgencyId, addressLine, isFake 
             />
           </div>
           {state.filterTabs.length > 0 && (
-            <div className="ticket-filter-chips" role="tablist" style={{ padding: `0 ${scaleHeight(16)}px`, gap: scaleHeight(8) }}>
-              {state.filterTabs.map((tab, index) => (
-                <FilterTabChip key={`${tab.id ?? ''}-${index}`} text={tab.title ?? ''} selected={tab.is_active === true} onSelect={() => void manager.chooseFilter(tab)} />
-              ))}
-            </div>
+            <TabStrip
+              className="ticket-filter-chips"
+              style={{ padding: `0 ${scaleHeight(16)}px`, gap: scaleHeight(8) }}
+              tabs={state.filterTabs}
+              labelOf={(tab) => tab.title ?? ''}
+              isSelected={(tab) => tab.is_active === true}
+              onSelect={(tab) => void manager.chooseFilter(tab)}
+              look={filterChipTabLook}
+            />
           )}
           {state.loaded && state.tickets.items.length === 0 ? (
             <div className="ticket-list-empty" data-testid="ticket-list-empty">

@@ -1,0 +1,1 @@
+export { filterChipTabLook, pillTabLook, TabStrip, tabPanelProps, type TabLook, type TabStripProps } from './tab-strip';
