@@ -36,7 +36,7 @@ export { isOwnBackendAddress, isSecureTransport } from './own-origin';
 export { withoutSessionId } from './session-scrubbing';
 export { mapRequestError, type MapRequestErrorOptions } from './map-request-error';
 export { reportNetworkFailure } from './report-network-failure';
-export { apiDelete, apiGet, apiPatch, apiPost, apiPut, type RequestOptions } from './api-request';
+export { apiDelete, apiGet, apiGetAhead, apiPatch, apiPost, apiPut, type ReplyAhead, type RequestOptions } from './api-request';
 export { multipartBody, type MultipartField } from './multipart-body';
 export { replyOutcomeRecord, successResultFromJson, successResultRecord, type SuccessResult } from './success-result';
 export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';
