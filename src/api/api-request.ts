@@ -1,6 +1,5 @@
 import { ApiClient, type RequestBody } from './api-client';
 import { jsonObject, type JsonReader } from './json-reader';
-import type { APIError } from './api-error';
 import { mapRequestError } from './map-request-error';
 import type { HttpMethod, QueryParameters } from './query-parameters';
 import { serverApiErrorFromJson } from './server-api-error';
@@ -34,42 +33,12 @@ async function requestRecord<T>(method: HttpMethod, path: string, body: RequestB
     if (writes.has(method) && replyOutcomeRecord.read(reply).success === false) throw serverApiErrorFromJson(reply);
     return reader(reply);
   } catch (thrown) {
-    throw requestError(thrown, options);
+    throw mapRequestError(thrown, { handleForbidden: options.handleForbidden ?? true });
   }
-}
-
-function requestError(thrown: unknown, options: RequestOptions): APIError {
-  return mapRequestError(thrown, { handleForbidden: options.handleForbidden ?? true });
 }
 
 export function apiGet<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}): Promise<T> {
   return requestRecord('GET', path, undefined, reader, options);
-}
-
-/** A reply asked for before the code that reads it has arrived. */
-export interface ReplyAhead {
-  /** The reply read as `apiGet` would read it, its failures the same `APIError`s. */
-  read<T>(reader: JsonReader<T>): Promise<T>;
-}
-
-/**
- * A GET that leaves now and is read later, by a reader whose code (a page's records) may still be
- * loading: the request and the code travel together.
- */
-export function apiGetAhead(path: string, options: RequestOptions = {}): ReplyAhead {
-  const reply = requestRecord('GET', path, undefined, (json) => json, options);
-  // Its failure goes to whoever reads it.
-  reply.catch(() => undefined);
-  return {
-    read: async (reader) => {
-      const json = await reply;
-      try {
-        return reader(json);
-      } catch (thrown) {
-        throw requestError(thrown, options);
-      }
-    },
-  };
 }
 
 export function apiDelete<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}): Promise<T> {
