@@ -82,5 +82,6 @@ export async function openShortLink(navigator: Navigator, linkPath: string, onDo
     onDone?.();
     return;
   }
-  await openDeepLinkScreen(navigator, result.value[0], onDone);
+  const [target] = result.value;
+  await openDeepLinkScreen(navigator, target, onDone);
 }
