@@ -1,4 +1,5 @@
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
 import { sessionStore } from '@/core/session/session-store';
@@ -44,6 +45,24 @@ describe("the house tab's first load", () => {
     await screen.findByText(address);
     expect(apiPaths()).toEqual(['GET /api/v2/bottomsheet-notification', 'GET /api/v2/housecontrol']);
     expect(mockRequestsTo('GET', '/housecontrol')[0]?.query).toEqual({ mrvnsid: 'session-anna' });
+  });
+
+  it.each([
+    ['the back end refused', () => HttpResponse.json({ success: false, code: 500, message: 'Ошибка сервера' }, { status: 500 })],
+    ['cannot be read', () => HttpResponse.json({ success: true, counters_in_badges: { osses: '2' } })],
+  ])('shows the error of a house reply asked ahead that %s, and the next load asks anew', async (_, reply) => {
+    setLanguage('ru');
+    signInSeededUser({ confirm_type: 'gosuslugi', confirm_status: 'confirmed' });
+    mockServer.use(http.get('*/api/v2/housecontrol', reply, { once: true }));
+    askHouseTabRepliesAhead();
+    pageCode.gate.release();
+    const { HouseControlTabPage } = await import('./tab/house-control-tab-page');
+    act(() => rootNavigator.reset(<HouseControlTabPage />));
+    render(<NavigatorView navigator={rootNavigator} />);
+    await screen.findByRole('alertdialog');
+    act(() => sessionStore.state.houseControlPage?.reload());
+    await screen.findByText(address);
+    expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(1);
   });
 
   it('hands each reply out once, and none asked in another session', async () => {
