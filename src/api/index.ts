@@ -37,7 +37,6 @@ export { withoutSessionId } from './session-scrubbing';
 export { mapRequestError, type MapRequestErrorOptions } from './map-request-error';
 export { reportNetworkFailure } from './report-network-failure';
 export { apiDelete, apiGet, apiPatch, apiPost, apiPut, type RequestOptions } from './api-request';
-export { apiGetAhead, type ReplyAhead } from './reply-ahead';
 export { multipartBody, type MultipartField } from './multipart-body';
 export { replyOutcomeRecord, successResultFromJson, successResultRecord, type SuccessResult } from './success-result';
 export { apiFailure, apiSuccess, guardedApiCall, type ApiResult } from './api-result';

@@ -10,8 +10,8 @@ export interface ReplyAhead {
 
 /**
  * A GET that leaves now and is read later, by a reader whose code (a page's records) may still be
- * loading: the request and the code travel together. Apart from the request functions, so that it
- * ships with its callers and not with the start.
+ * loading: the request and the code travel together. Apart from the request functions and out of
+ * the client's index, so that it ships with its callers and not with the start.
  */
 export function apiGetAhead(path: string, options: RequestOptions = {}): ReplyAhead {
   const reply = apiGet(path, (json) => json, options);

@@ -1,4 +1,5 @@
-import { anyJson, apiGet, apiPath, apiPost, bool, jsonRecord, optional, text, type RecordOf, type ReplyAhead } from '@/api';
+import { anyJson, apiGet, apiPath, apiPost, bool, jsonRecord, optional, text, type RecordOf } from '@/api';
+import type { ReplyAhead } from '@/api/reply-ahead';
 import { bottomSheetNotificationPath } from './house-tab-replies-ahead';
 
 /** A notice the back end wants shown once as a bottom sheet when the house tab first opens. */

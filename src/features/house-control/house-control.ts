@@ -14,9 +14,9 @@ import {
   successResultFromJson,
   text,
   type RecordOf,
-  type ReplyAhead,
   type SuccessResult,
 } from '@/api';
+import type { ReplyAhead } from '@/api/reply-ahead';
 import { houseAreaStatisticsRecord, residenceRecord, type Residence } from '@/features/residences';
 import { houseControlPath } from './house-tab-replies-ahead';
 

@@ -1,4 +1,6 @@
-import { apiGetAhead, apiPath, type ReplyAhead } from '@/api';
+import { apiPath } from '@/api';
+// Straight from its module, not the client's index, so that it ships with the tab and not with the start.
+import { apiGetAhead, type ReplyAhead } from '@/api/reply-ahead';
 import { sessionStore } from '@/core/session/session-store';
 
 export const houseControlPath = apiPath`/housecontrol`;
