@@ -20,6 +20,7 @@ const slowReplies = `(() => {
   window.fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (!url.includes('/api/v2/')) return send(input, init);
+    (window.askedRequests ??= []).push(\`\${performance.now().toFixed(0)} \${new URL(url).pathname}\`);
     return new Promise((resolve) => setTimeout(resolve, ${replyDelay})).then(() => send(input, init));
   };
 })()`;
@@ -77,19 +78,29 @@ async function houseTabFirstTap(browser: Browser, url: string): Promise<number> 
   const milliseconds = await timeUntilDrawn(page, '[data-testid=house-full-page]', 'Профсоюзная', () =>
     page.getByRole('tab', { name: /Управление домом/ }).click(),
   );
+  if (process.env.TRACE !== undefined) console.log(`house tab, ${milliseconds.toFixed(0)} ms:\n${await filesAndRequestsSinceOpened(page)}`);
   await page.context().close();
   return milliseconds;
 }
 
-/** Each file and request since the open, as "start-end address" in milliseconds from it: where the chain is serial. */
+/**
+ * Each file and request since the open, as "start-end address" in milliseconds from it, and each
+ * back-end request as "asked address" from the moment the app asked for it (it leaves `replyDelay`
+ * later): where the chain is serial.
+ */
 function filesAndRequestsSinceOpened(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const openedAt = (window as unknown as { openedAt?: number }).openedAt ?? 0;
-    return performance
+    const state = window as unknown as { openedAt?: number; askedRequests?: string[] };
+    const openedAt = state.openedAt ?? 0;
+    const loaded = performance
       .getEntriesByType('resource')
       .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming && entry.startTime >= openedAt)
-      .map((entry) => `${(entry.startTime - openedAt).toFixed(0)}-${(entry.responseEnd - openedAt).toFixed(0)} ${new URL(entry.name).pathname}`)
-      .join('\n');
+      .map((entry) => `${(entry.startTime - openedAt).toFixed(0)}-${(entry.responseEnd - openedAt).toFixed(0)} ${new URL(entry.name).pathname}`);
+    const asked = (state.askedRequests ?? [])
+      .map((line) => line.split(' '))
+      .filter(([at]) => Number(at) >= openedAt)
+      .map(([at, path]) => `asked ${(Number(at) - openedAt).toFixed(0)} ${path ?? ''}`);
+    return [...loaded, ...asked].join('\n');
   });
 }
 
@@ -106,7 +117,7 @@ async function meetingFromLink(browser: Browser, url: string): Promise<number> {
     }, link);
   });
   await page.getByRole('heading', { name: 'Благоустройство детской площадки' }).waitFor();
-  if (process.env.TRACE !== undefined) console.log(await filesAndRequestsSinceOpened(page));
+  if (process.env.TRACE !== undefined) console.log(`meeting from a link, ${milliseconds.toFixed(0)} ms:\n${await filesAndRequestsSinceOpened(page)}`);
   await page.context().close();
   return milliseconds;
 }

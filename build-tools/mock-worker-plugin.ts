@@ -4,9 +4,25 @@ import type { Plugin } from 'vite';
 
 const workerFileName = 'mockServiceWorker.js';
 
+const navigationBypass = '// Bypass navigation requests.';
+
+/**
+ * The app's own built files never reach the mock: each request the worker takes is a round trip
+ * through the page's main thread, which, file after file, held the back end's requests behind the
+ * chunks of a page being opened. So they come as from the phone's storage, as on a device.
+ */
+const ownFilesBypass = `// Bypass the app's own built files.
+  if (new URL(event.request.url).origin === self.location.origin && new URL(event.request.url).pathname.startsWith('/assets/')) {
+    return
+  }
+
+  `;
+
 function readWorkerSource(): string {
   const require = createRequire(import.meta.url);
-  return readFileSync(require.resolve(`msw/${workerFileName}`), 'utf8');
+  const source = readFileSync(require.resolve(`msw/${workerFileName}`), 'utf8');
+  if (!source.includes(navigationBypass)) throw new Error(`The mock worker of this msw version has no "${navigationBypass}" to put the own files' bypass before`);
+  return source.replace(navigationBypass, `${ownFilesBypass}${navigationBypass}`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { holdChunk, newPhoneContext, openDeepLink, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 
 type LoggedRequest = Awaited<ReturnType<typeof requestLog>>[number];
 
@@ -37,6 +37,32 @@ describe('deep links', () => {
     // The check is still held back: the loader stands and nothing of the meeting was asked for.
     expect(await page.getByRole('progressbar').count()).toBe(1);
     expect((await requestLog(page)).some((request) => request.path.includes('/residences/oss/'))).toBe(false);
+    await context.close();
+  });
+
+  it("sends the access check before the openers' code has come, and looks the residences up beside the meeting's request", async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    const releaseOpeners = await holdChunk(context, 'link-openers');
+    await overrideEndpoint(page, { kind: 'delay', method: 'get', path: '/residences/oss/301', milliseconds: 60_000 });
+    const before = (await requestLog(page)).length;
+    const sentSinceTheLink = async (): Promise<string[]> => (await requestLog(page)).slice(before).map(({ method, path }) => `${method} ${path}`);
+    await openDeepLink(page, '/x/oss?id=301');
+    await expect.poll(sentSinceTheLink).toContain('POST /api/v2/residences/check-user-access');
+    releaseOpeners();
+    // The meeting's request is held back and the agency's right is not known: the lookup leaves anyway.
+    await expect.poll(sentSinceTheLink).toContain('GET /api/v2/residences/all');
+    await context.close();
+  });
+
+  it("opens a meeting for an agency with the residences looked up once: the page takes its opener's lookup", async () => {
+    const context = await newPhoneContext(browser());
+    const page = await openSignedIn(context);
+    const before = (await requestLog(page)).length;
+    await openDeepLink(page, '/x/oss?id=301');
+    await page.getByRole('heading', { name: 'Благоустройство детской площадки' }).waitFor();
+    const lookUps = (await requestLog(page)).slice(before).filter((request) => request.path === '/api/v2/residences/all');
+    expect(lookUps).toHaveLength(1);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
+import { holdChunk, newPhoneContext, openHouseTab, openSignedIn, overrideEndpoint, requestLog, useSharedBrowser } from './support/browser';
 import { openCompanyMenuEntry } from './support/house';
 
 describe('the house tab', () => {
@@ -29,6 +29,19 @@ describe('the house tab', () => {
     await page.getByRole('button', { name: 'Информация об УК' }).click();
     await page.getByText('ООО «УК Дом»').waitFor();
     expect(await page.getByText('Юридический адрес').count()).toBe(1);
+    await context.close();
+  });
+
+  it("asks for the house while the tab's page code is still on its way, and not again once it runs", async () => {
+    const context = await newPhoneContext(browser());
+    const releasePage = await holdChunk(context, 'house-control-tab-page');
+    const page = await openSignedIn(context);
+    const houseRequests = async (): Promise<number> => (await requestLog(page)).filter((request) => request.path === '/api/v2/housecontrol').length;
+    await expect.poll(houseRequests).toBe(1);
+    await page.getByRole('tab', { name: /Управление домом/ }).click();
+    releasePage();
+    await page.getByTestId('house-full-page').getByText('г. Москва, ул. Профсоюзная, д. 43, корп. 2, кв. 118').waitFor();
+    expect(await houseRequests()).toBe(1);
     await context.close();
   });
 

@@ -247,12 +247,17 @@ export async function callAppHarness(page: Page, opener: string, ...args: readon
 }
 
 /** Holds the app's entry script back until released, so that the page is seen before the app runs. */
-export async function holdAppCode(context: BrowserContext): Promise<() => void> {
+export function holdAppCode(context: BrowserContext): Promise<() => void> {
+  return holdChunk(context, 'index');
+}
+
+/** Holds back the script of one chunk (by its name before the hash) until released: what leaves before that code has run. */
+export async function holdChunk(context: BrowserContext, chunk: string): Promise<() => void> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await context.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+  await context.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
     await released;
     await route.continue();
   });

@@ -27,8 +27,10 @@ describe('the house tab in the tab bar', () => {
     act(() => {
       root = startAppAfterSetup(container);
     });
-    // The hidden tab starts on its own a frame after the first screen.
+    // The hidden tab starts on its own a frame after the first screen; its first load asks before
+    // its page has run, so the tab is selected once that page is up.
     await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(1), { timeout: slowWait });
+    await screen.findByTestId('house-full-page', {}, { timeout: slowWait });
     const houseTab = screen.getByRole('tab', { name: /Управление домом/ });
     fireEvent.click(houseTab);
     await waitFor(() => expect(mockRequestsTo('GET', '/housecontrol')).toHaveLength(2), { timeout: slowWait });

@@ -1,12 +1,11 @@
 import { openRoute, type Navigator } from '@/core/navigation';
-import { openMoneyFeePage, preloadMoneyFeePage } from '@/features/payments/navigation';
+import { openMoneyFeePage } from '@/features/payments/navigation';
 import { fetchDiscussionDetail, isDiscussionDraft } from '@/features/discussions';
-import { preloadDiscussionPage } from '@/features/discussions/navigation';
-import { preloadOssInfoPage } from '@/features/meetings/navigation';
 import { loadOssMeeting, ossMeetingStatusOf } from '@/features/meetings';
 import { loadMoneyFeeForLink } from '@/features/payments';
+import { lookUpActingResidence } from '@/features/residences';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
-import type { LinkTargetKind } from './deep-link-path';
+import { preloadLinkTargetPage } from './link-target-pages';
 
 /**
  * Where a link's target lies, as far as the opener knows: the access check names both, a push or a
@@ -17,23 +16,6 @@ export interface LinkPlace {
   readonly userAgencyId: string | undefined;
 }
 
-/** The page a target of each kind opens in most cases (a meeting's, unless it is a draft). */
-const linkTargetPages: Readonly<Record<LinkTargetKind, (() => Promise<unknown>) | undefined>> = {
-  oss: preloadOssInfoPage,
-  discussion: preloadDiscussionPage,
-  'premises-money-fee': preloadMoneyFeePage,
-  organize_in_home: undefined,
-};
-
-/**
- * Starts loading the code and the texts of the page a link's target opens, so that they arrive
- * while the requests before it travel. A failed load is not reported here: the page's own opening
- * loads again and shows the failure.
- */
-export function preloadLinkTargetPage(kind: LinkTargetKind): void {
-  void linkTargetPages[kind]?.().catch(() => undefined);
-}
-
 /**
  * The screens a link opens. A failed load shows its error and does not report completion; otherwise
  * `onDone` follows once the screen is open (and, where the screen is awaited, closed again).
@@ -41,13 +23,16 @@ export function preloadLinkTargetPage(kind: LinkTargetKind): void {
 export async function openOssFromLink(meetingId: string, place: LinkPlace, onDone?: () => void): Promise<void> {
   const { residenceId, userAgencyId } = place;
   preloadLinkTargetPage('oss');
-  const result = await requestUnderLoader(() => loadOssMeeting(meetingId, userAgencyId), rootBlockingLoader);
+  // The lookup the meeting's page would make once open (it acts on the agency's right to update
+  // meetings) travels beside the meeting's request.
+  const lookUp = lookUpActingResidence(place, false);
+  const result = await requestUnderLoader(() => Promise.all([loadOssMeeting(meetingId, userAgencyId), lookUp]), rootBlockingLoader);
   if (!result.ok) return;
-  const { oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart } = result.value;
+  const [{ oss: meeting, is_i_can_manage: canManage, min_day_count_before_start: minDayCountBeforeStart }, lookedUp] = result.value;
   if (ossMeetingStatusOf(meeting) === 'draft') {
     void openRoute('ossEdit', { meeting, residenceId, createOrEdit: true, canManage, minDayCountBeforeStart, userAgencyId, display: false });
   } else {
-    await openRoute('ossInfo', { meeting, canManage: canManage ?? false, residenceId, userAgencyId });
+    await openRoute('ossInfo', { meeting, canManage: canManage ?? false, residenceId, userAgencyId, lookedUp });
   }
   onDone?.();
 }
@@ -55,13 +40,15 @@ export async function openOssFromLink(meetingId: string, place: LinkPlace, onDon
 export async function openDiscussionFromLink(navigator: Navigator, discussionId: string, place: LinkPlace, onDone?: () => void): Promise<void> {
   const { residenceId, userAgencyId } = place;
   preloadLinkTargetPage('discussion');
-  const result = await requestUnderLoader(() => fetchDiscussionDetail(discussionId, userAgencyId), rootBlockingLoader);
+  // As for a meeting: the discussion's page acts on the agency's right to update discussions.
+  const lookUp = lookUpActingResidence(place, false);
+  const result = await requestUnderLoader(() => Promise.all([fetchDiscussionDetail(discussionId, userAgencyId), lookUp]), rootBlockingLoader);
   if (!result.ok) return;
-  const discussion = result.value.premises_discussion;
+  const [{ premises_discussion: discussion }, lookedUp] = result.value;
   if (isDiscussionDraft(discussion)) {
     await openRoute('discussionDraft', { discussion, residenceId, userAgencyId, isNew: false, discussionId });
   } else {
-    await openRoute('discussion', navigator, { discussion, residenceId, userAgencyId });
+    await openRoute('discussion', navigator, { discussion, residenceId, userAgencyId, lookedUp });
   }
   onDone?.();
 }

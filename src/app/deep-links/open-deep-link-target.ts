@@ -3,15 +3,17 @@ import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { checkUserAccess, resolveShortLink, type AccessCheckType } from './deep-link-requests';
 import type { LinkTargetKind } from './deep-link-path';
 import type { DeepLinkTarget } from './deep-link-target';
-import {
-  openDiscussionFromLink,
-  openInitiativeGroupContactsFromLink,
-  openMoneyFeeFromLink,
-  openNewAddressFromLink,
-  openOssFromLink,
-  openServiceFromLink,
-  preloadLinkTargetPage,
-} from './link-openers';
+import { preloadLinkTargetPage } from './link-target-pages';
+
+type LinkOpeners = typeof import('./link-openers');
+
+/**
+ * The openers' code (the targets' requests and records) loads beside the link's first request, so
+ * that nothing of it stands before that request leaves.
+ */
+function loadLinkOpeners(): Promise<LinkOpeners> {
+  return import('./link-openers');
+}
 
 const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
   oss: 'oss',
@@ -22,13 +24,14 @@ const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {
 
 /**
  * Asks the back end whether the user may see the target, then opens it for the residence and agency
- * it names. The target's page loads meanwhile: the check and the target's own request come before it.
+ * it names. The target's page and the openers load meanwhile: the check and the target's own request
+ * come before them.
  */
 export async function openDeepLinkTarget(navigator: Navigator, id: string, kind: LinkTargetKind, onDone?: () => void): Promise<void> {
   preloadLinkTargetPage(kind);
-  const result = await requestUnderLoader(() => checkUserAccess(id, accessCheckTypes[kind]), rootBlockingLoader);
+  const result = await requestUnderLoader(() => Promise.all([checkUserAccess(id, accessCheckTypes[kind]), loadLinkOpeners()]), rootBlockingLoader);
   if (!result.ok) return;
-  const { user_agency_id: userAgencyId, residence_id: residenceId } = result.value;
+  const [{ user_agency_id: userAgencyId, residence_id: residenceId }, { openOssFromLink, openDiscussionFromLink, openMoneyFeeFromLink, openServiceFromLink }] = result.value;
   switch (kind) {
     case 'oss':
       return openOssFromLink(id, { residenceId, userAgencyId }, onDone);
@@ -41,18 +44,18 @@ export async function openDeepLinkTarget(navigator: Navigator, id: string, kind:
   }
 }
 
-type ShortLinkOpener = (navigator: Navigator, target: DeepLinkTarget, onDone?: () => void) => Promise<void>;
+type ShortLinkOpener = (openers: LinkOpeners, navigator: Navigator, target: DeepLinkTarget, onDone?: () => void) => Promise<void>;
 
 /** The screens a resolved short link may name, each with its opener. */
 const shortLinkScreens = {
-  discussion: (navigator, target, onDone) =>
-    openDiscussionFromLink(navigator, target.discussion_id ?? '', { residenceId: target.residence_id, userAgencyId: target.user_agency_id }, onDone),
-  house_control: (_navigator, _target, onDone) => {
+  discussion: (openers, navigator, target, onDone) =>
+    openers.openDiscussionFromLink(navigator, target.discussion_id ?? '', { residenceId: target.residence_id, userAgencyId: target.user_agency_id }, onDone),
+  house_control: (_openers, _navigator, _target, onDone) => {
     onDone?.();
     return Promise.resolve();
   },
-  new_address: (_navigator, _target, onDone) => openNewAddressFromLink(onDone),
-  initiative_group_contacts: (_navigator, target, onDone) => openInitiativeGroupContactsFromLink(target.residence_id ?? '', target.user_agency_id, onDone),
+  new_address: (openers, _navigator, _target, onDone) => openers.openNewAddressFromLink(onDone),
+  initiative_group_contacts: (openers, _navigator, target, onDone) => openers.openInitiativeGroupContactsFromLink(target.residence_id ?? '', target.user_agency_id, onDone),
 } satisfies Readonly<Record<string, ShortLinkOpener>>;
 
 type ShortLinkScreen = keyof typeof shortLinkScreens;
@@ -69,15 +72,16 @@ export async function openDeepLinkScreen(navigator: Navigator, target: DeepLinkT
   const { screen } = target;
   if (!isShortLinkScreen(screen)) return;
   const opener: ShortLinkOpener = shortLinkScreens[screen];
-  await opener(navigator, target, onDone);
+  await opener(await loadLinkOpeners(), navigator, target, onDone);
 }
 
 /** Resolves a short link through the back end and opens what it stands for; a failure still reports completion. */
 export async function openShortLink(navigator: Navigator, linkPath: string, onDone?: () => void): Promise<void> {
-  const result = await requestUnderLoader(() => resolveShortLink(linkPath), rootBlockingLoader);
+  const result = await requestUnderLoader(() => Promise.all([resolveShortLink(linkPath), loadLinkOpeners()]), rootBlockingLoader);
   if (!result.ok) {
     onDone?.();
     return;
   }
-  await openDeepLinkScreen(navigator, result.value, onDone);
+  const [target] = result.value;
+  await openDeepLinkScreen(navigator, target, onDone);
 }

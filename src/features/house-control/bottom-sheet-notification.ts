@@ -1,4 +1,6 @@
 import { anyJson, apiGet, apiPath, apiPost, bool, jsonRecord, optional, text, type RecordOf } from '@/api';
+import type { ReplyAhead } from '@/api/reply-ahead';
+import { bottomSheetNotificationPath } from './house-tab-replies-ahead';
 
 /** A notice the back end wants shown once as a bottom sheet when the house tab first opens. */
 export const bottomSheetNotificationRecord = jsonRecord({
@@ -25,9 +27,9 @@ export const bottomSheetNotificationReplyRecord = jsonRecord(
 );
 
 /** The notice to show, or none: a failed or unreadable reply counts as no notice. */
-export async function loadBottomSheetNotification(signal?: AbortSignal): Promise<BottomSheetNotification | undefined> {
+export async function loadBottomSheetNotification(signal?: AbortSignal, ahead?: ReplyAhead): Promise<BottomSheetNotification | undefined> {
   try {
-    const reply = await apiGet(apiPath`/bottomsheet-notification`, bottomSheetNotificationReplyRecord.read, { signal });
+    const reply = await (ahead?.read(bottomSheetNotificationReplyRecord.read) ?? apiGet(bottomSheetNotificationPath, bottomSheetNotificationReplyRecord.read, { signal }));
     if (reply.notification === undefined) return undefined;
     return { ...reply.notification, residence_id: reply.residence_id, user_agency_id: reply.user_agency_id };
   } catch {

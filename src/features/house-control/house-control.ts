@@ -16,7 +16,9 @@ import {
   type RecordOf,
   type SuccessResult,
 } from '@/api';
+import type { ReplyAhead } from '@/api/reply-ahead';
 import { houseAreaStatisticsRecord, residenceRecord, type Residence } from '@/features/residences';
+import { houseControlPath } from './house-tab-replies-ahead';
 
 const statusMarker = mapped(anyJson, statusMarkerFromJson);
 
@@ -161,8 +163,8 @@ export function selectedResidenceOf(houseControl: HouseControl): Residence | und
   return houseControl.select_residences?.find((residence) => residence.is_selected === true);
 }
 
-export function loadHouseControl(signal?: AbortSignal): Promise<HouseControl> {
-  return apiGet(apiPath`/housecontrol`, houseControlRecord.read, { signal });
+export function loadHouseControl(signal?: AbortSignal, ahead?: ReplyAhead): Promise<HouseControl> {
+  return ahead?.read(houseControlRecord.read) ?? apiGet(houseControlPath, houseControlRecord.read, { signal });
 }
 
 /** Makes the residence the one the tab shows; the agency id goes along only when not empty. */

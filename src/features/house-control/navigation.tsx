@@ -6,9 +6,16 @@ import type { CompanyCardInfo, CompanyReport } from './company/company-reports';
 import type { CompanyReportsPageProps } from './company/company-reports-page';
 import type { ManagementCompanyPageProps } from './company/management-company-page';
 import type { ResidencePickerChoice } from './residence-picker/residence-picker-sheet';
+import { askHouseTabRepliesAhead } from './house-tab-replies-ahead';
 
-/** The house tab's first page; a hidden tab at start, so its code loads after the first screen. */
-export const HouseManagementTabPage = lazyPage(() => import('./tab/house-control-tab-page').then((module) => module.HouseControlTabPage));
+/**
+ * The house tab's first page; a hidden tab at start, so its code loads after the first screen. Its
+ * first requests leave as its code starts loading, not once it has run.
+ */
+export const HouseManagementTabPage = lazyPage(() => {
+  askHouseTabRepliesAhead();
+  return import('./tab/house-control-tab-page').then((module) => module.HouseControlTabPage);
+});
 
 const CompanyInfoPage = lazyPage(() => import('./company/company-info-page').then((module) => module.CompanyInfoPage));
 

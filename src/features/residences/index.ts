@@ -13,4 +13,4 @@ export {
 export { hasCreateRight, mayCreateInitiativeGroup } from './residence-rights';
 export { loadUserAgency, loadUserAgencyTypes } from './user-agency';
 export { ActingResidenceGate } from './acting/acting-residence-gate';
-export { mayUpdateIn } from './acting/acting-residence';
+export { lookUpActingResidence, mayUpdateIn, type ActingResidence } from './acting/acting-residence';

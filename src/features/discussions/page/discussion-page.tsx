@@ -3,7 +3,7 @@ import { appConfig } from '@/base/config';
 import { openRoute, useCloseRoute, useRouteScope } from '@/core/navigation';
 import { useManagedState, useRunOnce, useStateManager } from '@/core/state';
 import { translate, useLanguage, type TextKey } from '@/l10n';
-import { ActingResidenceGate, mayUpdateIn } from '@/features/residences';
+import { ActingResidenceGate, mayUpdateIn, type ActingResidence } from '@/features/residences';
 import { openStopPage, showErrorOrStopPage } from '@/shared/stop-page';
 import { AppBar } from '@/ui/app-bar';
 import { IconButton, useLongPress } from '@/ui/buttons';
@@ -33,6 +33,8 @@ export interface DiscussionPageProps {
   readonly newDiscussionsDisabled?: boolean | undefined;
   /** The residence's rights allow updating discussions; undefined without a rights record. */
   readonly mayUpdate?: boolean | undefined;
+  /** What the opener's lookup of the user's residences told (`lookUpActingResidence`), so that the page does not ask again. */
+  readonly lookedUp?: ActingResidence | undefined;
 }
 
 const green = AppPalette.main;
@@ -107,9 +109,9 @@ const badgeOfMeaning: Record<DiscussionVoteMeaning, { readonly text: TextKey; re
  * missing from the user's residences first.
  */
 export function DiscussionPage(props: DiscussionPageProps) {
-  const { userAgencyId, residenceId, mayUpdate } = props;
+  const { userAgencyId, residenceId, mayUpdate, lookedUp } = props;
   return (
-    <ActingResidenceGate place={{ residenceId, userAgencyId }} rightKnown={mayUpdate !== undefined}>
+    <ActingResidenceGate place={{ residenceId, userAgencyId }} rightKnown={mayUpdate !== undefined} lookedUp={lookedUp}>
       {(found) =>
         found === undefined ? (
           <DiscussionPageContent {...props} />

@@ -15,6 +15,7 @@ import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';
 import { loadBottomSheetNotification, markBottomSheetNotificationRead } from '../bottom-sheet-notification';
 import { loadHouseControl, markRibbonItemRead, selectHouseControlResidence, sendDiscussionNeighborIWant } from '../house-control';
 import { houseTabTargets } from '../house-tab-defaults';
+import { takeHouseTabReplyAhead } from '../house-tab-replies-ahead';
 import { accessStateMessage, houseControlShowsAccessPage } from './access-state';
 import { HouseFullPage } from './house-full-page';
 import { HouseControlTabStateManager, type HouseControlTabStateManagerDeps } from './house-control-tab-state-manager';
@@ -44,7 +45,15 @@ export function HouseControlTabPage() {
   useLanguage();
   const manager = useStateManager(() => {
     const deps: HouseControlTabStateManagerDeps = {
-      requests: { loadHouseControl, selectHouseControlResidence, sendDiscussionNeighborIWant, loadBottomSheetNotification, markBottomSheetNotificationRead, markRibbonItemRead },
+      requests: {
+        // The first load takes what the tab's opening asked ahead (see `askHouseTabRepliesAhead`).
+        loadHouseControl: (signal) => loadHouseControl(signal, takeHouseTabReplyAhead('houseControl')),
+        selectHouseControlResidence,
+        sendDiscussionNeighborIWant,
+        loadBottomSheetNotification: (signal) => loadBottomSheetNotification(signal, takeHouseTabReplyAhead('notification')),
+        markBottomSheetNotificationRead,
+        markRibbonItemRead,
+      },
       pages: houseTabPages,
       targets: houseTabTargets,
       session: { state: () => sessionStore.state, update: (changes) => sessionStore.update(changes) },

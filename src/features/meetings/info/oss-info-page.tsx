@@ -17,6 +17,7 @@ import { showInfoSnack } from '@/ui/snack';
 import { DemoModeBanner } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, colorFromHexOr, FontFamily, replyColoured, scaleHeight } from '@/ui/theme';
 import { markerSendsColour } from '@/ui/chips';
+import type { ActingResidence } from '@/features/residences';
 import { continueAfterMeetingFailure } from '../meeting-request-failure';
 import {
   downloadOssVotingReportFile,
@@ -47,6 +48,8 @@ export interface OssInfoPageProps {
   readonly userAgencyId?: string | undefined;
   /** Whether the proxy's rights allow updating meetings; handed on to the agenda page. */
   readonly mayUpdate?: boolean | undefined;
+  /** What the opener's lookup of the user's residences told (`lookUpActingResidence`), so that the page does not ask again. */
+  readonly lookedUp?: ActingResidence | undefined;
 }
 
 const quorumGreen = AppPalette.badgeLightGreen;
@@ -97,7 +100,7 @@ function questionsLine(meeting: OssMeeting): string {
 /** The information page of a general meeting past the draft stage. */
 export function OssInfoPage(props: OssInfoPageProps) {
   return (
-    <MeetingPlaceGate residenceId={props.residenceId} mayUpdate={props.mayUpdate} userAgencyId={props.userAgencyId} usesRight>
+    <MeetingPlaceGate residenceId={props.residenceId} mayUpdate={props.mayUpdate} userAgencyId={props.userAgencyId} usesRight lookedUp={props.lookedUp}>
       {(place) => <OssInfoPageContent {...props} {...place} />}
     </MeetingPlaceGate>
   );

@@ -1,6 +1,11 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { signInSeededUser } from '@/testing/seeded-user';
+import { failWith } from '../../../../mocks/control';
+import { mockDb } from '../../../../mocks/db';
+import { mockServer } from '../../../../mocks/node';
 import { residenceFromJson, residenceRightsRecord, type Residence } from '../residence';
-import { actingResidenceAmong, mayUpdateIn, placeNeedsLookUp, type ActingPlace } from './acting-residence';
+import { actingResidenceAmong, lookUpActingResidence, mayUpdateIn, placeNeedsLookUp, type ActingPlace } from './acting-residence';
 
 const update = { oss: ['update'], discussions: ['update'] };
 
@@ -54,5 +59,21 @@ describe('the acting residence of a page opened from outside', () => {
     ['no rights record: nothing known, which grants nothing', undefined, undefined],
   ])('may update meetings with %s', (_, rights, mayUpdate) => {
     expect(mayUpdateIn(rights === undefined ? undefined : residenceRightsRecord.read(rights), 'oss')).toBe(mayUpdate);
+  });
+});
+
+describe("an opener's lookup for its page", () => {
+  it('asks nothing for a page that needs no lookup', () => {
+    signInSeededUser();
+    expect(lookUpActingResidence(place('held-7', 'agency-7'), true)).toBeUndefined();
+    expect(mockDb.requests).toEqual([]);
+  });
+
+  it('finds the place as the page would, and a failed lookup grants nothing', async () => {
+    signInSeededUser();
+    mockServer.use(http.get('*/api/v2/residences/all', () => HttpResponse.json({ success: true, residences: [{ residence_id: 'held-7', user_agency_id: 'agency-7', rights: update }] })));
+    await expect(lookUpActingResidence(place(undefined, 'agency-7'), false)).resolves.toMatchObject({ residenceId: 'held-7', rights: { oss: ['update'] } });
+    mockServer.use(failWith('get', '/residences/all', 500));
+    await expect(lookUpActingResidence(place('held-7', 'agency-7'), false)).resolves.toEqual({ residenceId: 'held-7', rights: undefined });
   });
 });

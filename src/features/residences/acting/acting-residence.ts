@@ -1,3 +1,4 @@
+import { guardedApiCall, type ApiResult } from '@/api';
 import { StateManager } from '@/core/state';
 import { loadAllResidences, type Residence, type ResidenceRights } from '../residence';
 
@@ -44,6 +45,21 @@ export function placeNeedsLookUp(place: ActingPlace, rightKnown: boolean): boole
   return namedResidence(place) === undefined || (place.userAgencyId !== undefined && !rightKnown);
 }
 
+/** What a finished lookup tells of the place; a failed one leaves it unknown, which grants nothing. */
+export function actingResidenceFrom(result: ApiResult<readonly Residence[]>, place: ActingPlace): ActingResidence {
+  return result.ok ? actingResidenceAmong(result.value, place) : { residenceId: namedResidence(place), rights: undefined };
+}
+
+/**
+ * The lookup a page opened from outside would make, started by its opener beside the page's own
+ * request, so that the page is drawn from it instead of asking once it is open. Undefined when the
+ * page needs none; it never fails (see `actingResidenceFrom`).
+ */
+export function lookUpActingResidence(place: ActingPlace, rightKnown: boolean): Promise<ActingResidence> | undefined {
+  if (!placeNeedsLookUp(place, rightKnown)) return undefined;
+  return guardedApiCall(() => loadAllResidences()).then((result) => actingResidenceFrom(result, place));
+}
+
 /** The areas whose "update" right a page acts on. */
 export type UpdateRightArea = 'oss' | 'discussions';
 
@@ -73,6 +89,6 @@ export class ActingResidenceStateManager extends StateManager<ActingResidenceSta
   private async lookUp(): Promise<void> {
     const result = await this.runRequest((signal) => this.deps.loadAllResidences(signal));
     if (result === undefined) return;
-    this.update({ loading: false, found: result.ok ? actingResidenceAmong(result.value, this.place) : { residenceId: namedResidence(this.place), rights: undefined } });
+    this.update({ loading: false, found: actingResidenceFrom(result, this.place) });
   }
 }
