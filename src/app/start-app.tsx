@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerAvatarCacheCleaner } from '@/features/profile';
-import { HelpPage } from '@/features/profile/navigation';
+import { HelpPage } from '@/features/profile/first-screen-pages';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { WelcomePage } from '@/features/profile/navigation';
+import { WelcomePage } from '@/features/profile/first-screen-pages';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
 import { LaunchScreen } from '@/app/launch-screen';
