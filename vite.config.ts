@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
     plugins: [
-      textTablePlugin(),
+      textTablePlugin(startTextAreas),
       mockWorkerPlugin(mockBackend),
       mockPagesPlugin(mockBackend),
       contentSecurityPolicyPlugin(!mockBackend, {
