@@ -15,14 +15,16 @@ afterEach(() => {
 });
 
 describe('afterFirstScreen', () => {
-  it('holds what waits until the first screen is in place, and lets later callers through at once', async () => {
+  it('holds what waits until the first screen is painted, and lets later callers through at once', async () => {
     const { afterFirstScreen, markFirstScreenShown } = await freshModule();
     const started = vi.fn();
     void afterFirstScreen().then(started);
     await vi.advanceTimersByTimeAsync(500);
     expect(started).not.toHaveBeenCalled();
     markFirstScreenShown();
-    await vi.advanceTimersByTimeAsync(0);
+    expect(started).not.toHaveBeenCalled();
+    // The frame that paints it, then the task after.
+    await vi.advanceTimersByTimeAsync(20);
     expect(started).toHaveBeenCalledOnce();
     const later = vi.fn();
     void afterFirstScreen().then(later);

@@ -17,6 +17,7 @@ import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs/show-api-error';
 import { initialRootPageState, type RootPageState } from './root-page-state';
 import { takeStartupReads } from './startup-reads';
+import { loadFirstFrameMark } from '@/app/first-frame/load-first-frame-mark';
 import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
 
 /** A failed start-up profile load is tried again after this long. */
@@ -114,12 +115,13 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   }
 
   /**
-   * Shows a first screen once its code is in, so that it renders at once rather than suspending
-   * (which React follows with a pause). Should its code fail to load, the screen loads it itself.
+   * Shows a first screen once its code is in, and the mark that takes the start's picture down with
+   * it, so that both render at once rather than suspending (which React follows with a pause). Should
+   * that code fail to load, the screen loads it itself.
    */
   private async showFirstScreen(load: () => Promise<unknown>, changes: Partial<RootPageState>): Promise<void> {
     // The first request has left by now: the screen waits for its texts, not the request for them.
-    await Promise.all([load().catch(() => undefined), this.#startTexts]);
+    await Promise.all([load().catch(() => undefined), loadFirstFrameMark().catch(() => undefined), this.#startTexts]);
     this.update(changes);
   }
 
