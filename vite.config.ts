@@ -8,6 +8,7 @@ import { preactAliases } from './build-tools/preact-compat.ts';
 import { appChunkBudgets, chunkBudgetPlugin } from './build-tools/chunk-budget-plugin.ts';
 import { earlyRequestsPlugin, earlyRequestsScript } from './build-tools/early-requests-plugin.ts';
 import { firstFramePlugin, firstFrameScript } from './build-tools/first-frame-plugin.ts';
+import { firstScreenFontsPlugin } from './build-tools/first-screen-fonts-plugin.ts';
 import { firstScreenPreloadPlugin } from './build-tools/first-screen-preload-plugin.ts';
 import { textTablePlugin } from './build-tools/text-table-plugin.ts';
 import { supportedLanguages } from './src/l10n/language.ts';
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The budgets hold for what ships; the mock-backed builds carry the mock back end besides.
     plugins: [
-      textTablePlugin(),
+      textTablePlugin(startTextAreas),
       mockWorkerPlugin(mockBackend),
       mockPagesPlugin(mockBackend),
       contentSecurityPolicyPlugin(!mockBackend, {
@@ -41,6 +42,8 @@ export default defineConfig(({ mode }) => {
       chunkBudgetPlugin(appChunkBudgets, !mockBackend),
       earlyRequestsPlugin(earlyScript, startTextAreas),
       firstFramePlugin(),
+      // The faces the welcome page and the tabs draw with: Golos Text 400 and Unbounded 500.
+      firstScreenFontsPlugin([/\/golos-text-(cyrillic|latin)-400-normal-/, /\/unbounded-(cyrillic|latin)-500-normal-/]),
       firstScreenPreloadPlugin([firstScreen('welcome-page'), firstScreen('main-tab-page'), firstScreen('first-frame-mark'), firstScreen('load-start-page'), ...startupPlugins.map(webPlugin)]),
     ],
     define: {

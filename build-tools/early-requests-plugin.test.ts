@@ -11,9 +11,10 @@ const page = `<!doctype html>
 <link rel="stylesheet" crossorigin href="/assets/start-A1.css">
 </head><body><div id="root"></div></body></html>`;
 
-const chunk = (fileName: string, facadeModuleId: string) => ({ type: 'chunk', fileName, facadeModuleId });
+const chunk = (fileName: string, ...moduleIds: string[]) => ({ type: 'chunk', fileName, moduleIds });
 const bundle = {
-  'assets/core-ru.js': chunk('assets/core-ru.js', '/app/src/l10n/texts/core.ts?lang=ru'),
+  // One language's start areas share a chunk, named once.
+  'assets/start-texts-ru.js': chunk('assets/start-texts-ru.js', '/app/src/l10n/texts/core.ts?lang=ru', '/app/src/l10n/texts/profile.ts?lang=ru'),
   'assets/core-en.js': chunk('assets/core-en.js', '/app/src/l10n/texts/core.ts?lang=en'),
   'assets/meetings-ru.js': chunk('assets/meetings-ru.js', '/app/src/l10n/texts/meetings.ts?lang=ru'),
   'assets/main.js': chunk('assets/main.js', '/app/src/app/main.tsx'),
@@ -21,14 +22,14 @@ const bundle = {
 
 function transformed(script: string): string {
   // The hook as the build calls it, with only the bundle of its context.
-  const hook = earlyRequestsPlugin(script, ['core']).transformIndexHtml as unknown as { handler: (html: string, context: IndexHtmlTransformContext) => string };
+  const hook = earlyRequestsPlugin(script, ['core', 'profile']).transformIndexHtml as unknown as { handler: (html: string, context: IndexHtmlTransformContext) => string };
   return hook.handler(page, { bundle } as unknown as IndexHtmlTransformContext);
 }
 
 describe('the page\'s early requests in the built page', () => {
   it('names the start areas\' text modules by language and runs before the head\'s first script and style sheet', () => {
     const html = transformed('startEarly();');
-    expect(html).toContain('<script type="application/json" id="start-texts">{"ru":["/assets/core-ru.js"],"en":["/assets/core-en.js"]}</script>');
+    expect(html).toContain('<script type="application/json" id="start-texts">{"ru":["/assets/start-texts-ru.js"],"en":["/assets/core-en.js"]}</script>');
     const script = html.indexOf('<script>startEarly();</script>');
     expect(script).toBeGreaterThan(html.indexOf('Content-Security-Policy'));
     expect(script).toBeGreaterThan(html.indexOf('charset'));

@@ -42,10 +42,14 @@ export function earlyRequestsPlugin(script: string, startAreas: readonly string[
       handler(html, context) {
         const modules: Record<string, string[]> = {};
         for (const output of Object.values(context.bundle ?? {})) {
-          const match = output.type === 'chunk' ? textModule.exec(output.facadeModuleId ?? '') : null;
-          if (match === null) continue;
-          const [, area = '', language = ''] = match;
-          if (startAreas.includes(area)) (modules[language] ??= []).push(`/${output.fileName}`);
+          if (output.type !== 'chunk') continue;
+          // A chunk may hold several areas (the start's, of one language): it is named once.
+          for (const id of output.moduleIds) {
+            const [, area = '', language = ''] = textModule.exec(id) ?? [];
+            if (!startAreas.includes(area)) continue;
+            const files = (modules[language] ??= []);
+            if (!files.includes(`/${output.fileName}`)) files.push(`/${output.fileName}`);
+          }
         }
         const head = html.indexOf('</head>');
         const firstLoad = html.slice(0, head).search(/<(script|link rel="(stylesheet|modulepreload)")[\s>]/);

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhoneContext, openDeepLink, openSignedIn, useSharedBrowser } from './support/browser';
+import { newPhoneContext, openApp, openDeepLink, openSignedIn, useSharedBrowser } from './support/browser';
 
 const lostConnection = 'Кажется, соединение с сетью потеряно. Проверьте настройки и доступы и попробуйте еще раз';
 
@@ -85,6 +85,35 @@ describe('pages whose code does not arrive', () => {
     await failure.getByRole('button', { name: 'Назад' }).click();
     await failure.waitFor({ state: 'detached' });
     expect(await page.getByRole('tab', { name: /Профиль/ }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("says the connection is lost when the welcome page's log-in has no code, and the next tap opens the sign-in", async () => {
+    const context = await newPhoneContext(browser());
+    // The profile's openers, which the log-in loads on its tap: the one openers' file that names the sign-in page.
+    let lost = true;
+    let refused = 0;
+    await context.route(/\/assets\/navigation-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      if (lost && (await response.text()).includes('phone-login-page')) {
+        refused += 1;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    await openApp(page);
+    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    const dialog = page.getByRole('alertdialog');
+    expect(await dialog.textContent()).toContain(lostConnection);
+    await dialog.getByRole('button', { name: 'Хорошо' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(refused).toBeGreaterThanOrEqual(1);
+
+    lost = false;
+    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
     await context.close();
   });
 });

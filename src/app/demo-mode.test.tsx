@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { loadWelcomePage } from '@/features/profile/navigation';
+import { loadWelcomePage } from '@/features/profile/first-screen-pages';
 import type { Root } from 'react-dom/client';
 import { ApiClient } from '@/api';
 import { appConfig } from '@/base/config';

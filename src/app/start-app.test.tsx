@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { HelpPage } from '@/features/profile/navigation';
+import { HelpPage } from '@/features/profile/first-screen-pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Root } from 'react-dom/client';
 import { WEB_SECURE_STORAGE_PREFIX } from '@/platform/secure-storage';

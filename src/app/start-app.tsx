@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerAvatarCacheCleaner } from '@/features/profile';
-import { HelpPage } from '@/features/profile/navigation';
+import { HelpPage } from '@/features/profile/first-screen-pages';
 import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
@@ -11,6 +11,7 @@ import { deferRouteRegistrations, reportRouteOpenFailures, rootNavigator } from 
 import { logger } from '@/platform/logger';
 import { showApiError } from '@/ui/dialogs/show-api-error';
 import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
+import { afterFirstScreen } from '@/app/first-frame/first-screen-shown';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
@@ -29,7 +30,12 @@ export function startAppAfterSetup(container: Element): Root {
   // A sign-out drops the cached copy of the user's avatar.
   registerAvatarCacheCleaner();
   // Pages below the shell (the registration's e-mail step) connect to the push service through it.
-  registerPushSetUp(() => import('@/app/push/set-up-push-messaging').then((push) => push.setUpPushMessaging()));
+  // It follows the profile load as ever, and the first screen too: its code is not the screen's.
+  registerPushSetUp(() =>
+    afterFirstScreen()
+      .then(() => import('@/app/push/set-up-push-messaging'))
+      .then((push) => push.setUpPushMessaging()),
+  );
   prepareRootNavigator();
   removeFirstFrameWhenCovered(rootNavigator);
   const root = createRoot(container);
@@ -39,11 +45,11 @@ export function startAppAfterSetup(container: Element): Root {
     </StrictMode>,
   );
   // Unasked, a failed load tells nobody: the first route opened loads again and reports it.
-  whenIdle(() => void loadRoutes().catch((error: unknown) => logger.warn('The routes could not be loaded', error)));
+  void afterFirstScreen().then(() => whenIdle(() => void loadRoutes().catch((error: unknown) => logger.warn('The routes could not be loaded', error))));
   return root;
 }
 
-/** After the work in hand, the first screen's drawing included; at the latest in two seconds. */
+/** After the work in hand, the first screen's painting included; at the latest in two seconds. */
 function whenIdle(run: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);

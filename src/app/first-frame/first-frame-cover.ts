@@ -1,6 +1,7 @@
 import type { Navigator } from '@/core/navigation';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import { removeShownFirstFrame } from './first-frame-element';
+import { markFirstScreenShown } from './first-screen-shown';
 
 /**
  * Takes the start's picture and the native splash down as soon as anything opens over the root page (a start-up error, the
@@ -11,6 +12,7 @@ export function removeFirstFrameWhenCovered(navigator: Navigator): void {
     if (navigator.routes.length < 2) return;
     removeShownFirstFrame();
     hideSplashScreen();
+    markFirstScreenShown();
     stop();
   });
 }

@@ -3,6 +3,7 @@ import { useLanguage } from '@/l10n';
 import { hideSplashScreen } from '@/platform/splash-screen';
 import { forgetFirstFrame } from './first-frame';
 import { removeShownFirstFrame } from './first-frame-element';
+import { markFirstScreenShown } from './first-screen-shown';
 import { recordFirstFrame } from './record-first-frame';
 
 /**
@@ -18,6 +19,7 @@ export function FirstFrameMark() {
   useLayoutEffect(() => {
     removeShownFirstFrame();
     hideSplashScreen();
+    markFirstScreenShown();
   }, []);
 
   useEffect(() => {

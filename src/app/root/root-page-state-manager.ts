@@ -1,8 +1,8 @@
-import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
-import { loadWelcomePage, openPhoneLoginPage } from '@/features/profile/navigation';
+import { applyApiEnvironment, networkApiError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
+import { loadWelcomePage } from '@/features/profile/first-screen-pages';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
-import { registerDemoRootPage, toggleDemoMode, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo';
+import { registerDemoRootPage, unregisterDemoRootPage, type DemoRootPage } from '@/shared/demo/demo-root-page';
 import { rootNavigator } from '@/core/navigation';
 import { onDemoModeLeft, sessionStore, type RootPageHandle } from '@/core/session/session-store';
 import { StateManager } from '@/core/state';
@@ -14,9 +14,10 @@ import { logger } from '@/platform/logger';
 import { runsNatively } from '@/platform/platform-kind';
 import { currentLanguage, subscribeToLanguage } from '@/l10n';
 import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
-import { showApiError } from '@/ui/dialogs';
+import { showApiError } from '@/ui/dialogs/show-api-error';
 import { initialRootPageState, type RootPageState } from './root-page-state';
 import { takeStartupReads } from './startup-reads';
+import { loadFirstFrameMark } from '@/app/first-frame/load-first-frame-mark';
 import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
 
 /** A failed start-up profile load is tried again after this long. */
@@ -114,12 +115,13 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   }
 
   /**
-   * Shows a first screen once its code is in, so that it renders at once rather than suspending
-   * (which React follows with a pause). Should its code fail to load, the screen loads it itself.
+   * Shows a first screen once its code is in, and the mark that takes the start's picture down with
+   * it, so that both render at once rather than suspending (which React follows with a pause). Should
+   * that code fail to load, the screen loads it itself.
    */
   private async showFirstScreen(load: () => Promise<unknown>, changes: Partial<RootPageState>): Promise<void> {
     // The first request has left by now: the screen waits for its texts, not the request for them.
-    await Promise.all([load().catch(() => undefined), this.#startTexts]);
+    await Promise.all([load().catch(() => undefined), loadFirstFrameMark().catch(() => undefined), this.#startTexts]);
     this.update(changes);
   }
 
@@ -185,7 +187,13 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
 
   /** The welcome page's log-in: the sign-in pages, then the profile, or the slides again when nobody signed in. */
   async signIn(welcome: Pick<WelcomeStateManager, 'startWelcomeSlideTimer'>): Promise<void> {
-    const signedIn = await openPhoneLoginPage(rootNavigator);
+    // The sign-in's openers are the feature's, loaded after the first screen; by a tap they are in.
+    const profilePages = await import('@/features/profile/navigation').catch((error: unknown) => {
+      logger.warn('The sign-in could not be loaded', error);
+      showApiError(networkApiError());
+      return undefined;
+    });
+    const signedIn = await profilePages?.openPhoneLoginPage(rootNavigator);
     if (!this.afterSignIn(signedIn)) welcome.startWelcomeSlideTimer();
   }
 
@@ -193,7 +201,15 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   startDemo(): void {
     logAnalyticEvent('ProfileDemo');
     this.update({ signedOut: false, loading: true });
-    toggleDemoMode();
+    // The demo's code is not the welcome page's: it loads on the tap.
+    import('@/shared/demo/toggle-demo-mode').then(
+      (demo) => demo.toggleDemoMode(),
+      (error: unknown) => {
+        logger.warn('The demo could not be loaded', error);
+        this.update({ signedOut: true, loading: false });
+        showApiError(networkApiError());
+      },
+    );
   }
 
   flipDemoView(): boolean {

@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
-import { WelcomePage } from '@/features/profile/navigation';
+import { Suspense } from 'react';
+import { WelcomePage } from '@/features/profile/first-screen-pages';
 import { useSessionValue } from '@/core/session/session-store';
 import { useManagedState, useStateManager } from '@/core/state';
 import { LaunchScreen } from '@/app/launch-screen';
 import { MainTabPage } from '@/app/tabs/load-main-tab-page';
+import { FirstFrameMark } from '@/app/first-frame/load-first-frame-mark';
 import { RootPageStateManager } from './root-page-state-manager';
 import { rootPageFace } from './root-page-state';
-
-// Its code is preloaded with the first screens' and stays out of the entry chunk.
-const FirstFrameMark = lazy(() => import('@/app/first-frame/first-frame-mark').then((module) => ({ default: module.FirstFrameMark })));
 
 /** The first route of the root navigator: launch screen, welcome page or the main tabs. */
 export function RootPage() {

@@ -1,5 +1,5 @@
 import { loadMainTabPage } from '@/app/tabs/load-main-tab-page';
-import { loadWelcomePage } from '@/features/profile/navigation';
+import { loadWelcomePage } from '@/features/profile/first-screen-pages';
 import { ensureDeviceUuid, readStoredSession, sessionStore } from '@/core/session/session-store';
 import { loadAppInfo, type AppInfo } from '@/platform/app-info';
 import { loadDeviceInfo, type DeviceInfo } from '@/platform/device-info';

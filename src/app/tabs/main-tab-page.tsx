@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ProfilePage } from '@/features/profile/navigation';
+import { ProfilePage } from '@/features/profile/first-screen-pages';
 import { HouseManagementTabPage } from '@/features/house-control/navigation';
 import { ServicesTabPage } from '@/features/services/services-tab-page';
 import { toggleDemoMode } from '@/shared/demo';

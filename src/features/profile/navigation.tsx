@@ -1,5 +1,6 @@
 import { pushPage, pushRootPage, registerRoutes, rootNavigator, type Navigator } from '@/core/navigation';
-import { lazyPage, preloadablePage } from '@/ui/page/lazy-page';
+import { lazyPage } from '@/ui/page/lazy-page';
+import { HelpPage } from './first-screen-pages';
 import type { ProfileConfirmedPageProps } from './confirmation/profile-confirmed-page';
 import type { ProfileRoutes } from './routes';
 
@@ -16,18 +17,6 @@ const PhoneLoginPage = lazyPage(() => import('./sign-in/phone-login-page').then(
 const ProfileConfirmPage = lazyPage(() => import('./confirmation/profile-confirm-page').then((module) => module.ProfileConfirmPage));
 const ScreenAfterConfirmPage = lazyPage(() => import('./confirmation/screen-after-confirm-page').then((module) => module.ScreenAfterConfirmPage));
 const SmsCodePage = lazyPage(() => import('./sign-in/sms-code-page').then((module) => module.SmsCodePage));
-/**
- * A first screen: its texts are among the start's, so it waits for its code alone, which the start
- * asks for (`loadWelcomePage`) as soon as it knows nobody is signed in.
- */
-const welcomePage = preloadablePage(() => import('./welcome/welcome-page').then((module) => module.WelcomePage));
-export const WelcomePage = welcomePage.Page;
-export const loadWelcomePage = welcomePage.preload;
-/** The profile tab's first page; a hidden tab at start, so its code loads after the first screen. */
-export const ProfilePage = lazyPage(() => import('./tab/profile-page').then((module) => module.ProfilePage));
-/** The help page, loaded when it is first opened (also by the kit's help button). */
-export const HelpPage = lazyPage(() => import('./about/help-page').then((module) => module.HelpPage));
-
 export function openPersonalDataPage(): Promise<unknown> {
   return pushRootPage(<PersonalDataPage />);
 }

@@ -12,7 +12,7 @@ import { translate, translateWithArgs, useLanguage } from '@/l10n';
 import { startStoreUpdate } from '@/platform/app-update';
 import { showApiError, useScreenError } from '@/ui/dialogs';
 import { HeaderIconButton, MessagesIcon, NotificationsIcon } from '@/ui/headers';
-import { openAllowedLink } from '@/ui/links';
+import { openAllowedLink } from '@/ui/links/open-allowed-link';
 import { hideBlockingLoader, LoadingOverlay, showBlockingLoader } from '@/ui/loaders';
 import { DarkGreenGradientBackdrop, ResidenceTitleBar } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, scaleHeight } from '@/ui/theme';

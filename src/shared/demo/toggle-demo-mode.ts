@@ -1,7 +1,7 @@
 import { applyApiEnvironment, guardedApiCall, productionEnvironment, resetApiBaseUrl, typeMismatchApiError } from '@/api';
 import { sessionStore, type SessionStore } from '@/core/session/session-store';
 import { wait } from '@/base/timing/wait';
-import { showApiError } from '@/ui/dialogs';
+import { showApiError } from '@/ui/dialogs/show-api-error';
 import { demoRootPage, type DemoRootPage } from './demo-root-page';
 import { demoServerAddress } from './demo-server-address';
 import { requestDemoSession } from './request-demo-session';

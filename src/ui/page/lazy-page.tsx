@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { PageLoadFailure } from '@/core/navigation';
 import { requireAllTexts } from '@/l10n';
-import { SpinningLoader } from '@/ui/loaders';
+import { SpinningLoader } from '@/ui/loaders/spinning-loader';
 
 /**
  * A page whose code loads when it is first opened, so that the start of the app does not wait for

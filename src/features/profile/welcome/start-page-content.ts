@@ -1,5 +1,6 @@
 import { bool, jsonRecord, list, optional, withDefault, type RecordOf } from '@/api';
-import { showcaseTileRecord } from '@/ui/showcase-tiles';
+// The record alone: the tiles' views load with the reply, not with the welcome page.
+import { showcaseTileRecord } from '@/ui/showcase-tiles/showcase-tile';
 
 /** The reply of GET /homepage/startpage; the welcome page uses only its tile rows (none when absent). */
 export const startPageContentRecord = jsonRecord(

@@ -34,6 +34,11 @@ function shownSlide(): { title: string; opacity: string } {
   return { title: within(slide()).getByRole('heading').textContent, opacity: slide().style.opacity };
 }
 
+// The tiles' views load on their own once a reply brings tiles; here they are in before the clock is faked.
+beforeAll(async () => {
+  await import('@/ui/showcase-tiles');
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   setLanguage('ru');

@@ -3,7 +3,7 @@ import { analyticEventName, sendAnalyticsEvent } from '@/core/analytics';
 import { openRoute } from '@/core/navigation';
 import { useManagedState, useStateManager } from '@/core/state';
 import { translate, useLanguage } from '@/l10n';
-import { useScreenError } from '@/ui/dialogs';
+import { useScreenError } from '@/ui/dialogs/show-screen-error';
 import { LoadingOverlay } from '@/ui/loaders';
 import { DarkGreenGradientBackdrop } from '@/ui/special-bars';
 import { AppPalette, appTextStyle, currentScreenSize, FontFamily, scaleHeight } from '@/ui/theme';

@@ -1,6 +1,10 @@
 import { apiGet, apiPath, apiPost, bool, jsonRecord, multipartBody, optional, successResultFromJson, text, type MultipartField, type RecordOf, type SuccessResult } from '@/api';
 import { localFileName, type LocalFile } from '@/platform/local-file';
-import { multipartFileFromBytes, prepareImageForUpload, uploadContentType, uploadFileOf, withUploadName } from '@/ui/files';
+// The upload helpers alone, not the files kit's views: the services tab reads this feature's records at start.
+import { multipartFileFromBytes } from '@/ui/files/multipart-file';
+import { prepareImageForUpload } from '@/ui/files/prepare-image-for-upload';
+import { uploadContentType } from '@/ui/files/upload-content-type';
+import { uploadFileOf, withUploadName } from '@/ui/files/upload-file';
 
 /** The three files of the state-services extract. */
 export interface StateExtractFiles {

@@ -1,7 +1,7 @@
 import { anyJson, apiGet, apiPath, apiPost, bool, jsonRecord, list, optional, successResultFromJson, text, withDefault, type RecordOf, type SuccessResult } from '@/api';
 import { sessionStore } from '@/core/session/session-store';
 import { residenceRecord, type Residence } from '@/features/residences';
-import { showcaseTileRecord } from '@/ui/showcase-tiles';
+import { showcaseTileRecord } from '@/ui/showcase-tiles/showcase-tile';
 
 /** One card of the banner strip: its action (`type`, or the id "app-update") and its colours. */
 export const showcaseBannerRecord = jsonRecord(
