@@ -29,11 +29,11 @@ describe('LongList', () => {
     render(<LongList items={rows} itemKey={rowKey} rowHeight={tall} renderRow={(row) => <SampleRowView row={row} />} />);
     const drawn = await screen.findAllByRole('listitem');
     // Row 0 is 120 high, rows 1 to 9 are 60 each: row 10 starts at 660.
-    expect(drawn.map((row) => [row.style.height, row.style.transform]).slice(0, 2)).toEqual([
-      ['120px', 'translateY(0px)'],
-      ['60px', 'translateY(120px)'],
+    expect(drawn.map((row) => [row.style.height, row.style.top]).slice(0, 2)).toEqual([
+      ['120px', '0px'],
+      ['60px', '120px'],
     ]);
-    expect(drawn[10]?.style.transform).toBe('translateY(660px)');
+    expect(drawn[10]?.style.top).toBe('660px');
     expect(drawn[0]?.getAttribute('aria-setsize')).toBe('5000');
     expect(drawn[10]?.getAttribute('aria-posinset')).toBe('11');
   });
@@ -46,10 +46,10 @@ describe('LongList', () => {
     });
     render(<LongList items={rows} itemKey={rowKey} rowHeight={172} measureRows renderRow={(row) => <SampleRowView row={row} />} />);
     const drawn = await screen.findAllByRole('listitem');
-    await waitFor(() => expect(drawn[2]?.style.transform).toBe('translateY(381px)'));
+    await waitFor(() => expect(drawn[2]?.style.top).toBe('381px'));
     // No row is cut to a fixed height: each is as tall as what it holds.
     expect(drawn.slice(0, 3).map((row) => row.style.height)).toEqual(['', '', '']);
-    expect(drawn[1]?.style.transform).toBe('translateY(172px)');
+    expect(drawn[1]?.style.top).toBe('172px');
   });
 
   it('asks for the next page when the end comes into view, and not while a page loads', () => {

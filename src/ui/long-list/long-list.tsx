@@ -57,10 +57,14 @@ interface RowProps {
   readonly renderRow: (item: never, index: number) => ReactNode;
 }
 
-/** A row stays as it is while the list scrolls: only the rows that come into view render. */
+/**
+ * A row stays as it is while the list scrolls: only the rows that come into view render. It is placed
+ * by its offset, not by a transform or containment of its own: each of those gives every row its own
+ * paint chunks, which the browser lays into layers again in every frame that adds or removes a row.
+ */
 const LongListRow = memo(function LongListRow({ item, index, count, start, height, measure, renderRow }: RowProps) {
   return (
-    <div ref={measure} data-index={index} role="listitem" aria-posinset={index + 1} aria-setsize={count} className="long-list-row" style={{ height, transform: `translateY(${start}px)` }}>
+    <div ref={measure} data-index={index} role="listitem" aria-posinset={index + 1} aria-setsize={count} className="long-list-row" style={{ height, top: start }}>
       {(renderRow as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );

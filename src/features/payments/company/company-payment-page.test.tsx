@@ -63,7 +63,7 @@ describe('CompanyPaymentPage', { timeout: 15_000 }, () => {
     });
     await openCompany();
     const notes = screen.getByText('Взносы на капремонт оплачиваются отдельной квитанцией фонда').closest<HTMLElement>('[role="listitem"]');
-    const start = Number(/translateY\((\d+)px\)/.exec(notes?.style.transform ?? '')?.[1]);
+    const start = Number.parseFloat(notes?.style.top ?? '');
     expect(notes?.style.height).toBe('');
     await waitFor(() => expect(notes?.parentElement?.style.height).toBe(`${start + 209}px`));
   });
