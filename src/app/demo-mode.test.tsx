@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { loadFirstFrameMark } from '@/app/first-frame/load-first-frame-mark';
 import { loadWelcomePage } from '@/features/profile/first-screen-pages';
 import type { Root } from 'react-dom/client';
 import { ApiClient } from '@/api';
@@ -49,7 +50,7 @@ function tapDemo(): void {
 
 beforeEach(async () => {
   // The first screens' code arrives by module loads that the fake clock does not move: loaded beforehand.
-  await Promise.all([loadWelcomePage(), loadMainTabPage(), import('@/features/profile/tab/profile-page'), import('@/features/house-control/tab/house-control-tab-page')]);
+  await Promise.all([loadWelcomePage(), loadFirstFrameMark(), loadMainTabPage(), import('@/features/profile/tab/profile-page'), import('@/features/house-control/tab/house-control-tab-page')]);
   vi.useFakeTimers();
   setLanguage('ru');
 });
