@@ -3,6 +3,8 @@
  * stays inside it, and what names it for assistive technology.
  */
 
+import { rovingIndex, type RovingMove } from './roving-index';
+
 const fieldSelector = 'input:not([type="hidden"]), textarea, select, [contenteditable="true"]';
 const controlSelector = `a[href], button, [tabindex], ${fieldSelector}`;
 const headingSelector = 'h1, h2, h3, h4, [role="heading"]';
@@ -63,7 +65,7 @@ function nameModal(box: HTMLElement, opener: Element | null): void {
   else if (openerId !== undefined) box.setAttribute('aria-labelledby', openerId);
 }
 
-const menuKeys = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End']);
+const menuMoves: Readonly<Record<string, RovingMove>> = { ArrowDown: 'next', ArrowUp: 'previous', Home: 'first', End: 'last' };
 /** A menu's items: actions, and choices with a check mark. */
 const menuItemSelector = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 
@@ -72,20 +74,13 @@ const menuItemSelector = '[role="menuitem"], [role="menuitemradio"], [role="menu
  * whether the key was one of them.
  */
 export function moveInMenu(from: EventTarget, key: string): boolean {
-  if (!menuKeys.has(key) || !(from instanceof HTMLElement)) return false;
+  const move = menuMoves[key];
+  if (move === undefined || !(from instanceof HTMLElement)) return false;
   const menu = from.closest<HTMLElement>('[role="menu"]');
   if (menu === null) return false;
   const items = [...menu.querySelectorAll<HTMLElement>(menuItemSelector)].filter((item) => isUsable(item, menu));
   if (items.length === 0) return true;
-  const last = items.length - 1;
-  const at = items.indexOf(from);
-  const forward = key === 'ArrowDown';
-  let next: number;
-  if (key === 'Home') next = 0;
-  else if (key === 'End') next = last;
-  else if (at < 0) next = forward ? 0 : last;
-  else next = forward ? (at === last ? 0 : at + 1) : at === 0 ? last : at - 1;
-  items[next]?.focus();
+  items[rovingIndex(move, items.indexOf(from), items.length)]?.focus();
   return true;
 }
 

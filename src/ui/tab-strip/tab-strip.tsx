@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
+import { rovingIndex, type RovingMove } from '@/core/navigation/roving-index';
 import { AppPalette, appTextStyle, FontFamily, scaleHeight } from '@/ui/theme';
 import './tab-strip.css';
 
@@ -46,12 +47,7 @@ export interface TabStripProps<T> {
   readonly panelId?: string | undefined;
 }
 
-const keyMoves: Readonly<Record<string, (at: number, last: number) => number>> = {
-  ArrowRight: (at, last) => (at === last ? 0 : at + 1),
-  ArrowLeft: (at, last) => (at === 0 ? last : at - 1),
-  Home: () => 0,
-  End: (_at, last) => last,
-};
+const keyMoves: Readonly<Record<string, RovingMove>> = { ArrowRight: 'next', ArrowLeft: 'previous', Home: 'first', End: 'last' };
 
 function tabId(panelId: string, index: number): string {
   return `${panelId}-tab-${index}`;
@@ -77,7 +73,7 @@ export function TabStrip<T>({ tabs, labelOf, isSelected, onSelect, look, classNa
     const at = buttons.findIndex((button) => button === event.target);
     if (move === undefined || at < 0) return;
     event.preventDefault();
-    buttons[move(at, buttons.length - 1)]?.focus();
+    buttons[rovingIndex(move, at, buttons.length)]?.focus();
   };
   return (
     <div className={className} role="tablist" aria-label={label} style={style} onKeyDown={onKeyDown}>
