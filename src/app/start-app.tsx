@@ -6,13 +6,12 @@ import { setHelpPageBuilder } from '@/ui/buttons/help-page';
 import { activateAnalytics } from '@/core/analytics';
 import { registerPushSetUp } from '@/core/session/push-set-up-port';
 import { connectApiToSession } from '@/core/session/session-store';
-import { networkApiError } from '@/api';
 import { deferRouteRegistrations, reportRouteOpenFailures, rootNavigator } from '@/core/navigation';
 import { logger } from '@/platform/logger';
-import { showApiError } from '@/ui/dialogs/show-api-error';
 import { removeFirstFrameWhenCovered } from '@/app/first-frame/first-frame-cover';
 import { afterFirstScreen } from '@/app/first-frame/first-screen-shown';
 import { prepareRootNavigator, RootApp } from '@/app/root-app';
+import { reportCodeNotLoaded } from '@/app/code-not-loaded';
 
 /** Starts analytics without waiting for it and attaches the root application to the container. */
 export function startAppAfterSetup(container: Element): Root {
@@ -20,10 +19,7 @@ export function startAppAfterSetup(container: Element): Root {
   // The features' openers are not in the code the first screen waits for: they load once it is up.
   const loadRoutes = deferRouteRegistrations(() => import('@/app/feature-routes').then((routes) => routes.registerFeatureRoutes()));
   // A page whose code did not arrive says the connection is lost; the next tap loads it again.
-  reportRouteOpenFailures((error) => {
-    logger.warn('A page could not be loaded', error);
-    showApiError(networkApiError());
-  });
+  reportRouteOpenFailures((error) => reportCodeNotLoaded('A page', error));
   activateAnalytics();
   // The kit's help button opens the help page that the profile feature owns.
   setHelpPageBuilder(() => <HelpPage openedFromProfile={false} />);

@@ -1,4 +1,4 @@
-import { applyApiEnvironment, networkApiError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
+import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
 import { loadWelcomePage } from '@/features/profile/first-screen-pages';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
@@ -18,6 +18,7 @@ import { showApiError } from '@/ui/dialogs/show-api-error';
 import { initialRootPageState, type RootPageState } from './root-page-state';
 import { takeStartupReads } from './startup-reads';
 import { loadFirstFrameMark } from '@/app/first-frame/load-first-frame-mark';
+import { reportCodeNotLoaded } from '@/app/code-not-loaded';
 import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
 
 /** A failed start-up profile load is tried again after this long. */
@@ -189,8 +190,7 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
   async signIn(welcome: Pick<WelcomeStateManager, 'startWelcomeSlideTimer'>): Promise<void> {
     // The sign-in's openers are the feature's, loaded after the first screen; by a tap they are in.
     const profilePages = await import('@/features/profile/navigation').catch((error: unknown) => {
-      logger.warn('The sign-in could not be loaded', error);
-      showApiError(networkApiError());
+      reportCodeNotLoaded('The sign-in', error);
       return undefined;
     });
     const signedIn = await profilePages?.openPhoneLoginPage(rootNavigator);
@@ -205,9 +205,8 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     import('@/shared/demo/toggle-demo-mode').then(
       (demo) => demo.toggleDemoMode(),
       (error: unknown) => {
-        logger.warn('The demo could not be loaded', error);
         this.update({ signedOut: true, loading: false });
-        showApiError(networkApiError());
+        reportCodeNotLoaded('The demo', error);
       },
     );
   }
