@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
-import { appBuildMark, firstFrameLongestStandMs, firstFrameStorageKey, showStoredFirstFrame } from '../src/app/first-frame/first-frame.ts';
+import { appBuildMark, firstFrameLongestStandMs, firstFrameStorageKey, showFirstFrame } from '../src/app/first-frame/first-frame.ts';
+import { launchScreenMarkup } from '../src/app/launch-logo.ts';
 import { firstFrameElementId } from '../src/app/first-frame/first-frame-element.ts';
 
-/** The page's inline script that puts up the last start's first screen before the app's code runs. */
-export const firstFrameScript = `(${showStoredFirstFrame.toString()})(${appBuildMark.toString()}, ${JSON.stringify(firstFrameStorageKey)}, ${JSON.stringify(firstFrameElementId)}, ${firstFrameLongestStandMs});`;
+/** The page's inline script that puts up the last start's first screen, or the launch screen, before the app's code runs. */
+export const firstFrameScript = `(${showFirstFrame.toString()})(${appBuildMark.toString()}, ${JSON.stringify(firstFrameStorageKey)}, ${JSON.stringify(firstFrameElementId)}, ${firstFrameLongestStandMs}, ${JSON.stringify(launchScreenMarkup)});`;
 
 /**
  * Writes the script into the built page's body, after the app's root and the style sheets, so that

@@ -8,6 +8,15 @@ const pageParsed = (page: Page): Promise<unknown> => page.waitForFunction(() => 
 
 const keptFrame = (page: Page): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), firstFrameStorageKey);
 
+/** With no picture of its own to draw, the page draws the launch screen, as the app would first. */
+async function expectLaunchScreenDrawn(page: Page): Promise<void> {
+  const picture = page.locator('#first-frame');
+  expect(await picture.locator('.launch-screen').count()).toBe(1);
+  expect(await picture.getByRole('button').count()).toBe(0);
+  const box = await picture.locator('.launch-screen').boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+}
+
 /** Signed in, with the picture of the tabs kept by this start for the next one. */
 async function openSignedInWithPicture(context: BrowserContext): Promise<Page> {
   const page = await openSignedIn(context);
@@ -43,7 +52,7 @@ describe('the first screen drawn before the app runs', () => {
     await context.close();
   });
 
-  it('draws no picture of the tabs in the old language after a language switch', async () => {
+  it('draws the launch screen, not the tabs in the old language, after a language switch', async () => {
     const context = await newPhoneContext(browser());
     const page = await openSignedInWithPicture(context);
     await changeDeviceLanguage(page, 'en-US');
@@ -53,9 +62,10 @@ describe('the first screen drawn before the app runs', () => {
     const release = await holdAppCode(context);
     await page.reload({ waitUntil: 'commit' });
     await pageParsed(page);
-    expect(await page.locator('#first-frame').count()).toBe(0);
+    await expectLaunchScreenDrawn(page);
     release();
     await page.getByRole('tab', { name: 'Профиль' }).waitFor();
+    expect(await page.locator('#first-frame').count()).toBe(0);
     await context.close();
   });
 
@@ -79,7 +89,7 @@ describe('the first screen drawn before the app runs', () => {
     await context.close();
   });
 
-  it('draws nothing from a picture that another build of the app kept', async () => {
+  it('draws the launch screen, not a picture that another build of the app kept, and the app takes the taps', async () => {
     const context = await newPhoneContext(browser());
     const stale = { build: '/assets/index-older.js', width: 375, height: 812, deviceLanguage: 'ru-RU', html: '<button class="welcome-action">Старая кнопка</button>' };
     await seedLocalStorage(context, { [firstFrameStorageKey]: JSON.stringify(stale) });
@@ -87,9 +97,11 @@ describe('the first screen drawn before the app runs', () => {
     const page = await context.newPage();
     await page.goto('/', { waitUntil: 'commit' });
     await pageParsed(page);
-    expect(await page.locator('#first-frame').count()).toBe(0);
+    await expectLaunchScreenDrawn(page);
+    expect(await page.getByText('Старая кнопка').count()).toBe(0);
     release();
-    await page.getByRole('button', { name: 'Авторизоваться' }).waitFor();
+    await page.getByRole('button', { name: 'Авторизоваться' }).click();
+    await page.getByRole('textbox', { name: 'Номер телефона' }).waitFor();
     await context.close();
   });
 });

@@ -28,12 +28,14 @@ describe('the launch screen', () => {
       localStorage.setItem(key, 'session-anna');
     }, storedSessionKey);
     await page.reload();
-    const launch = page.getByTestId('launch-screen');
+    // Drawn by the page before the app's code runs, then by the app once the picture's time is up.
+    const launch = page.locator('.launch-screen').filter({ visible: true });
     await launch.waitFor();
     const box = await launch.boundingBox();
     expect(box?.x).toBeCloseTo(0, 1);
     expect(box?.width).toBeCloseTo(375, 1);
     expect(box?.height).toBeCloseTo(812, 1);
+    expect(await launch.locator('text').textContent()).toBe('Mirvan');
     await context.close();
   });
 

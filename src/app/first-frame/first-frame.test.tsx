@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation';
 import { setLanguage } from '@/l10n';
-import { appBuildMark, firstFrameLongestStandMs, firstFrameStorageKey, showStoredFirstFrame } from './first-frame';
+import { launchScreenMarkup } from '@/app/launch-logo';
+import { appBuildMark, firstFrameLongestStandMs, firstFrameStorageKey, showFirstFrame } from './first-frame';
 import { firstFrameElementId } from './first-frame-element';
 import { removeFirstFrameWhenCovered } from './first-frame-cover';
 import { FirstFrameMark } from './first-frame-mark';
 import { recordFirstFrame } from './record-first-frame';
 
 const shownFrame = (): HTMLElement | null => document.getElementById(firstFrameElementId);
-const showStored = (): void => showStoredFirstFrame(appBuildMark, firstFrameStorageKey, firstFrameElementId, firstFrameLongestStandMs);
+const showStored = (): void => showFirstFrame(appBuildMark, firstFrameStorageKey, firstFrameElementId, firstFrameLongestStandMs, launchScreenMarkup);
 
 function loadPageOfBuild(entry: string): void {
   document.head.innerHTML = `<script type="module" src="${entry}"></script>`;
@@ -60,17 +61,22 @@ describe('the first frame kept between starts', () => {
   });
 
   it.each([
+    ['nothing is stored', () => localStorage.clear()],
     ['another build drew it', () => loadPageOfBuild('/assets/index-B2.js')],
     ['the window has another size', () => Object.defineProperty(window, 'innerHeight', { configurable: true, value: window.innerHeight + 1 })],
     ['the device has another language', () => vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-DE')],
     ['the entry cannot be read', () => localStorage.setItem(firstFrameStorageKey, '{"build":')],
     ['the entry holds no picture', () => localStorage.setItem(firstFrameStorageKey, JSON.stringify({ build: '/assets/index-A1.js', width: window.innerWidth, height: window.innerHeight }))],
-  ])('draws nothing when %s', (_, change) => {
+  ])('draws the launch screen, inert and unread, when %s', (_, change) => {
     const height = window.innerHeight;
     recordFirstFrame(appRoot(firstScreen));
     change();
+    document.body.innerHTML = '';
     showStored();
-    expect(shownFrame()).toBeNull();
+    const frame = shownFrame();
+    expect(frame?.innerHTML).toBe(launchScreenMarkup);
+    expect(frame?.inert).toBe(true);
+    expect(frame).toHaveAttribute('aria-hidden', 'true');
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
   });
 

@@ -1,5 +1,6 @@
 // A returning user's start draws, from the page itself, a still picture of the first screen the
-// previous start drew, while the app's code loads; the app's own screen then takes its place.
+// previous start drew, while the app's code loads (any other start, the launch screen); the app's own
+// screen then takes its place.
 
 /** Where the picture of the last first screen is kept between starts. */
 export const firstFrameStorageKey = 'mirvan.first-frame';
@@ -35,27 +36,31 @@ export function appBuildMark(page: Document): string {
 
 /**
  * Runs inline in the page, before the app's code arrives: puts up the stored picture when the same
- * build drew it on a window of the same size, with the device in the same language. Self-contained, since the build writes its source into
- * the page; the build mark's reader comes as an argument for the same reason.
+ * build drew it on a window of the same size, with the device in the same language, and else the
+ * launch screen, which the app would draw first. Self-contained, since the build writes its source
+ * into the page; the build mark's reader and the launch screen's markup come as arguments for the
+ * same reason.
  */
-export function showStoredFirstFrame(buildMark: (page: Document) => string, storageKey: string, elementId: string, longestStandMs: number): void {
-  let stored: unknown;
-  try {
-    stored = JSON.parse(localStorage.getItem(storageKey) ?? 'null');
-  } catch {
-    // An unreadable entry is only a picture missed: the app starts as on a first run.
-    return;
+export function showFirstFrame(buildMark: (page: Document) => string, storageKey: string, elementId: string, longestStandMs: number, launchScreenHtml: string): void {
+  function storedPicture(): string | undefined {
+    let stored: unknown;
+    try {
+      stored = JSON.parse(localStorage.getItem(storageKey) ?? 'null');
+    } catch {
+      // An unreadable entry is only a picture missed: the app starts as on a first run.
+      return undefined;
+    }
+    if (typeof stored !== 'object' || stored === null) return undefined;
+    const { build, width, height, deviceLanguage, html } = stored as Partial<Record<keyof StoredFirstFrame, unknown>>;
+    const sameDevice = width === window.innerWidth && height === window.innerHeight && deviceLanguage === navigator.language;
+    return build === buildMark(document) && sameDevice && typeof html === 'string' ? html : undefined;
   }
-  if (typeof stored !== 'object' || stored === null) return;
-  const { build, width, height, deviceLanguage, html } = stored as Partial<Record<keyof StoredFirstFrame, unknown>>;
-  const sameDevice = width === window.innerWidth && height === window.innerHeight && deviceLanguage === navigator.language;
-  if (build !== buildMark(document) || !sameDevice || typeof html !== 'string') return;
   const frame = document.createElement('div');
   frame.id = elementId;
   // A picture: nothing on it answers a tap or is read out, until the app's own screen replaces it.
   frame.inert = true;
   frame.setAttribute('aria-hidden', 'true');
-  frame.innerHTML = html;
+  frame.innerHTML = storedPicture() ?? launchScreenHtml;
   document.body.append(frame);
   setTimeout(() => frame.remove(), longestStandMs);
 }
