@@ -5,7 +5,7 @@ import '@/ui/theme/fonts.css';
 import '@/ui/theme/palette.css';
 import { NeighbourRow, neighbourRowHeight } from '@/features/neighbours/neighbour-row';
 import type { NeighbourListItem } from '@/features/neighbours/neighbour-records';
-import { requireTextAreas } from '@/l10n';
+import { requireTextAreas, translate } from '@/l10n';
 import { LongList, sampleRowHeight, sampleRows, SampleRowView, type SampleRow } from '@/ui/long-list';
 
 /** Photos as the back end sends them: small JPEG files, one per person, drawn here so that nothing is downloaded. */
@@ -60,13 +60,15 @@ function neighbourRows(count: number): NeighbourListItem[] {
 
 const neighbourKey = (row: NeighbourListItem, index: number): string => `${row.user_id ?? row.invitation_id ?? ''}-${index}`;
 const ignore = (): void => undefined;
-// As the neighbours page draws a row: with its own open and action handlers.
-const renderNeighbour = (row: NeighbourListItem) => <NeighbourRow row={row} onOpen={ignore} onAction={ignore} />;
+
+await requireTextAreas(['core']);
+// As the neighbours page draws a row: with its own open and action handlers, and the action's label translated once.
+const actionLabel = translate('ActionMoreActions');
+const renderNeighbour = (row: NeighbourListItem) => <NeighbourRow row={row} onOpen={ignore} onAction={ignore} actionLabel={actionLabel} />;
 
 const sampleKey = (row: SampleRow): string => row.id;
 const renderSample = (row: SampleRow) => <SampleRowView row={row} />;
 
-await requireTextAreas(['core']);
 const root = document.getElementById('root');
 if (root !== null) {
   const list = new URLSearchParams(location.search).get('list');

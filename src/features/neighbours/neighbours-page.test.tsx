@@ -205,6 +205,16 @@ describe('the neighbours page', () => {
     expect(requests()[2]).toEqual(expect.objectContaining({ tab: 'all', page: '1' }));
   });
 
+  it('names the rows\' action buttons in the language chosen after the rows were drawn', async () => {
+    await openList();
+    const actionButtons = (name: string) => screen.getAllByTestId('neighbour-row').flatMap((row) => within(row).queryAllByRole('button', { name }));
+    const drawn = actionButtons('Другие действия').length;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => setLanguage('en'));
+    await waitFor(() => expect(actionButtons('More actions')).toHaveLength(drawn));
+    expect(actionButtons('Другие действия')).toHaveLength(0);
+  });
+
   it('marks a row link shared with the row user_id', async () => {
     const outsider = { user_id: 'neighbour-x', name: 'Зайцева Ольга', is_logged: false, is_invited: false, markers: [] };
     mockServer.use(http.get(apiRoute(listPath), () => HttpResponse.json({ success: true, tabs: neighboursTabs, order_fields: neighboursOrderFields, data: [outsider] }), { once: true }));

@@ -146,6 +146,8 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
     [residenceId, userAgencyId, inviteBySms, manager],
   );
 
+  // Translated here for every row: a new label is a new renderer, and the list draws its rows again.
+  const actionLabel = translate('ActionMoreActions');
   const renderRow = useCallback(
     (row: NeighbourListItem) => (
       <NeighbourRow
@@ -154,9 +156,10 @@ export function NeighboursPage({ residenceId, addressText, userAgencyId, fullAcc
           if (row.user_id !== undefined) void openNeighbourInfoPage({ residenceId, neighbourId: row.user_id, userAgencyId });
         }}
         onAction={() => void rowAction(row)}
+        actionLabel={actionLabel}
       />
     ),
-    [residenceId, userAgencyId, rowAction],
+    [residenceId, userAgencyId, rowAction, actionLabel],
   );
 
   const chooseOrder = async (): Promise<void> => {

@@ -4,7 +4,7 @@ export { HelpIconButton } from './help-icon-button';
 export { IconButton } from './icon-button';
 export { PrimaryButton } from './primary-button';
 export { RoundedTextButton } from './rounded-text-button';
-export { SettingsIconButton, type SettingsIconButtonProps, type TapDownDetails } from './settings-icon-button';
+export { LabelledSettingsIconButton, SettingsIconButton, type SettingsIconButtonProps, type TapDownDetails } from './settings-icon-button';
 export { SettingsIconCell } from './settings-icon-cell';
 export { SoftButton } from './soft-button';
 export { SolidGreenButton } from './solid-green-button';

@@ -22,9 +22,8 @@ export function HelpIcon() {
 export function MenuDotsIcon() {
   return (
     <SvgIcon width={24} name="menu-dots">
-      <circle cx={5} cy={12} r={2} fill="currentColor" />
-      <circle cx={12} cy={12} r={2} fill="currentColor" />
-      <circle cx={19} cy={12} r={2} fill="currentColor" />
+      {/* One path of three circles: one element to create in every row that shows it. */}
+      <path d="M3 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0M10 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0M17 12a2 2 0 1 0 4 0a2 2 0 1 0-4 0" fill="currentColor" />
     </SvgIcon>
   );
 }

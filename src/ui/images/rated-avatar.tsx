@@ -19,7 +19,7 @@ export function RatedAvatar({ avatar, borderColor, ratingIcon }: RatedAvatarProp
   const badge = ratingIcon ?? '';
   return (
     <div className="rated-avatar" style={{ width: box, height: box }}>
-      <div className="rated-avatar-ring" style={{ width: picture + 2 * ring, height: picture + 2 * ring, border: `${ring}px solid ${colorFromHexOr(borderColor, AppPalette.black).css}` }}>
+      <div className="rated-avatar-ring" style={{ width: picture + 2 * ring, height: picture + 2 * ring, borderWidth: ring, borderColor: colorFromHexOr(borderColor, AppPalette.black).css }}>
         <NetworkImage address={avatar ?? ''} className="rated-avatar-picture" size={picture} />
       </div>
       {badge !== '' && <NetworkImage address={densityIconFileName(badge)} className="rated-avatar-badge" size={scaleHeight(32)} />}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { enableAdaptiveSizingIfLarger, resetAdaptiveSizingForTests, setScreenSizeSource } from '@/ui/theme';
 import { giveElementsABox } from '@/ui/testing/element-box';
 import { LongList } from './long-list';
 import { sampleRowHeight, sampleRows, SampleRowView } from './sample-rows';
@@ -10,6 +11,8 @@ const rowKey = (row: (typeof rows)[number]) => row.id;
 function renderList() {
   return render(<LongList items={rows} itemKey={rowKey} rowHeight={sampleRowHeight()} renderRow={(row) => <SampleRowView row={row} />} />);
 }
+
+afterEach(resetAdaptiveSizingForTests);
 
 describe('LongList', () => {
   it('draws only the rows in view of 5,000, not the rest', async () => {
@@ -50,6 +53,20 @@ describe('LongList', () => {
     // No row is cut to a fixed height: each is as tall as what it holds.
     expect(drawn.slice(0, 3).map((row) => row.style.height)).toEqual(['', '', '']);
     expect(drawn[1]?.style.top).toBe('172px');
+  });
+
+  it('gives its rows\' style sheets the scales of lengths and fonts, which a larger screen changes', () => {
+    const scales = () => {
+      const list = screen.getByRole('list');
+      return [list.style.getPropertyValue('--length-scale'), list.style.getPropertyValue('--font-scale')];
+    };
+    const { unmount } = render(<LongList items={rows.slice(0, 5)} itemKey={rowKey} rowHeight={72} renderRow={(row) => <SampleRowView row={row} />} />);
+    expect(scales()).toEqual(['1', '1']);
+    unmount();
+    setScreenSizeSource(() => ({ width: 450, height: 974.4 }));
+    enableAdaptiveSizingIfLarger();
+    render(<LongList items={rows.slice(0, 5)} itemKey={rowKey} rowHeight={72} renderRow={(row) => <SampleRowView row={row} />} />);
+    expect(scales()).toEqual(['1.2', '1.2']);
   });
 
   it('asks for the next page when the end comes into view, and not while a page loads', () => {

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { translate } from '@/l10n';
 import { SpinningLoader } from '@/ui/loaders';
 import { textGrowth } from '@/ui/text-fit';
-import { currentScreenSize } from '@/ui/theme';
+import { currentScreenSize, scaleVariables } from '@/ui/theme';
 import './long-list.css';
 
 /** The paging hooks of a list that loads by page. */
@@ -120,7 +120,8 @@ export function LongList<T>({ items, itemKey, rowHeight, measureRows: measureAsk
   }, [nearEnd, onLoadMore, virtualizer, count, loadAhead]);
 
   return (
-    <div ref={scrollRef} className="long-list" role="list" aria-label={label}>
+    // The scales go on the list, for rows whose style sheets draw their design lengths by them.
+    <div ref={scrollRef} className="long-list" role="list" aria-label={label} style={scaleVariables()}>
       <div className="long-list-rows" style={{ height: virtualizer.getTotalSize() }}>
         {rows.map((row) => {
           const item = items[row.index];

@@ -1,5 +1,5 @@
 import { TagChip } from '@/ui/chips';
-import { adaptiveInsetsOnly, AppPalette, AppTextStyles, appTextStyle, colorFromHex, FontFamily, scaleHeight } from '@/ui/theme';
+import { adaptiveInsetsOnly, colorFromHex, scaleHeight } from '@/ui/theme';
 import './long-list.css';
 
 /** A row as the neighbour, registry and request lists draw one: a photo, two lines and a chip. */
@@ -40,19 +40,20 @@ export function sampleRows(from: number, count: number): SampleRow[] {
 const chipText = colorFromHex('#2D3661');
 const chipFill = colorFromHex('#E8EEFB');
 
-/** The height a sample row takes, in pixels. */
+/** The height a sample row takes, in pixels: the 72 points of long-list.css. */
 export function sampleRowHeight(): number {
   return scaleHeight(72);
 }
 
+/** Drawn in a `LongList`, whose scales its style sheet takes for the lengths and font sizes. */
 export function SampleRowView({ row }: { row: SampleRow }) {
   const photo = scaleHeight(48);
   return (
-    <div className="long-list-sample-row" style={{ height: sampleRowHeight(), gap: scaleHeight(12), padding: `0 ${scaleHeight(16)}px` }}>
+    <div className="long-list-sample-row">
       <img src={row.photo} alt="" width={photo} height={photo} className="long-list-sample-photo" />
       <div className="long-list-sample-lines">
-        <span style={appTextStyle({ fontFamily: FontFamily.semiBold, fontSize: 16, color: AppPalette.black })}>{row.title}</span>
-        <span style={AppTextStyles.listText}>{row.subtitle}</span>
+        <span className="long-list-sample-title">{row.title}</span>
+        <span className="long-list-sample-subtitle">{row.subtitle}</span>
       </div>
       <TagChip text={row.chip} textColor={chipText} backgroundColor={chipFill} fontSize={12} margin={adaptiveInsetsOnly({})} />
     </div>

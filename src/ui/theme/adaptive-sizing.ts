@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { currentScreenSize, resetScreenSizeSource } from './screen-size';
 
 /** The design that every length and font size is given in, in points. */
@@ -60,4 +61,13 @@ export function scaleHeight(length: number): number {
 /** Despite its name, scaled by the height ratio like every other length. */
 export function scaleWidth(length: number): number {
   return scaleHeight(length);
+}
+
+/**
+ * The two scales as custom properties, `--length-scale` and `--font-scale`, for a style sheet that
+ * writes a design length as `calc(var(--length-scale) * 12px)`: set once on a container (a long
+ * list), so that each of its thousands of rows does not carry the same scaled lengths in a style of its own.
+ */
+export function scaleVariables(): CSSProperties {
+  return { '--length-scale': scaleHeight(1), '--font-scale': scaleFontSize(1) } as CSSProperties;
 }

@@ -10,6 +10,7 @@ export {
   resetAdaptiveSizingForTests,
   scaleFontSize,
   scaleHeight,
+  scaleVariables,
   scaleWidth,
 } from './adaptive-sizing';
 export { AppPalette } from './app-palette';
