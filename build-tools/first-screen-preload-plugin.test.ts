@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { firstScreenPreloadPlugin } from './first-screen-preload-plugin';
+import { eagerCompilationHint, firstScreenPreloadPlugin } from './first-screen-preload-plugin';
 
 // Two first screens that share a module with the entry and each have one of their own, and a page
 // that one of them opens later. Each module notes that it ran.
@@ -28,6 +28,7 @@ afterAll(() => {
 interface BuiltChunk {
   readonly type: string;
   readonly fileName: string;
+  readonly code?: string;
   readonly isEntry?: boolean;
   readonly moduleIds?: readonly string[];
 }
@@ -59,6 +60,14 @@ describe('the start chunks', () => {
     expect(moduleNames(holding('welcome-page.js')[0] ?? { type: 'chunk', fileName: '' })).toEqual(['main-tab-page.js', 'tabs-only.js', 'welcome-only.js', 'welcome-page.js']);
     expect(holding('later-page.js')).toHaveLength(1);
     expect(holding('later-page.js')[0]).not.toBe(holding('welcome-page.js')[0]);
+  });
+
+  it('ask the engine to compile the start\'s code as it loads, and a later page\'s only when it runs', () => {
+    const hinted = (chunk: BuiltChunk | undefined) => chunk?.code?.startsWith(`${eagerCompilationHint}\n`) ?? false;
+    expect(chunks.filter((chunk) => chunk.isEntry === true).map(hinted)).toEqual([true]);
+    expect(holding('note.js').map(hinted)).toEqual([true]);
+    expect(holding('welcome-page.js').map(hinted)).toEqual([true]);
+    expect(holding('later-page.js').map(hinted)).toEqual([false]);
   });
 
   it('run a first screen\'s modules only when it is opened, not the other\'s', async () => {

@@ -1,4 +1,22 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputChunk = Rolldown.OutputChunk;
+
+/**
+ * The engine's hint that every function of a script runs at load: it compiles them all while the
+ * file streams in, off the main thread, rather than each on the main thread at its first call.
+ */
+export const eagerCompilationHint = '//# allFunctionsCalledOnLoad';
+
+/** Puts the hint on the chunk's first line (where the engine looks for it); a source map moves down a line. */
+function markForEagerCompilation(chunk: OutputChunk, mapFile: Rolldown.OutputBundle[string] | undefined): void {
+  chunk.code = `${eagerCompilationHint}\n${chunk.code}`;
+  if (chunk.map !== null) chunk.map.mappings = `;${chunk.map.mappings}`;
+  if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string };
+    (mapFile as { source: Rolldown.OutputAsset['source'] }).source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  }
+}
 
 /** The modules of a graph that `roots` import statically, the roots included. */
 function staticClosure(roots: Iterable<string>, importsOf: (id: string) => readonly string[]): Set<string> {
@@ -18,6 +36,7 @@ function staticClosure(roots: Iterable<string>, importsOf: (id: string) => reado
  * chunk, which the page preloads with its style sheet while the entry runs. Both are worked out from
  * the module graph of each build. Each module of the build runs only when it is first imported
  * (strict execution order), so a start that opens one first screen does not run the other's code.
+ * The chunks the start loads statically carry the eager compilation hint.
  */
 export function firstScreenPreloadPlugin(modules: readonly RegExp[]): Plugin {
   let entryModules = new Set<string>();
@@ -50,6 +69,22 @@ export function firstScreenPreloadPlugin(modules: readonly RegExp[]): Plugin {
       entryModules = new Set([...atEntry].filter((id) => !entries.includes(id)));
       const roots = ids.filter((id) => !atEntry.has(id) && modules.some((pattern) => pattern.test(id)));
       firstScreenModules = new Set([...staticClosure(roots, importsOf)].filter((id) => !atEntry.has(id)));
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, OutputChunk>();
+        for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+        const roots = [...chunks.values()].filter((chunk) => chunk.isEntry || chunk.moduleIds.some((id) => firstScreenModules.has(id)));
+        const atStart = staticClosure(
+          roots.map((chunk) => chunk.fileName),
+          (fileName) => chunks.get(fileName)?.imports ?? [],
+        );
+        for (const fileName of atStart) {
+          const chunk = chunks.get(fileName);
+          if (chunk !== undefined) markForEagerCompilation(chunk, bundle[`${fileName}.map`]);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',

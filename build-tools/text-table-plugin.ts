@@ -44,7 +44,9 @@ export function textTablePlugin(startAreas: readonly string[] = []): Plugin {
           return [key, text];
         }),
       );
-      return `export default ${JSON.stringify(table)};`;
+      // A JSON text parses faster than the same object written as a literal, and the app's start
+      // evaluates a few of these tables.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
     },
   };
 }

@@ -1,5 +1,5 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
-import { loadedTextTable, startTextAreas, textAreaNames, type TextKey } from './text-tables';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
+import { loadedText, loadedTextTable, startTextAreas, textAreaNames, type TextKey } from './text-tables';
 import { allTexts, textAreas } from './texts';
 
 const CONVERSIONS = /%(?:\.2f|02d|[sd%])/g;
@@ -10,8 +10,13 @@ function conversionsOf(text: string): string[] {
 
 describe('text tables', () => {
   const entries = Object.entries(allTexts);
-  const englishTexts = loadedTextTable('en');
-  const russianTexts = loadedTextTable('ru');
+  // Read once the test set-up has loaded every table.
+  let englishTexts: ReadonlyMap<string, string> = new Map();
+  let russianTexts: ReadonlyMap<string, string> = new Map();
+  beforeAll(() => {
+    englishTexts = loadedTextTable('en');
+    russianTexts = loadedTextTable('ru');
+  });
 
   it('hold every key in both languages with a non-empty text', () => {
     expect(englishTexts.size).toBe(entries.length);
@@ -76,6 +81,8 @@ describe('text tables', () => {
     expect(englishTexts.has('ActionOK')).toBe(true);
     expect(englishTexts.has('ActionOk')).toBe(false);
     expect(englishTexts.has('toString')).toBe(false);
+    expect(loadedText('en', 'ActionOK')).toBe('OK');
+    expect(loadedText('en', 'toString')).toBeUndefined();
     expectTypeOf<'ActionOK'>().toExtend<TextKey>();
     expectTypeOf<'ActionOk'>().not.toExtend<TextKey>();
   });

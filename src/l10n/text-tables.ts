@@ -27,7 +27,9 @@ function loaderPath(area: TextAreaName): string {
 export const textAreaNames: readonly TextAreaName[] = Object.keys(tableLoaders.en).map((path) => path.replace(/^\.\/texts\/|\.ts$/g, ''));
 
 
-const loadedTexts: Readonly<Record<Language, Map<string, string>>> = { en: new Map(), ru: new Map() };
+// Each language's tables as they arrived: a lookup asks each in turn, so that an arriving table
+// costs no copy of its keys (the start waits for several).
+const loadedTables: Readonly<Record<Language, TextTable[]>> = { en: [], ru: [] };
 const loadedAreas: Readonly<Record<Language, Map<TextAreaName, Promise<void>>>> = { en: new Map(), ru: new Map() };
 const settledAreas: Readonly<Record<Language, Set<TextAreaName>>> = { en: new Set(), ru: new Set() };
 /** The areas that some open or opening screen needs, whatever the language. */
@@ -49,7 +51,7 @@ function loadArea(language: Language, area: TextAreaName): Promise<void> {
   if (loader === undefined) return Promise.reject(new Error(`No text area ${area}`));
   const loading = loader().then(
     (module) => {
-      for (const [key, text] of Object.entries(module.default)) loadedTexts[language].set(key, text);
+      loadedTables[language].push(module.default);
       settledAreas[language].add(area);
       noteAreaArrived();
     },
@@ -94,14 +96,16 @@ export async function switchLanguage(language: Language): Promise<void> {
 
 /** The texts loaded so far in one language, by key. */
 export function loadedTextTable(language: Language): ReadonlyMap<string, string> {
-  return loadedTexts[language];
+  return new Map(loadedTables[language].flatMap((table) => Object.entries(table)));
 }
 
 /** A key's text in one language; undefined (and the screens drawn again once more texts arrive) while its area has not loaded. */
 export function loadedText(language: Language, key: string): string | undefined {
-  const text = loadedTexts[language].get(key);
-  if (text === undefined) textMissed = true;
-  return text;
+  for (const table of loadedTables[language]) {
+    if (Object.hasOwn(table, key)) return table[key];
+  }
+  textMissed = true;
+  return undefined;
 }
 
 /** Unit tests render any screen at once: every table of both languages is there before they run. */

@@ -10,7 +10,7 @@ import { rootPageFace } from './root-page-state';
 
 /** The first route of the root navigator: launch screen, welcome page or the main tabs. */
 export function RootPage() {
-  const manager = useStateManager(() => new RootPageStateManager());
+  const manager = useStateManager(() => new RootPageStateManager(), 'at-commit');
   const state = useManagedState(manager);
   const signupStep = useSessionValue((session) => session.currentUser?.signup_step);
   // The welcome page and the tabs load with the start; until one is there the launch screen stays

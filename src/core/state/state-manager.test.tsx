@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { StateManager, type BlockingLoaderControls } from './state-manager';
-import { useManagedState, useStateManager } from './use-managed-state';
+import { useManagedState, useStateManager, type ManagerStart } from './use-managed-state';
 import { equalByFields } from './value-equality';
 
 interface CounterState {
@@ -100,6 +101,31 @@ describe('StateManager', () => {
     await vi.runAllTimersAsync();
     expect(started[0]?.isClosed).toBe(true);
     expect(started[0]?.signal.aborted).toBe(true);
+  });
+
+  it('starts a manager that decides what its screen shows as the screen commits, the others once it is painted', async () => {
+    const managers = new Map<ManagerStart, CounterManager>();
+    function Screen({ start }: { readonly start: ManagerStart }) {
+      managers.set(start, useStateManager(() => new CounterManager(), start));
+      return null;
+    }
+    // Rendered outside act, which would run every effect before it returns.
+    const root = createRoot(document.createElement('div'));
+    root.render(
+      <>
+        <Screen start="at-commit" />
+        <Screen start="after-paint" />
+      </>,
+    );
+    expect(managers.get('at-commit')?.starts).toBe(1);
+    expect(managers.get('after-paint')?.starts).toBe(0);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(managers.get('after-paint')?.starts).toBe(1);
+    act(() => {
+      root.unmount();
+    });
   });
 
   it('starts once and stays open when its screen goes and comes back in the same turn', async () => {
