@@ -55,12 +55,14 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('begins its sequence as the shell commits, not a frame later', () => {
+  it('begins its sequence as the shell commits, not a frame later', async () => {
     const container = document.createElement('div');
     document.body.append(container);
     // Outside act, which would run the effects that wait for a paint before it returns.
     root = startAppAfterSetup(container);
     expect(sessionStore.rootPage).toBeDefined();
+    // The sequence ends before the next test starts the app again.
+    await screen.findByRole('button', { name: /Demo Version|Демо-версия/ });
   });
 
   it('shows the three tabs with the profile badge, sets the icon badge and starts analytics once', async () => {
