@@ -396,7 +396,8 @@ describe('every kind of sheet, menu and picker, from the keyboard', () => {
     expect((await loads()).length).toBe(before);
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await loads()).at(-1)?.query).toMatchObject({ tab: 'not_voted' });
-    expect(await list.getByRole('tab', { name: 'Не голосовал' }).getAttribute('aria-selected')).toBe('true');
+    // The tab is chosen once its list has come, not as its request leaves.
+    await expect.poll(() => list.getByRole('tab', { name: 'Не голосовал' }).getAttribute('aria-selected')).toBe('true');
     await meetings.close();
   });
 
