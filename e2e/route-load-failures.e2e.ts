@@ -88,6 +88,23 @@ describe('pages whose code does not arrive', () => {
     await context.close();
   });
 
+  it("says the connection is lost when a link's openers have no code, and the next link opens its page", async () => {
+    const context = await newPhoneContext(browser());
+    const connection = await loseChunk(context, 'link-openers');
+    const page = await openSignedIn(context);
+    await openDeepLink(page, '/x/oss?id=301');
+    const dialog = page.getByRole('alertdialog');
+    expect(await dialog.textContent()).toContain(lostConnection);
+    await dialog.getByRole('button', { name: 'Хорошо' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(connection.refused()).toBeGreaterThanOrEqual(1);
+
+    connection.restore();
+    await openDeepLink(page, '/x/oss?id=301');
+    await page.getByRole('heading', { name: 'Благоустройство детской площадки' }).waitFor();
+    await context.close();
+  });
+
   it("says the connection is lost when the welcome page's log-in has no code, and the next tap opens the sign-in", async () => {
     const context = await newPhoneContext(browser());
     // The profile's openers, which the log-in loads on its tap: the one openers' file that names the sign-in page.

@@ -1,4 +1,5 @@
 import type { Navigator } from '@/core/navigation';
+import { networkApiError } from '@/api';
 import { requestUnderLoader, rootBlockingLoader } from '@/ui/loaders';
 import { checkUserAccess, resolveShortLink, type AccessCheckType } from './deep-link-requests';
 import type { LinkTargetKind } from './deep-link-path';
@@ -9,10 +10,13 @@ type LinkOpeners = typeof import('./link-openers');
 
 /**
  * The openers' code (the targets' requests and records) loads beside the link's first request, so
- * that nothing of it stands before that request leaves.
+ * that nothing of it stands before that request leaves. Code that did not arrive is the lost
+ * connection's error under the loader, as a request's would be; the next link loads it again.
  */
 function loadLinkOpeners(): Promise<LinkOpeners> {
-  return import('./link-openers');
+  return import('./link-openers').catch(() => {
+    throw networkApiError();
+  });
 }
 
 const accessCheckTypes: Readonly<Record<LinkTargetKind, AccessCheckType>> = {

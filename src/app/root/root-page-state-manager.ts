@@ -1,4 +1,4 @@
-import { applyApiEnvironment, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
+import { applyApiEnvironment, networkApiError, productionEnvironment, resetApiBaseUrl, setDefaultRequestHeaders, setRequestLanguage, ClientErrorCode, type APIError } from '@/api';
 import { loadWelcomePage } from '@/features/profile/first-screen-pages';
 import { logAnalyticEvent } from '@/core/analytics';
 import { listenDeepLinks } from '@/app/deep-links/listen-deep-links';
@@ -17,6 +17,7 @@ import { enableAdaptiveSizingIfLarger } from '@/ui/theme';
 import { showApiError } from '@/ui/dialogs/show-api-error';
 import { initialRootPageState, type RootPageState } from './root-page-state';
 import { takeStartupReads } from './startup-reads';
+import { loadRegistrationPages } from './load-registration-pages';
 import { loadFirstFrameMark } from '@/app/first-frame/load-first-frame-mark';
 import { reportCodeNotLoaded } from '@/app/code-not-loaded';
 import { setUpPushMessagingSoon } from '@/core/session/push-set-up-port';
@@ -148,16 +149,24 @@ export class RootPageStateManager extends StateManager<RootPageState> implements
     setUpPushMessagingSoon();
     if (user.confirm_type == null) sessionStore.update({ profileUnconfirmed: true });
     // Only new users see the registration steps, so their feature loads when a step is due.
-    if (user.signup_step === 'email') {
-      const { openRegistrationEmailPage } = await import('@/features/residences/navigation');
-      await openRegistrationEmailPage(rootNavigator, { openedAtStartup: true });
-      this.afterRegistrationStep();
-      return;
-    }
-    if (user.signup_step === 'house') {
-      this.update({ signedOut: true });
-      const { openRegistrationAddressPage } = await import('@/features/residences/navigation');
-      await openRegistrationAddressPage(rootNavigator);
+    if (user.signup_step === 'email' || user.signup_step === 'house') {
+      const pages = await loadRegistrationPages().catch((error: unknown) => {
+        logger.warn('The registration step could not be loaded', error);
+        return undefined;
+      });
+      if (this.isClosed) return;
+      // Code that did not arrive fails the start-up as a lost connection would: the error once,
+      // and the profile asked for again (which loads the step again) after the retry's wait.
+      if (pages === undefined) {
+        this.onStartupProfileError(networkApiError());
+        return;
+      }
+      if (user.signup_step === 'email') {
+        await pages.openRegistrationEmailPage(rootNavigator, { openedAtStartup: true });
+      } else {
+        this.update({ signedOut: true });
+        await pages.openRegistrationAddressPage(rootNavigator);
+      }
       this.afterRegistrationStep();
       return;
     }
